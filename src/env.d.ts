@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_BASE_URL_INFO?: string
+  readonly VITE_BASE_H5_VIEW_URL?: string
+  readonly VITE_CDN_URL?: string
+  readonly VITE_LIVE_WEB_SOCKET?: string
+  readonly VITE_APP_LOGO?: string
+  readonly VITE_RESUME_AVATAR?: string
+  readonly VITE_APP_BUILDE_ID?: string
+  readonly VITE_WX_APPID?: string
+  readonly VITE_WX_LIVE_ID?: string
+  readonly VITE_GD_MAP_KEY?: string
+  readonly VITE_GD_MAP_SAFECODE?: string
+  readonly VITE_GD_WEB_MAP_KEY?: string
+  readonly VITE_GD_ANDROID_MAP?: string
+  readonly VITE_GD_IOS_MAP?: string
+  readonly VITE_IM_SDK_APP_ID?: string
+  readonly VITE_IS_SINGLE?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

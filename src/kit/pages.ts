@@ -1,0 +1,34 @@
+import type { Component } from 'vue'
+
+export type PageLoader = () => Promise<{ default: Component } | Component>
+
+// Every page sits at its route path under src/: "pages/platform/Index" is src/pages/platform/Index.vue.
+const globbed = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '../basePackage/**/*.vue',
+  '../pluginPackage/**/*.vue',
+])
+
+function fromGlob(): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
+  for (const [file, load] of Object.entries(globbed)) {
+    out[file.replace(/^\.\.\//, '').replace(/\.vue$/, '')] = load
+  }
+  return out
+}
+
+let loaders: Record<string, PageLoader> = fromGlob()
+
+/** The loader of a route's page, or undefined when the page is not part of this build. */
+export function pageLoader(route: string): PageLoader | undefined {
+  return loaders[route.replace(/^\/+/, '')]
+}
+
+/** Tests register their own pages; returns the restore function. */
+export function setPageLoaders(map: Record<string, PageLoader>): () => void {
+  const before = loaders
+  loaders = map
+  return () => {
+    loaders = before
+  }
+}

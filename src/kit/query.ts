@@ -1,0 +1,44 @@
+/** Route URLs of the page stack: "/path?key=value&…" with URI-encoded values. */
+
+export type Query = Record<string, string>
+export type QueryInput = Record<string, string | number | boolean | null | undefined>
+
+/** Builds "/path?k=v…", URI-encoding every value; undefined and null values are left out. */
+export function buildUrl(path: string, query: QueryInput = {}): string {
+  const qs = Object.entries(query)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&')
+  return qs ? `${path}?${qs}` : path
+}
+
+function decodeOnce(s: string): string {
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    // A stray "%" that is not an escape: keep the text as it came.
+    return s
+  }
+}
+
+/** Reads a query string (without "?"), decoding each key and value once. */
+export function parseQuery(qs: string): Query {
+  const out: Query = {}
+  if (!qs) return out
+  for (const pair of qs.split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const k = eq < 0 ? pair : pair.slice(0, eq)
+    const v = eq < 0 ? '' : pair.slice(eq + 1)
+    out[decodeOnce(k)] = decodeOnce(v)
+  }
+  return out
+}
+
+/** Splits "/path?query" into the route name (no leading "/") and its decoded query. */
+export function parseUrl(url: string): { route: string; query: Query; search: string } {
+  const q = url.indexOf('?')
+  const path = q < 0 ? url : url.slice(0, q)
+  const search = q < 0 ? '' : url.slice(q + 1)
+  return { route: path.replace(/^\/+/, ''), query: parseQuery(search), search }
+}

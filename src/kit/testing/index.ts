@@ -1,0 +1,5 @@
+export * from './ui'
+export * from './storage'
+export * from './device'
+export * from './clipboard'
+export * from './navigation'
