@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { appConfig } from './config/appConfig'
+import * as kit from './kit'
 import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
 import './styles/global.css'
 
@@ -11,3 +12,6 @@ watchWindowSize()
 app.mount('#app')
 watchAppVisibility()
 void startPageStack(appConfig.entryPagePath).then(() => emitAppShow())
+
+// Test builds let the browser journeys drive the kit directly.
+if (import.meta.env.VITE_E2E === '1') (window as unknown as { __kit: typeof kit }).__kit = kit

@@ -10,6 +10,6 @@ afterEach(() => {
   resetFacilities()
   resetPageStack()
   resetAppHooks()
-  localStorage.clear()
-  sessionStorage.clear()
+  globalThis.localStorage?.clear()
+  globalThis.sessionStorage?.clear()
 })

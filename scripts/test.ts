@@ -1,0 +1,98 @@
+/**
+ * The whole check, as `npm test` runs it after installing: lint, types, unit and component tests,
+ * the stand-in build, its size budget and the browser journeys. Ends with one summary line.
+ */
+import { spawn } from 'node:child_process'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
+import { E2E_PORT, standInBuildEnv } from './stand-in-env'
+import { measure, CSS_BUDGET_KB, JS_BUDGET_KB } from './size-check'
+
+const started = Date.now()
+const results: string[] = []
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)))
+  })
+}
+
+const node = process.execPath
+const bin = (p: string) => `node_modules/${p}`
+
+function finish(ok: boolean): never {
+  const secs = Math.round((Date.now() - started) / 1000)
+  console.log(`\nnpm test: ${ok ? 'PASS' : 'FAIL'} — ${results.join(' · ')} — ${secs} s`)
+  process.exit(ok ? 0 : 1)
+}
+
+async function step(
+  name: string,
+  cmd: string,
+  args: string[],
+  env?: Record<string, string>,
+  detail?: () => string,
+) {
+  console.log(`\n── ${name} ──`)
+  const code = await run(cmd, args, env)
+  const extra = code === 0 && detail ? ` ${detail()}` : ''
+  results.push(`${name} ${code === 0 ? 'ok' : 'FAILED'}${extra}`)
+  if (code !== 0) finish(false)
+}
+
+function jsonCount(file: string, pick: (j: Record<string, unknown>) => string): () => string {
+  return () => {
+    try {
+      return pick(JSON.parse(readFileSync(file, 'utf8')))
+    } catch {
+      return ''
+    }
+  }
+}
+
+rmSync('test-results', { recursive: true, force: true })
+
+await step('lint', node, [bin('eslint/bin/eslint.js'), '.'])
+await step('format', node, [bin('prettier/bin/prettier.cjs'), '--check', '--log-level', 'warn', '.'])
+await step('types', node, [bin('vue-tsc/bin/vue-tsc.js'), '--noEmit'])
+await step(
+  'unit',
+  node,
+  [
+    bin('vitest/vitest.mjs'),
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/unit.json',
+  ],
+  {},
+  jsonCount('test-results/unit.json', (j) => `(${j.numPassedTests} tests)`),
+)
+await step(
+  'build',
+  node,
+  [bin('vite/bin/vite.js'), 'build', '--outDir', 'dist-e2e', '--emptyOutDir'],
+  standInBuildEnv(E2E_PORT, { VITE_E2E: '1' }),
+)
+
+console.log('\n── size ──')
+const { jsKb, cssKb } = measure('dist-e2e')
+const sizeOk = jsKb <= JS_BUDGET_KB && cssKb <= CSS_BUDGET_KB
+console.log(
+  `entry page initial: JS ${jsKb.toFixed(1)} kB gzip (≤ ${JS_BUDGET_KB}), CSS ${cssKb.toFixed(1)} kB gzip (≤ ${CSS_BUDGET_KB})`,
+)
+results.push(`size ${sizeOk ? 'ok' : 'OVER'} (JS ${jsKb.toFixed(1)} kB, CSS ${cssKb.toFixed(1)} kB gz)`)
+if (!sizeOk) finish(false)
+
+if (!existsSync('dist-e2e/index.html')) finish(false)
+await step(
+  'e2e',
+  node,
+  [bin('@playwright/test/cli.js'), 'test'],
+  { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json', E2E_PORT: String(E2E_PORT) },
+  jsonCount('test-results/e2e.json', (j) => {
+    const s = j.stats as { expected?: number; flaky?: number } | undefined
+    return `(${(s?.expected ?? 0) + (s?.flaky ?? 0)} journeys)`
+  }),
+)
+finish(true)

@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createStandIn } from './server'
+
+let app: Awaited<ReturnType<typeof createStandIn>>['app']
+
+beforeAll(async () => {
+  ;({ app } = await createStandIn({ distDir: '/nonexistent' }))
+})
+afterAll(() => app.close())
+
+const get = (url: string, token?: string) =>
+  app.inject({ method: 'GET', url, headers: token === undefined ? {} : { authorization: `bearer ${token}` } })
+
+describe('stand-in', () => {
+  it.each([
+    [undefined, 2],
+    ['', 2],
+    ['no-such-token', 3],
+    ['test-token-1009', 4],
+    ['test-token-1001', 200],
+  ])('bearer %j → code %i', async (token, code) => {
+    const res = await get('/api/__probe/mine', token)
+    expect(res.statusCode).toBe(200)
+    expect(res.json().code).toBe(code)
+  })
+
+  it('injects and clears faults on a path', async () => {
+    const put = (body: object) => app.inject({ method: 'POST', url: '/__stand-in/fault', payload: body })
+    await put({ path: '__probe/open', kind: 'http500', times: 1 })
+    expect((await get('/api/__probe/open')).statusCode).toBe(500)
+    expect((await get('/api/__probe/open')).json()).toMatchObject({ code: 200, data: { open: true } })
+    await put({ path: '__probe/open', kind: 'code', code: 500, msg: '系统繁忙' })
+    expect((await get('/api/__probe/open?x=1')).json()).toMatchObject({ code: 500, msg: '系统繁忙' })
+    await put({ path: '__probe/open', kind: 'malformed' })
+    const bad = await get('/api/__probe/open')
+    expect(() => JSON.parse(bad.body)).toThrow()
+    await app.inject({ method: 'DELETE', url: '/__stand-in/fault' })
+    expect((await get('/api/__probe/open')).json().code).toBe(200)
+  })
+
+  it('logs the requests it answered with their headers', async () => {
+    await app.inject({ method: 'POST', url: '/__stand-in/reset' })
+    await get('/api/__probe/open', 'abc')
+    const log = (await app.inject({ method: 'GET', url: '/__stand-in/requests?path=__probe/open' })).json()
+    expect(log).toEqual([
+      expect.objectContaining({
+        path: '__probe/open',
+        headers: expect.objectContaining({ authorization: 'bearer abc' }),
+      }),
+    ])
+  })
+
+  it('serves placeholder pictures of the asked size', async () => {
+    const res = await get('/cdn/pic/300x420-goods1.svg')
+    expect(res.headers['content-type']).toContain('image/svg+xml')
+    expect(res.body).toContain('width="300" height="420"')
+    expect((await get('/cdn/pic/..%2F..%2Fetc.svg')).statusCode).toBe(404)
+  })
+})

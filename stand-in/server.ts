@@ -1,0 +1,182 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import websocket from '@fastify/websocket'
+import { generate } from 'selfsigned'
+import { existsSync, readdirSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } from './context'
+import { FaultTable, type Fault } from './faults'
+import { registerPictures } from './pictures'
+import { loadSeed } from './seed'
+
+export interface StandInOptions {
+  port?: number
+  host?: string
+  /** The built app, served under "/h5/". */
+  distDir?: string
+  quiet?: boolean
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  headers: Record<string, string | undefined>
+  body: unknown
+}
+
+const routesDir = fileURLToPath(new URL('./routes/', import.meta.url))
+
+async function makeCert() {
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keyType: 'ec',
+    notAfterDate: new Date(Date.now() + 30 * 86_400_000),
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: '127.0.0.1' },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
+  })
+  return { key: pems.private, cert: pems.cert }
+}
+
+export async function createStandIn(
+  opts: StandInOptions = {},
+): Promise<{ app: FastifyInstance; s: StandIn }> {
+  const https = await makeCert()
+  const app = Fastify({ https, logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 })
+  await app.register(websocket)
+
+  const faults = new FaultTable()
+  const resets: (() => void)[] = []
+  const log: LoggedRequest[] = []
+  const s: StandIn = {
+    app,
+    db: loadSeed(),
+    tokens: new Map(),
+    faults,
+    api(method, path, handler) {
+      app.route({
+        method,
+        url: `/api/${path.replace(/^\/+/, '')}`,
+        handler: async (req, reply) => {
+          const out = await handler(req, reply)
+          if (!reply.sent) return out
+        },
+      })
+    },
+    authed(method, path, handler) {
+      s.api(method, path, (req, reply) => {
+        const who = s.userOf(req)
+        if ('refusal' in who) return who.refusal
+        return handler(req, who.user, reply)
+      })
+    },
+    userOf(req: FastifyRequest) {
+      const token = bearerOf(req)
+      if (!token) return { refusal: NOT_SIGNED_IN() }
+      const id = s.tokens.get(token)
+      const user = id ? s.db.users.find((u) => u.userId === id) : undefined
+      if (!user) return { refusal: TOKEN_EXPIRED() }
+      if (user.frozen) return { refusal: ACCOUNT_FROZEN() }
+      return { user }
+    },
+    onReset(fn) {
+      resets.push(fn)
+    },
+  }
+  const seedTokens = () => {
+    s.tokens.clear()
+    for (const [t, id] of Object.entries(s.db.tokens as Record<string, string>)) s.tokens.set(t, id)
+  }
+  seedTokens()
+
+  // Permissive CORS, so the app can also be served by the dev server on another origin.
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/api/')) return
+    reply.header('access-control-allow-origin', req.headers.origin ?? '*')
+    reply.header('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*')
+    reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
+    if (req.method === 'OPTIONS') return reply.code(204).send()
+  })
+  app.addHook('preHandler', async (req) => {
+    if (!req.url.startsWith('/api/')) return
+    const h = req.headers
+    log.push({
+      method: req.method,
+      path: req.url.slice(5).split('?')[0],
+      query: (req.query ?? {}) as Record<string, unknown>,
+      headers: {
+        authorization: h.authorization,
+        'shop-id': h['shop-id'] as string | undefined,
+        'client-type': h['client-type'] as string | undefined,
+        'device-id': h['device-id'] as string | undefined,
+        platform: h.platform as string | undefined,
+        'accept-language': h['accept-language'],
+      },
+      body: req.body,
+    })
+    if (log.length > 500) log.splice(0, log.length - 500)
+  })
+  faults.install(app)
+
+  // Test-only controls: faults, a fresh seed, and the requests the app made.
+  app.post<{ Body: Fault }>('/__stand-in/fault', async (req) => {
+    faults.set(req.body)
+    return { ok: true }
+  })
+  app.delete<{ Querystring: { path?: string } }>('/__stand-in/fault', async (req) => {
+    faults.clear(req.query.path)
+    return { ok: true }
+  })
+  app.post('/__stand-in/reset', async () => {
+    s.db = loadSeed()
+    seedTokens()
+    faults.clear()
+    log.splice(0)
+    resets.forEach((fn) => fn())
+    return { ok: true }
+  })
+  app.get<{ Querystring: { path?: string } }>('/__stand-in/requests', async (req) =>
+    req.query.path ? log.filter((r) => r.path === req.query.path) : log,
+  )
+
+  registerPictures(app)
+
+  for (const f of readdirSync(routesDir)
+    .filter((n) => /\.ts$/.test(n) && !n.endsWith('.test.ts'))
+    .sort()) {
+    const mod = (await import(pathToFileURL(resolve(routesDir, f)).href)) as {
+      default: (s: StandIn) => void | Promise<void>
+    }
+    await mod.default(s)
+  }
+
+  const dist = resolve(opts.distDir ?? 'dist')
+  if (existsSync(dist)) {
+    await app.register(fastifyStatic, { root: dist, prefix: '/h5/', index: ['index.html'] })
+    app.get('/', (_req, reply) => reply.redirect('/h5/'))
+    app.get('/h5', (_req, reply) => reply.redirect('/h5/'))
+  }
+  return { app, s }
+}
+
+export async function startStandIn(opts: StandInOptions = {}) {
+  const { app, s } = await createStandIn(opts)
+  const port = opts.port ?? Number(process.env.STAND_IN_PORT ?? 8443)
+  const host = opts.host ?? '127.0.0.1'
+  await app.listen({ port, host })
+  const addr = app.server.address()
+  const url = `https://${host}:${typeof addr === 'object' && addr ? addr.port : port}`
+  return { app, s, url, close: () => app.close() }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { url } = await startStandIn({ distDir: process.env.STAND_IN_DIST })
+  console.log(`stand-in ready: open ${url}/h5/ (self-signed certificate)`)
+}
