@@ -3,6 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { resetFacilities } from '../facility'
 import { resetPageStack } from '../navigation'
 import { resetAppHooks } from '../app'
+import { resetEventBus } from '@/utils/event-bus'
 
 enableAutoUnmount(afterEach)
 
@@ -10,6 +11,7 @@ afterEach(() => {
   resetFacilities()
   resetPageStack()
   resetAppHooks()
+  resetEventBus()
   globalThis.localStorage?.clear()
   globalThis.sessionStorage?.clear()
 })
