@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
+const root = fileURLToPath(new URL('.', import.meta.url))
+// Test builds add the widget harness as a second page (never part of a real build).
+const e2e = process.env.VITE_E2E === '1'
 
 export default defineConfig({
   // The app is served below the H5 site base ("/h5/"); the stand-in serves the build there.
@@ -19,6 +22,9 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      input: { main: `${root}index.html`, ...(e2e ? { harness: `${root}e2e/harness/index.html` } : {}) },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -28,7 +28,8 @@ export function initialFiles(
     c.css?.forEach((f) => css.add(f))
     c.imports?.forEach(visit)
   }
-  for (const [k, c] of Object.entries(manifest)) if (c.isEntry) visit(k)
+  // The app's own entry only: test builds add a harness entry that no shopper loads.
+  visit('index.html')
   visit(entryPage)
   return { js: [...js], css: [...css] }
 }
