@@ -6,6 +6,7 @@ export * from './ui'
 export * from './device'
 export * from './clipboard'
 export * from './app'
+export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export {
   request,
