@@ -1,18 +1,19 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { nextTick, reactive } from 'vue'
+import { nextTick } from 'vue'
 import WS from 'ws'
 import { AppEnv } from '@/config/env'
 import { requestFacility, socketFacility } from '@/kit'
 import { fakeDevice, fakeStorage } from '@/kit/testing'
-import { useMessageCountStore, useMessageStore } from '@/store/modules/message'
+import { messageCountStore, messageStore } from '@/store/modules/message'
 import { storageCache } from '@/utils/storage-cache'
 import { startStandIn } from '../../../stand-in/server'
 
 // The request client reads the device once when it is made; there is no document here.
 fakeDevice()
 const { StompHandler } = await import('./StompHandler')
+const { emptyLoginRecord, userStore, USER_STORE_KEY } = await import('@/store/modules/user')
 
 /** The build's stand-in address is swapped for the one this test started. */
 const BUILD_ORIGIN = new URL(AppEnv.BASE_URL).host
@@ -25,7 +26,6 @@ class TestWebSocket extends WS {
 
 let stand: Awaited<ReturnType<typeof startStandIn>>
 let opened: string[]
-let login: { token: string; info: { userId: string } }
 
 beforeAll(async () => {
   process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0'
@@ -63,8 +63,7 @@ beforeEach(async () => {
   requestFacility.use({
     send: (req, signal) => web.send({ ...req, url: req.url.replace(BUILD_ORIGIN, standInHost()) }, signal),
   })
-  login = reactive({ token: '', info: { userId: '' } })
-  StompHandler.start(() => login)
+  StompHandler.start()
 })
 afterEach(() => {
   StompHandler.reset()
@@ -72,10 +71,16 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
+/** A login as a restarted app adopts it from storage. */
 async function signIn(token: string, userId: string) {
-  storageCache.set('CLIENT-userStore', { token, refresh_token: '', info: { userId } }, 30)
-  login.token = token
-  login.info.userId = userId
+  const record = emptyLoginRecord()
+  const login = { ...record, token, info: { ...record.info, userId } }
+  storageCache.set(USER_STORE_KEY, login, 30)
+  userStore().userInfo = login
+  await nextTick()
+}
+async function signOut() {
+  userStore().DEL_TOKEN()
   await nextTick()
 }
 
@@ -91,16 +96,16 @@ describe('StompHandler against the stand-in', () => {
       'Shop-Id': '0',
       'Client-Type': 'CONSUMER',
     })
-    await expect.poll(() => useMessageCountStore().getCount).toBe('3')
+    await expect.poll(() => messageCountStore().getCount).toBe('3')
 
     const body = { channel: 'PLATFORM_SHOP_AND_USER', shopId: '1', content: '您好' }
     expect(await control('POST', '/__stand-in/stomp/push', { userId: '1001', body })).toEqual({
       delivered: 1,
     })
-    await expect.poll(() => useMessageStore().value).toEqual({ connectType: 2, msg: body })
-    expect(useMessageCountStore().getCount).toBe('4')
+    await expect.poll(() => messageStore().value).toEqual({ connectType: 2, msg: body })
+    expect(messageCountStore().getCount).toBe('4')
 
-    await signIn('', '')
+    await signOut()
     await expect.poll(sessions).toEqual([])
     vi.advanceTimersByTime(30_000)
     expect(opened).toHaveLength(1)
@@ -110,19 +115,19 @@ describe('StompHandler against the stand-in', () => {
     await control('POST', '/__stand-in/stomp/refuse', { message: 'busy' })
     await signIn('test-token-1001', '1001')
     vi.advanceTimersByTime(5_000)
-    await expect.poll(() => useMessageStore().value?.connectType).toBe(1)
+    await expect.poll(() => messageStore().value?.connectType).toBe(1)
     vi.advanceTimersByTime(5_000)
     await expect.poll(async () => (await sessions())[0]?.subscriptions.length).toBe(1)
     expect(opened).toHaveLength(2)
 
-    await signIn('', '')
+    await signOut()
     await control('POST', '/__stand-in/stomp/refuse', {
       message: JSON.stringify({ code: 3, msg: 'token已失效' }),
     })
     await signIn('test-token-1001', '1001')
     vi.advanceTimersByTime(5_000)
     await expect.poll(() => opened.length).toBe(3)
-    await expect.poll(() => useMessageStore().value?.connectType).toBe(1)
+    await expect.poll(() => messageStore().value?.connectType).toBe(1)
     await expect.poll(sessions).toEqual([])
     vi.advanceTimersByTime(60_000)
     await new Promise((r) => setTimeout(r, 100))

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { nextTick, reactive } from 'vue'
-import { fakeRequest, fakeSockets, type FakeSocket } from '@/kit/testing'
-import { startupPaths } from '@/api/paths'
-import { useMessageCountStore, useMessageStore } from '@/store/modules/message'
+import { nextTick } from 'vue'
+import { fakeSockets, type FakeSocket } from '@/kit/testing'
+import { startupPaths, storePaths } from '@/api/paths'
+import { messageCountStore, messageStore } from '@/store/modules/message'
+import { emptyLoginRecord, userStore } from '@/store/modules/user'
+import { answerLogin, freshStores } from '@/store/testing'
 import { decodeFrames, encodeFrame } from '../../../stand-in/stomp'
 import { StompHandler } from './StompHandler'
 
@@ -22,12 +23,12 @@ const lastFrame = (s: FakeSocket, command: string) =>
     .at(-1)
 
 let sockets: FakeSocket[]
-let server: ReturnType<typeof fakeRequest>
-let login: { token: string; info: { userId: string } }
+let server: ReturnType<typeof freshStores>['net']
 
+/** Puts a login into the user store as a restarted app adopts it. */
 async function signIn(token: string, userId: string) {
-  login.token = token
-  login.info.userId = userId
+  const record = emptyLoginRecord()
+  userStore().userInfo = { ...record, token, info: { ...record.info, userId } }
   await nextTick()
 }
 const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
@@ -41,11 +42,9 @@ async function accept(s: FakeSocket) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  setActivePinia(createPinia())
+  server = freshStores().net.reply(startupPaths.unreadMessageCount, { code: 200, data: 7, msg: '' })
   sockets = fakeSockets()
-  server = fakeRequest().reply(startupPaths.unreadMessageCount, { code: 200, data: 7, msg: '' })
-  login = reactive({ token: '', info: { userId: '' } })
-  StompHandler.start(() => login)
+  StompHandler.start()
 })
 afterEach(() => {
   StompHandler.reset()
@@ -74,27 +73,33 @@ describe('StompHandler', () => {
       destination: '/topic/pigeon-to-CONSUMER-0-1001',
       Authorization: 'tk-1001',
     })
-    expect(useMessageStore().value?.connectType).toBe(0)
-    expect(useMessageCountStore().getCount).toBe('7')
+    expect(messageStore().value?.connectType).toBe(0)
+    expect(messageCountStore().getCount).toBe('7')
     // One count on the login, one on the connect; the token travels as "bearer " there.
     expect(server.callsTo(startupPaths.unreadMessageCount)).toHaveLength(2)
   })
 
-  it('waits for the user id when the token comes first, as after an SMS login', async () => {
-    await signIn('tk-1001', '')
-    await wait(10_000)
-    expect(sockets).toHaveLength(0)
-    await signIn('tk-1001', '1001')
-    await wait(5_000)
-    expect(sockets).toHaveLength(1)
-  })
+  it.each([
+    ['has not come', 0, false],
+    ['has come', 1, true],
+  ])(
+    'after an SMS login in the running app, while the profile %s, makes %i connection(s)',
+    async (_n, n, answered) => {
+      answerLogin(server)
+      if (!answered) server.hang(storePaths.userData)
+      userStore().ADD_TOKEN({ access_token: 'tk-1001', refresh_token: 'r' })
+      await wait(10_000)
+      expect(sockets).toHaveLength(n)
+    },
+  )
 
   it('disconnects on logout and connects again 5 s after the next login', async () => {
     await signIn('tk-1001', '1001')
     await wait(5_000)
     await accept(sockets[0])
 
-    await signIn('', '')
+    userStore().DEL_TOKEN()
+    await nextTick()
     expect(lastFrame(sockets[0], 'DISCONNECT')?.headers.Authorization).toBe('tk-1001')
     sockets[0].drop(1000)
     await wait(20_000)
@@ -135,8 +140,8 @@ describe('StompHandler', () => {
       }),
     )
     await wait(0)
-    expect(useMessageCountStore().getCount).toBe(count)
-    expect(useMessageStore().value).toEqual({ connectType: kind, msg: kind === 2 ? body : expect.anything() })
+    expect(messageCountStore().getCount).toBe(count)
+    expect(messageStore().value).toEqual({ connectType: kind, msg: kind === 2 ? body : expect.anything() })
   })
 
   it('retries lost connections every 5 s', async () => {
@@ -144,7 +149,7 @@ describe('StompHandler', () => {
     await wait(5_000)
     sockets[0].fail()
     sockets[0].drop()
-    expect(useMessageStore().value?.connectType).toBe(1)
+    expect(messageStore().value?.connectType).toBe(1)
     await wait(5_000)
     expect(sockets).toHaveLength(2)
     await accept(sockets[1])
@@ -195,10 +200,10 @@ describe('StompHandler', () => {
       '12',
     ],
   ])('keeps the unread count on %s as %s', async (_name, script, count) => {
-    useMessageCountStore().setCount('5')
+    messageCountStore().setCount('5')
     script()
     await signIn('tk-1001', '')
     await wait(0)
-    expect(useMessageCountStore().getCount).toBe(count)
+    expect(messageCountStore().getCount).toBe(count)
   })
 })

@@ -2,7 +2,8 @@ import { Client, Versions, type IFrame, type IMessage, type StompHeaders } from 
 import { watch } from 'vue'
 import { AppEnv } from '@/config/env'
 import { getUnreadMessageCount } from '@/api/startup'
-import { useMessageCountStore, useMessageStore } from '@/store/modules/message'
+import { messageCountStore, messageStore } from '@/store/modules/message'
+import { userStore, type LoginRecord } from '@/store/modules/user'
 import { StompSocketAdapter } from './StompSocketAdapter'
 import {
   ConnectState,
@@ -11,12 +12,6 @@ import {
   type PushConfig,
   type PushMessageBody,
 } from './types'
-
-/** What the push client needs of a login record. */
-export interface PushLogin {
-  token: string
-  info?: { userId?: string | number | null } | null
-}
 
 /** Pushes for this client are addressed to the consumer side of the platform shop. */
 const SHOP_ID = '0'
@@ -69,24 +64,25 @@ export class StompHandler {
   private static unwatch: (() => void) | null = null
 
   /**
-   * From now on every change of the login's access token or user id runs `startAll` with the
-   * current record. The user id is watched too: after a login inside the running app the
+   * From now on every change of the user store's access token or user id runs `startAll` with the
+   * store's current login. The user id is watched too: after a login inside the running app the
    * profile with the id arrives after the token.
    */
-  static start(read: () => PushLogin): void {
+  static start(): void {
+    const users = userStore()
     StompHandler.unwatch?.()
-    StompHandler.unwatch = watch([() => read().token, () => read().info?.userId], () =>
-      StompHandler.startAll(read()),
+    StompHandler.unwatch = watch([() => users.userInfo.token, () => users.userInfo.info?.userId], () =>
+      StompHandler.startAll(users.userInfo),
     )
   }
 
-  static startAll(record: PushLogin): void {
+  static startAll(record: LoginRecord): void {
     StompHandler.setConfig(record)
     StompHandler.customerServiceMsg(record)
     if (record.token) StompHandler.msgCount(record)
   }
 
-  static setConfig(record: PushLogin): void {
+  static setConfig(record: LoginRecord): void {
     const userId = record.info?.userId
     StompHandler.applyConfig(
       userId !== undefined && userId !== null && userId !== ''
@@ -95,8 +91,8 @@ export class StompHandler {
     )
   }
 
-  static customerServiceMsg(record: PushLogin): void {
-    const messages = useMessageStore()
+  static customerServiceMsg(record: LoginRecord): void {
+    const messages = messageStore()
     StompHandler.register(MessageChannel.PLATFORM_SHOP_AND_USER, {
       success(frame) {
         StompHandler.msgCount(record)
@@ -117,9 +113,9 @@ export class StompHandler {
     StompHandler.handlers.set(channel, handler)
   }
 
-  static msgCount(record: PushLogin): void {
+  static msgCount(record: LoginRecord): void {
     if (!record.token) return
-    const counts = useMessageCountStore()
+    const counts = messageCountStore()
     getUnreadMessageCount().then(
       (r) =>
         counts.setCount(r.code === 200 && r.data !== null && r.data !== undefined ? String(r.data) : '0'),
@@ -129,7 +125,7 @@ export class StompHandler {
   }
 
   static msgCountIncrement(): void {
-    const counts = useMessageCountStore()
+    const counts = messageCountStore()
     counts.setCount(String((parseInt(counts.getCount, 10) || 0) + 1))
   }
 
