@@ -31,7 +31,7 @@ test('a login is kept across a restart, with its profile, roles and member price
   await standIn.fault({ path: 'tarvo-mall-uaa/uaa/user/data', kind: 'http500', times: 1 })
   await standIn.fault({ path: 'tarvo-mall-user/user/member/card/info', kind: 'code', code: 500, times: 1 })
   await page.locator('.demo-login').tap()
-  await expect(page.getByText('Internal Server Error')).toBeVisible()
+  await expect(page.getByText('服务器内部错误')).toBeVisible()
   await page.locator('.demo-load-member').tap()
   await expect(page.getByText('获取会员信息失败')).toBeVisible()
   await page.reload()
