@@ -8,4 +8,14 @@ export * from './clipboard'
 export * from './permission'
 export * from './app'
 export { rpxToCalc } from './rpx'
+export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
+export {
+  request,
+  requestFacility,
+  RequestError,
+  type HttpMethod,
+  type RequestOptions,
+  type RequestReply,
+  type RequestFacility,
+} from './request'
