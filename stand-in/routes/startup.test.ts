@@ -25,7 +25,7 @@ describe('stand-in start-up routes', () => {
   it('binds an encoded code once, and refuses unknown and own codes', async () => {
     await app.inject({ method: 'POST', url: '/__stand-in/reset' })
     expect((await bind('nope')).json()).toMatchObject({ code: 400 })
-    expect((await bind('OWN1001')).json()).toMatchObject({ code: 400 })
+    expect((await bind('D1001')).json()).toMatchObject({ code: 400 })
     expect((await bind('D 3&x')).json()).toMatchObject({ code: 200, msg: '绑定分销成功' })
     expect((await bind('A1')).json()).toMatchObject({ code: 400, msg: '您已绑定过分销商' })
     const bound = await app.inject({ method: 'GET', url: '/__stand-in/startup/bindings' })
