@@ -8,3 +8,12 @@ export * from './clipboard'
 export * from './app'
 export * from './socket'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
+export {
+  request,
+  requestFacility,
+  RequestError,
+  type HttpMethod,
+  type RequestOptions,
+  type RequestReply,
+  type RequestFacility,
+} from './request'
