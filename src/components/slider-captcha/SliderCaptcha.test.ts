@@ -58,12 +58,12 @@ async function drag(piece: HTMLElement, to: number) {
 
 describe('SliderCaptcha', () => {
   it('fetches a challenge when shown and sends the slide with the form and challenge id', async () => {
-    const doSubmit = vi.fn(async () => ({ code: 200, msg: 'ok', data: null }))
+    const doSubmit = vi.fn(async (_b: SmsCaptchaBody) => ({ code: 200, msg: 'ok', data: null }))
     const { w, piece } = await shown(doSubmit)
     expect(piece().getAttribute('src')).toMatch(/piece\d+$/)
     await drag(piece(), 60)
     expect(doSubmit).toHaveBeenCalledTimes(1)
-    const body = doSubmit.mock.calls[0][0] as SmsCaptchaBody
+    const body = doSubmit.mock.calls[0][0]
     expect(body.form).toBe('13712345678')
     expect(body.id).toMatch(/^c\d+$/)
     expect(body.captchaTrack.trackList.map((p) => [p.type, p.x])).toEqual([
@@ -73,6 +73,8 @@ describe('SliderCaptcha', () => {
       ['UP', 60],
     ])
     expect(body.captchaTrack.bgImageWidth).toBe(295)
+    const vars = (document.querySelector('.slider-captcha__body') as HTMLElement).style
+    expect(vars.getPropertyValue('--sc-offset')).toBe('120')
     expect(w.emitted('success')).toEqual([[{ code: 200, msg: 'ok', data: null }]])
   })
 
