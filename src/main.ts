@@ -1,13 +1,13 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
+import { storeContainer } from './store'
 import { appConfig } from './config/appConfig'
 import * as kit from './kit'
 import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
 import './styles/global.css'
 
 const app = createApp(App)
-app.use(createPinia())
+app.use(storeContainer)
 watchWindowSize()
 app.mount('#app')
 watchAppVisibility()

@@ -3,11 +3,11 @@
  * page host, so a journey can look at widgets before a real page shows them.
  */
 import { createApp, defineComponent, h, type Component } from 'vue'
-import { createPinia } from 'pinia'
 import App from '@/App.vue'
 import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
+import { storeContainer } from '@/store'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -22,7 +22,7 @@ addPageLoaders({
 })
 
 const app = createApp(App)
-app.use(createPinia())
+app.use(storeContainer)
 watchWindowSize()
 app.mount('#app')
 void startPageStack(`/${route}`, new MemoryHistory())

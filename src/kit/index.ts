@@ -7,6 +7,7 @@ export * from './device'
 export * from './clipboard'
 export * from './app'
 export * from './socket'
+export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export {
   request,
