@@ -4,10 +4,12 @@ import { storeContainer } from './store'
 import { appConfig } from './config/appConfig'
 import * as kit from './kit'
 import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
+import { listenForDroppedLogin } from './components/auth/dropped-login'
 import './styles/global.css'
 
 const app = createApp(App)
 app.use(storeContainer)
+listenForDroppedLogin()
 watchWindowSize()
 app.mount('#app')
 watchAppVisibility()

@@ -8,6 +8,7 @@ import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { storeContainer } from '@/store'
+import { listenForDroppedLogin } from '@/components/auth/dropped-login'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -23,6 +24,7 @@ addPageLoaders({
 
 const app = createApp(App)
 app.use(storeContainer)
+listenForDroppedLogin()
 watchWindowSize()
 app.mount('#app')
 void startPageStack(`/${route}`, new MemoryHistory())

@@ -3,7 +3,7 @@ import { showToast } from '@/kit'
 import { requestSmsToken } from '@/api/login'
 import { saveIntegralBehavior } from '@/api/integral'
 import { returnAfterLogin } from '@/components/auth/login-return'
-import { useUserStore } from '@/store/modules/user'
+import { userStore } from '@/store/modules/user'
 import { memberHelpers } from '@/utils/member'
 import { MOBILE_PATTERN } from './mobile-pattern'
 
@@ -53,13 +53,13 @@ export function useSmsLogin() {
     const refused = blocker()
     if (refused) return toast(refused)
     submitting.value = true
-    const userStore = useUserStore()
+    const users = userStore()
     try {
       const reply = await requestSmsToken(mobile.value, code.value)
       const token = reply?.data?.value
       if (typeof token !== 'string' || !token) throw new Error('no token')
       // The token is stored first, so every request from here on (the points one too) carries it.
-      userStore.ADD_TOKEN({ access_token: token, refresh_token: reply.data?.refreshToken?.value ?? '' })
+      users.ADD_TOKEN({ access_token: token, refresh_token: reply.data?.refreshToken?.value ?? '' })
       rewardLoginPoints()
     } catch {
       submitting.value = false
@@ -70,7 +70,7 @@ export function useSmsLogin() {
     } catch {
       // Membership shows its own toast; the login itself has succeeded.
     }
-    userStore.PUT_AUTH_TYPE(false)
+    users.PUT_AUTH_TYPE(false)
     await returnAfterLogin(pageId, route)
     submitting.value = false
   }
