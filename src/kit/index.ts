@@ -7,3 +7,12 @@ export * from './device'
 export * from './clipboard'
 export * from './app'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
+export {
+  request,
+  requestFacility,
+  RequestError,
+  type HttpMethod,
+  type RequestOptions,
+  type RequestReply,
+  type RequestFacility,
+} from './request'
