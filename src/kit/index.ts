@@ -5,7 +5,9 @@ export * from './storage'
 export * from './ui'
 export * from './device'
 export * from './clipboard'
+export * from './permission'
 export * from './app'
+export { rpxToCalc } from './rpx'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export {
   request,
