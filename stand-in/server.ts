@@ -9,6 +9,7 @@ import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } 
 import { FaultTable, type Fault } from './faults'
 import { registerPictures } from './pictures'
 import { loadSeed } from './seed'
+import { registerStomp } from './stomp'
 
 export interface StandInOptions {
   port?: number
@@ -147,6 +148,7 @@ export async function createStandIn(
   )
 
   registerPictures(app)
+  registerStomp(app, s)
 
   for (const f of readdirSync(routesDir)
     .filter((n) => /\.ts$/.test(n) && !n.endsWith('.test.ts'))

@@ -8,6 +8,7 @@ export * from './clipboard'
 export * from './permission'
 export * from './app'
 export { rpxToCalc } from './rpx'
+export * from './socket'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export {
   request,
