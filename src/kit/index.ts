@@ -9,6 +9,7 @@ export * from './permission'
 export * from './app'
 export { rpxToCalc } from './rpx'
 export * from './socket'
+export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export {
   request,
