@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { storeContainer } from './store'
 import { appConfig } from './config/appConfig'
+import { vSafeHtml } from './directives'
 import * as kit from './kit'
 import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
 import { listenForDroppedLogin } from './components/auth/dropped-login'
@@ -10,6 +11,7 @@ import './styles/global.css'
 const app = createApp(App)
 app.use(storeContainer)
 listenForDroppedLogin()
+app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')
 watchAppVisibility()

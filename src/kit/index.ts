@@ -5,7 +5,12 @@ export * from './storage'
 export * from './ui'
 export * from './device'
 export * from './clipboard'
+export * from './permission'
 export * from './app'
+<<<<<<< HEAD
+=======
+export { rpxToCalc } from './rpx'
+>>>>>>> issue-8
 export * from './socket'
 export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
