@@ -7,12 +7,9 @@ import App from '@/App.vue'
 import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
-<<<<<<< HEAD
 import { storeContainer } from '@/store'
 import { listenForDroppedLogin } from '@/components/auth/dropped-login'
-=======
 import { vSafeHtml } from '@/directives'
->>>>>>> issue-8
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -26,15 +23,10 @@ addPageLoaders({
   [route]: load ?? (async () => ({ default: defineComponent(() => () => h('p', `no demo "${name}"`)) })),
 })
 
-<<<<<<< HEAD
 const app = createApp(App)
 app.use(storeContainer)
 listenForDroppedLogin()
-=======
-const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays)]))
-app.use(createPinia())
 app.directive('safe-html', vSafeHtml)
->>>>>>> issue-8
 watchWindowSize()
 app.mount('#app')
 void startPageStack(`/${route}`, new MemoryHistory())

@@ -7,10 +7,7 @@ export * from './device'
 export * from './clipboard'
 export * from './permission'
 export * from './app'
-<<<<<<< HEAD
-=======
 export { rpxToCalc } from './rpx'
->>>>>>> issue-8
 export * from './socket'
 export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { loginPaths } from '../../src/api/paths'
-import { MOBILE_PATTERN } from '../../src/pages/sign/mobile-pattern'
+import { MOBILE_PATTERN } from '../../src/api/mobile'
 import type { SeedUser, StandIn } from '../context'
 import { fail, ok } from '../envelope'
 import { makePuzzle, solves, type CaptchaPuzzle, type CaptchaSeed, type SlideTrack } from '../login-captcha'

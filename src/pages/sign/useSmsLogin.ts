@@ -5,7 +5,7 @@ import { saveIntegralBehavior } from '@/api/integral'
 import { returnAfterLogin } from '@/components/auth/login-return'
 import { userStore } from '@/store/modules/user'
 import { memberHelpers } from '@/utils/member'
-import { MOBILE_PATTERN } from './mobile-pattern'
+import { MOBILE_PATTERN } from '@/api/mobile'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
