@@ -87,7 +87,9 @@ describe('returnAfterLogin', () => {
     ['no route', undefined],
   ])('returns to the entry page alone for %s', async (_what, route) => {
     await stack('/pages/modules/car/car')
-    await navigateTo(route === undefined ? `/${LOGIN_ROUTE}` : `/${LOGIN_ROUTE}?route=${encodeURIComponent(route)}`)
+    await navigateTo(
+      route === undefined ? `/${LOGIN_ROUTE}` : `/${LOGIN_ROUTE}?route=${encodeURIComponent(route)}`,
+    )
     await returnAfterLogin(top().id, top().options.route)
     expect(routes()).toEqual(['/pages/platform/Index'])
   })
