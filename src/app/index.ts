@@ -5,6 +5,8 @@ import { onAppShow } from '@/kit'
 import { storeContainer } from '@/store'
 import { globalData, type GlobalData } from '@/store/global-data'
 import { $getCdnUrl } from '@/utils/image'
+import { vSafeHtml } from '@/directives'
+import { authPlugin } from './auth-plugin'
 import { handleAppShow } from './show'
 
 export { loadAddons } from './addons'
@@ -30,7 +32,9 @@ export function createApplication(): App {
   const app = createApp(AppRoot)
   onAppShow(handleAppShow)
   app.config.globalProperties.$getCdnUrl = $getCdnUrl
+  app.directive('safe-html', vSafeHtml)
   app.use(storeContainer)
+  app.use(authPlugin)
   // Lazy pictures for `van-image lazy-load` in long lists.
   app.use(Lazyload, { lazyComponent: true })
   return app
