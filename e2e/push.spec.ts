@@ -90,6 +90,8 @@ test('a persisted login connects the push client; pushes arrive; an invalid logi
   await expect.poll(() => readStores(page).then((s) => s.needAuth), { timeout: 15_000 }).toBe(true)
   expect((await readStores(page)).token).toBe('')
   expect(await page.evaluate(() => localStorage.getItem('CLIENT-userStore1.0'))).toBeNull()
+  await expect(page.getByText('登录后使用完整功能')).toBeVisible()
+  await expect(page.getByRole('button', { name: '手机登录' })).toBeVisible()
   await expect.poll(() => sessions(request), { timeout: 5_000 }).toEqual([])
   await page.screenshot({ path: 'e2e-artifacts/push-signed-out.png' })
 })

@@ -1,5 +1,4 @@
-import { createApp, type App } from 'vue'
-import { Lazyload } from 'vant'
+import { createApp, type App, type Plugin } from 'vue'
 import AppRoot from '@/App.vue'
 import { onAppShow } from '@/kit'
 import { storeContainer } from '@/store'
@@ -24,6 +23,13 @@ export function getApp(): { globalData: GlobalData } {
   return { globalData }
 }
 
+/** The app's own directives for every page's markup: `v-safe-html` for server HTML. */
+export const directivesPlugin: Plugin = {
+  install(app) {
+    app.directive('safe-html', vSafeHtml)
+  },
+}
+
 /**
  * The application object: its show handler, the CDN address operation for every page's markup,
  * and its plug-ins in their order (the store container first).
@@ -32,10 +38,8 @@ export function createApplication(): App {
   const app = createApp(AppRoot)
   onAppShow(handleAppShow)
   app.config.globalProperties.$getCdnUrl = $getCdnUrl
-  app.directive('safe-html', vSafeHtml)
   app.use(storeContainer)
   app.use(authPlugin)
-  // Lazy pictures for `van-image lazy-load` in long lists.
-  app.use(Lazyload, { lazyComponent: true })
+  app.use(directivesPlugin)
   return app
 }

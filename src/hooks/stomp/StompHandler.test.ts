@@ -31,7 +31,11 @@ async function signIn(token: string, userId: string) {
   userStore().userInfo = { ...record, token, info: { ...record.info, userId } }
   await nextTick()
 }
-const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms)
+async function wait(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  // The STOMP library is imported when the first connect runs.
+  await vi.dynamicImportSettled()
+}
 
 /** Lets the socket open and the broker accept the CONNECT. */
 async function accept(s: FakeSocket) {

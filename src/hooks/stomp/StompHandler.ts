@@ -1,4 +1,4 @@
-import { Client, Versions, type IFrame, type IMessage, type StompHeaders } from '@stomp/stompjs'
+import type { Client, IFrame, IMessage, StompHeaders } from '@stomp/stompjs'
 import { watch } from 'vue'
 import { AppEnv } from '@/config/env'
 import { getUnreadMessageCount } from '@/api/startup'
@@ -26,6 +26,17 @@ export function pushAddress(): string {
 
 export function topicOf(config: PushConfig): string {
   return `/topic/pigeon-to-${CLIENT_TYPE}-${config.shopId}-${config.userId}`
+}
+
+type StompLib = typeof import('@stomp/stompjs')
+let stompLib: Promise<StompLib> | null = null
+/** The STOMP library is needed only seconds after a login: it stays out of the start-up bundle. */
+function loadStomp(): Promise<StompLib> {
+  stompLib ??= import('@stomp/stompjs').catch((err: unknown) => {
+    stompLib = null
+    throw err
+  })
+  return stompLib
 }
 
 const emptyConfig = (): PushConfig => ({ shopId: '', token: '', userId: '' })
@@ -60,6 +71,8 @@ export class StompHandler {
   private static readonly handlers = new Map<string, ChannelHandler>()
   private static timer: ReturnType<typeof setTimeout> | null = null
   private static connected = false
+  /** Counts connects and disconnects, so a connect still loading the library knows it is stale. */
+  private static attempt = 0
   private static retryAllowed = true
   private static unwatch: (() => void) | null = null
 
@@ -172,6 +185,7 @@ export class StompHandler {
   }
 
   private static disconnect(): void {
+    StompHandler.attempt++
     const client = StompHandler.client
     if (!client) return
     // Forgotten at once: the library reports a finished disconnect only after the server's
@@ -185,11 +199,23 @@ export class StompHandler {
   private static connect(): void {
     StompHandler.disconnect()
     const config = StompHandler.config
-    const headers = StompHandler.headers(config)
     if (!config.token || !config.shopId) return
+    const attempt = StompHandler.attempt
+    loadStomp().then(
+      (lib) => {
+        if (attempt === StompHandler.attempt && !StompHandler.client) StompHandler.open(lib, config)
+      },
+      (err: unknown) => {
+        // The library could not be fetched: a failed connection like any other.
+        if (attempt === StompHandler.attempt) StompHandler.onError(err)
+      },
+    )
+  }
+
+  private static open({ Client, Versions }: StompLib, config: PushConfig): void {
     const client = new Client({
       webSocketFactory: () => new StompSocketAdapter(pushAddress(), Versions.default.protocolVersions()),
-      connectHeaders: headers,
+      connectHeaders: StompHandler.headers(config),
       // Retries are ours (every 5 s, or none after a refusal), never the library's.
       reconnectDelay: 0,
       // Off for good: the library's debug lines carry the CONNECT headers, the token among them.
