@@ -8,7 +8,7 @@ import KitOverlays from '@/kit/KitOverlays.vue'
 import { setPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
-import { vSafeHtml } from '@/directives'
+import { vSafeHtml } from '@/directives/safe-html'
 import { storeContainer } from '@/store'
 import '@/styles/global.css'
 
