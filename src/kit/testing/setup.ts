@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { resetFacilities } from '../facility'
 import { resetPageStack } from '../navigation'
@@ -14,4 +14,11 @@ afterEach(() => {
   resetEventBus()
   globalThis.localStorage?.clear()
   globalThis.sessionStorage?.clear()
+})
+
+// Vant's fixed bars measure their height on timers up to 300 ms after mounting; let them run out
+// while the test window still exists, or they land after the file's environment is gone.
+afterAll(async () => {
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })
