@@ -28,7 +28,13 @@ export const storePaths = {
 export const startupPaths = {} as const
 
 /** SMS login, captcha and login points. */
-export const loginPaths = {} as const
+export const loginPaths = {
+  sliderCaptcha: 'tarvo-mall-uaa/uaa/auth/captcha/slider',
+  smsCaptcha: 'tarvo-mall-uaa/uaa/auth/captcha/sms',
+  distributorSmsCaptcha: 'tarvo-mall-uaa/uaa/auth/captcha/sms/DISTRIBUTOR',
+  token: 'tarvo-mall-uaa/uaa/auth/oauth/token',
+  integralBehavior: 'addon-integral/integral/behavior/save',
+} as const
 
 /**
  * Server-call wrappers shared across pages. Entries ending in "/" take an id (URI-encoded by the
