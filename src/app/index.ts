@@ -4,7 +4,7 @@ import { onAppShow } from '@/kit'
 import { storeContainer } from '@/store'
 import { globalData, type GlobalData } from '@/store/global-data'
 import { $getCdnUrl } from '@/utils/image'
-import { vSafeHtml } from '@/directives'
+import { vSafeHtml } from '@/directives/safe-html'
 import { authPlugin } from './auth-plugin'
 import { handleAppShow } from './show'
 

@@ -16,10 +16,9 @@ afterEach(() => {
   globalThis.sessionStorage?.clear()
 })
 
-// Vant's bars measure themselves again 100–300 ms after they mount; let those timers run while the
-// test document still exists, or they throw once the file's environment is gone.
+// Vant's fixed bars measure their height on timers up to 300 ms after mounting; let them run out
+// while the test window still exists, or they land after the file's environment is gone.
 afterAll(async () => {
-  if (typeof window === 'undefined') return
   vi.useRealTimers()
-  await new Promise((r) => setTimeout(r, 350))
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })
