@@ -23,9 +23,14 @@ async function persistLogin(page: Page) {
       info: { userId: '1001', nickname: '禾岚屿用户', avatar: '', gender: 'FEMALE', birthday: '' },
     }
     const entry = { data: record, time: Date.now(), expired: 30 * 86_400_000 }
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CLIENT-userStore1.0', JSON.stringify(JSON.stringify(entry)))
-      sessionStorage.setItem('seeded', '1')
+    // Once per tab (a later reload keeps what the app made of it); about:blank has no storage.
+    try {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CLIENT-userStore1.0', JSON.stringify(JSON.stringify(entry)))
+        sessionStorage.setItem('seeded', '1')
+      }
+    } catch {
+      // no storage here
     }
   })
 }
@@ -109,5 +114,32 @@ test('a referral code in the launch address is bound at once for a signed-in sho
   expect(bind).toMatchObject({ method: 'POST', headers: { authorization: 'bearer test-token-1001' } })
   expect(await (await request.get(`${origin}/__stand-in/startup/bindings`)).json()).toEqual({ '1001': 'A1' })
   // Forgotten once sent, whatever the reply.
+  expect(await page.evaluate(() => localStorage.getItem('CLIENT-userStore-discode1.0'))).toBeNull()
+})
+
+test('a code captured while signed out waits, without a prompt, and is bound once a login is there', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  const BIND = 'addon-distribute/distribute/distributor/code/B2'
+  await app.open(
+    'pages/platform/Index',
+    `q=${encodeURIComponent(encodeURIComponent('x=1&distributorCode=B2'))}`,
+  )
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CLIENT-userStore-discode1.0')))
+    .toContain('B2')
+  // Starting signed out raises the prompt flag only: the prompt waits until something asks for a login.
+  expect((await readStores(page)).needAuth).toBe(true)
+  await expect(page.getByText('登录后使用完整功能')).toBeHidden()
+  expect(await standIn.requests(BIND)).toHaveLength(0)
+
+  // The next start finds a login (as an SMS login leaves it) and binds the pending code.
+  await persistLogin(page)
+  await page.goto('about:blank')
+  await app.open()
+  await expect(page.getByText('绑定分销成功')).toBeVisible()
+  expect(await standIn.requests(BIND)).toHaveLength(1)
   expect(await page.evaluate(() => localStorage.getItem('CLIENT-userStore-discode1.0'))).toBeNull()
 })
