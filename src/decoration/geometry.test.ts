@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { cubeLayout, doubledRpx, fitRichTextPicture, isContactLink, videoBox } from './geometry'
 
 describe('cube layout', () => {
-  const cell = (x: number, y: number, width: number, height: number, link?: unknown) => ({
+  const cell = (
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    link?: { type: number; id: number },
+  ) => ({
     x,
     y,
     width,

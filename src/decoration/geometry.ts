@@ -6,6 +6,11 @@ export function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** A CSS url() for a picture address from outside; quoting keeps the address from ending the value. */
+export function cssUrl(src: unknown): string | undefined {
+  return typeof src === 'string' && src ? `url(${JSON.stringify(src)})` : undefined
+}
+
 interface LinkLike {
   id?: unknown
   type?: unknown

@@ -1,0 +1,17 @@
+// TEMPORARY: stands in for link navigation and image cropping until that branch is merged; removed then.
+export interface DecorationLink {
+  id?: string | number
+  name?: string
+  url?: string
+  type?: number | string
+  append?: string
+  shopId?: string | number
+}
+export function linkNavTo(_link: DecorationLink): void {}
+export function cropImg(src: string | string[], _w: number, _h: number): string {
+  return Array.isArray(src) ? (src[0] ?? '') : src
+}
+import type { Directive } from 'vue'
+export const vSanitizedHtml: Directive<HTMLElement, string> = (el, b) => {
+  el.textContent = b.value
+}
