@@ -8,9 +8,6 @@ export interface DecorationLink {
   shopId?: string | number
 }
 export function linkNavTo(_link: DecorationLink): void {}
-export function cropImg(src: string | string[], _w: number, _h: number): string {
-  return Array.isArray(src) ? (src[0] ?? '') : src
-}
 import type { Directive } from 'vue'
 export const vSanitizedHtml: Directive<HTMLElement, string> = (el, b) => {
   el.textContent = b.value
