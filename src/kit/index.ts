@@ -12,3 +12,12 @@ export { rpxToCalc } from './rpx'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export * from './download'
 export * from './video'
+export {
+  request,
+  requestFacility,
+  RequestError,
+  type HttpMethod,
+  type RequestOptions,
+  type RequestReply,
+  type RequestFacility,
+} from './request'
