@@ -8,7 +8,3 @@ export interface DecorationLink {
   shopId?: string | number
 }
 export function linkNavTo(_link: DecorationLink): void {}
-import type { Directive } from 'vue'
-export const vSanitizedHtml: Directive<HTMLElement, string> = (el, b) => {
-  el.textContent = b.value
-}
