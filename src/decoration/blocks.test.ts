@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
 import { fakeDevice, fakeMedia } from '@/kit/testing'
-import { linkNavTo } from './pending-deps'
+import { linkNavTo } from '@/libs/linkNavTo'
 import BlankPlaceholder from './blank-placeholder.vue'
 import CubeBox from './cube-box.vue'
 import CusVideo from './cus-video.vue'
@@ -11,7 +11,7 @@ import Separator from './separator.vue'
 import Swiper from './swiper.vue'
 import TitleBar from './title-bar.vue'
 
-vi.mock('./pending-deps', () => ({ linkNavTo: vi.fn() }))
+vi.mock('@/libs/linkNavTo', () => ({ linkNavTo: vi.fn() }))
 
 const props = (decorationProperties: Record<string, unknown>) => ({ props: { decorationProperties } })
 const styleOf = (el: Element) => (el as HTMLElement).style

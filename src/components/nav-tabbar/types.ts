@@ -1,4 +1,4 @@
-import type { DecorationLink } from '@/decoration/pending-deps'
+import type { DecorationLink } from '@/libs/linkNavTo'
 
 /** One entry of a decorated tab bar. */
 export interface TabBarMenuItem {

@@ -1,5 +1,5 @@
 import type { TabBarConfig, TabBarMenuItem } from '@/components/nav-tabbar'
-import type { DecorationLink } from '@/decoration/pending-deps'
+import type { DecorationLink } from '@/libs/linkNavTo'
 import { TAB_PAGES } from './tabPages'
 
 /** The link every cross-tab entry gets: a tab switch to page "5". */
