@@ -1,17 +1,8 @@
-import type { TabBarConfig, TabBarMenuItem } from '@/components/nav-tabbar'
-import type { DecorationLink } from '@/libs/linkNavTo'
+import type { TabBarConfig, TabBarLink, TabBarMenuItem } from '@/store'
 import { TAB_PAGES } from './tabPages'
 
 /** The link every cross-tab entry gets: a tab switch to page "5". */
 export const CROSS_TAB_LINK = { id: '5', url: '/', type: '0', append: '5' } as const
-
-/** The entry page's bar until the decorated one arrives. */
-export const DEFAULT_TAB_BAR: TabBarConfig = {
-  codeStyle: 1,
-  defaultColor: '#7A7E83',
-  selectColor: '#F64E3F',
-  menuList: [],
-}
 
 const isCrossEntry = (item: TabBarMenuItem) => item.sortIndex === 2 || item.sortIndex === '2'
 
@@ -26,7 +17,7 @@ export function rewriteCrossTab(config: TabBarConfig): TabBarConfig {
   }
 }
 
-export const linkId = (link: DecorationLink | undefined) => String(link?.id ?? '')
+export const linkId = (link: TabBarLink | undefined) => String(link?.id ?? '')
 
 /**
  * The entry to show once the bar has arrived: the tab a return to the storefront named, when the bar
