@@ -1,39 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createStandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { standInForTests } from '../testing'
 import { sharedPaths as P } from '../../src/api/paths'
 import { highlight, type SeedGoods } from './shared-wrappers'
 
-let app: Awaited<ReturnType<typeof createStandIn>>['app']
-let s: Awaited<ReturnType<typeof createStandIn>>['s']
-
-beforeAll(async () => {
-  ;({ app, s } = await createStandIn({ distDir: '/nonexistent' }))
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__stand-in/reset' }))
-
-const call = async (
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  payload?: unknown,
-  token = 'test-token-1001',
-) =>
-  (
-    await app.inject({
-      method,
-      url: `/api/${url}`,
-      headers: token ? { authorization: `bearer ${token}` } : {},
-      ...(payload === undefined ? {} : { payload: payload as object }),
-    })
-  ).json()
+const stand = standInForTests()
+const { call } = stand
 
 const search = (q: object, token = '') => call('POST', P.productSearch, q, token)
 
 describe('stand-in: seed', () => {
   it('holds the goods the lists need', () => {
-    const goods = s.db.goods as SeedGoods[]
-    const shops = s.db.shops as { id: string; mode: string }[]
+    const goods = stand.s.db.goods as SeedGoods[]
+    const shops = stand.s.db.shops as { id: string; mode: string }[]
     expect(goods.length).toBeGreaterThanOrEqual(60)
     expect(new Set(goods.map((g) => g.shopId)).size).toBeGreaterThanOrEqual(5)
     expect(new Set(shops.map((x) => x.mode))).toEqual(new Set(['B2B2C', 'O2O']))
@@ -131,7 +110,7 @@ describe('stand-in: accounts', () => {
 
 describe('stand-in: cart and goods', () => {
   it('adds an in-stock SKU and refuses a sold-out one', async () => {
-    const goods = s.db.goods as SeedGoods[]
+    const goods = stand.s.db.goods as SeedGoods[]
     const soldOut = goods.find((g) =>
       g.productSpecsSkusVO.skus.every((k) => k.stock === '0' && k.stockType === 'LIMITED'),
     )!
