@@ -9,7 +9,7 @@ test('a page that needs a login raises the prompt; the SMS login comes back to i
   app,
   standIn,
 }) => {
-  await page.goto(`./e2e/harness/index.html?demo=needs-login&route=${ASKING_ROUTE}`)
+  await page.goto(`./e2e/harness/index.html?demo=needs-login&route=${ASKING_ROUTE}&auth=1`)
   await page.locator('.demo-profile').tap()
   const prompt = page.locator('.auth-prompt')
   await expect(prompt).toBeVisible()
