@@ -78,5 +78,14 @@ export const sharedPaths = {
   myEnterprises: 'tarvo-mall-user/user/enterprise/list',
 } as const
 
-/** Page decoration and the storefront. */
-export const decorationPaths = {} as const
+/** Page decoration and the storefront. Prefixes: the fetches add their segments, encoded. */
+export const decorationPaths = {
+  /** + platform + "/" + page type */
+  platformOpeningUpPage: 'tarvo-mall-addon-platform/pages/opening-up/',
+  /** + page id */
+  platformCustomPage: 'tarvo-mall-addon-platform/pages/',
+  /** + shop id + "/" + client + "/" + page type */
+  shopOpeningUpPage: 'tarvo-mall-shop/decoration-pages/opening-up/',
+  /** + page id; the request carries "Shop-Id" */
+  shopDecorationPage: 'tarvo-mall-shop/decoration-pages/',
+} as const

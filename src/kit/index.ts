@@ -7,10 +7,12 @@ export * from './device'
 export * from './clipboard'
 export * from './permission'
 export * from './app'
-export { rpxToCalc } from './rpx'
 export * from './socket'
+export { rpxToCalc } from './rpx'
 export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
+export * from './download'
+export * from './video'
 export {
   request,
   requestFacility,
