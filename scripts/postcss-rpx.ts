@@ -1,11 +1,7 @@
 import type { Plugin } from 'postcss'
+import { rpxToCalc } from '../src/kit/rpx.ts'
 
-const RPX = /(-?\d*\.?\d+)rpx\b/g
-
-/** Turns the kit's responsive unit into a calc on --rpx (1/750 of the app's width, set by the kit). */
-export function rpxToCalc(value: string): string {
-  return value.replace(RPX, (_m, n: string) => `calc(${n} * var(--rpx))`)
-}
+export { rpxToCalc }
 
 export function rpxPlugin(): Plugin {
   return {

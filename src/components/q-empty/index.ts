@@ -1,0 +1,1 @@
+export { default as QEmpty } from './QEmpty.vue'

@@ -1,0 +1,2 @@
+export { default as StockModal } from './StockModal.vue'
+export type { StockModalData } from './types'

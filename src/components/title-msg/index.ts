@@ -1,0 +1,1 @@
+export { default as TitleMsg } from './TitleMsg.vue'

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest'
+import { fakeDevice } from '@/kit/testing'
+import { AppEnv } from '@/config/env'
+import { $getCdnUrl, cropImg } from './image'
+
+const COS = 'https://shop-1250000000.cos.ap-guangzhou.myqcloud.com/goods/a1.png'
+const ALI = 'https://img.alicdn.com/imgextra/i1/O1CN01.jpg'
+const JD = 'https://img14.360buyimg.com/n1/jfs/t1/abc.jpg'
+const OTHER = 'https://127.0.0.1:8443/cdn/pic/200x200-logo.png'
+
+describe('cropImg', () => {
+  it.each([
+    [
+      'Tencent: small sizes ask for 468',
+      COS,
+      200,
+      300,
+      `${COS}?imageMogr2/thumbnail/468x468/format/webp/gravity/center`,
+    ],
+    [
+      'Tencent: a large width goes through upx2px',
+      COS,
+      1000,
+      300,
+      `${COS}?imageMogr2/thumbnail/500x468/format/webp/gravity/center`,
+    ],
+    [
+      'Alibaba: webp stays as it is',
+      'https://img.alicdn.com/i1/x.webp',
+      100,
+      100,
+      'https://img.alicdn.com/i1/x.webp',
+    ],
+    ['Alibaba: jpg becomes a square webp', ALI, 100, 300, ALI.replace(/\.jpg$/, '.jpg_468x468q75.jpg_.webp')],
+    [
+      'Alibaba: png keeps its name',
+      'https://img.alicdn.com/a.png',
+      1000,
+      10,
+      'https://img.alicdn.com/a.png_500x500q75.jpg_.webp',
+    ],
+    [
+      'Alibaba: an odd extension is read as jpg',
+      'https://img.alicdn.com/a.png?v=1',
+      1,
+      1,
+      'https://img.alicdn.com/a.jpg_468x468q75.jpg_.webp?v=1',
+    ],
+    ['JD: a square webp behind the extension', JD, 100, 900, `${JD}!cc_468x468.webp`],
+    ['any other host', OTHER, 100, 100, OTHER],
+    [
+      'no image extension',
+      'https://a.cos.ap-gz.myqcloud.com/x.bmp',
+      100,
+      100,
+      'https://a.cos.ap-gz.myqcloud.com/x.bmp',
+    ],
+    [
+      'an extension with a "." behind it',
+      'https://a.myqcloud.com/x.png.bak',
+      100,
+      100,
+      'https://a.myqcloud.com/x.png.bak',
+    ],
+    [
+      'upper-case extensions are not image extensions',
+      'https://img.alicdn.com/X.JPG',
+      100,
+      100,
+      'https://img.alicdn.com/X.JPG',
+    ],
+  ])('%s', (_name, src, w, h, out) => {
+    fakeDevice({ windowWidth: 375 })
+    expect(cropImg(src, w, h)).toBe(out)
+  })
+
+  it('takes the first address of a list and gives "" for nothing', () => {
+    expect(cropImg([JD, COS], 100, 100)).toBe(`${JD}!cc_468x468.webp`)
+    expect(cropImg([], 100, 100)).toBe('')
+    expect(cropImg(undefined, 100, 100)).toBe('')
+    expect(cropImg('', 100, 100)).toBe('')
+  })
+
+  it('cropping twice gives what cropping once gives', () => {
+    fakeDevice({ windowWidth: 390 })
+    for (const src of [
+      COS,
+      ALI,
+      JD,
+      OTHER,
+      'https://img.alicdn.com/a.gif',
+      'https://img.alicdn.com/a.png?v=1',
+    ]) {
+      for (const [w, h] of [
+        [100, 100],
+        [700, 1200],
+      ]) {
+        const once = cropImg(src, w, h)
+        expect(cropImg(once, w, h)).toBe(once)
+        expect(cropImg(once, 200, 200)).toBe(once)
+      }
+    }
+  })
+})
+
+describe('$getCdnUrl', () => {
+  it('puts the path behind the CDN base', () => {
+    expect($getCdnUrl('/image/empty.png')).toBe(`${AppEnv.CDN_URL}/image/empty.png`)
+  })
+})
