@@ -6,6 +6,7 @@ export interface Fault {
   kind: 'http500' | 'hang' | 'malformed' | 'code'
   /** For kind "code": the reply code and message inside an HTTP 200. */
   code?: number
+  /** For kind "code" the reply's message; for kind "http500" the body's `error` (absent: no `error`). */
   msg?: string
   /** How many requests it hits; absent = until cleared. */
   times?: number
@@ -38,7 +39,10 @@ export class FaultTable {
       if (!f) return
       switch (f.kind) {
         case 'http500':
-          return reply.code(500).type('application/json').send({ error: 'Internal Server Error' })
+          return reply
+            .code(500)
+            .type('application/json')
+            .send(f.msg === undefined ? {} : { error: f.msg })
         case 'malformed':
           return reply.code(200).type('application/json').send('{"code":200,"data":')
         case 'code':

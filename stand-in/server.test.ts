@@ -28,8 +28,11 @@ describe('stand-in', () => {
   it('injects and clears faults on a path', async () => {
     const put = (body: object) => app.inject({ method: 'POST', url: '/__stand-in/fault', payload: body })
     await put({ path: '__probe/open', kind: 'http500', times: 1 })
-    expect((await get('/api/__probe/open')).statusCode).toBe(500)
+    const bare = await get('/api/__probe/open')
+    expect([bare.statusCode, bare.json()]).toEqual([500, {}])
     expect((await get('/api/__probe/open')).json()).toMatchObject({ code: 200, data: { open: true } })
+    await put({ path: '__probe/open', kind: 'http500', msg: '网关错误', times: 1 })
+    expect((await get('/api/__probe/open')).json()).toEqual({ error: '网关错误' })
     await put({ path: '__probe/open', kind: 'code', code: 500, msg: '系统繁忙' })
     expect((await get('/api/__probe/open?x=1')).json()).toMatchObject({ code: 500, msg: '系统繁忙' })
     await put({ path: '__probe/open', kind: 'malformed' })

@@ -4,7 +4,17 @@
  */
 
 /** Calls wrapped by the request client module itself. */
-export const requestPaths = {} as const
+export const requestPaths = {
+  /** DELETE, followed by "?userFootMarkStatus=" and the status. */
+  footMark: 'tarvo-mall-user/user/FootMark',
+  collect: 'tarvo-mall-user/user/collect',
+  guessYouLike: 'tarvo-mall-user/user/GuessYouLike/list',
+  balance: 'tarvo-mall-user/user/balance',
+  /** Followed by the shop id. */
+  shopBaseInfo: 'tarvo-mall-shop/shop/info/base/',
+  /** Followed by the after-sales number, "/", the return type and "/returned". */
+  afsOrder: 'tarvo-mall-afs/afs/order/',
+} as const
 
 /** Core stores: profile, role menus, member info. */
 export const storePaths = {} as const

@@ -11,3 +11,12 @@ export * from './socket'
 export * from './scanner'
 export { rpxToCalc } from './rpx'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
+export {
+  request,
+  requestFacility,
+  RequestError,
+  type HttpMethod,
+  type RequestOptions,
+  type RequestReply,
+  type RequestFacility,
+} from './request'

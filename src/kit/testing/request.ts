@@ -1,0 +1,72 @@
+import { AppEnv } from '@/config/env'
+import { parseBody, requestFacility, type HttpMethod, type RequestReply } from '../request'
+
+/** One request the app made, as the fake saw it. */
+export interface FakeCall {
+  method: HttpMethod
+  url: string
+  /** The address without the base and the query. */
+  path: string
+  query: Record<string, string>
+  header: Record<string, string>
+  /** The parsed JSON body (the raw text when it is not JSON); undefined without a body. */
+  body: unknown
+}
+
+type Script =
+  | { kind: 'reply'; status: number; body: unknown | ((call: FakeCall) => unknown) }
+  | { kind: 'hang' }
+  | { kind: 'fail'; message: string }
+
+/**
+ * A scripted server: a reply per path (body and status), a path that never answers, or one whose
+ * connection fails. Paths are given without the base address. Unscripted paths answer 404.
+ */
+export function fakeRequest(base: string = AppEnv.BASE_URL) {
+  const scripts = new Map<string, Script>()
+  const fake = {
+    calls: [] as FakeCall[],
+    /** `body` may be a function of the call; a text body is sent as it is (not as JSON). */
+    reply(path: string, body: unknown | ((call: FakeCall) => unknown), status = 200) {
+      scripts.set(path, { kind: 'reply', status, body })
+      return fake
+    },
+    hang(path: string) {
+      scripts.set(path, { kind: 'hang' })
+      return fake
+    },
+    fail(path: string, message = 'Failed to fetch') {
+      scripts.set(path, { kind: 'fail', message })
+      return fake
+    },
+    callsTo(path: string) {
+      return fake.calls.filter((c) => c.path === path)
+    },
+  }
+  requestFacility.use({
+    async send(req, signal): Promise<RequestReply> {
+      const [addr, qs = ''] = req.url.split(/\?(.*)/s)
+      const call: FakeCall = {
+        method: req.method,
+        url: req.url,
+        path: addr.startsWith(base) ? addr.slice(base.length) : addr,
+        query: Object.fromEntries(new URLSearchParams(qs)),
+        header: { ...req.header },
+        body: req.body === undefined ? undefined : parseBody(req.body),
+      }
+      fake.calls.push(call)
+      const script = scripts.get(call.path)
+      if (!script) return { statusCode: 404, data: { error: `no reply for ${call.path}` }, header: {} }
+      if (script.kind === 'fail') throw new TypeError(script.message)
+      if (script.kind === 'hang')
+        return new Promise((_, reject) =>
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        )
+      const body = typeof script.body === 'function' ? script.body(call) : script.body
+      // Through the wire's text form, so the app never holds the test's own objects.
+      const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
+      return { statusCode: script.status, data: parseBody(text), header: {} }
+    },
+  })
+  return fake
+}

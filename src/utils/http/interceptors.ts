@@ -1,0 +1,51 @@
+import { showToast } from '@/kit'
+import { singleShopMode } from '@/config/env'
+import { $emit } from '@/utils/event-bus'
+import type { HttpClient, RequestConfig } from './http-client'
+import { storedToken } from './stored-login'
+
+export const TOKEN_PREFIX = 'bearer '
+/** Reply codes meaning the request's login is not valid (missing, unknown, frozen). */
+const LOGIN_INVALID = [2, 3, 4]
+const SERVER_ERROR_TEXT = '服务器内部错误'
+
+/** Drops the leading service name: "/tarvo-mall-user/user/balance" → "user/balance". */
+export function stripServiceName(path: string): string {
+  return path.replace(/\/?.*?\//, '')
+}
+
+/** The toast text of a failed request: the reason when it reads as text, else the fixed one. */
+export function failureText(reason: unknown): string {
+  if (typeof reason === 'string' && reason.trim()) return reason
+  if (reason instanceof Error && reason.message.trim()) return reason.message
+  if (typeof reason === 'object' && reason !== null) {
+    const { message } = reason as { message?: unknown }
+    if (typeof message === 'string' && message.trim()) return message
+  }
+  return SERVER_ERROR_TEXT
+}
+
+export function installInterceptors(client: HttpClient, opts = { singleShop: singleShopMode }): void {
+  client.interceptors.request.use((config: RequestConfig) => {
+    $emit('SET_SHOP_ID', config)
+    const token = storedToken()
+    config.header.Authorization = token ? TOKEN_PREFIX + token : ''
+    if (opts.singleShop) config.url = stripServiceName(config.url)
+    return config
+  })
+
+  client.interceptors.response.use(
+    (body) => {
+      const code = (body as { code?: unknown } | null)?.code
+      if (LOGIN_INVALID.includes(code as number)) {
+        $emit('DEL_TOKEN')
+        return Promise.reject((body as { msg?: unknown }).msg)
+      }
+      return body
+    },
+    (reason) => {
+      showToast({ title: failureText(reason), icon: 'none' })
+      return Promise.reject(reason)
+    },
+  )
+}

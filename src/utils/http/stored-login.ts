@@ -1,0 +1,15 @@
+import { AppEnv } from '@/config/env'
+import { storageCache } from '@/utils/storage-cache'
+
+/** Where the signed-in user's login record is persisted ("CLIENT-userStore"). */
+export const USER_STORE_KEY = `${AppEnv.LOCAL_STORAGE_KEY_PREFIX}-userStore`
+
+/**
+ * The access token of the persisted login, '' when nothing is stored or the entry's life has run
+ * out. Requests read it on every call, whatever the user store holds.
+ */
+export function storedToken(): string {
+  const record = storageCache.get<{ token?: unknown } | null>(USER_STORE_KEY)
+  const token = record && typeof record === 'object' ? record.token : undefined
+  return typeof token === 'string' ? token : ''
+}
