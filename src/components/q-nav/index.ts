@@ -1,0 +1,2 @@
+export { default as QNav } from './QNav.vue'
+export { navigateBackOrHome, useNavBarHeight } from './useNavBarHeight'

@@ -1,0 +1,96 @@
+import { buildUrl, navigateTo, parseUrl, showToast, type QueryInput } from '@/kit'
+import { $emit } from '@/utils/event-bus'
+import { getToken, loginOnlyLivePages, navToIndex } from './storeAccess'
+
+/** What a decorated link points at. Any other number is a WeChat mini program. */
+export const LinkType = {
+  FUNCTION_PAGE: 0,
+  GOODS: 1,
+  PAGE: 2,
+  CUSTOM_PAGE: 3,
+  WEB_PAGE: 6,
+} as const
+export type LinkType = number
+
+/** A tappable target of the page decoration, as the decoration data carries it. */
+export interface DecorationLink {
+  /** Goods id of goods links; tab id of shop-home links and tab items. */
+  id?: string | number
+  /** The tab name of function pages; the page title of custom pages. */
+  name?: string
+  /** Page route with a leading "/", web address, or mini-program app id, by `type`. */
+  url?: string
+  /** A `LinkType`; anything that is not a number means the link is not configured. */
+  type?: LinkType | unknown
+  /** The custom page's id of custom-page links. */
+  append?: string | number
+  shopId?: string | number
+}
+
+const SHOP_HOME = '/basePackage/pages/merchant/Index'
+const CUSTOM_PAGE_SHOP = '/basePackage/pages/customPage/CustomPageShop'
+const CUSTOM_PAGE_PLATFORM = '/basePackage/pages/customPage/CustomPagePlatform'
+const WEB_VIEW = '/basePackage/pages/webView/WebView'
+
+const toast = (title: string) => showToast({ title, icon: 'none' })
+
+/** The url with the query appended, every value URI-encoded so that "&" or "#" arrives whole. */
+function withQuery(url: string, query: QueryInput): string {
+  const built = buildUrl('', query)
+  if (!built) return url
+  return url.includes('?') ? `${url}&${built.slice(1)}` : `${url}${built}`
+}
+
+/** Opens a page of the route table; anything the kit cannot open says so. */
+async function open(url: string): Promise<void> {
+  try {
+    await navigateTo(url)
+  } catch {
+    toast('该路径不存在')
+  }
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url)
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Shop ids 0 and "0" name the platform, as an absent one does. */
+function isShop(shopId: DecorationLink['shopId']): boolean {
+  return shopId !== undefined && shopId !== null && shopId !== '' && String(shopId) !== '0'
+}
+
+/** Turns a decorated link into a page change; settles once the page is open or refused. */
+export async function linkNavTo(link: DecorationLink): Promise<void> {
+  const { type, url = '', id, name, shopId, append } = link
+  if (typeof type !== 'number' || !Number.isInteger(type)) return toast('未配置链接，不能跳转')
+  switch (type) {
+    case LinkType.FUNCTION_PAGE:
+      if (url === '/') return navToIndex(name ?? '')
+      if (url === SHOP_HOME) return open(withQuery(SHOP_HOME, { shopId, tabId: id }))
+      if (loginOnlyLivePages.includes(`/${parseUrl(url).route}`) && !getToken()) {
+        // The "DEL_TOKEN" handler clears the stored login and raises the login prompt.
+        $emit('DEL_TOKEN')
+        return
+      }
+      return open(url)
+    case LinkType.GOODS:
+      return open(withQuery(url, { goodId: id, shopId }))
+    case LinkType.PAGE:
+      return open(url)
+    case LinkType.CUSTOM_PAGE:
+      return isShop(shopId)
+        ? open(withQuery(CUSTOM_PAGE_SHOP, { id: append, shopId, pageName: name }))
+        : open(withQuery(CUSTOM_PAGE_PLATFORM, { id: append, shopId: 0, pageName: name }))
+    case LinkType.WEB_PAGE:
+      if (!isWebAddress(url)) return toast('未配置链接，不能跳转')
+      return open(withQuery(WEB_VIEW, { url }))
+    default:
+      // A WeChat mini program: a web build has no way to open one.
+      return toast('h5暂不支持跳转小程序')
+  }
+}
