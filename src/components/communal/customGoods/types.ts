@@ -23,8 +23,8 @@ export interface ProductSearchItem {
   [field: string]: unknown
 }
 
-/** A shop's trading mode: a mall shop or a local-delivery shop. */
-export type ShopMode = 'B2B2C' | 'O2O'
+/** A shop's trading mode: "B2B2C" a mall shop, "O2O" a local-delivery shop. */
+export type { ShopMode } from '@/api/request-wrappers'
 
 /** The load-more line under a goods list. */
 export type LoadMoreStatus = 'loadmore' | 'nomore'
