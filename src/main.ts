@@ -2,12 +2,14 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { appConfig } from './config/appConfig'
+import { vSafeHtml } from './directives'
 import * as kit from './kit'
 import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
 import './styles/global.css'
 
 const app = createApp(App)
 app.use(createPinia())
+app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')
 watchAppVisibility()

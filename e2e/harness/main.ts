@@ -9,6 +9,7 @@ import KitOverlays from '@/kit/KitOverlays.vue'
 import { setPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
+import { vSafeHtml } from '@/directives'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -23,6 +24,7 @@ setPageLoaders({
 
 const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays)]))
 app.use(createPinia())
+app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')
 void startPageStack(`/${route}`, new MemoryHistory())
