@@ -25,8 +25,40 @@ export const startupPaths = {} as const
 /** SMS login, captcha and login points. */
 export const loginPaths = {} as const
 
-/** Server-call wrappers shared across pages. */
-export const sharedPaths = {} as const
+/**
+ * Server-call wrappers shared across pages. Entries ending in "/" take an id (URI-encoded by the
+ * caller); the stand-in registers them with a parameter.
+ */
+export const sharedPaths = {
+  bannerList: 'tarvo-mall-addon-platform/platform/banner/list',
+  productSearch: 'tarvo-mall-goods/api/product/search',
+  searchHotWords: 'tarvo-mall-goods/api/product/search/hot-words',
+  searchSuggestions: 'tarvo-mall-goods/api/product/search/suggestions',
+  searchHistory: 'tarvo-mall-goods/api/product/search/history',
+  shopSearch: 'tarvo-mall-shop/shop/search',
+  categoriesBySupplyType: 'tarvo-mall-goods/api/category/supply-type',
+  firstCategories: 'tarvo-mall-goods/api/category/first',
+  firstCategoriesByPlatform: 'tarvo-mall-goods/api/category/getFirstCategoryByplatform',
+  shopCategories: 'tarvo-mall-goods/api/shop/category/list',
+  productInfo: 'tarvo-mall-goods/api/product/info/',
+  skuGroup: 'tarvo-mall-goods/api/product/sku/group/',
+  productDelivery: 'tarvo-mall-goods/api/product/delivery',
+  centralizedPrices: 'tarvo-mall-goods/api/product/purchase/price/',
+  selectionSearch: 'tarvo-mall-goods/api/product/selection/search',
+  materialEmail: 'tarvo-mall-goods/api/product/material/email',
+  cartAdd: 'tarvo-mall-cart/cart/add',
+  cartAddBatch: 'tarvo-mall-cart/cart/add/batch',
+  collectStatus: 'tarvo-mall-user/user/collect/status',
+  evaluationOverview: 'tarvo-mall-order/order/evaluate/overview',
+  shopCard: 'tarvo-mall-shop/shop/card/',
+  shopApplyStatus: 'tarvo-mall-shop/shop/apply/status',
+  shopByPhone: 'tarvo-mall-shop/shop/by/phone',
+  promotionQrCode: 'tarvo-mall-carrier-pigeon/qrcode/promotion',
+  isBuyer: 'tarvo-mall-user/user/buyer/is',
+  buyerCertStatus: 'tarvo-mall-user/user/buyer/certification/status',
+  supplierCertStatus: 'tarvo-mall-user/user/supplier/certification/status',
+  myEnterprises: 'tarvo-mall-user/user/enterprise/list',
+} as const
 
 /** Page decoration and the storefront. */
 export const decorationPaths = {} as const

@@ -1,0 +1,38 @@
+import { httpClient, storedToken, type ApiResponse } from '@/utils/http'
+import { sharedPaths as P } from './paths'
+import type { CertificationStatus, EnterpriseInfo, OwnStore, ShopApplyStatus, StoreQuery } from './types'
+
+/**
+ * Whether the signed-in user is a certified buyer. Signed out it answers false at once, without a
+ * request (so no login prompt); a failed reply or request also answers false.
+ */
+export async function getIsBuyer(): Promise<boolean> {
+  if (!storedToken()) return false
+  try {
+    const reply = await httpClient.get<ApiResponse<unknown>>(P.isBuyer)
+    return reply?.code === 200 && !!reply.data
+  } catch {
+    return false
+  }
+}
+
+export function getBuyerCertStatus(): Promise<ApiResponse<CertificationStatus>> {
+  return httpClient.get(P.buyerCertStatus)
+}
+
+export function getSupplierCertStatus(): Promise<ApiResponse<CertificationStatus>> {
+  return httpClient.get(P.supplierCertStatus)
+}
+
+export function getShopApplyStatus(query: StoreQuery): Promise<ApiResponse<ShopApplyStatus>> {
+  return httpClient.get(P.shopApplyStatus, query)
+}
+
+/** The user's own store of that kind; `data` is empty when there is none. */
+export function getShopByPhone(query: StoreQuery): Promise<ApiResponse<OwnStore | null>> {
+  return httpClient.get(P.shopByPhone, query)
+}
+
+export function getMyEnterprises(): Promise<ApiResponse<EnterpriseInfo[] | null>> {
+  return httpClient.get(P.myEnterprises)
+}

@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
+import { $on } from '@/utils/event-bus'
+import { storageCache } from '@/utils/storage-cache'
+import { USER_STORE_KEY } from '@/utils/http'
+import { sharedPaths as P } from './paths'
+import {
+  getBannerList,
+  getCategoriesBySupplyType,
+  getFirstCategories,
+  getIsBuyer,
+  getProductInfo,
+  getShopCategories,
+  getShopInfo,
+  isMobile,
+  MOBILE_PATTERN,
+  searchProducts,
+  searchSelectionProducts,
+} from '.'
+
+const ok = (data: unknown) => ({ code: 200, data, msg: 'ok', success: true })
+const signIn = () => storageCache.set(USER_STORE_KEY, { token: 'tok-1', refresh_token: '', info: {} }, 30)
+
+let net: ReturnType<typeof fakeRequest>
+let ui: ReturnType<typeof fakeUi>
+beforeEach(() => {
+  fakeStorage()
+  ui = fakeUi()
+  net = fakeRequest()
+})
+
+describe('getIsBuyer', () => {
+  it('answers false at once when nobody is signed in, without a request or a login prompt', async () => {
+    let prompts = 0
+    $on('DEL_TOKEN', () => prompts++)
+    net.reply(P.isBuyer, ok(true))
+    expect(await getIsBuyer()).toBe(false)
+    expect(net.calls).toHaveLength(0)
+    expect(prompts).toBe(0)
+  })
+
+  it.each([
+    ['a certified buyer', () => net.reply(P.isBuyer, ok(true)), true],
+    ['a user who is no buyer', () => net.reply(P.isBuyer, ok(false)), false],
+    ['a failed reply', () => net.reply(P.isBuyer, { code: 500, data: true, msg: 'x' }), false],
+    ['an HTTP failure', () => net.reply(P.isBuyer, { error: 'down' }, 500), false],
+    ['a lost connection', () => net.fail(P.isBuyer), false],
+    ['a login the server refuses', () => net.reply(P.isBuyer, { code: 3, data: null, msg: '过期' }), false],
+  ])('signed in, answers for %s', async (_name, script, answer) => {
+    signIn()
+    script()
+    expect(await getIsBuyer()).toBe(answer)
+    expect(net.calls[0].header.Authorization).toBe('bearer tok-1')
+  })
+})
+
+describe('wrappers that answer with a list', () => {
+  const failures = [
+    ['a failed code', { code: 500, data: [{ id: '1' }], msg: '失败' }],
+    ['no data', { code: 200, data: null, msg: '' }],
+    ['data that is no list', { code: 200, data: { id: '1' }, msg: '' }],
+  ] as const
+
+  it.each(failures)('getBannerList and getFirstCategories give [] for %s', async (_n, reply) => {
+    net.reply(P.bannerList, reply).reply(P.firstCategories, reply)
+    expect(await getBannerList('1')).toEqual([])
+    expect(await getFirstCategories('4')).toEqual([])
+  })
+
+  it.each(failures)(
+    'getShopCategories, getCategoriesBySupplyType and searchSelectionProducts carry data [] for %s',
+    async (_n, reply) => {
+      net
+        .reply(P.shopCategories, reply)
+        .reply(P.categoriesBySupplyType, reply)
+        .reply(P.selectionSearch, reply)
+      const answers = [
+        await getShopCategories({ shopId: '3', Level: 1 }),
+        await getCategoriesBySupplyType('7'),
+        await searchSelectionProducts({
+          supplyTypeList: ['2'],
+          categoryFirstldList: [],
+          current: 1,
+          size: 10,
+          searchTotalStockGtZero: true,
+        }),
+      ]
+      for (const a of answers) expect(a).toEqual({ ...reply, data: [] })
+    },
+  )
+
+  it('hands on the lists of successful replies', async () => {
+    const banners = [{ picUrl: '/cdn/pic/750x300-b1.svg' }]
+    net
+      .reply(P.bannerList, ok(banners))
+      .reply(P.firstCategoriesByPlatform, ok([{ id: 'c1', name: '食品' }]))
+      .reply(P.shopCategories, ok([{ id: 's1', name: '茶' }]))
+    expect(await getBannerList('2')).toEqual(banners)
+    expect(net.calls[0].query).toEqual({ position: '2' })
+    expect(await getFirstCategories('4', 'getFirstCategoryByplatform')).toEqual([{ id: 'c1', name: '食品' }])
+    expect((await getShopCategories({ shopId: 3, Level: 1 })).data).toEqual([{ id: 's1', name: '茶' }])
+    expect(net.calls[2].query).toEqual({ shopId: '3', Level: '1' })
+  })
+})
+
+describe('searchProducts', () => {
+  it('sends every field of the query as given, an empty orderByParams too', async () => {
+    net.reply(P.productSearch, ok({ list: [], pageNum: 1, pages: 1 }))
+    const query = {
+      keyword: '杯 & 壶',
+      orderByParams: [],
+      shopId: '2',
+      platformCategoryFirstId: 'p1',
+      supplyTypeList: [2 as const],
+      crossBorder: 1 as const,
+      productId: ['g1', 'g2'],
+      searchTotalStockGtZero: true,
+      showCoupon: false,
+      current: 1,
+      size: 2,
+      pages: 1,
+    }
+    const reply = await searchProducts(query)
+    expect(net.calls[0]).toMatchObject({ method: 'POST', path: P.productSearch, body: query })
+    expect(reply.data.pageNum).toBe(1)
+  })
+
+  it('hands a failed reply to the caller as it came', async () => {
+    net.reply(P.productSearch, { code: 500, data: null, msg: '搜索失败' })
+    expect(await searchProducts({})).toEqual({ code: 500, data: null, msg: '搜索失败' })
+    expect(ui.toasts).toEqual([])
+  })
+})
+
+describe('ids in server paths', () => {
+  it('are URI-encoded', async () => {
+    net.reply(`${P.productInfo}a%2Fb%3Fc`, ok({})).reply(`${P.shopCard}..%2Fx`, ok({}))
+    await getProductInfo('a/b?c', '7')
+    await getShopInfo('../x')
+    expect(net.calls.map((c) => c.path)).toEqual([`${P.productInfo}a%2Fb%3Fc`, `${P.shopCard}..%2Fx`])
+    expect(net.calls[0].query).toEqual({ shopId: '7' })
+  })
+})
+
+describe('MOBILE_PATTERN', () => {
+  it.each([
+    ['13800000001', true],
+    ['19912345678', true],
+    [13800000001, true],
+    ['12800000001', false],
+    ['1380000000', false],
+    ['138000000012', false],
+    [' 13800000001', false],
+    ['1380000000a', false],
+    ['+8613800000001', false],
+    ['', false],
+    [null, false],
+  ])('%j is a mobile number: %s', (text, yes) => {
+    expect(isMobile(text)).toBe(yes)
+    if (typeof text === 'string') expect(MOBILE_PATTERN.test(text)).toBe(yes)
+  })
+})

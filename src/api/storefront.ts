@@ -1,0 +1,70 @@
+import { httpClient, type ApiResponse } from '@/utils/http'
+import { sharedPaths as P } from './paths'
+import { listOf, withListData } from './reply'
+import type {
+  Banner,
+  Category,
+  ProductSearchQuery,
+  ProductSearchResult,
+  SearchSuggestion,
+  SearchWords,
+  ShopSearchPage,
+  ShopSearchQuery,
+} from './types'
+
+/** Banners of a position ("1" home tab, "2" cross tab and cross-border goods); empty on failure. */
+export async function getBannerList(position: '1' | '2'): Promise<Banner[]> {
+  return listOf<Banner>(await httpClient.get<ApiResponse>(P.bannerList, { position }))
+}
+
+/** The one goods search of every goods list; the query goes to the server as it is given. */
+export function searchProducts(query: ProductSearchQuery): Promise<ApiResponse<ProductSearchResult>> {
+  return httpClient.post(P.productSearch, query)
+}
+
+/** Hot search words, and the signed-in user's search history as the server keeps it. */
+export function getSearchHotWords(): Promise<ApiResponse<SearchWords>> {
+  return httpClient.get(P.searchHotWords)
+}
+
+/** Suggestions for the text typed so far; `shopId` only when the search is limited to one shop. */
+export function getSearchSuggestions(query: {
+  keyword: string
+  shopId?: string | number
+}): Promise<ApiResponse<SearchSuggestion[]>> {
+  return httpClient.get(P.searchSuggestions, query)
+}
+
+/** Deletes the signed-in user's server-side search history. */
+export function clearSearchHistory(): Promise<ApiResponse<unknown>> {
+  return httpClient.delete(P.searchHistory)
+}
+
+export function searchShops(query: ShopSearchQuery): Promise<ApiResponse<ShopSearchPage>> {
+  return httpClient.get(P.shopSearch, query)
+}
+
+/** Categories of a supply type ("7" cross tab, "4" cross-border goods); `data` is always a list. */
+export async function getCategoriesBySupplyType(supplyType: '4' | '7'): Promise<ApiResponse<Category[]>> {
+  return withListData<Category>(await httpClient.get<ApiResponse>(P.categoriesBySupplyType, { supplyType }))
+}
+
+/**
+ * First-level goods categories: the questionnaires' list, or with "getFirstCategoryByplatform"
+ * the platform's list of the buyer-certification form. Empty on failure.
+ */
+export async function getFirstCategories(
+  supplyType: '4',
+  source?: 'getFirstCategoryByplatform',
+): Promise<Category[]> {
+  const path = source === 'getFirstCategoryByplatform' ? P.firstCategoriesByPlatform : P.firstCategories
+  return listOf<Category>(await httpClient.get<ApiResponse>(path, { supplyType }))
+}
+
+/** A shop's first-level categories; `data` is always a list. */
+export async function getShopCategories(query: {
+  shopId: string | number
+  Level: 1
+}): Promise<ApiResponse<Category[]>> {
+  return withListData<Category>(await httpClient.get<ApiResponse>(P.shopCategories, query))
+}
