@@ -16,8 +16,13 @@ export const requestPaths = {
   afsOrder: 'tarvo-mall-afs/afs/order/',
 } as const
 
-/** Core stores: profile, role menus, member info. */
-export const storePaths = {} as const
+/** Core stores: profile, role menus, member info, rebate balance. */
+export const storePaths = {
+  userData: 'tarvo-mall-uaa/uaa/user/data',
+  roleMenus: 'tarvo-mall-uaa/uaa/role/menu/role',
+  memberCard: 'tarvo-mall-user/user/member/card/info',
+  rebateBalance: 'addon-rebate/rebateTransactions',
+} as const
 
 /** Start-up: add-ons, referral binding, unread count. */
 export const startupPaths = {} as const

@@ -10,6 +10,7 @@ export * from './app'
 export * from './socket'
 export * from './scanner'
 export { rpxToCalc } from './rpx'
+export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export {
   request,

@@ -1,0 +1,4 @@
+import MemberPrice from './member-price.vue'
+
+export { MemberPrice }
+export default MemberPrice

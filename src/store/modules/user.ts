@@ -1,0 +1,218 @@
+import { defineStore } from 'pinia'
+import { AppEnv } from '@/config/env'
+import { storePaths } from '@/api/paths'
+import { httpClient, USER_STORE_KEY, type ApiResponse } from '@/utils/http'
+import { storageCache } from '@/utils/storage-cache'
+import type { MemberInfo } from '@/utils/member'
+import { emptyGlobalUser, globalData, type GlobalUserInfo } from '../global-data'
+import { appStore } from './app'
+
+/** The signed-in user's profile, as the user-data call returns it. */
+export interface UserProfile {
+  avatar: string
+  /** "UNKNOWN" when not given. */
+  gender: string
+  nickname: string
+  userId?: string
+  birthday: string
+  /** The user's own distributor code. */
+  distributorCode?: string
+  [field: string]: unknown
+}
+
+/** The signed-in user; persisted under "CLIENT-userStore", where requests read the token from. */
+export interface LoginRecord {
+  /** Empty when signed out. */
+  token: string
+  /** Stored and mirrored, never sent. */
+  refresh_token: string
+  info: UserProfile
+}
+
+export { USER_STORE_KEY }
+export const MEMBER_INFO_KEY = `${USER_STORE_KEY}-memberInfo`
+export const DIS_CODE_KEY = `${USER_STORE_KEY}-discode`
+
+/** The moment the script loaded: the first stamp of the login-prompt flag. */
+const loadedAt = Date.now()
+
+export function emptyLoginRecord(): LoginRecord {
+  return {
+    token: '',
+    refresh_token: '',
+    info: { avatar: '', nickname: '', userId: '', birthday: '', gender: 'UNKNOWN' },
+  }
+}
+
+/** What a login without a usable user-data reply shows. */
+export function defaultProfile(): UserProfile {
+  return {
+    avatar: AppEnv.RESUME_AVATAR,
+    gender: 'UNKNOWN',
+    userId: undefined,
+    nickname: '',
+    birthday: '',
+    distributorCode: '',
+  }
+}
+
+/** The membership of a signed-out user. */
+export function emptyMemberInfo(): MemberInfo {
+  return {
+    memberType: '',
+    memberBenefit: undefined,
+    memberName: undefined,
+    rankCode: '',
+    memberCardValidTime: '',
+  }
+}
+
+/** True when the record is absent, has no fields, or its token is empty. */
+export function isEmptyUser(record: Partial<LoginRecord> | null | undefined): boolean {
+  return !record || typeof record !== 'object' || Object.keys(record).length === 0 || !record.token
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** A persisted record as the store holds it: both tokens as text and a profile object. */
+function adopted(stored: Partial<LoginRecord>): LoginRecord {
+  return {
+    ...stored,
+    token: String(stored.token),
+    refresh_token: typeof stored.refresh_token === 'string' ? stored.refresh_token : '',
+    info: isObject(stored.info) ? (stored.info as UserProfile) : emptyLoginRecord().info,
+  }
+}
+
+function mirror(profile: UserProfile, record: LoginRecord): GlobalUserInfo {
+  return {
+    ...emptyGlobalUser(),
+    ...profile,
+    token: record.token,
+    refresh_token: record.refresh_token,
+  } as GlobalUserInfo
+}
+
+/** The signed-in user, the membership, the pending referral code and the login-prompt flag. */
+export const userStore = defineStore('userStore', {
+  state: () => ({
+    userInfo: emptyLoginRecord(),
+    /** A referral code waiting to be bound. */
+    discode: storageCache.get<string>(DIS_CODE_KEY) || '',
+    /** Raises the login prompt. */
+    needAuth: false,
+    member: undefined as MemberInfo | undefined,
+    /** The moment of the last change of the login-prompt flag. */
+    refresh_auth_time: loadedAt,
+  }),
+  getters: {
+    /**
+     * The signed-in user. An empty store adopts the persisted login (the restarted app's first read);
+     * with nothing persisted the login-prompt flag goes up. Worked out again only after `userInfo`
+     * changes, so two reads in a row raise the flag once.
+     */
+    getterUserInfo(state): LoginRecord {
+      if (!isEmptyUser(state.userInfo)) return state.userInfo
+      const stored = storageCache.get<Partial<LoginRecord>>(USER_STORE_KEY)
+      if (!isEmptyUser(stored)) {
+        this.userInfo = adopted(stored!)
+        return this.userInfo
+      }
+      this.needAuth = true
+      const empty = emptyLoginRecord()
+      return { ...empty, info: { ...empty.info, gender: '' } }
+    },
+    /** Pages use it as their login test. */
+    getterToken(state): string {
+      return state.userInfo.token
+    },
+    getterMemberInfo(state): MemberInfo | undefined {
+      return state.member ?? storageCache.get<MemberInfo>(MEMBER_INFO_KEY) ?? undefined
+    },
+  },
+  actions: {
+    /** Keeps the login and fetches the user's profile and role menus without waiting. */
+    ADD_TOKEN({ access_token, refresh_token }: { access_token?: string; refresh_token?: string }): string {
+      const token = access_token || ''
+      this.userInfo.token = token
+      this.userInfo.refresh_token = refresh_token || ''
+      storageCache.set(USER_STORE_KEY, this.userInfo, 30)
+      globalData.userInfo.token = token
+      globalData.userInfo.refresh_token = this.userInfo.refresh_token
+      if (!token) {
+        this.ADD_USER_INFO(defaultProfile())
+        return ''
+      }
+      // A failed request keeps the record as it was.
+      httpClient.get<ApiResponse<UserProfile>>(storePaths.userData).then(
+        (reply) => {
+          // A reply that comes after a logout or another login belongs to nobody now.
+          if (this.userInfo.token !== token) return
+          this.ADD_USER_INFO(reply?.code === 200 && isObject(reply.data) ? reply.data : defaultProfile())
+        },
+        () => undefined,
+      )
+      this.GET_ROLE_MENU()
+      return token
+    },
+    /** Persisted for a day only: a login normally lives one day unless the profile is written again. */
+    ADD_USER_INFO(profile: UserProfile): UserProfile {
+      const info = { ...profile, gender: profile.gender || 'UNKNOWN' }
+      this.userInfo.info = info
+      globalData.userInfo = mirror(info, this.userInfo)
+      storageCache.set(USER_STORE_KEY, this.userInfo, 1)
+      return info
+    },
+    PUT_USER_INFO(avatar: string, nickname: string, gender: string, birthday: string) {
+      Object.assign(this.userInfo.info, { avatar, nickname, gender, birthday })
+      globalData.userInfo = mirror(this.userInfo.info, this.userInfo)
+      storageCache.set(USER_STORE_KEY, this.userInfo, 30)
+    },
+    PUT_DISTRIBUTOR_CODE(code: string) {
+      this.userInfo.info.distributorCode = code
+      storageCache.set(USER_STORE_KEY, this.userInfo, 30)
+    },
+    /** Signs out: the stored login and membership go; a pending referral code stays. */
+    DEL_TOKEN() {
+      const empty = emptyLoginRecord()
+      empty.info.distributorCode = ''
+      this.userInfo = empty
+      globalData.userInfo = mirror(empty.info, empty)
+      this.member = emptyMemberInfo()
+      storageCache.remove(USER_STORE_KEY)
+      storageCache.remove(MEMBER_INFO_KEY)
+    },
+    /** Fetches the user's role menus into `appStore`; without a token nothing. */
+    GET_ROLE_MENU(): Promise<void> {
+      const token = this.userInfo.token
+      if (!token) return Promise.resolve()
+      return httpClient.get<ApiResponse<string[]>>(storePaths.roleMenus).then(
+        (reply) => {
+          if (this.userInfo.token !== token) return
+          if (reply?.code === 200) appStore().SET_ROLE_MENUS(reply.data)
+        },
+        () => undefined,
+      )
+    },
+    /** The stamp makes every call a change of the store, so subscribers hear it even when the flag stays. */
+    PUT_AUTH_TYPE(flag: boolean) {
+      this.$patch({ needAuth: flag, refresh_auth_time: Date.now() })
+    },
+    SET_MEMBER_INFO(member: MemberInfo) {
+      this.member = member
+      storageCache.set(MEMBER_INFO_KEY, member, 1)
+    },
+    SET_DIS_CODE(code: string) {
+      this.discode = code
+      storageCache.set(DIS_CODE_KEY, code, 1)
+    },
+    DEL_DIS_CODE() {
+      this.discode = ''
+      storageCache.remove(DIS_CODE_KEY)
+    },
+    CLEAR_NEED_AUTH() {
+      this.needAuth = false
+    },
+  },
+})

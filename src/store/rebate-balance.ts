@@ -1,0 +1,42 @@
+import { showToast } from '@/kit'
+import { storePaths } from '@/api/paths'
+import { httpClient, type ApiResponse } from '@/utils/http'
+import { Decimal, divTenThousand, type MoneyInput } from '@/utils/money'
+
+/** The user's rebate amounts, in ten-thousandths of a yuan. */
+export interface RebateBalance {
+  accumulatedRebate: string | number
+  expiredRebate: string | number
+  rebateBalance: string | number
+  unsettledRebate: string | number
+}
+
+const zeros = (): RebateBalance => ({
+  accumulatedRebate: '0',
+  expiredRebate: '0',
+  rebateBalance: '0',
+  unsettledRebate: '0',
+})
+
+function isEmptyData(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return true
+  if (Array.isArray(data)) return data.length === 0
+  return typeof data === 'object' && Object.keys(data).length === 0
+}
+
+/** The personal centre's rebate balance: a failed reply reads as zeros (and says so), a rejection rejects. */
+async function init(): Promise<RebateBalance> {
+  const reply = await httpClient.get<ApiResponse<RebateBalance>>(storePaths.rebateBalance)
+  if (reply?.code !== 200) {
+    showToast({ title: reply?.msg || '获取返利余额失败', icon: 'none' })
+    return zeros()
+  }
+  return isEmptyData(reply.data) ? zeros() : reply.data
+}
+
+/** Yuan with two decimals, halves up: "0.00" for 0. */
+function formatPrice(amount: MoneyInput): string {
+  return divTenThousand(amount).toFixed(2, Decimal.ROUND_HALF_UP)
+}
+
+export const rebateBalance = { init, formatPrice }
