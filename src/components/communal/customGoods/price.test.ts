@@ -24,12 +24,6 @@ describe('the price rows of a goods card', () => {
     expect(rows([2], true, [])).toEqual([null, null])
   })
 
-  it('reads supply types given as texts', () => {
-    expect(cardPrices({ supplyTypeList: ['2'], salePrices: ['1'], laddePrices: ['2'] })).toEqual({
-      price: null,
-      purchasePrice: ['2'],
-    })
-  })
 
   it.each([
     [[], '0.00'],

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js'
+import { Decimal, divTenThousand } from '@/utils/money'
 import type { ProductSearchItem } from './types'
 
 export type Amount = string | number
@@ -10,9 +10,6 @@ export interface PriceRow {
   /** Whether `text` is an amount (shown after the yuan sign). */
   isAmount: boolean
 }
-
-// TODO(money helpers): use divTenThousand once the shared money module is in.
-const yuan = (v: Amount | undefined) => new Decimal(Number(v) || 0).div(10_000)
 
 const holds = (types: ProductSearchItem['supplyTypeList'], t: number) =>
   (types ?? []).some((x) => Number(x) === t)
@@ -37,7 +34,7 @@ export function cardPrices(item: Pick<ProductSearchItem, 'supplyTypeList' | 'sal
 /** The retail row: the lowest price of the list (0.00 for an empty list). */
 export function retailRow(price: readonly Amount[] | null | undefined): PriceRow | null {
   if (!price) return null
-  const lowest = price.length ? Decimal.min(...price.map(yuan)) : new Decimal(0)
+  const lowest = price.length ? Decimal.min(...price.map((p) => divTenThousand(p))) : new Decimal(0)
   return { label: '零售价', text: lowest.toFixed(2), isAmount: true }
 }
 
@@ -47,7 +44,7 @@ export function purchaseRow(
   isBuyer: boolean,
 ): PriceRow | null {
   if (!purchasePrice) return null
-  const first = yuan(purchasePrice[0])
+  const first = divTenThousand(purchasePrice[0])
   if (!first.gt(0)) return null
   return isBuyer
     ? { label: '采购价', text: first.toFixed(2), isAmount: true }

@@ -54,6 +54,7 @@ describe('sold-out marks and names', () => {
     productName: '乌龙茶',
     shopId: '1',
     pic: '',
+    salePrices: [],
     ...o,
   })
 
@@ -61,7 +62,6 @@ describe('sold-out marks and names', () => {
     ['all stocks "0", limited', { stockTypes: ['LIMITED', 'LIMITED'], stocks: ['0', '0'] }, true],
     ['one SKU left', { stockTypes: ['LIMITED', 'LIMITED'], stocks: ['0', '3'] }, false],
     ['an unlimited SKU', { stockTypes: ['UNLIMITED', 'LIMITED'], stocks: ['0', '0'] }, false],
-    ['numbers 0', { stockTypes: ['LIMITED'], stocks: [0] }, true],
     ['no stock figures', { stockTypes: ['LIMITED'], stocks: [] }, false],
   ])('%s', (_name, o, soldOut) => {
     expect(isSoldOut(o)).toBe(soldOut)

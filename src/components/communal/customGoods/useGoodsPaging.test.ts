@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeUi } from '@/kit/testing'
 import type { ApiResponse } from '@/utils/http'
+import type { ProductSearchQuery } from '@/api'
 import type { ProductSearchItem } from './types'
 import { useGoodsPaging, type GoodsPage } from './useGoodsPaging'
 
@@ -10,6 +11,7 @@ const goods = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchIte
   productName: `goods ${id}`,
   shopId: '1',
   pic: '',
+  salePrices: [],
   ...o,
 })
 const reply = (pageNum: number, pages: number, ids: string[]): ApiResponse<GoodsPage> => ({

@@ -1,6 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
 import type { ApiResponse } from '@/utils/http'
+import { searchProducts, type ProductSearchQuery } from '@/api'
 import { adoptItems, buildSearchQuery, loadStatusOf } from './query'
 import type { GoodsFilter, LoadMoreStatus, PageRecord, ProductSearchItem } from './types'
 
@@ -11,12 +12,13 @@ export interface GoodsPage {
   pages?: number | string
 }
 
-export type GoodsSearch = (query: Record<string, unknown>) => Promise<ApiResponse<GoodsPage | null>>
+export type GoodsSearch = (query: ProductSearchQuery) => Promise<ApiResponse<GoodsPage | null>>
 
 export interface GoodsPagingOptions {
   /** The host's filter record as it stands when a page is asked for. */
   filter: () => GoodsFilter
-  search: GoodsSearch
+  /** The goods search; `searchProducts` unless the host has another. */
+  search?: GoodsSearch
   /** Runs after a reload has replaced the list (the masonry list lays its columns out again). */
   onReplaced?: () => void
   size?: number
@@ -30,6 +32,7 @@ type Fetched = { ok: true; items: ProductSearchItem[]; pages: number; status: Lo
  * that arrives after the list was reloaded or reset is dropped.
  */
 export function useGoodsPaging(o: GoodsPagingOptions) {
+  const search = o.search ?? searchProducts
   const list = shallowRef<ProductSearchItem[]>([])
   const status = ref<LoadMoreStatus>('loadmore')
   const page = reactive<PageRecord>({ current: 1, pages: 1, size: o.size ?? 10 })
@@ -38,10 +41,10 @@ export function useGoodsPaging(o: GoodsPagingOptions) {
   let nextInFlight = -1
 
   async function fetchPage(current: number, isCurrent: () => boolean): Promise<Fetched> {
-    const query = buildSearchQuery(o.filter(), { ...page, current })
+    const query = buildSearchQuery(o.filter(), { ...page, current }) as ProductSearchQuery
     let res: ApiResponse<GoodsPage | null>
     try {
-      res = await o.search(query)
+      res = await search(query)
     } catch {
       // The request client has already told the user.
       return { ok: false }
