@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import GoodsItemText from './goodsItemText.vue'
 
 const rows = (props: Record<string, unknown>) =>
-  mount(GoodsItemText, { props})
+  mount(GoodsItemText, { props })
     .findAll('.goods-text__row')
     .map((r) => r.text())
 

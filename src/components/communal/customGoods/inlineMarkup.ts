@@ -10,7 +10,9 @@ const INLINE = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'mark', 'span', 'fon
 export function inlineMarkup(name: unknown): string {
   const text = name === null || name === undefined ? '' : String(name)
   const kept = text.replace(/<\/?([a-zA-Z][\w-]*)?[^>]*>?/g, (tag, tagName: string | undefined) =>
-    tagName && INLINE.has(tagName.toLowerCase()) && tag.endsWith('>') ? tag : tag.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
+    tagName && INLINE.has(tagName.toLowerCase()) && tag.endsWith('>')
+      ? tag
+      : tag.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
   )
   return sanitizeHtml(kept)
 }

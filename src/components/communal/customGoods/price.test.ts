@@ -24,7 +24,6 @@ describe('the price rows of a goods card', () => {
     expect(rows([2], true, [])).toEqual([null, null])
   })
 
-
   it.each([
     [[], '0.00'],
     [['99999'], '10.00'],

@@ -22,10 +22,9 @@ const reply = (pageNum: number, pages: number, ids: string[]): ApiResponse<Goods
 
 /** A search whose replies the test hands out one by one, in any order. */
 function scriptedSearch() {
-  const calls: { query: Record<string, unknown>; answer(r: ApiResponse<GoodsPage | null> | Error): void }[] =
-    []
+  const calls: { query: ProductSearchQuery; answer(r: ApiResponse<GoodsPage | null> | Error): void }[] = []
   const search = vi.fn(
-    (query: Record<string, unknown>) =>
+    (query: ProductSearchQuery) =>
       new Promise<ApiResponse<GoodsPage | null>>((resolve, reject) => {
         calls.push({ query, answer: (r) => (r instanceof Error ? reject(r) : resolve(r)) })
       }),
