@@ -25,7 +25,8 @@ beforeEach(() => {
   net = fakeRequest()
 })
 
-const signIn = () => storageCache.set(USER_STORE_KEY, { token: 'test-token-1001', refresh_token: '', info: {} }, 30)
+const signIn = () =>
+  storageCache.set(USER_STORE_KEY, { token: 'test-token-1001', refresh_token: '', info: {} }, 30)
 
 async function placed(w: ReturnType<typeof mount>, n: number) {
   for (let i = 0; i < n; i++) {
@@ -69,7 +70,11 @@ describe('goodsList', () => {
 
   it('opens the goods page of the card shop mode, once for a double tap', async () => {
     vi.useRealTimers()
-    net.reply('tarvo-mall-shop/shop/info/base/100001', { code: 200, data: { id: '100001', mode: 'B2B2C' }, msg: '' })
+    net.reply('tarvo-mall-shop/shop/info/base/100001', {
+      code: 200,
+      data: { id: '100001', mode: 'B2B2C' },
+      msg: '',
+    })
     const { stack } = await mountStack(
       {
         'pages/platform/Index': loggingPage('home', []),
