@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
+import { storeContainer } from './store'
 import { appConfig } from './config/appConfig'
 import { vSafeHtml } from './directives'
 import * as kit from './kit'
@@ -8,7 +8,7 @@ import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from
 import './styles/global.css'
 
 const app = createApp(App)
-app.use(createPinia())
+app.use(storeContainer)
 app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')

@@ -3,13 +3,13 @@
  * page host, so a journey can look at widgets before a real page shows them.
  */
 import { createApp, defineComponent, h, type Component } from 'vue'
-import { createPinia } from 'pinia'
 import PageHost from '@/kit/PageHost.vue'
 import KitOverlays from '@/kit/KitOverlays.vue'
 import { setPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { vSafeHtml } from '@/directives'
+import { storeContainer } from '@/store'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -23,7 +23,7 @@ setPageLoaders({
 })
 
 const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays)]))
-app.use(createPinia())
+app.use(storeContainer)
 app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')
