@@ -1,20 +1,7 @@
 import { defineConfig } from '@playwright/test'
-import { execSync } from 'node:child_process'
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium'
 
 const port = Number(process.env.E2E_PORT ?? 9443)
-
-/** Debian's chromium (or CHROMIUM_PATH); never a downloaded browser. */
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim()
-  } catch {
-    throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-  }
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,15 +22,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -1,30 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createStandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { standInForTests } from '../testing'
 
-let app: Awaited<ReturnType<typeof createStandIn>>['app']
-let s: Awaited<ReturnType<typeof createStandIn>>['s']
-
-beforeAll(async () => {
-  ;({ app, s } = await createStandIn({ distDir: '/nonexistent' }))
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__stand-in/reset' }))
-
-const call = async (
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  url: string,
-  payload?: unknown,
-  token = 'test-token-1001',
-) =>
-  (
-    await app.inject({
-      method,
-      url: `/api/${url}`,
-      headers: token ? { authorization: `bearer ${token}` } : {},
-      ...(payload === undefined ? {} : { payload: payload as object }),
-    })
-  ).json()
+const stand = standInForTests()
+const { call } = stand
 
 describe('stand-in: request wrappers', () => {
   it('pages the guess-you-like goods without a login', async () => {
@@ -78,7 +57,7 @@ describe('stand-in: request wrappers', () => {
       ).code,
     ).toBe(400)
     const mine = () =>
-      (s.db['request-collections'] as { userId: string; productId: string }[]).filter(
+      (stand.s.db['request-collections'] as { userId: string; productId: string }[]).filter(
         (c) => c.userId === '1001',
       )
     expect(mine().map((c) => c.productId)).toEqual(['200002', '200005'])
@@ -92,7 +71,7 @@ describe('stand-in: request wrappers', () => {
       (await call('DELETE', 'tarvo-mall-user/user/FootMark?userFootMarkStatus=DELETE', ['fm-1', 'fm-3']))
         .code,
     ).toBe(200)
-    expect((s.db['request-footmarks'] as { id: string }[]).map((f) => f.id)).toEqual(['fm-2', 'fm-3'])
+    expect((stand.s.db['request-footmarks'] as { id: string }[]).map((f) => f.id)).toEqual(['fm-2', 'fm-3'])
   })
 
   it('accepts a return once, for the owner, with a valid return form', async () => {

@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { resetFacilities } from '../facility'
 import { resetPageStack } from '../navigation'
@@ -14,4 +14,12 @@ afterEach(() => {
   resetEventBus()
   globalThis.localStorage?.clear()
   globalThis.sessionStorage?.clear()
+})
+
+// Vant's fixed bars measure their height on timers up to 300 ms after mounting; a file that
+// mounted the page host lets them run out before its DOM is torn down.
+afterAll(async () => {
+  if (!(globalThis as { __pageHostMounted?: boolean }).__pageHostMounted) return
+  vi.useRealTimers()
+  await new Promise((resolve) => setTimeout(resolve, 350))
 })

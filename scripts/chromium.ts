@@ -1,0 +1,24 @@
+import { execSync } from 'node:child_process'
+
+/** Debian's chromium (or CHROMIUM_PATH); never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim()
+  } catch {
+    throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+  }
+}
+
+/** The switches every run of the browser takes here. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
