@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { fakeUi, mountStack } from '@/kit/testing'
+import { mountStack } from '@/kit/testing'
 import { getCurrentPages } from '@/kit'
 import { $on } from '@/utils/event-bus'
-import { storageCache } from '@/utils/storage-cache'
+import { settingStore, userStore } from '@/store'
+import { freshStores } from '@/store/testing'
 import { linkNavTo, type DecorationLink } from './linkNavTo'
 
 const ENTRY = 'pages/platform/Index'
@@ -19,10 +20,10 @@ const page = (name: string) => defineComponent({ name, setup: () => () => h('div
 const built = [ENTRY, GOODS, SHOP, CUSTOM_SHOP, CUSTOM_PLATFORM, FEATURED_LIVE, MESSAGE]
 
 async function setup(o: { signedIn?: boolean; webView?: boolean } = {}) {
+  const { ui } = freshStores()
   const routes = o.webView ? [...built, WEB_VIEW] : built
   await mountStack(Object.fromEntries(routes.map((r) => [r, page(r)])), `/${ENTRY}`)
-  if (o.signedIn) storageCache.set('CLIENT-userStore', { token: 'test-token-1001' }, 30)
-  const ui = fakeUi()
+  if (o.signedIn) userStore().userInfo.token = 'test-token-1001'
   const loginPrompts: unknown[] = []
   $on('DEL_TOKEN', () => loginPrompts.push(1))
   const top = () => {
@@ -76,6 +77,13 @@ describe('linkNavTo opens', () => {
     await linkNavTo({ type: 6, url })
     expect(top()).toEqual({ route: WEB_VIEW, options: { url } })
   })
+})
+
+it('a function page "/" returns to the entry tab of the link\'s name', async () => {
+  await setup()
+  const nav = vi.spyOn(settingStore(), 'NAV_TO_INDEX').mockResolvedValue()
+  await linkNavTo({ type: 0, url: '/', name: '分类', id: '2' })
+  expect(nav).toHaveBeenCalledWith('分类')
 })
 
 describe('linkNavTo refuses', () => {

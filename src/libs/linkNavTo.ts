@@ -1,6 +1,6 @@
 import { buildUrl, navigateTo, parseUrl, showToast, type QueryInput } from '@/kit'
 import { $emit } from '@/utils/event-bus'
-import { getToken, loginOnlyLivePages, navToIndex } from './storeAccess'
+import { loginOnlyLivePages, settingStore, userStore } from '@/store'
 
 /** What a decorated link points at. Any other number is a WeChat mini program. */
 export const LinkType = {
@@ -70,9 +70,9 @@ export async function linkNavTo(link: DecorationLink): Promise<void> {
   if (typeof type !== 'number' || !Number.isInteger(type)) return toast('未配置链接，不能跳转')
   switch (type) {
     case LinkType.FUNCTION_PAGE:
-      if (url === '/') return navToIndex(name ?? '')
+      if (url === '/') return settingStore().NAV_TO_INDEX(name ?? '')
       if (url === SHOP_HOME) return open(withQuery(SHOP_HOME, { shopId, tabId: id }))
-      if (loginOnlyLivePages.includes(`/${parseUrl(url).route}`) && !getToken()) {
+      if (loginOnlyLivePages.includes(`/${parseUrl(url).route}`) && !userStore().getterToken) {
         // The "DEL_TOKEN" handler clears the stored login and raises the login prompt.
         $emit('DEL_TOKEN')
         return

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { fakeDevice, mountStack } from '@/kit/testing'
 import { getCurrentPages, navigateTo } from '@/kit'
-import { navToIndex } from '@/libs/storeAccess'
+import { settingStore } from '@/store'
+import { freshStores } from '@/store/testing'
 import { QNav, useNavBarHeight } from '.'
 
-vi.mock('@/libs/storeAccess', async (orig) => ({
-  ...(await orig<typeof import('@/libs/storeAccess')>()),
-  navToIndex: vi.fn(),
-}))
-
-beforeEach(() => vi.mocked(navToIndex).mockClear())
+let navToIndex: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  freshStores()
+  navToIndex = vi.spyOn(settingStore(), 'NAV_TO_INDEX')
+})
 
 describe('useNavBarHeight', () => {
   it.each([

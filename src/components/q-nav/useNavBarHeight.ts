@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { getCurrentPages, getSystemInfoSync, navigateBack } from '@/kit'
-import { navToIndex } from '@/libs/storeAccess'
+import { settingStore } from '@/store'
 
 /** Height of the bar's content under the status bar, by platform. */
 const CONTENT_HEIGHT = { android: 50, other: 45 }
@@ -19,6 +19,6 @@ export function navigateBackOrHome(delta = 1): void {
   if (getCurrentPages().length > 1) {
     navigateBack({ delta }).catch((err) => console.error('[nav] cannot go back', err))
   } else {
-    navToIndex('首页')
+    void settingStore().NAV_TO_INDEX('首页')
   }
 }

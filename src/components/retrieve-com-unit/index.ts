@@ -1,0 +1,1 @@
+export { default as RetrieveComUnit } from './RetrieveComUnit.vue'
