@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_GD_IOS_MAP?: string
   readonly VITE_IM_SDK_APP_ID?: string
   readonly VITE_IS_SINGLE?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_E2E?: string
 }
 

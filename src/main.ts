@@ -5,10 +5,12 @@ import { appConfig } from './config/appConfig'
 import { vSafeHtml } from './directives'
 import * as kit from './kit'
 import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
+import { listenForDroppedLogin } from './components/auth/dropped-login'
 import './styles/global.css'
 
 const app = createApp(App)
 app.use(storeContainer)
+listenForDroppedLogin()
 app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')

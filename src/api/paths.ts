@@ -28,7 +28,13 @@ export const storePaths = {
 export const startupPaths = {} as const
 
 /** SMS login, captcha and login points. */
-export const loginPaths = {} as const
+export const loginPaths = {
+  sliderCaptcha: 'tarvo-mall-uaa/uaa/auth/captcha/slider',
+  smsCaptcha: 'tarvo-mall-uaa/uaa/auth/captcha/sms',
+  distributorSmsCaptcha: 'tarvo-mall-uaa/uaa/auth/captcha/sms/DISTRIBUTOR',
+  token: 'tarvo-mall-uaa/uaa/auth/oauth/token',
+  integralBehavior: 'addon-integral/integral/behavior/save',
+} as const
 
 /**
  * Server-call wrappers shared across pages. Entries ending in "/" take an id (URI-encoded by the
@@ -65,5 +71,14 @@ export const sharedPaths = {
   myEnterprises: 'tarvo-mall-user/user/enterprise/list',
 } as const
 
-/** Page decoration and the storefront. */
-export const decorationPaths = {} as const
+/** Page decoration and the storefront. Prefixes: the fetches add their segments, encoded. */
+export const decorationPaths = {
+  /** + platform + "/" + page type */
+  platformOpeningUpPage: 'tarvo-mall-addon-platform/pages/opening-up/',
+  /** + page id */
+  platformCustomPage: 'tarvo-mall-addon-platform/pages/',
+  /** + shop id + "/" + client + "/" + page type */
+  shopOpeningUpPage: 'tarvo-mall-shop/decoration-pages/opening-up/',
+  /** + page id; the request carries "Shop-Id" */
+  shopDecorationPage: 'tarvo-mall-shop/decoration-pages/',
+} as const

@@ -29,6 +29,8 @@ export interface AppEnvValues {
   GD_ANDROID_MAP: string
   GD_IOS_MAP: string
   IM_SDK_APP_ID: string
+  /** The platform site's privacy agreement, linked from the login page. */
+  PRIVACY_POLICY_URL: string
   IS_SINGLE?: string
 }
 
@@ -60,6 +62,7 @@ export const AppEnv: Readonly<AppEnvValues> = Object.freeze({
   GD_ANDROID_MAP: e.VITE_GD_ANDROID_MAP ?? '',
   GD_IOS_MAP: e.VITE_GD_IOS_MAP ?? '',
   IM_SDK_APP_ID: e.VITE_IM_SDK_APP_ID ?? '',
+  PRIVACY_POLICY_URL: e.VITE_PRIVACY_POLICY_URL ?? '',
   ...(e.VITE_IS_SINGLE !== undefined ? { IS_SINGLE: e.VITE_IS_SINGLE } : {}),
 })
 

@@ -12,6 +12,8 @@ export * from './scanner'
 export { rpxToCalc } from './rpx'
 export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
+export * from './download'
+export * from './video'
 export {
   request,
   requestFacility,

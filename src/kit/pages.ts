@@ -24,6 +24,11 @@ export function pageLoader(route: string): PageLoader | undefined {
   return loaders[route.replace(/^\/+/, '')]
 }
 
+/** Adds or replaces the loaders of some routes and keeps the others; returns the restore function. */
+export function addPageLoaders(map: Record<string, PageLoader>): () => void {
+  return setPageLoaders({ ...loaders, ...map })
+}
+
 /** Tests register their own pages; returns the restore function. */
 export function setPageLoaders(map: Record<string, PageLoader>): () => void {
   const before = loaders

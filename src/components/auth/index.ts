@@ -1,0 +1,2 @@
+export { default as Auth } from './Auth.vue'
+export { LOGIN_ROUTE, openLoginFromPrompt, returnAfterLogin, safeReturnRoute } from './login-return'

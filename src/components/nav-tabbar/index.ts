@@ -1,0 +1,2 @@
+export { default as NavTabbar } from './NavTabbar.vue'
+export * from './types'

@@ -1,0 +1,15 @@
+import type { TabBarLink } from '@/store'
+
+export type { TabBarConfig, TabBarMenuItem, TabBarLink } from '@/store'
+
+export interface TabChangeEvent {
+  index: number
+  link: TabBarLink
+}
+
+/** Entries whose link switches the host's tab instead of opening a page. */
+export const TAB_SWITCH_URLS: readonly string[] = [
+  '/basePackage/pages/merchant/Index',
+  '/pages/merchant/Index',
+  '/',
+]

@@ -1,0 +1,2 @@
+export { default as QCountDown } from './q-count-down.vue'
+export { formatTime, parseTime, type TimeParts } from './format'

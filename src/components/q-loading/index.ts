@@ -1,0 +1,1 @@
+export { default as QLoading } from './QLoading.vue'
