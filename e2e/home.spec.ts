@@ -108,3 +108,46 @@ test('the cross tab lists cross-border goods and filters them by category', asyn
     .toMatchObject({ categoryFirstId: 'c4' })
   await cross.expectCards(7)
 })
+
+test('the enterprise tile asks a signed-out shopper to log in, and lets a member pick an enterprise', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  const ENTERPRISES = 'tarvo-mall-user/user/enterprise/list'
+  const warnings: string[] = []
+  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
+  await app.open()
+  const home = new GoodsTab(page, '1')
+  await home.root.getByRole('button', { name: '内购平台' }).click()
+  await expect(page.locator('.auth-prompt')).toBeVisible()
+  expect(await standIn.requests(ENTERPRISES)).toHaveLength(0)
+
+  // A buyer who belongs to two enterprises, signed in on an earlier visit.
+  await page.evaluate(() => {
+    const data = {
+      token: 'test-token-1002',
+      refresh_token: '',
+      info: { userId: '1002', mobile: '13800000002' },
+    }
+    localStorage.setItem(
+      'CLIENT-userStore1.0',
+      JSON.stringify(JSON.stringify({ data, time: Date.now(), expired: 86_400_000 })),
+    )
+  })
+  await page.reload()
+  await home.root.getByRole('button', { name: '内购平台' }).click()
+  const picker = page.locator('.king__picker')
+  await expect(picker.locator('.van-picker-column__item')).toHaveText(['岚屿科技内购商城', '禾岚屿员工福利'])
+  await picker.getByText('禾岚屿员工福利').click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  // The internal-purchase mall is not in this build: the enterprise record was handed on in its query.
+  await expect(page.getByText('该路径不存在')).toBeVisible()
+  const refused = warnings.find((w) => w.includes('/pages/customPage/neigou/index')) ?? ''
+  const query = new URLSearchParams(refused.split('?')[1]?.split(' ')[0] ?? '')
+  expect(JSON.parse(query.get('enterpriseInfo') ?? '{}')).toMatchObject({
+    shopId: '100001',
+    shopName: '禾岚屿员工福利',
+  })
+  expect(await app.topRoute()).toBe('pages/platform/Index')
+})

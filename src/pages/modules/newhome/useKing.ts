@@ -47,8 +47,9 @@ export function useKing() {
     }
   }
 
+  // The signed-in user as the store knows it, the persisted login adopted when the store is still empty.
   function signedIn(): boolean {
-    if (user.getterToken) return true
+    if (user.getterUserInfo.token) return true
     $emit('DEL_TOKEN')
     return false
   }
@@ -74,7 +75,7 @@ export function useKing() {
   const openPrivateMall = () =>
     once(async () => {
       if (!signedIn()) return
-      const res = await getShopApplyStatus({ phone: phoneOf(user.userInfo.info), storeMethod: 1 })
+      const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod: 1 })
       switch (res?.data) {
         case 1:
           return openPage(PRIVATE_MALL_PAGE)

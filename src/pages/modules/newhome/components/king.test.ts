@@ -28,13 +28,10 @@ beforeEach(async () => {
   ;({ stack } = await mountStack(Object.fromEntries(routes.map((r) => [r, loggingPage(r, [])])), `/${ENTRY}`))
 })
 
+/** A login persisted by an earlier run: the store adopts it on its first read. */
 function signIn() {
-  const record = { token: 'test-token-1001', refresh_token: '', info: { mobile: '13800000001' } }
-  storageCache.set(USER_STORE_KEY, record, 30)
-  userStore().userInfo = {
-    ...record,
-    info: { ...record.info, avatar: '', gender: '', nickname: '', birthday: '' },
-  }
+  const info = { mobile: '13800000001', avatar: '', gender: '', nickname: '', birthday: '' }
+  storageCache.set(USER_STORE_KEY, { token: 'test-token-1001', refresh_token: '', info }, 30)
 }
 
 async function tap(title: string) {
@@ -56,6 +53,7 @@ describe('king tiles', () => {
       $on('DEL_TOKEN', () => raised.push(1))
       await tap(title)
       expect(raised).toHaveLength(1)
+      expect(userStore().needAuth).toBe(true)
       expect(s.net.calls).toEqual([])
       expect(stack).toHaveLength(1)
     },
