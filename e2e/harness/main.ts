@@ -3,29 +3,33 @@
  * page host, so a journey can look at widgets before a real page shows them.
  */
 import { createApp, defineComponent, h, type Component } from 'vue'
-import App from '@/App.vue'
+import PageHost from '@/kit/PageHost.vue'
+import KitOverlays from '@/kit/KitOverlays.vue'
+import { Auth } from '@/components/auth'
 import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
+import { vSafeHtml } from '@/directives/safe-html'
 import { storeContainer } from '@/store'
 import { listenForDroppedLogin } from '@/components/auth/dropped-login'
-import { vSafeHtml } from '@/directives'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
-const name = new URLSearchParams(location.search).get('demo') ?? ''
+const params = new URLSearchParams(location.search)
+const name = params.get('demo') ?? ''
 const load = demos[`./demos/${name}.vue`]
 
 // The demo stands in the page host as the page of its route would; the app's other pages stay
-// reachable from it, and the app's overlays (the login prompt among them) are there too.
-const route = new URLSearchParams(location.search).get('route') ?? 'pages/platform/Index'
+// reachable from it. "&auth=1" adds the app-wide login prompt (and its "DEL_TOKEN" handler).
+const route = params.get('route') ?? 'pages/platform/Index'
+const withAuth = params.get('auth') === '1'
 addPageLoaders({
   [route]: load ?? (async () => ({ default: defineComponent(() => () => h('p', `no demo "${name}"`)) })),
 })
 
-const app = createApp(App)
+const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays), withAuth ? h(Auth) : null]))
 app.use(storeContainer)
-listenForDroppedLogin()
+if (withAuth) listenForDroppedLogin()
 app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')

@@ -1,6 +1,7 @@
-import { vSafeHtml } from './safe-html'
+import type { vSafeHtml } from './safe-html'
 
-export { sanitizeHtml, vSafeHtml } from './safe-html'
+export { vSafeHtml, loadSanitizer } from './safe-html'
+export { sanitizeHtml } from './sanitize'
 
 declare module 'vue' {
   interface GlobalDirectives {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { sanitizeHtml, vSafeHtml } from '.'
@@ -97,7 +97,9 @@ describe('v-safe-html', () => {
       defineComponent(() => () => withDirectives(h('div', { class: 'box' }), [[vSafeHtml, html.value]])),
     )
     const box = wrapper.find('.box')
-    expect(box.find('em').text()).toBe('杯')
+    // The first use loads the sanitiser; until then the element shows nothing.
+    expect(box.element.innerHTML).toBe('')
+    await vi.waitFor(() => expect(box.find('em').text()).toBe('杯'))
     expect(box.find('img').attributes('onerror')).toBeUndefined()
 
     html.value = '<a href="javascript:alert(1)">x</a>'

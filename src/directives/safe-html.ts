@@ -1,24 +1,28 @@
-import DOMPurify from 'dompurify'
 import type { Directive } from 'vue'
 
-/**
- * Server HTML (goods details, notices, agreements, search highlights) is only ever shown through
- * this: scripts, event handlers, frames, SVG/MathML and script URLs are removed, ordinary text
- * markup, pictures and links stay.
- */
-export function sanitizeHtml(html: unknown): string {
-  if (html === null || html === undefined) return ''
-  return DOMPurify.sanitize(String(html), {
-    USE_PROFILES: { html: true },
-    // A style sheet would restyle the whole app and a form could pose as one of its own.
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-  })
+type Sanitize = (html: unknown) => string
+
+// The sanitiser is a sizeable library that the entry page never needs: it loads with the first
+// element that shows server HTML, which stays empty until then.
+let sanitize: Sanitize | null = null
+let loading: Promise<Sanitize> | null = null
+const latest = new WeakMap<HTMLElement, unknown>()
+
+export function loadSanitizer(): Promise<Sanitize> {
+  return (loading ??= import('./sanitize').then((m) => (sanitize = m.sanitizeHtml)))
+}
+
+function write(el: HTMLElement, html: string) {
+  // Skips the write when nothing changed, so a re-render does not reset pictures or selection.
+  if (el.innerHTML !== html) el.innerHTML = html
 }
 
 function render(el: HTMLElement, value: unknown) {
-  const html = sanitizeHtml(value)
-  // Skips the write when nothing changed, so a re-render does not reset pictures or selection.
-  if (el.innerHTML !== html) el.innerHTML = html
+  latest.set(el, value)
+  if (sanitize) return write(el, sanitize(value))
+  void loadSanitizer().then((fn) => {
+    if (latest.has(el)) write(el, fn(latest.get(el)))
+  })
 }
 
 /** `v-safe-html="text"`: the sanitised form of `v-html`, which the lint rules forbid. */
@@ -27,5 +31,6 @@ export const vSafeHtml: Directive<HTMLElement, unknown> = {
   updated: (el, { value, oldValue }) => {
     if (value !== oldValue) render(el, value)
   },
+  unmounted: (el) => void latest.delete(el),
   getSSRProps: () => ({}),
 }

@@ -35,7 +35,8 @@ export {
 } from './dispatchers'
 export type { Subscriber } from './dispatchers'
 export { subscribeStore, SUBSCRIBE_LIST_KEY } from './subscribe'
-export { rebateBalance } from './rebate-balance'
+// The rebate balance (money arithmetic) is imported from './rebate-balance' by the pages that show
+// it, which keeps decimal arithmetic out of the entry bundle.
 export type { RebateBalance } from './rebate-balance'
 export { loginOnlyLivePages, anchorOnlyPages } from './page-lists'
 export { globalData } from './global-data'

@@ -5,7 +5,7 @@ import DecimalJs from 'decimal.js'
  * through this decimal class: never exponent notation in its texts, and far more digits than any
  * amount needs.
  */
-export const Decimal = DecimalJs.clone({ precision: 40, toExpNeg: -9e15, toExpPos: 9e15 })
+export const Decimal = /* @__PURE__ */ DecimalJs.clone({ precision: 40, toExpNeg: -9e15, toExpPos: 9e15 })
 export type Decimal = DecimalJs
 
 export type MoneyInput = number | string | DecimalJs | null | undefined

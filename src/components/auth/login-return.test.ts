@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { getCurrentPages, navigateTo } from '@/kit'
+import { getCurrentPages, navigateBack, navigateTo } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import {
   LOGIN_ROUTE,
@@ -78,6 +78,15 @@ describe('returnAfterLogin', () => {
     await returnAfterLogin(top().id, top().options.route)
     expect(routes().at(-1)).toBe('/pages/modules/consumer/consumer')
     expect(routes()).toHaveLength(3)
+  })
+
+  it('stays where the shopper went when they left the login page meanwhile', async () => {
+    await stack('/pages/modules/car/car')
+    await openLoginFromPrompt()
+    const login = top().id
+    await navigateBack()
+    await returnAfterLogin(login, '/pages/modules/consumer/consumer')
+    expect(routes()).toEqual(['/pages/modules/car/car'])
   })
 
   it.each([

@@ -34,13 +34,16 @@ const entryRoute = () => parseUrl(appConfig.entryPagePath).route
 /**
  * After a login: back to the page the prompt was opened over when it is still right below the login
  * page; otherwise the login page is replaced by the return route, or the app goes back to the entry
- * page. Never goes back from the first page of the stack, and never fails.
+ * page. Never goes back from the first page of the stack, and never fails. Nothing moves when the
+ * login page is no longer the page in front.
  */
 export async function returnAfterLogin(loginPageId: number, route: string | undefined): Promise<void> {
   const pages = getCurrentPages()
   const at = pages.findIndex((p) => p.id === loginPageId)
   const marked = promptLogin
   promptLogin = null
+  // The shopper left the login page while the login was on its way: stay where they went.
+  if (at < 0 || at !== pages.length - 1) return
   if (marked && marked.loginId === loginPageId && at > 0 && pages[at - 1].id === marked.originId) {
     await navigateBack()
     return

@@ -78,6 +78,30 @@ describe('SliderCaptcha', () => {
     expect(w.emitted('success')).toEqual([[{ code: 200, msg: 'ok', data: null }]])
   })
 
+  it('follows a mouse as well, and leaves touch pointers to the touch handlers', async () => {
+    const doSubmit = vi.fn(async (_b: SmsCaptchaBody) => ({ code: 200, msg: 'ok', data: null }))
+    const { piece } = await shown(doSubmit)
+    const pointer = (type: string, x: number, pointerType = 'mouse') => {
+      const e = new PointerEvent(type, { bubbles: true, pointerType })
+      // The test DOM does not fill page positions in from the init.
+      Object.defineProperties(e, { pageX: { value: x }, pageY: { value: 50 } })
+      piece().dispatchEvent(e)
+    }
+    pointer('pointerdown', 20, 'touch')
+    pointer('pointerup', 90, 'touch')
+    await flushPromises()
+    expect(doSubmit).not.toHaveBeenCalled()
+    pointer('pointerdown', 20)
+    pointer('pointermove', 70)
+    pointer('pointerup', 75)
+    await flushPromises()
+    expect(doSubmit.mock.calls[0][0].captchaTrack.trackList.map((p) => [p.type, p.x])).toEqual([
+      ['DOWN', 0],
+      ['MOVE', 50],
+      ['UP', 55],
+    ])
+  })
+
   it('a refused request shows its msg and brings a new challenge', async () => {
     const doSubmit = vi.fn(async () => ({ code: 400, msg: '该手机号已被限制登录', data: null }))
     const { w, server, ui, piece } = await shown(doSubmit)

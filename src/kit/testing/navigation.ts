@@ -19,8 +19,6 @@ export async function mountStack(
   for (const [route, c] of Object.entries(pages)) loaders[route] = async () => ({ default: c })
   setPageLoaders(loaders)
   const wrapper = mount(PageHost, { attachTo: document.body })
-  // Read by the test setup: the host's bars measure themselves on timers that must run out.
-  ;(globalThis as { __pageHostMounted?: boolean }).__pageHostMounted = true
   await startPageStack(start, history)
   return { wrapper, history, stack: pageStack }
 }

@@ -16,10 +16,9 @@ afterEach(() => {
   globalThis.sessionStorage?.clear()
 })
 
-// Vant's fixed bars measure their height on timers up to 300 ms after mounting; a file that
-// mounted the page host lets them run out before its DOM is torn down.
+// Vant's fixed bars measure their height on timers up to 300 ms after mounting; let them run out
+// while the test window still exists, or they land after the file's environment is gone.
 afterAll(async () => {
-  if (!(globalThis as { __pageHostMounted?: boolean }).__pageHostMounted) return
   vi.useRealTimers()
   await new Promise((resolve) => setTimeout(resolve, 350))
 })
