@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { EntryPage, useTabBarVariant } from './pages/entry-page'
+import { EntryPage } from './pages/entry-page'
 
 const NAV = 'tarvo-mall-addon-platform/pages/opening-up/H5_APP/BOTTOM_NAVIGATION_PAGE'
 
@@ -36,9 +36,7 @@ test('an entry with a page link opens it, and back comes to the kept tab', async
   standIn,
 }) => {
   void standIn
-  await useTabBarVariant(request, 'linked')
-  await app.open()
-  const entry = new EntryPage(page)
+  const entry = await EntryPage.open(app, request, 'linked')
   await entry.choose('分类')
   await entry.expectCurrent('分类', '2')
   // A mark in the tab's item shows whether the same item comes back or a rebuilt one.
@@ -69,12 +67,10 @@ test('code style 2 raises the third entry above the bar, clear of the safe area'
   standIn,
 }) => {
   void standIn
-  await useTabBarVariant(request, 'raised')
   // A phone with a home indicator: 34 px of bottom safe area.
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } })
-  await app.open()
-  const entry = new EntryPage(page)
+  const entry = await EntryPage.open(app, request, 'raised')
   await entry.expectCurrent('首页', '1')
   const icon = (text: string) => entry.entry(text).locator('.nav-tabbar__icon-box').boundingBox()
   const label = (text: string) => entry.entry(text).locator('.nav-tabbar__text').boundingBox()

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import type { AppShell } from '../fixtures'
 
 /** Picks which seeded tab bar the stand-in answers with, until its next reset. */
 export async function useTabBarVariant(request: APIRequestContext, variant: 'raised' | 'linked') {
@@ -9,6 +10,13 @@ export async function useTabBarVariant(request: APIRequestContext, variant: 'rai
 
 /** The entry page as a shopper sees it: the tab pages above, the decorated tab bar below. */
 export class EntryPage {
+  /** Opens the app on the entry page, with the seeded tab bar of that variant. */
+  static async open(app: AppShell, request: APIRequestContext, variant?: 'raised' | 'linked') {
+    if (variant) await useTabBarVariant(request, variant)
+    await app.open()
+    return new EntryPage(app.page)
+  }
+
   readonly root: Locator
   readonly bar: Locator
   constructor(readonly page: Page) {

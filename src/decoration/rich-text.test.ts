@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { fakeDevice } from '@/kit/testing'
+import { loadSanitizer } from '@/directives'
 import RichText from './rich-text.vue'
+
+// The sanitiser loads with its first use; have it ready so the markup shows at mount.
+beforeAll(() => loadSanitizer())
 
 const show = (text: unknown) => mount(RichText, { props: { decorationProperties: { text } } })
 const COS = 'https://shop-1250000000.cos.ap-shanghai.myqcloud.com/a.png'

@@ -1,10 +1,20 @@
-import { computed, defineAsyncComponent, onUnmounted, shallowRef, type Component } from 'vue'
+import {
+  computed,
+  defineAsyncComponent,
+  defineComponent,
+  h,
+  onUnmounted,
+  shallowRef,
+  type Component,
+} from 'vue'
 import { setNavigationBarTitle, showToast } from '@/kit'
 import { getOpeningUpPage } from '@/api/decoration'
 import { firstFormData } from '@/decoration/parse'
 import { DEFAULT_TAB_BAR, settingStore, userStore, type TabBarConfig, type TabBarLink } from '@/store'
 import { isBuilt, linkId, overlayHasOwner, rewriteCrossTab, startEntry, tabIds } from './entryTabs'
 import { TAB_PAGES } from './tabPages'
+
+const EmptyTab = defineComponent(() => () => h('div', { class: 'entry__empty-tab' }))
 
 /** Tab pages as components, each loaded the first time its tab is built. */
 function tabComponents(): Record<string, Component> {
@@ -14,6 +24,8 @@ function tabComponents(): Record<string, Component> {
     if (!load) continue
     out[id] = defineAsyncComponent({
       loader: load,
+      // A tab page that cannot load leaves its item empty.
+      errorComponent: EmptyTab,
       onError(err, _retry, fail) {
         console.error(`[entry] tab page ${slot.name} did not load`, err)
         fail()
