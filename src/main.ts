@@ -1,21 +1,43 @@
-import { createApp } from 'vue'
-import App from './App.vue'
+// Start-up, in its fixed order.
+// 1. The stores with their one container (the user store bound to it), the storage cache and
+//    `httpClient` with its default header and interceptors come into being as these modules load.
 import { storeContainer } from './store'
+import { messageCountStore, messageStore } from './store/modules/message'
+import { userStore } from './store/modules/user'
 import { appConfig } from './config/appConfig'
-import { vSafeHtml } from './directives/safe-html'
 import * as kit from './kit'
-import { emitAppShow, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
-import { listenForDroppedLogin } from './components/auth/dropped-login'
+import { emitAppShow, launchTarget, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
+import { createApplication, loadAddons, registerAppEvents } from './app'
+import { StompHandler } from './hooks/stomp/StompHandler'
 import './styles/global.css'
 
-const app = createApp(App)
-app.use(storeContainer)
-listenForDroppedLogin()
-app.directive('safe-html', vSafeHtml)
+// 2. Pages and components are only defined (the route table loads each page on demand).
+// 3. The interceptors' two app-wide events.
+registerAppEvents()
+// 4. (`userStore` was bound to `storeContainer` when the store module loaded.)
+// 5. The application object with its show handler, `$getCdnUrl` and its plug-ins.
+const app = createApplication()
+// 6. The add-on list: nobody waits for it.
+loadAddons()
+// 7. The push client follows the login from now on.
+StompHandler.start()
+// 8. The first show reports the launch page, before that page loads (as the phone raises the
+//    app's show first): it adopts the persisted login, so the page already sees it. Then the
+//    application mounts and the kit opens the page.
 watchWindowSize()
+emitAppShow(launchTarget(appConfig.entryPagePath))
 app.mount('#app')
 watchAppVisibility()
-void startPageStack(appConfig.entryPagePath).then(() => emitAppShow())
+void startPageStack(appConfig.entryPagePath)
 
-// Test builds let the browser journeys drive the kit directly.
-if (import.meta.env.VITE_E2E === '1') (window as unknown as { __kit: typeof kit }).__kit = kit
+// Test builds let the browser journeys drive the kit and read the push and user stores.
+if (import.meta.env.VITE_E2E === '1') {
+  Object.assign(window, {
+    __kit: kit,
+    __stores: {
+      user: userStore(storeContainer),
+      message: messageStore(storeContainer),
+      messageCount: messageCountStore(storeContainer),
+    },
+  })
+}

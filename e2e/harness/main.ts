@@ -11,7 +11,7 @@ import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { vSafeHtml } from '@/directives/safe-html'
 import { storeContainer } from '@/store'
-import { listenForDroppedLogin } from '@/components/auth/dropped-login'
+import { registerAppEvents } from '@/app/events'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -29,7 +29,7 @@ addPageLoaders({
 
 const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays), withAuth ? h(Auth) : null]))
 app.use(storeContainer)
-if (withAuth) listenForDroppedLogin()
+if (withAuth) registerAppEvents()
 app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')

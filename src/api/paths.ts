@@ -25,7 +25,14 @@ export const storePaths = {
 } as const
 
 /** Start-up: add-ons, referral binding, unread count. */
-export const startupPaths = {} as const
+export const startupPaths = {
+  /** GET: names of the add-ons the platform has enabled. */
+  addons: 'tarvo-mall-carrier-pigeon/system/addon/addons',
+  /** GET: the signed-in user's unread message count. */
+  unreadMessageCount: 'tarvo-mall-carrier-pigeon/pigeon/message/my/unread/count',
+  /** POST, followed by the URI-encoded referral code: binds the user to that distributor. */
+  bindDistributorCode: 'addon-distribute/distribute/distributor/code/',
+} as const
 
 /** SMS login, captcha and login points. */
 export const loginPaths = {

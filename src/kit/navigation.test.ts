@@ -4,6 +4,7 @@ import { loggingPage, mountStack } from './testing/navigation'
 import {
   addNavigationHook,
   getCurrentPages,
+  launchTarget,
   navigateBack,
   navigateTo,
   NavigationError,
@@ -11,6 +12,8 @@ import {
   redirectTo,
 } from './navigation'
 import { onLoad } from './lifecycle'
+import { MemoryHistory } from './history'
+import { setPageLoaders } from './pages'
 
 const A = 'pages/platform/Index'
 const B = 'pages/sign/SmsAuth'
@@ -154,5 +157,17 @@ describe('page stack', () => {
     const extra = JSON.stringify({ name: '禾 & #1', p: '50%' })
     await navigateTo(`/${B}?extra=${encodeURIComponent(extra)}`)
     expect(JSON.parse(got.extra)).toEqual({ name: '禾 & #1', p: '50%' })
+  })
+})
+
+describe('launchTarget', () => {
+  it.each([
+    ['a built route', `/${B}?distributorCode=A%201`, { path: B, query: { distributorCode: 'A 1' } }],
+    ['a route without a page', `/${C}?x=1`, { path: A, query: {} }],
+    ['no address', '', { path: A, query: {} }],
+  ])('names the page the stack opens for %s', (_name, hash, target) => {
+    const restore = setPageLoaders({ [A]: async () => ({}), [B]: async () => ({}) })
+    expect(launchTarget(`/${A}`, new MemoryHistory(hash))).toEqual(target)
+    restore()
   })
 })

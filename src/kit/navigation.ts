@@ -231,6 +231,23 @@ function onUserMove(s: StackState | null, hash: string) {
   })
 }
 
+function addressedUrl(driver: HistoryDriver): string | null {
+  const { hash } = driver.read()
+  return hash && findRoute(parseUrl(hash).route) && pageLoader(parseUrl(hash).route) ? hash : null
+}
+
+/**
+ * The page `startPageStack` opens, known before it loads: the app's first show reports it, as the
+ * phone raises the app's show before the first page loads.
+ */
+export function launchTarget(
+  entryPath: string,
+  driver: HistoryDriver = browserHistory(),
+): { path: string; query: Query } {
+  const { route, query } = parseUrl(addressedUrl(driver) ?? entryPath)
+  return { path: route, query }
+}
+
 /**
  * Starts the stack: the page the address names (when it is a built route) or the entry page.
  * Returns the page that was opened.
@@ -242,8 +259,7 @@ export async function startPageStack(
   unlisten?.()
   history = driver
   unlisten = driver.listen(onUserMove)
-  const { hash } = driver.read()
-  const addressed = hash && findRoute(parseUrl(hash).route) && pageLoader(parseUrl(hash).route) ? hash : null
+  const addressed = addressedUrl(driver)
   try {
     await reLaunch({ url: addressed ?? entryPath })
   } catch (err) {

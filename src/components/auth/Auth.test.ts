@@ -8,12 +8,12 @@ import { userStore } from '@/store/modules/user'
 import { settingStore } from '@/store/modules/setting'
 import { $emit } from '@/utils/event-bus'
 import Auth from './Auth.vue'
-import { listenForDroppedLogin } from './dropped-login'
+import { registerAppEvents } from '@/app/events'
 import { LOGIN_ROUTE, resetLoginReturn } from './login-return'
 
 beforeEach(() => {
   freshStores()
-  listenForDroppedLogin()
+  registerAppEvents()
 })
 afterEach(resetLoginReturn)
 
