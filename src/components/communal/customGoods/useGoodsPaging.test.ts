@@ -3,22 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 import { fakeUi } from '@/kit/testing'
 import type { ApiResponse } from '@/utils/http'
 import type { ProductSearchQuery } from '@/api'
-import type { ProductSearchItem } from './types'
 import { useGoodsPaging, type GoodsPage } from './useGoodsPaging'
+import { searchItem, searchReply } from './testing'
 
-const goods = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem => ({
-  productId: id,
-  productName: `goods ${id}`,
-  shopId: '1',
-  pic: '',
-  salePrices: [],
-  ...o,
-})
-const reply = (pageNum: number, pages: number, ids: string[]): ApiResponse<GoodsPage> => ({
-  code: 200,
-  msg: '',
-  data: { pageNum, pages, list: ids.map((id) => goods(id)) },
-})
+const goods = searchItem
+const reply = (pageNum: number, pages: number, ids: string[]): ApiResponse<GoodsPage> =>
+  searchReply(pageNum, pages, ids)
 
 /** A search whose replies the test hands out one by one, in any order. */
 function scriptedSearch() {

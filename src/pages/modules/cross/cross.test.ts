@@ -5,16 +5,9 @@ import { freshStores } from '@/store/testing'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import Cross from './cross.vue'
+import { searchReply } from '@/components/communal/customGoods/testing'
 
-const page = (pageNum: number, pages: number, ids: string[]) => ({
-  code: 200,
-  msg: '',
-  data: {
-    pageNum,
-    pages,
-    list: ids.map((id) => ({ productId: id, productName: id, shopId: '1', pic: '', salePrices: [] })),
-  },
-})
+const page = searchReply
 const CATEGORIES = [
   { id: '701', name: '美妆个护' },
   { id: '702', name: '母婴用品' },

@@ -4,17 +4,10 @@ import { sharedPaths } from '@/api/paths'
 import { fakeDevice, fakePermissions, fakeScanner, loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import NewHome from './newHome.vue'
+import { searchReply } from '@/components/communal/customGoods/testing'
 import { middlePageUrl } from './scan'
 
-const page = (pageNum: number, pages: number, ids: string[]) => ({
-  code: 200,
-  msg: '',
-  data: {
-    pageNum,
-    pages,
-    list: ids.map((id) => ({ productId: id, productName: id, shopId: '1', pic: '', salePrices: [] })),
-  },
-})
+const page = searchReply
 
 let s: ReturnType<typeof freshStores>
 beforeEach(() => {
