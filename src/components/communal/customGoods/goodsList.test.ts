@@ -62,8 +62,11 @@ describe('goodsList', () => {
     expect(w.find('.goods-list__more').attributes('data-status')).toBe('loadmore')
   })
 
-  it('shows the empty state with its title', () => {
-    const w = mount(GoodsList, { props: { list: [], emptyConfig: { title: '暂无跨境商品' } } })
+  it('shows the empty state with its title, and a spinner while its first page is on its way', async () => {
+    const w = mount(GoodsList, { props: { list: [], emptyConfig: { title: '暂无跨境商品' }, loading: true } })
+    expect(w.find('.goods-list__loading').text()).toContain('加载中')
+    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    await w.setProps({ loading: false })
     expect(w.find('.goods-list__empty').text()).toContain('暂无跨境商品')
     expect(w.find('.goods-list__more').exists()).toBe(false)
   })

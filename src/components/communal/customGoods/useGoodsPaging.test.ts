@@ -34,10 +34,12 @@ function host(filter: Record<string, unknown> = { keyword: '', orderByParams: []
 describe('the paging cycle', () => {
   it('reloads page 1 with the filter fields that hold a value, then appends up to the last page', async () => {
     const h = host()
+    expect(h.paging.loading.value).toBe(true)
     const loading = h.paging.reload()
     expect(h.calls[0].query).toEqual({ orderByParams: [], crossBorder: '1', current: 1, pages: 1, size: 10 })
     h.calls[0].answer(reply(1, 2, ['a', 'b']))
     await loading
+    expect(h.paging.loading.value).toBe(false)
     expect(h.ids()).toEqual(['a', 'b'])
     expect(h.paging.status.value).toBe('loadmore')
     expect(h.onReplaced).toHaveBeenCalledTimes(1)
@@ -167,6 +169,7 @@ describe('late replies', () => {
     const more = h.paging.next()
     h.paging.reset()
     expect(h.ids()).toEqual([])
+    expect(h.paging.loading.value).toBe(false)
     h.calls[1].answer(reply(2, 3, ['b']))
     await more
     expect(h.ids()).toEqual([])

@@ -35,6 +35,8 @@ export function useGoodsPaging(o: GoodsPagingOptions) {
   const search = o.search ?? searchProducts
   const list = shallowRef<ProductSearchItem[]>([])
   const status = ref<LoadMoreStatus>('loadmore')
+  /** Page 1 is on its way (also before the first reload, which the host makes when it shows). */
+  const loading = ref(true)
   const page = reactive<PageRecord>({ current: 1, pages: 1, size: o.size ?? 10 })
   /** Bumped by every reload and reset; replies of an older round are not shown. */
   let round = 0
@@ -69,8 +71,10 @@ export function useGoodsPaging(o: GoodsPagingOptions) {
     page.current = 1
     page.pages = 1
     status.value = 'loadmore'
+    loading.value = true
     const r = await fetchPage(1, () => mine === round)
     if (mine !== round) return
+    loading.value = false
     if (r.ok) {
       page.pages = r.pages
       status.value = r.status
@@ -99,7 +103,8 @@ export function useGoodsPaging(o: GoodsPagingOptions) {
     page.current = 1
     page.pages = 1
     list.value = []
+    loading.value = false
   }
 
-  return { list, status, page, reload, next, reset }
+  return { list, status, loading, page, reload, next, reset }
 }
