@@ -7,16 +7,12 @@ import { chromium } from 'playwright-core'
 import { startStandIn } from '../stand-in/server'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
+import { lighthouseRuns, median, medianFigures } from './lighthouse'
+import { measure } from './size-check'
 
 const port = E2E_PORT
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const DIST = 'dist-bench'
-
-function median(values: number[]): number {
-  const v = [...values].sort((a, b) => a - b)
-  const mid = v.length >> 1
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2
-}
 
 const built = await new Promise<number>((resolve) => {
   spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
@@ -64,6 +60,16 @@ try {
   console.log(
     `water-fall, 40 seeded cards, navigation → "loaded" (Chromium, ${runs} runs): median ${ms(median(times))}` +
       ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
+  )
+
+  // The home tab, as the app opens on it.
+  const lhRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3)
+  const lh = medianFigures(await lighthouseRuns(`${server.url}/h5/#/pages/platform/Index`, lhRuns))
+  const { jsKb, cssKb } = measure(DIST)
+  console.log(
+    `home tab, Lighthouse 12 mobile defaults (median of ${lhRuns} runs): performance ${lh.score},` +
+      ` LCP ${ms(lh.lcpMs)}, TBT ${ms(lh.tbtMs)}, CLS ${lh.cls.toFixed(3)};` +
+      ` entry JS ${jsKb.toFixed(1)} kB, CSS ${cssKb.toFixed(1)} kB (gzip)`,
   )
 } finally {
   await browser.close()

@@ -65,7 +65,10 @@ export default function requestWrappers(s: StandIn) {
 
   s.api('GET', `${requestPaths.shopBaseInfo}:shopId`, (req) => {
     const { shopId } = req.params as { shopId: string }
-    const shop = db<{ id: string }[]>('request-shops').find((x) => x.id === shopId)
+    // Every seeded shop has a base record: this module's own and the goods seed's shops.
+    const shop = [...db<{ id: string }[]>('request-shops'), ...(db<{ id: string }[]>('shops') ?? [])].find(
+      (x) => x.id === shopId,
+    )
     return shop ? ok(shop) : fail(400, '店铺不存在')
   })
 

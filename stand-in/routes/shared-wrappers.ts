@@ -172,7 +172,10 @@ export default function sharedWrappers(s: StandIn) {
     const ids = Array.isArray(q.productId) ? q.productId.map(text) : undefined
     const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : undefined
     const same = (field: string) => (g: SeedGoods) =>
-      !isNonZeroId(q[field]) || text(g[field]) === text(q[field])
+      !isNonZeroId(q[field]) ||
+      text(g[field]) === text(q[field]) ||
+      // The category filter of a supply type (the cross tab's) names platform categories here.
+      (field === 'categoryFirstId' && text(g.platformCategoryFirstId) === text(q[field]))
     const filters = [
       (g: SeedGoods) => words.every((w) => g.name.toLowerCase().includes(w)),
       (g: SeedGoods) => !isNonZeroId(q.shopId) || g.shopId === text(q.shopId),

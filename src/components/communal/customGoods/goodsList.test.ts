@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { sharedPaths } from '@/api/paths'
+import { USER_STORE_KEY } from '@/utils/http'
+import { storageCache } from '@/utils/storage-cache'
+import { fakeRequest, fakeStorage, loggingPage, mountStack } from '@/kit/testing'
+import type { ProductSearchItem } from './types'
+import GoodsList from './goodsList.vue'
+
+const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem => ({
+  productId: id,
+  productName: `goods ${id}`,
+  highLight: `goods ${id}`,
+  shopId: '100001',
+  pic: `/cdn/pic/400x400-${id}.svg`,
+  salePrices: ['150000'],
+  ...o,
+})
+
+let net: ReturnType<typeof fakeRequest>
+beforeEach(() => {
+  vi.useFakeTimers()
+  fakeStorage()
+  net = fakeRequest()
+})
+
+const signIn = () =>
+  storageCache.set(USER_STORE_KEY, { token: 'test-token-1001', refresh_token: '', info: {} }, 30)
+
+async function placed(w: ReturnType<typeof mount>, n: number) {
+  for (let i = 0; i < n; i++) {
+    await vi.advanceTimersByTimeAsync(30)
+    await w.find(`.water-fall__card[data-index="${i}"] img.water-fall__img`).trigger('load')
+  }
+  await vi.advanceTimersByTimeAsync(30)
+}
+
+describe('goodsList', () => {
+  it('asks whether the user is a buyer at start and on each tab change, not for an empty tab', async () => {
+    signIn()
+    net.reply(sharedPaths.isBuyer, { code: 200, data: true, msg: '' })
+    const w = mount(GoodsList, { props: { list: [], nowTab: 1 } })
+    await flushPromises()
+    await w.setProps({ nowTab: 2 })
+    await w.setProps({ nowTab: 0 })
+    await w.setProps({ nowTab: '' })
+    await flushPromises()
+    expect(net.callsTo(sharedPaths.isBuyer)).toHaveLength(2)
+  })
+
+  it.each([
+    ['a certified buyer sees the purchase price', true, '采购价￥9.00'],
+    ['anyone else sees "??"', false, '采购价??'],
+  ])('%s', async (_name, buyer, row) => {
+    signIn()
+    net.reply(sharedPaths.isBuyer, { code: 200, data: buyer, msg: '' })
+    const list = [item('a', { supplyTypeList: [1, 2], laddePrices: ['90000'] })]
+    const w = mount(GoodsList, { props: { list, loadMoreStatus: 'loadmore' } })
+    await placed(w, 1)
+    expect(w.findAll('.goods-text__row').map((r) => r.text())).toEqual(['零售价￥15.00', row])
+    expect(w.find('.goods-list__more').attributes('data-status')).toBe('loadmore')
+  })
+
+  it('shows the empty state with its title, and a spinner while its first page is on its way', async () => {
+    const w = mount(GoodsList, { props: { list: [], emptyConfig: { title: '暂无跨境商品' }, loading: true } })
+    expect(w.find('.goods-list__loading').text()).toContain('加载中')
+    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    await w.setProps({ loading: false })
+    expect(w.find('.goods-list__empty').text()).toContain('暂无跨境商品')
+    expect(w.find('.goods-list__more').exists()).toBe(false)
+  })
+
+  it('opens the goods page of the card shop mode, once for a double tap', async () => {
+    vi.useRealTimers()
+    net.reply('tarvo-mall-shop/shop/info/base/100001', {
+      code: 200,
+      data: { id: '100001', mode: 'B2B2C' },
+      msg: '',
+    })
+    const { stack } = await mountStack(
+      {
+        'pages/platform/Index': loggingPage('home', []),
+        'pluginPackage/goods/commodityInfo/InfoEntrance': loggingPage('info', []),
+      },
+      '/pages/platform/Index',
+    )
+    const w = mount(GoodsList, { props: { list: [item('200002')] } })
+    await vi.waitFor(() => expect(w.find('.water-fall__card').exists()).toBe(true))
+    await w.find('.water-fall__card').trigger('click')
+    await w.find('.water-fall__card').trigger('click')
+    await vi.waitFor(() => expect(stack).toHaveLength(2))
+    await flushPromises()
+    expect(stack.at(-1)).toMatchObject({ options: { shopId: '100001', goodId: '200002' } })
+    expect(net.callsTo('tarvo-mall-shop/shop/info/base/100001')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,2 @@
+export { default as Tabs } from './index.vue'
+export type { TabsEntry } from './types'

@@ -1,0 +1,27 @@
+import { buildUrl, scanCode } from '@/kit'
+import type { SdPermissionTipsApi } from '@/components/sd-permission-tips'
+import { openPage } from '../openPage'
+
+/** The scanned text goes to the landing page as JSON text (a quoted string), URI-encoded. */
+export function middlePageUrl(scanned: string): string {
+  return buildUrl('/pages/platform/middlePage', { q: JSON.stringify(scanned) })
+}
+
+/** The scan button: the camera permission first, then the camera-only scanner, one scan at a time. */
+export function useScan(tips: () => SdPermissionTipsApi | null) {
+  let scanning = false
+  return async function scan(): Promise<void> {
+    const t = tips()
+    // While the permission is being asked the camera stays shut; the user taps again after granting it.
+    if (scanning || !t || t.checkCamera() === 0) return
+    scanning = true
+    try {
+      const { result } = await scanCode({ onlyFromCamera: true, scanType: ['qrCode', 'barCode'] })
+      await openPage(middlePageUrl(result))
+    } catch {
+      // A cancelled or impossible scan says nothing more than the scanner itself.
+    } finally {
+      scanning = false
+    }
+  }
+}

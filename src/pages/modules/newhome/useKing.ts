@@ -1,0 +1,95 @@
+import { ref, shallowRef } from 'vue'
+import { buildUrl, showToast } from '@/kit'
+import { getMyEnterprises, getShopApplyStatus, type EnterpriseInfo } from '@/api'
+import { userStore } from '@/store'
+import { $emit } from '@/utils/event-bus'
+import { openPage } from '../openPage'
+
+export const NEIGOU_PAGE = '/pages/customPage/neigou/index'
+export const PRIVATE_MALL_PAGE = '/pages/customPage/privateMall/index'
+export const APPLY_PRIVATE_SHOP = '/basePackage/pages/applyMerchant/ApplyMerchant?shopMode=privateSphere'
+
+const toast = (title: string) => showToast({ title, icon: 'none' })
+
+/** The signed-in user's phone, as the user-data call gives it. */
+function phoneOf(info: Record<string, unknown>): string {
+  const phone = info.mobile ?? info.phone
+  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
+}
+
+/** The enterprise's record travels as JSON in the query (the kit URI-encodes it). */
+export function neigouUrl(e: EnterpriseInfo): string {
+  return buildUrl(NEIGOU_PAGE, { enterpriseInfo: JSON.stringify(e) })
+}
+
+/**
+ * The two king tiles that need a signed-in user: the enterprise internal-purchase mall and the
+ * private-domain mall. Without a login both raise "DEL_TOKEN" (the login prompt) and ask nothing.
+ */
+export function useKing() {
+  const user = userStore()
+  /** The enterprises of the last successful ask. */
+  const enterprises = shallowRef<EnterpriseInfo[]>([])
+  /** The enterprise picker, open when the user belongs to several. */
+  const picking = ref(false)
+  let busy = false
+
+  /** One tap at a time: a second tap while the first is on its way does nothing. */
+  async function once(fn: () => Promise<void>) {
+    if (busy) return
+    busy = true
+    try {
+      await fn()
+    } catch {
+      // A failed request has been reported by the request client.
+    } finally {
+      busy = false
+    }
+  }
+
+  // The signed-in user as the store knows it, the persisted login adopted when the store is still empty.
+  function signedIn(): boolean {
+    if (user.getterUserInfo.token) return true
+    $emit('DEL_TOKEN')
+    return false
+  }
+
+  const openNeigou = () =>
+    once(async () => {
+      if (!signedIn()) return
+      const res = await getMyEnterprises()
+      // A refused ask keeps the list of the previous one and goes on with it.
+      if (res.code === 200) enterprises.value = Array.isArray(res.data) ? res.data : []
+      const list = enterprises.value
+      if (!list.length) return toast('您未在任何企业中，无法查看')
+      if (list.length === 1) return openPage(neigouUrl(list[0]))
+      picking.value = true
+    })
+
+  function chooseEnterprise(index: number) {
+    picking.value = false
+    const e = enterprises.value[index]
+    if (e) void openPage(neigouUrl(e))
+  }
+
+  const openPrivateMall = () =>
+    once(async () => {
+      if (!signedIn()) return
+      const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod: 1 })
+      switch (res?.data) {
+        case 1:
+          return openPage(PRIVATE_MALL_PAGE)
+        case 0:
+          return toast('审核中,请耐心等待')
+        case -1:
+          return toast('您的商铺已禁用')
+        default:
+          return openPage(APPLY_PRIVATE_SHOP)
+      }
+    })
+
+  /** The picker's texts: each enterprise's name, or its shop id when the name is empty. */
+  const enterpriseNames = () => enterprises.value.map((e) => e.shopName || String(e.shopId ?? ''))
+
+  return { enterprises, picking, enterpriseNames, openNeigou, chooseEnterprise, openPrivateMall }
+}
