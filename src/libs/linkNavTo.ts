@@ -1,5 +1,6 @@
 import { buildUrl, navigateTo, parseUrl, showToast, type QueryInput } from '@/kit'
 import { $emit } from '@/utils/event-bus'
+import { isWebAddress } from '@/utils/web-address'
 import { loginOnlyLivePages, settingStore, userStore } from '@/store'
 
 /** What a decorated link points at. Any other number is a WeChat mini program. */
@@ -47,15 +48,6 @@ async function open(url: string): Promise<void> {
     await navigateTo(url)
   } catch {
     toast('该路径不存在')
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
   }
 }
 
