@@ -31,10 +31,19 @@ export {
   collectionDispatcherStore,
   rebateDispatcherStore,
   cartDispatcherStore,
+  addressDispatcherStore,
   useRegistrySubscriber,
 } from './dispatchers'
 export type { Subscriber } from './dispatchers'
 export { subscribeStore, SUBSCRIBE_LIST_KEY } from './subscribe'
+export {
+  InvoiceStore,
+  emptyInvoiceInfo,
+  INVOICE_INFO_KEY,
+  INVOICE_HEADER_ID_KEY,
+  INVOICE_TYPE_KEY,
+} from './modules/invoice'
+export type { InvoiceInfo, InvoiceType } from './modules/invoice'
 // The rebate balance (money arithmetic) is imported from './rebate-balance' by the pages that show
 // it, which keeps decimal arithmetic out of the entry bundle.
 export type { RebateBalance } from './rebate-balance'
