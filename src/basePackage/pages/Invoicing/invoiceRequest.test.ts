@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { emptyInvoiceInfo } from '@/store'
-import { amountText, chosenType, loadPlan, submitError, typeCards } from './invoicing'
+import { amountText, chosenType, loadPlan, submitError, typeCards } from './invoiceRequest'
 
 describe('a shop setting', () => {
   it.each([
