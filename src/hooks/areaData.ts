@@ -10,7 +10,7 @@ let loading: Promise<AreaList> | null = null
  * than a page). A failed fetch is forgotten, so the next call tries again.
  */
 export function loadAreaList(): Promise<AreaList> {
-  loading ??= import('@vant/area-data').then(
+  loading ??= import('./regionData').then(
     (m) => m.areaList,
     (err: unknown) => {
       loading = null
