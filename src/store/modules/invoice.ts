@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { storageCache } from '@/utils/storage-cache'
+import type { InvoiceType } from '@/api/types'
 
-/** The kinds of electronic VAT invoice: ordinary and special. */
-export type InvoiceType = 'VAT_GENERAL' | 'VAT_SPECIAL'
+export type { InvoiceType }
 
 /** The shop order to invoice, handed from the order pages to the request form. */
 export interface InvoiceInfo {

@@ -1,9 +1,6 @@
-import { httpClient, type ApiResponse } from '@/utils/http'
-import type { InvoiceHeaderRecord } from './headerForm'
-
-const SAVE = 'addon-invoice/invoice/invoice-headers/invoice-header'
+import { call } from '@/api/call'
+import { invoicePaths as P } from '@/api/paths'
+import type { InvoiceHeaderRecord } from '@/api/types'
 
 /** Creates a header, or saves an edited one (the record's `id` tells which). */
-export function saveInvoiceHeader(form: InvoiceHeaderRecord): Promise<ApiResponse<unknown>> {
-  return httpClient.post(SAVE, form)
-}
+export const saveInvoiceHeader = (body: InvoiceHeaderRecord) => call(P.headerSave, { body })

@@ -1,26 +1,8 @@
 import { MOBILE_PATTERN } from '@/api/mobile'
 import { EMAIL_PATTERN, type RuleTable } from '@/utils/form-rules'
+import type { InvoiceHeaderRecord, InvoiceHeaderType } from '@/api/types'
 
-export type InvoiceHeaderType = 'ENTERPRISE' | 'PERSONAL'
-
-/** One invoice header, as the editor sends it and the list reads it. */
-export interface InvoiceHeaderRecord {
-  /** Empty for a new header. */
-  id: string
-  ownerType: 'USER'
-  ownerId: string
-  invoiceHeaderType: InvoiceHeaderType
-  header: string
-  taxIdentNo: string
-  openingBank: string
-  bankAccountNo: string
-  enterprisePhone: string
-  enterpriseAddress: string
-  /** Where the electronic invoice is sent. */
-  email: string
-  isDefault?: boolean
-  [field: string]: unknown
-}
+export type { InvoiceHeaderRecord, InvoiceHeaderType }
 
 /** The fields only a company header carries. */
 export const ENTERPRISE_FIELDS = [

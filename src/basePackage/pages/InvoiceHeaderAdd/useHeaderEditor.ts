@@ -27,7 +27,7 @@ export function useHeaderEditor() {
   const save = useSingleFlight()
 
   async function load(id: string) {
-    const reply = await getInvoiceHeaderDetail<Partial<InvoiceHeaderRecord>>(id).catch(() => null)
+    const reply = await getInvoiceHeaderDetail(id).catch(() => null)
     if (reply?.code === 200) {
       form.value = { ...form.value, ...reply.data }
       return

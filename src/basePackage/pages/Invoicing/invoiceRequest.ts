@@ -1,35 +1,8 @@
-import type { InvoiceInfo, InvoiceType } from '@/store'
+import type { InvoiceInfo } from '@/store'
+import type { InvoiceRequest, InvoiceStatus, InvoiceType, OfferedInvoiceType } from '@/api/types'
+
+export type { InvoiceRequest, InvoiceStatus, OfferedInvoiceType }
 import { divTenThousand } from '@/utils/money'
-
-/** The state of a shop order's invoicing. */
-export type InvoiceStatus =
-  | 'ALLOWED_INVOICING'
-  | 'REQUEST_HAS_EXPIRED'
-  | 'SERVER_NOT_SUPPORTED'
-  | 'REQUEST_IN_PROCESS'
-  | 'SUCCESSFULLY_INVOICED'
-  | 'FAILED_INVOICE_REQUEST'
-
-/** A shop's setting: one of the two kinds, or both. */
-export type OfferedInvoiceType = InvoiceType | 'VAT_COMBINED'
-
-/** The form of the page and the body of a new request; a request read back also carries its header's fields. */
-export interface InvoiceRequest {
-  /** Sent empty: the server knows the applicant. */
-  applicantId: string
-  applicantShopId: string
-  invoiceOwnerType: 'USER'
-  shopSupplierName: string
-  orderNo: string
-  invoiceAmount: string | number
-  invoiceType: InvoiceType | ''
-  billingRemarks: string
-  invoiceHeaderId: string
-  invoiceStatus: InvoiceStatus | ''
-  denialReason: string
-  id: string
-  [field: string]: unknown
-}
 
 export const REMARK_MAX = 500
 

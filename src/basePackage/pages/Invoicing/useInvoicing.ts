@@ -74,7 +74,7 @@ export function useInvoicing() {
 
   async function loadHeader() {
     const id = form.value.invoiceHeaderId
-    const reply = await succeeded(getInvoiceHeaderDetail<InvoiceHeaderRecord>(id), '获取抬头详情失败')
+    const reply = await succeeded(getInvoiceHeaderDetail(id), '获取抬头详情失败')
     if (reply?.data) header.value = reply.data
   }
 

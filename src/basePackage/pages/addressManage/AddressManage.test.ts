@@ -7,7 +7,7 @@ import { freshStores } from '@/store/testing'
 import { addressDispatcherStore } from '@/store'
 import { loadAreaTables } from '@/hooks/useSearchAddress'
 import { addressCallbackHub as hub } from '@/libs/addressCallbackHub'
-import type { UserAddress } from '@/api/address'
+import type { UserAddress } from '@/api/types'
 import AddressManage from './AddressManage.vue'
 
 const LIST = 'tarvo-mall-user/user/address'

@@ -1,15 +1,9 @@
 import { MOBILE_PATTERN } from '@/api/mobile'
 import type { RuleTable } from '@/utils/form-rules'
+import type { AddressBody } from '@/api/types'
 
 /** The editor's form: one receiving address as it is sent; an edited one keeps the loaded record's other fields. */
-export interface AddressForm {
-  id: string
-  name: string
-  mobile: string
-  areaCode: string[]
-  address: string
-  [field: string]: unknown
-}
+export type AddressForm = AddressBody
 
 /** 北京市, its city and 东城区: where a new address starts. */
 export const DEFAULT_AREA_CODE: readonly string[] = ['110000', '110100', '110101']

@@ -4,7 +4,7 @@ import { addressDispatcherStore } from '@/store'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { navigateBackOrHome } from '@/components/q-nav'
 import { addressCallbackHub, handBackAddress, type PickedAddress } from '@/libs/addressCallbackHub'
-import type { UserAddress } from '@/api/address'
+import type { UserAddress } from '@/api/types'
 import { deleteAddress, getAddressList, setDefaultAddress, succeeded } from './api'
 
 export type BookState = 'loading' | 'ready' | 'failed'
