@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 const DEMO = './e2e/harness/index.html?demo=core-stores'
 
@@ -46,10 +46,10 @@ test('a login is kept across a restart, with its profile, roles and member price
   await expect(page.locator('.demo-member')).toHaveCount(0)
 })
 
-test('going back to a named tab relaunches the entry page on that tab', async ({ page }) => {
+test('going back to a named tab relaunches the entry page on that tab', async ({ app, page }) => {
   await page.goto(DEMO)
   await expect(page.locator('.demo-tab')).toHaveText('tab 1 · builds 1')
   await page.locator('.demo-to-class').tap()
   await expect(page.locator('.demo-tab')).toHaveText('tab 2 · builds 2')
-  await expect(page.locator('.kit-page')).toHaveCount(1)
+  await expect(app.pages()).toHaveCount(1)
 })

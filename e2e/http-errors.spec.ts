@@ -1,20 +1,13 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 const BALANCE = 'tarvo-mall-user/user/balance'
 
 test('a server failure shows "服务器内部错误"; the next tap gets the answer with the login headers', async ({
   page,
   standIn,
+  signIn,
 }) => {
-  // A signed-in shopper: the persisted login as the app writes it (one day's life).
-  await page.addInitScript(() => {
-    const entry = {
-      data: { token: 'test-token-1001', refresh_token: '', info: {} },
-      time: Date.now(),
-      expired: 86_400_000,
-    }
-    localStorage.setItem('CLIENT-userStore1.0', JSON.stringify(JSON.stringify(entry)))
-  })
+  const { token } = await signIn('1001')
   await standIn.fault({ path: BALANCE, kind: 'http500', times: 1 })
   await page.goto('./e2e/harness/index.html?demo=http-call')
 
@@ -29,7 +22,7 @@ test('a server failure shows "服务器内部错误"; the next tap gets the answ
   const sent = await standIn.requests(BALANCE)
   expect(sent).toHaveLength(1)
   expect(sent[0].headers).toMatchObject({
-    authorization: 'bearer test-token-1001',
+    authorization: `bearer ${token}`,
     'shop-id': '0',
     'client-type': 'CONSUMER',
     platform: 'ANDROID',

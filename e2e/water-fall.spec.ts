@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 test('seeded goods fill two masonry columns, fade in one by one and report "loaded"', async ({ page }) => {
   await page.goto('./e2e/harness/index.html?demo=water-fall&size=20')
