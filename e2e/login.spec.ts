@@ -63,6 +63,7 @@ test('a wrong code says 登录失败 and keeps the phone; the right one replaces
   await app.open(LOGIN_ROUTE, `route=${encodeURIComponent(`/${ENTRY_ROUTE}?from=login`)}`)
   const login = new LoginPage(page)
   await expect(login.title()).toBeVisible()
+  await page.screenshot({ path: 'e2e-artifacts/login.png' })
   await expectAccessible(page, 'the login page')
   await login.mobile().fill('13712345678')
   await login.slideTo(await login.askForCode())
