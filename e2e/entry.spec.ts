@@ -1,8 +1,9 @@
+import { platformPaths, urlOf } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { ENTRY_ROUTE, EntryPage } from './pages/entry-page'
 import { LOGIN_ROUTE } from './pages/login-page'
 
-const NAV = 'tarvo-mall-addon-platform/pages/opening-up/H5_APP/BOTTOM_NAVIGATION_PAGE'
+const NAV = urlOf(platformPaths.openingUpPage, { platform: 'H5_APP', pageType: 'BOTTOM_NAVIGATION_PAGE' })
 
 test('the app opens on the decorated tab bar and each entry switches its tab', async ({
   app,

@@ -1,10 +1,16 @@
+import { goodsPaths, platformPaths, shopPaths, urlOf, userPaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { ENTRY_ROUTE } from './pages/entry-page'
 import { GoodsTab } from './pages/home-tab'
+import { banners } from '../stand-in/seed/banners'
+import { categories } from '../stand-in/seed/categories'
+import { enterprises } from '../stand-in/seed/enterprises'
+import { shops } from '../stand-in/seed/shops'
+import { BUYER_ID } from '../stand-in/seed/users'
 
-const SEARCH = 'tarvo-mall-goods/api/product/search'
-const BANNERS = 'tarvo-mall-addon-platform/platform/banner/list'
+const SEARCH = goodsPaths.productSearch
+const BANNERS = platformPaths.bannerList
 
 test('the home tab shows its banner and goods, pages on, switches goods tabs and opens a goods', async ({
   app,
@@ -20,7 +26,8 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
 
   // The banner of position "1" and page 1 of the cross-border hits.
   await expect(home.bannerPictures()).toHaveCount(3)
-  await expect(home.bannerPictures().first()).toHaveAttribute('src', /banner-home1/)
+  const [firstBanner] = banners.filter((b) => b.position === '1')
+  await expect.poll(() => home.bannerPictures().first().getAttribute('src')).toContain(firstBanner.picUrl)
   await home.expectCards(10)
   await expect(home.loadMore()).toHaveAttribute('data-status', 'loadmore')
   const first = await standIn.requests(SEARCH)
@@ -66,12 +73,12 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
   await expect(page.getByText('跳转失败')).toBeVisible()
   const shopCalls = (await standIn.requests(''))
     .map((r) => r.path)
-    .filter((p) => p.startsWith('tarvo-mall-shop/shop/info/base/'))
+    .filter((p) => p.startsWith(urlOf(shopPaths.shopBaseInfo, { shopId: '' })))
   expect(shopCalls).toHaveLength(1)
   const refused = warnings.find((w) => w.includes('the goods page did not open')) ?? ''
   const shopId = shopCalls[0].split('/').pop()
-  const mode =
-    shopId === '100002' || shopId === '100005' ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'
+  const o2o = shops.find((s) => s.id === shopId)?.mode === 'O2O'
+  const mode = o2o ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'
   expect(refused).toMatch(new RegExp(`/pluginPackage/${mode}\\?shopId=${shopId}&goodId=\\d+`))
   expect(await app.topRoute()).toBe(ENTRY_ROUTE)
 })
@@ -94,12 +101,13 @@ test('the cross tab lists cross-border goods and filters them by category', asyn
 
   await cross.filterButton().click()
   const picker = cross.picker('选择分类')
-  await picker.getByText('美妆个护').click()
+  const beauty = categories.find((c) => c.id === 'c4')!
+  await picker.getByText(beauty.name).click()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect
     .poll(async () => (await standIn.requests(SEARCH)).at(-1)?.body)
     .toMatchObject({
-      categoryFirstId: 'c4',
+      categoryFirstId: beauty.id,
       crossBorder: 1,
       current: 1,
     })
@@ -113,7 +121,7 @@ test('the cross tab lists cross-border goods and filters them by category', asyn
   await cross.entry.choose('智选')
   await expect
     .poll(async () => (await standIn.requests(SEARCH)).at(-1)?.body)
-    .toMatchObject({ categoryFirstId: 'c4' })
+    .toMatchObject({ categoryFirstId: beauty.id })
   await cross.expectCards(7)
 })
 
@@ -123,7 +131,7 @@ test('the enterprise tile asks a signed-out shopper to log in, and lets a member
   standIn,
   signIn,
 }) => {
-  const ENTERPRISES = 'tarvo-mall-user/user/enterprise/list'
+  const ENTERPRISES = userPaths.myEnterprises
   const warnings: string[] = []
   page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
   await app.open()
@@ -133,20 +141,23 @@ test('the enterprise tile asks a signed-out shopper to log in, and lets a member
   expect(await standIn.requests(ENTERPRISES)).toHaveLength(0)
 
   // A buyer who belongs to two enterprises, signed in on an earlier visit.
-  await signIn('1002')
+  await signIn(BUYER_ID)
   await page.reload()
   await home.root.getByRole('button', { name: '内购平台' }).click()
   const picker = home.picker('选择企业')
-  await expect(home.pickerOptions('选择企业')).toHaveText(['岚屿科技内购商城', '禾岚屿员工福利'])
-  await picker.getByText('禾岚屿员工福利').click()
+  const mine = enterprises.filter((e) => e.members.includes(BUYER_ID))
+  expect(mine).toHaveLength(2)
+  await expect(home.pickerOptions('选择企业')).toHaveText(mine.map((e) => e.shopName))
+  const chosen = mine[1]
+  await picker.getByText(chosen.shopName).click()
   await picker.getByRole('button', { name: '确认' }).click()
   // The internal-purchase mall is not in this build: the enterprise record was handed on in its query.
   await expect(page.getByText('该路径不存在')).toBeVisible()
   const refused = warnings.find((w) => w.includes('/pages/customPage/neigou/index')) ?? ''
   const query = new URLSearchParams(refused.split('?')[1]?.split(' ')[0] ?? '')
   expect(JSON.parse(query.get('enterpriseInfo') ?? '{}')).toMatchObject({
-    shopId: '100001',
-    shopName: '禾岚屿员工福利',
+    shopId: chosen.shopId,
+    shopName: chosen.shopName,
   })
   expect(await app.topRoute()).toBe(ENTRY_ROUTE)
 })

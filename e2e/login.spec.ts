@@ -1,10 +1,11 @@
+import { uaaPaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import { ENTRY_ROUTE } from './pages/entry-page'
 import { LOGIN_ROUTE, LoginPage, storedLogin } from './pages/login-page'
 
-const PROFILE = 'tarvo-mall-uaa/uaa/user/data'
+const PROFILE = uaaPaths.userData
 const ASKING_ROUTE = 'pages/modules/consumer/consumer'
 
 test('a page that needs a login raises the prompt; the SMS login comes back to it signed in', async ({
@@ -32,7 +33,7 @@ test('a page that needs a login raises the prompt; the SMS login comes back to i
   await expect(login.countdown()).toHaveText(/^01:0[0-6]$/)
   await expect(login.getButton()).toBeHidden()
   await expect(login.piece()).toBeHidden()
-  const sent = await standIn.requests('tarvo-mall-uaa/uaa/auth/captcha/sms')
+  const sent = await standIn.requests(uaaPaths.smsCaptcha)
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toMatchObject({ form: '13712345678' })
   await login.typeCodeAndAgree('123456')
@@ -89,7 +90,7 @@ test('a refused SMS request shows the server text and a new challenge', async ({
   await login.mobile().fill('13900000000')
   const holeX = await login.askForCode()
   const first = await login.piece().getAttribute('src')
-  const next = page.waitForResponse((r) => r.url().includes('captcha/slider'))
+  const next = page.waitForResponse((r) => r.url().includes(uaaPaths.sliderCaptcha.path))
   await login.slideTo(holeX)
   await expect(page.getByText('该手机号已被限制登录')).toBeVisible()
   await next

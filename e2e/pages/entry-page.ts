@@ -8,7 +8,7 @@ export const ENTRY_ROUTE = 'pages/platform/Index'
 export class EntryPage {
   /** Opens the app on the entry page, with the seeded tab bar of that variant. */
   static async open(app: AppShell, standIn: StandInControl, variant?: 'raised' | 'linked') {
-    if (variant) await standIn.decorationVariant('BOTTOM_NAVIGATION_PAGE', variant)
+    if (variant) await standIn.pageVariant('BOTTOM_NAVIGATION_PAGE', variant)
     await app.open()
     return new EntryPage(app.page)
   }

@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import type { LoginRecord } from '@/store/modules/user'
+import { uaaPaths } from '@/api/paths'
+import type { LoginRecord } from '@/api/types'
 import { USER_STORE_KEY } from '@/utils/http/stored-login'
 import { readStored } from '../support/storage'
 import { AppShell } from './app-shell'
 
 export const LOGIN_ROUTE = 'pages/sign/SmsAuth'
-const SLIDER_PATH = 'tarvo-mall-uaa/uaa/auth/captcha/slider'
 /** The piece is drawn this far in from the left edge of its strip (background px). */
 const PIECE_INSET = 10
 
@@ -39,7 +39,7 @@ export class LoginPage {
 
   /** Taps "获取" and gives the hole's left edge of the challenge that arrives. */
   async askForCode(): Promise<number> {
-    const arrived = this.page.waitForResponse((r) => r.url().includes(SLIDER_PATH))
+    const arrived = this.page.waitForResponse((r) => r.url().includes(uaaPaths.sliderCaptcha.path))
     await this.getButton().tap()
     const { data } = await (await arrived).json()
     const svg = Buffer.from(String(data.captcha.backgroundImage).split(',')[1], 'base64').toString()

@@ -1,5 +1,8 @@
-import type { APIRequestContext } from '@playwright/test'
+import type { APIRequestContext, APIResponse } from '@playwright/test'
+import type { Endpoint } from '@/api/paths'
+import type { LoginRecord } from '@/api/types'
 import type { Fault } from '../../stand-in/faults'
+import type { CollectionName, RecordOf } from '../../stand-in/seed'
 
 /** The stand-in the journeys run against (it also serves the test build under /h5/). */
 export const STAND_IN_ORIGIN = `https://127.0.0.1:${process.env.E2E_PORT ?? 9443}`
@@ -15,10 +18,13 @@ export interface LoggedRequest {
 
 /** A push-channel session the stand-in's broker holds. */
 export interface PushSession {
+  id: number
   userId: string | null
   headers: Record<string, string>
   subscriptions: string[]
 }
+
+const pathOf = (p: string | Endpoint) => (typeof p === 'string' ? p : p.path)
 
 /** The stand-in's test controls. */
 export class StandInControl {
@@ -26,41 +32,58 @@ export class StandInControl {
   private url(p: string) {
     return `${STAND_IN_ORIGIN}${p}`
   }
-  private async post<T = unknown>(p: string, data?: unknown): Promise<T> {
-    const res = await this.request.post(this.url(p), data === undefined ? {} : { data })
-    if (!res.ok()) throw new Error(`stand-in control ${p}: HTTP ${res.status()}`)
-    return res.json() as Promise<T>
+  private async json<T>(reply: Promise<APIResponse>) {
+    const r = await reply
+    if (!r.ok()) throw new Error(`stand-in control: HTTP ${r.status()} ${await r.text()}`)
+    return JSON.parse(await r.text()) as T
   }
-  private async get<T>(p: string): Promise<T> {
-    return (await this.request.get(this.url(p))).json() as Promise<T>
-  }
-
   async reset() {
-    await this.post('/__stand-in/reset')
+    await this.json(this.request.post(this.url('/__stand-in/reset')))
   }
-  async fault(f: Fault) {
-    await this.post('/__stand-in/fault', f)
+  /** Puts a fault on a server path (a fixed path of the contract, or the text of a filled one). */
+  async fault(f: Omit<Fault, 'path'> & { path: string | Endpoint }) {
+    const data: Fault = { ...f, path: pathOf(f.path) }
+    await this.json(this.request.post(this.url('/__stand-in/fault'), { data }))
   }
   async clearFaults() {
     await this.request.delete(this.url('/__stand-in/fault'))
   }
-  /** The requests answered on exactly `path` ('' for all), oldest first. */
-  async requests(path: string): Promise<LoggedRequest[]> {
-    return this.get(`/__stand-in/requests?path=${encodeURIComponent(path)}`)
+  /** The requests the app made to exactly this server path ('' for all), oldest first. */
+  async requests(path: string | Endpoint): Promise<LoggedRequest[]> {
+    const p = encodeURIComponent(pathOf(path))
+    return this.json(this.request.get(this.url(`/__stand-in/requests?path=${p}`)))
   }
-  /** Which seeded variant a decorated page type answers with, until the next reset. */
-  async decorationVariant(pageType: string, variant: string) {
-    await this.post('/__stand-in/decoration/variant', { pageType, variant })
+  /** Puts records in any state: each replaces the record of the same key, or is added. */
+  async seed<C extends CollectionName>(collection: C, upsert: RecordOf<C> | RecordOf<C>[]) {
+    return this.json<{ ok: true; count: number }>(
+      this.request.post(this.url('/__stand-in/seed'), { data: { collection, upsert } }),
+    )
   }
-  async pushSessions(): Promise<PushSession[]> {
-    return this.get('/__stand-in/stomp/sessions')
+  /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
+  async session(userId: string): Promise<LoginRecord> {
+    return this.json<LoginRecord>(
+      this.request.post(this.url('/__stand-in/uaa/session'), { data: { userId } }),
+    )
   }
-  /** Sends a message on the user's own push topic; answers how many sessions it reached. */
-  async push(userId: string, body: unknown): Promise<{ delivered: number }> {
-    return this.post('/__stand-in/stomp/push', { userId, body })
+  /** Which seeded variant of a platform page type (the tab bar …) answers, until the next reset. */
+  async pageVariant(pageType: string, variant?: string) {
+    await this.json(
+      this.request.post(this.url('/__stand-in/platform/variant'), { data: { pageType, variant } }),
+    )
   }
-  /** The referral codes bound so far, by user id. */
+  /** Who is bound to a distributor by which referral code (user id → code). */
   async distributorBindings(): Promise<Record<string, string>> {
-    return this.get('/__stand-in/startup/bindings')
+    return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))
+  }
+  /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
+  async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {
+    return this.json(this.request.post(this.url('/__stand-in/stomp/push'), { data: { userId, body } }))
+  }
+  /** The next STOMP CONNECT is refused with an ERROR frame carrying this message. */
+  async stompRefuse(message: string) {
+    await this.request.post(this.url('/__stand-in/stomp/refuse'), { data: { message } })
+  }
+  async stompSessions(): Promise<PushSession[]> {
+    return this.json(this.request.get(this.url('/__stand-in/stomp/sessions')))
   }
 }
