@@ -72,7 +72,8 @@ describe('shopOrderStatusSummary', () => {
   it('says nothing for states it does not know, and does not throw', () => {
     const foreignShop = shopOrder([line('WAITING_FOR_DELIVER')], { status: 'FROZEN' as ShopOrderStatus })
     const foreignPackage = shopOrder([line('WAITING_FOR_DELIVER'), line('LOST' as PackageStatus)])
-    for (const s of [foreignShop, foreignPackage, undefined]) {
+    const foreignLine = shopOrder([line('WAITING_FOR_DELIVER', 'HELD' as ShopOrderStatus)])
+    for (const s of [foreignShop, foreignPackage, foreignLine, undefined]) {
       expect(shopOrderStatusSummary(s)).toEqual({ desc: '', isClosed: false, closeTime: '' })
     }
   })

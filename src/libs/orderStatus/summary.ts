@@ -29,9 +29,11 @@ export function shopOrderStatusSummary(shopOrder: ShopOrder | null | undefined):
       ? summary('已关闭', true, shopOrder.updateTime ?? '')
       : unknown()
   }
-  const open = (shopOrder.shopOrderItems ?? []).filter((line) => line.status === 'OK')
+  const lines = shopOrder.shopOrderItems ?? []
+  // A line or package state this client does not know could be any step: say nothing rather than guess one.
+  if (lines.some((line) => line.status !== 'OK' && !CLOSED_SHOP_ORDER.has(line.status))) return unknown()
+  const open = lines.filter((line) => line.status === 'OK')
   if (open.length === 0) return summary('已关闭', true, latestLineUpdate(shopOrder))
-  // A package state this client does not know could be any step: say nothing rather than guess one.
   if (open.some((line) => !Object.hasOwn(packageStatusNames, line.packageStatus ?? ''))) return unknown()
 
   const count = (test: (s: string) => boolean) => open.filter((line) => test(line.packageStatus)).length
