@@ -25,7 +25,7 @@ function handOff(orderNo: string, requestId = ''): InvoiceInfo {
   }
 }
 
-const OPEN_ORDER = 'SO202603010001'
+const OPEN_ORDER = 'SO24100008'
 
 test('a shopper requests an invoice of a shop order with a new company header', async ({
   page,
@@ -42,7 +42,7 @@ test('a shopper requests an invoice of a shop order with a new company header', 
   await expect(form.typeCard('普通')).toHaveAttribute('aria-checked', 'true')
   await expect(form.typeCard('专用')).toHaveAttribute('aria-checked', 'false')
   await expect(form.headerRow()).toContainText(invoiceHeaders[0]!.header)
-  await expect(form.root).toContainText('￥ 128.8')
+  await expect(form.root).toContainText('￥ 144.75')
   await expectAccessible(page, 'the invoice request form')
   await page.screenshot({ path: 'e2e-artifacts/invoice-form.png' })
 

@@ -32,20 +32,21 @@ const newRequest = (orderNo: string, shopId: string, extra: object = {}) =>
 
 describe('stand-in: invoices', () => {
   it.each([
-    ['SO202603010001', '100001', 'ALLOWED_INVOICING', '', '1288000'],
-    ['SO202603020002', '100003', 'REQUEST_IN_PROCESS', 'ir-2002', '356000'],
-    ['SO202602150003', '100001', 'SUCCESSFULLY_INVOICED', 'ir-2003', '396000'],
-    ['SO202602100004', '100004', 'FAILED_INVOICE_REQUEST', 'ir-2004', '879000'],
-    ['SO202509010005', '100001', 'REQUEST_HAS_EXPIRED', '', '159000'],
-    ['SO202603030006', '100005', 'SERVER_NOT_SUPPORTED', '', '68000'],
+    ['SO24100008', '100001', 'ALLOWED_INVOICING', '', '1447500'],
+    ['SO24100007', '100003', 'REQUEST_IN_PROCESS', 'ir-2002', '5860000'],
+    ['SO24100009', '100001', 'SUCCESSFULLY_INVOICED', 'ir-2003', '1018000'],
+    ['SO24100019', '100004', 'FAILED_INVOICE_REQUEST', 'ir-2004', '3170000'],
+    ['SO24100023', '100001', 'REQUEST_HAS_EXPIRED', '', '3020000'],
+    ['SO24100017', '100005', 'SERVER_NOT_SUPPORTED', '', '1840000'],
   ])('order %s of shop %s: %s', async (orderNo, shopId, invoiceStatus, id, billMoney) => {
     expect((await preRequest(orderNo, shopId)).data).toEqual({ invoiceStatus, id, billMoney })
   })
 
   it('answers the pre-request only for the signed-in applicant and their own orders', async () => {
-    expect((await preRequest('SO202603010001', '100001', '1002')).code).toBe(400)
-    expect((await preRequest('SO202603040007', '100006')).code).toBe(404)
-    expect((await preRequest('SO202603010001', '100001', '1001', '')).code).toBe(2)
+    expect((await preRequest('SO24100008', '100001', '1002')).code).toBe(400)
+    expect((await preRequest('SO24100002', '100006')).code).toBe(404)
+    expect((await preRequest('SO24100008', '100003')).code).toBe(404)
+    expect((await preRequest('SO24100008', '100001', '1001', '')).code).toBe(2)
   })
 
   it.each([
@@ -59,21 +60,21 @@ describe('stand-in: invoices', () => {
   })
 
   it('moves a request: made, withdrawn, made again; a second request of a standing one is refused', async () => {
-    const state = async () => (await preRequest('SO202603010001', '100001')).data
-    expect(await newRequest('SO202603010001', '100001', { invoiceType: 'VAT_SPECIAL' })).toMatchObject({
+    const state = async () => (await preRequest('SO24100008', '100001')).data
+    expect(await newRequest('SO24100008', '100001', { invoiceType: 'VAT_SPECIAL' })).toMatchObject({
       code: 200,
       success: true,
     })
     const made = await state()
     expect(made.invoiceStatus).toBe('REQUEST_IN_PROCESS')
-    expect((await newRequest('SO202603010001', '100001')).msg).toBe('该订单已申请开票')
+    expect((await newRequest('SO24100008', '100001')).msg).toBe('该订单已申请开票')
 
     const detail = (await call('GET', P.request.path.replace(':id', encodeURIComponent(made.id)))).data
     expect(detail).toMatchObject({
       id: made.id,
-      orderNo: 'SO202603010001',
+      orderNo: 'SO24100008',
       applicantShopId: '100001',
-      invoiceAmount: '1288000',
+      invoiceAmount: '1447500',
       invoiceType: 'VAT_SPECIAL',
       invoiceStatus: 'REQUEST_IN_PROCESS',
       header: '深圳市岚屿科技有限公司',
@@ -88,21 +89,21 @@ describe('stand-in: invoices', () => {
   })
 
   it.each([
-    ['SO202509010005', '100001', {}, '已过开票时间'],
-    ['SO202603030006', '100005', {}, '该店铺暂不提供开票服务'],
-    ['SO202603020002', '100003', { invoiceType: 'VAT_GENERAL' }, '该订单已申请开票'],
-    ['SO202603010001', '100001', { invoiceHeaderId: '' }, '请选择抬头'],
-    ['SO202603010001', '100001', { invoiceHeaderId: 'ih-nobody' }, '请选择抬头'],
+    ['SO24100023', '100001', {}, '已过开票时间'],
+    ['SO24100017', '100005', {}, '该店铺暂不提供开票服务'],
+    ['SO24100007', '100003', { invoiceType: 'VAT_SPECIAL' }, '该订单已申请开票'],
+    ['SO24100008', '100001', { invoiceHeaderId: '' }, '请选择抬头'],
+    ['SO24100008', '100001', { invoiceHeaderId: 'ih-nobody' }, '请选择抬头'],
   ])('refuses a request of %s (%j): %s', async (orderNo, shopId, extra, msg) => {
     expect(await newRequest(orderNo, shopId, extra)).toMatchObject({ success: false, msg })
   })
 
   it('a refused request may be made again, a shop offering one kind takes only that kind', async () => {
-    expect((await newRequest('SO202602100004', '100004', { invoiceType: 'VAT_SPECIAL' })).msg).toBe(
+    expect((await newRequest('SO24100019', '100004', { invoiceType: 'VAT_SPECIAL' })).msg).toBe(
       '该店铺不提供此类发票',
     )
-    expect((await newRequest('SO202602100004', '100004')).code).toBe(200)
-    expect((await preRequest('SO202602100004', '100004')).data.invoiceStatus).toBe('REQUEST_IN_PROCESS')
+    expect((await newRequest('SO24100019', '100004')).code).toBe(200)
+    expect((await preRequest('SO24100019', '100004')).data.invoiceStatus).toBe('REQUEST_IN_PROCESS')
   })
 
   it('sends an invoice again only once it is made', async () => {

@@ -1,19 +1,35 @@
+import { orders } from './orders'
 import type { SeedInvoiceOrder } from './types'
 
-/** Shop orders of 1001, one per invoicing state the order pages tell apart. */
+/** A seeded shop order as the invoice add-on sees it: its buyer, and what they paid for it. */
+function invoiceOrder(orderNo: string, shopId: string, expired?: true): SeedInvoiceOrder {
+  const order = orders.find((o) => o.no === orderNo)
+  const shopOrder = order?.shopOrders.find((s) => s.shopId === shopId)
+  if (!order || shopOrder?.totalAmount === undefined)
+    throw new Error(`no shop order of ${shopId} in order ${orderNo}`)
+  return {
+    orderNo,
+    userId: order.buyerId,
+    shopId,
+    billMoney: String(shopOrder.totalAmount),
+    ...(expired && { expired }),
+  }
+}
+
+/** Paid shop orders of 1001, one per invoicing state the order pages tell apart. */
 export const invoiceOrders: SeedInvoiceOrder[] = [
   // No request yet: the shop offers both kinds.
-  { orderNo: 'SO202603010001', userId: '1001', shopId: '100001', billMoney: '1288000' },
+  invoiceOrder('SO24100008', '100001'),
+  // No request yet: the tea house offers special invoices only.
+  invoiceOrder('SO24100022', '100003'),
   // A request being processed.
-  { orderNo: 'SO202603020002', userId: '1001', shopId: '100003', billMoney: '356000' },
+  invoiceOrder('SO24100007', '100003'),
   // Invoiced.
-  { orderNo: 'SO202602150003', userId: '1001', shopId: '100001', billMoney: '396000' },
+  invoiceOrder('SO24100009', '100001'),
   // Refused by the shop.
-  { orderNo: 'SO202602100004', userId: '1001', shopId: '100004', billMoney: '879000' },
+  invoiceOrder('SO24100019', '100004'),
   // Past the shop's invoicing period.
-  { orderNo: 'SO202509010005', userId: '1001', shopId: '100001', billMoney: '159000', expired: true },
-  // A shop that offers no invoices.
-  { orderNo: 'SO202603030006', userId: '1001', shopId: '100005', billMoney: '68000' },
-  // The buyer's order of industrial goods.
-  { orderNo: 'SO202603040007', userId: '1002', shopId: '100006', billMoney: '25600000' },
+  invoiceOrder('SO24100023', '100001', true),
+  // The bakery offers no invoices.
+  invoiceOrder('SO24100017', '100005'),
 ]

@@ -1,27 +1,32 @@
 import { invoiceHeaders } from './invoiceHeaders'
+import { invoiceOrders } from './invoiceOrders'
 import { shops } from './shops'
 import type { SeedInvoiceRequest } from './types'
 
 const { id: _id, ownerType: _t, ownerId: _o, isDefault: _d, ...companyHeader } = invoiceHeaders[0]!
 
-const request = (
-  r: Omit<SeedInvoiceRequest, 'userId' | 'invoiceHeaderId' | 'header' | 'resent' | 'shopSupplierName'>,
-) => ({
-  ...r,
-  shopSupplierName: shops.find((x) => x.id === r.shopId)!.name,
-  userId: '1001',
-  invoiceHeaderId: 'ih-1001-1',
-  header: companyHeader,
-  resent: 0,
-})
+type Own = 'id' | 'orderNo' | 'invoiceType' | 'billingRemarks' | 'invoiceStatus' | 'denialReason'
+
+/** A request of 1001 to the default company header; the shop and the amount come from its order. */
+function request(r: Pick<SeedInvoiceRequest, Own>): SeedInvoiceRequest {
+  const order = invoiceOrders.find((o) => o.orderNo === r.orderNo)!
+  return {
+    ...r,
+    userId: order.userId,
+    shopId: order.shopId,
+    shopSupplierName: shops.find((x) => x.id === order.shopId)!.name,
+    invoiceAmount: order.billMoney,
+    invoiceHeaderId: 'ih-1001-1',
+    header: companyHeader,
+    resent: 0,
+  }
+}
 
 /** The requests of 1001's orders: one being processed, one invoiced, one refused. */
 export const invoiceRequests: SeedInvoiceRequest[] = [
   request({
     id: 'ir-2002',
-    orderNo: 'SO202603020002',
-    shopId: '100003',
-    invoiceAmount: '356000',
+    orderNo: 'SO24100007',
     invoiceType: 'VAT_SPECIAL',
     billingRemarks: '办公茶叶',
     invoiceStatus: 'REQUEST_IN_PROCESS',
@@ -29,9 +34,7 @@ export const invoiceRequests: SeedInvoiceRequest[] = [
   }),
   request({
     id: 'ir-2003',
-    orderNo: 'SO202602150003',
-    shopId: '100001',
-    invoiceAmount: '396000',
+    orderNo: 'SO24100009',
     invoiceType: 'VAT_GENERAL',
     billingRemarks: '',
     invoiceStatus: 'SUCCESSFULLY_INVOICED',
@@ -39,9 +42,7 @@ export const invoiceRequests: SeedInvoiceRequest[] = [
   }),
   request({
     id: 'ir-2004',
-    orderNo: 'SO202602100004',
-    shopId: '100004',
-    invoiceAmount: '879000',
+    orderNo: 'SO24100019',
     invoiceType: 'VAT_GENERAL',
     billingRemarks: '',
     invoiceStatus: 'FAILED_INVOICE_REQUEST',
