@@ -1,6 +1,7 @@
-import { buildUrl, navigateTo, parseUrl, showToast, type QueryInput } from '@/kit'
+import { buildUrl, parseUrl, showToast, type QueryInput } from '@/kit'
 import { $emit } from '@/utils/event-bus'
 import { isWebAddress } from '@/utils/web-address'
+import { NO_SUCH_PAGE, openPage } from './openPage'
 import { loginOnlyLivePages, settingStore, userStore } from '@/store'
 
 /** What a decorated link points at. Any other number is a WeChat mini program. */
@@ -43,13 +44,7 @@ function withQuery(url: string, query: QueryInput): string {
 }
 
 /** Opens a page of the route table; anything the kit cannot open says so. */
-async function open(url: string): Promise<void> {
-  try {
-    await navigateTo(url)
-  } catch {
-    toast('该路径不存在')
-  }
-}
+const open = (url: string) => openPage(url, NO_SUCH_PAGE)
 
 /** Shop ids 0 and "0" name the platform, as an absent one does. */
 function isShop(shopId: DecorationLink['shopId']): boolean {
