@@ -1,5 +1,5 @@
 import { buildUrl, scanCode } from '@/kit'
-import type { SdPermissionTipsApi } from '@/components/sd-permission-tips'
+import type { SdPermissionTipsApi } from '@/components/sdPermissionTips'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import StockModal from './StockModal.vue'
+import StockModal from './stock-modal.vue'
 
 const result = { success: false, data: { title: '库存不足', content: '商品A仅剩1件' } }
 
