@@ -41,7 +41,7 @@ export function useKing() {
       // A failed request has been reported by the request client.
     })
 
-  // The signed-in user as the store knows it, the persisted login adopted when the store is still empty.
+  // The store's login; reading it adopts the persisted one while the store is still empty.
   function signedIn(): boolean {
     if (user.getterUserInfo.token) return true
     $emit('DEL_TOKEN')
