@@ -9,7 +9,7 @@ function pagedRecords(pages: (PageOf<string> | PageRefused)[]) {
     size: 20,
     fetch: async (page) => {
       asked.push(page)
-      return pages[asked.length - 1]!
+      return pages[asked.length - 1]
     },
   })
   return { paging, asked }

@@ -81,7 +81,7 @@ function adopted(stored: Partial<LoginRecord>): LoginRecord {
     ...stored,
     token: String(stored.token),
     refresh_token: typeof stored.refresh_token === 'string' ? stored.refresh_token : '',
-    info: isObject(stored.info) ? (stored.info as UserProfile) : emptyLoginRecord().info,
+    info: isObject(stored.info) ? stored.info : emptyLoginRecord().info,
   }
 }
 
@@ -107,7 +107,7 @@ function mirror(profile: UserProfile, record: LoginRecord): GlobalUserInfo {
     ...profile,
     token: record.token,
     refresh_token: record.refresh_token,
-  } as GlobalUserInfo
+  }
 }
 
 /** The signed-in user, the membership, the pending referral code and the login-prompt flag. */
@@ -161,7 +161,7 @@ export const userStore = defineStore('userStore', {
         },
         () => undefined,
       )
-      this.GET_ROLE_MENU()
+      void this.GET_ROLE_MENU()
       return token
     },
     /** Persisted for a day only: a login normally lives one day unless the profile is written again. */

@@ -27,7 +27,7 @@ export function buildSearchQuery(
   for (const [key, value] of Object.entries(filter)) {
     if (key === 'shopId' ? isShopId(value) : holdsValue(value)) query[key] = value
   }
-  return { ...query, current: page.current, pages: page.pages, size: page.size } as ProductSearchQuery
+  return { ...query, current: page.current, pages: page.pages, size: page.size }
 }
 
 /** A filter that narrows by nothing: every field present and empty, the platform as the shop. */

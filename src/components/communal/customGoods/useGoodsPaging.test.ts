@@ -93,7 +93,7 @@ describe('the paging cycle', () => {
     h.calls[0].answer(reply(1, 3, ['a']))
     await loading
     const more = h.paging.next()
-    h.calls[1].answer(failure as ApiResponse<null>)
+    h.calls[1].answer(failure)
     await more
     expect(ui.toastTitles).toEqual(toasts)
     expect(h.paging.page.current).toBe(1)
