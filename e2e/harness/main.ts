@@ -10,7 +10,7 @@ import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { vSafeHtml } from '@/directives/safe-html'
-import { storeContainer } from '@/store'
+import { storeContainer } from '@/store/container'
 import { registerAppEvents } from '@/app/events'
 import '@/styles/global.css'
 

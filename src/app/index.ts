@@ -1,7 +1,7 @@
 import { createApp, type App, type Plugin } from 'vue'
 import AppRoot from '@/App.vue'
 import { onAppShow } from '@/kit'
-import { storeContainer } from '@/store'
+import { storeContainer } from '@/store/container'
 import { globalData, type GlobalData } from '@/store/global-data'
 import { $getCdnUrl } from '@/utils/image'
 import { vSafeHtml } from '@/directives/safe-html'

@@ -1,5 +1,5 @@
 import { buildUrl, showToast } from '@/kit'
-import { openPage } from '@/libs/openPage'
+import { openPage } from '@/libs/linkNavTo'
 import { getShopBaseInfo } from '@/api/request-wrappers'
 import type { ShopMode } from './types'
 
