@@ -57,7 +57,8 @@ export function useKing() {
       if (res.code === 200) enterprises.value = Array.isArray(res.data) ? res.data : []
       const list = enterprises.value
       if (!list.length) return toast('您未在任何企业中，无法查看')
-      if (list.length === 1) return openPage(neigouUrl(list[0]), NO_SUCH_PAGE)
+      const [only, ...others] = list
+      if (only && !others.length) return openPage(neigouUrl(only), NO_SUCH_PAGE)
       picking.value = true
     })
 
