@@ -3,15 +3,14 @@ import { AppEnv } from '@/config/env'
 import { uaaPaths } from '@/api/paths/uaa'
 import type { LoginRecord, UserProfile } from '@/api/types/uaa'
 import { httpClient, USER_STORE_KEY, type ApiResponse } from '@/utils/http'
+import { DIS_CODE_KEY, MEMBER_INFO_KEY } from '@/utils/http/stored-login'
 import { storageCache } from '@/utils/storage-cache'
 import type { MemberInfo } from '../member'
 import { emptyGlobalUser, globalData, type GlobalUserInfo } from '../global-data'
 import { appStore } from './app'
 
 export type { LoginRecord, UserProfile }
-export { USER_STORE_KEY }
-export const MEMBER_INFO_KEY = `${USER_STORE_KEY}-memberInfo`
-export const DIS_CODE_KEY = `${USER_STORE_KEY}-discode`
+export { USER_STORE_KEY, MEMBER_INFO_KEY, DIS_CODE_KEY }
 
 /** The moment the script loaded: the first stamp of the login-prompt flag. */
 const loadedAt = Date.now()
