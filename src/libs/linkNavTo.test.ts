@@ -158,9 +158,9 @@ describe('openPage', () => {
   ])('shows the caller’s text for %s, names the address in a warning and settles', async (_name, url) => {
     const ui = fakeUi()
     await mountStack({ [ENTRY]: loggingPage('Index', []) }, ENTRY)
-    await expect(openPage(url, '跳转失败', 'goods page')).resolves.toBeUndefined()
+    await expect(openPage(url, '跳转失败')).resolves.toBeUndefined()
     expect(ui.toastTitles).toEqual(['跳转失败'])
     expect(pageStack).toHaveLength(1)
-    expect(warn.mock.calls.map((c) => c.slice(0, 2))).toEqual([['[nav] the goods page did not open:', url]])
+    expect(warn.mock.calls.map((c) => c.slice(0, 2))).toEqual([['[nav] the page did not open:', url]])
   })
 })

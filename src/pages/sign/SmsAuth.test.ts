@@ -10,7 +10,7 @@ import { answerLogin, freshStores } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
-import { LOGIN_ROUTE, openLoginFromPrompt, resetLoginReturn } from '@/components/auth/login-return'
+import { LOGIN_ROUTE, openLoginFromPrompt, resetLoginReturn } from '@/components/Auth/login-return'
 import SmsAuth from './SmsAuth.vue'
 
 let env: ReturnType<typeof freshStores>

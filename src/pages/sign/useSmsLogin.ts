@@ -4,7 +4,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { requestSmsToken } from '@/api/login'
 import { saveIntegralBehavior } from '@/api/integral'
 import { MOBILE_PATTERN } from '@/api/mobile'
-import { returnAfterLogin } from '@/components/auth/login-return'
+import { returnAfterLogin } from '@/components/Auth/login-return'
 import { userStore } from '@/store/modules/user'
 import { memberHelpers } from '@/store/member'
 

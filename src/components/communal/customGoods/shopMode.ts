@@ -33,5 +33,5 @@ export async function openGoodsByShopMode(shopId: string | number, goodId: strin
   if (res.code !== 200) return toast(res.msg || '获取商铺信息失败')
   const url = goodsPageUrl(res.data?.mode, String(shopId), String(goodId))
   if (!url) return toast('获取店铺信息失败')
-  return openPage(url, GOODS_FAILED, 'goods page')
+  return openPage(url, GOODS_FAILED)
 }
