@@ -41,7 +41,7 @@ test('a shopper requests an invoice of a shop order with a new company header', 
   const form = new InvoicingPage(page)
   await expect(form.typeCard('普通')).toHaveAttribute('aria-checked', 'true')
   await expect(form.typeCard('专用')).toHaveAttribute('aria-checked', 'false')
-  await expect(form.headerRow()).toContainText(invoiceHeaders[0]!.header)
+  await expect(form.headerRow()).toContainText(invoiceHeaders[0].header)
   await expect(form.root).toContainText('￥ 144.75')
   await expectAccessible(page, 'the invoice request form')
   await page.screenshot({ path: 'e2e-artifacts/invoice-form.png' })
@@ -85,7 +85,7 @@ test('a shopper requests an invoice of a shop order with a new company header', 
     )
     .toBe(1)
   const [sent] = (await standIn.requests(invoicePaths.requestCreate)).filter((r) => r.method === 'POST')
-  expect(sent!.body).toMatchObject({
+  expect(sent.body).toMatchObject({
     orderNo: OPEN_ORDER,
     applicantShopId: '100001',
     invoiceType: 'VAT_SPECIAL',

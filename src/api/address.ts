@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { userPaths } from './paths'
-import type { UserAddress } from './types'
+import { userPaths } from './paths/user'
+import type { UserAddress } from './types/user'
 
 /**
  * The signed-in user's default receiving address. Callers treat a code other than 200, or an

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { invoicePaths } from './paths'
-import type { InvoiceHeaderRecord, InvoicePreRequest } from './types'
+import { invoicePaths } from './paths/invoice'
+import type { InvoiceHeaderRecord, InvoicePreRequest } from './types/invoice'
 
 export interface PreRequestQuery {
   /** The signed-in user's id. */

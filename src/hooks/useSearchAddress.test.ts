@@ -59,7 +59,7 @@ describe('the app region data', () => {
   it('adapts every province, its cities and their districts', async () => {
     const real = await loadAreaTables()
     expect(real.provinces).toHaveLength(34)
-    expect(real.cities.every((list) => list.every((c) => c.parent_code === list[0]!.parent_code))).toBe(true)
+    expect(real.cities.every((list) => list.every((c) => c.parent_code === list[0].parent_code))).toBe(true)
     expect(searchAddress(real, ['110000', '110100', '110101'])).toBe('北京市 北京市 东城区')
     expect(searchAddress(real, ['440000', '441900', '000000'])).toBe('广东省 东莞市')
   })

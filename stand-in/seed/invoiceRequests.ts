@@ -3,7 +3,7 @@ import { invoiceOrders } from './invoiceOrders'
 import { shops } from './shops'
 import type { SeedInvoiceRequest } from './types'
 
-const { id: _id, ownerType: _t, ownerId: _o, isDefault: _d, ...companyHeader } = invoiceHeaders[0]!
+const { id: _id, ownerType: _t, ownerId: _o, isDefault: _d, ...companyHeader } = invoiceHeaders[0]
 
 type Own = 'id' | 'orderNo' | 'invoiceType' | 'billingRemarks' | 'invoiceStatus' | 'denialReason'
 

@@ -1,5 +1,5 @@
 import { DELETE, GET, POST, PUT, reply } from './endpoint'
-import type { PageResult } from '../types'
+import type { PageResult } from '@/utils/http'
 import type {
   CertificationStatus,
   EnterpriseInfo,

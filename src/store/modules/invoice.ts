@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { storageCache } from '@/utils/storage-cache'
-import type { InvoiceType } from '@/api/types'
+import type { InvoiceType } from '@/api/types/invoice'
 
 export type { InvoiceType }
 
@@ -34,7 +34,7 @@ export const InvoiceStore = defineStore('InvoiceStore', {
   state: () => ({
     InvoiceInfo: emptyInvoiceInfo(),
     invoiceHeaderId: '',
-    invoiceType: '' as InvoiceType | '',
+    invoiceType: '',
     /**
      * Counts the writes to the cache: the getters read it, so they look at the cache again after a
      * write even when the state itself did not change (removing an entry while the state is empty).

@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { answerLogin, freshStores, profileOf1001 } from '@/store/testing'
-import { InvoiceStore, userStore } from '@/store'
+import { InvoiceStore } from '@/store/modules/invoice'
+import { userStore } from '@/store/modules/user'
 import InvoiceHeader from './InvoiceHeader.vue'
 
 const PAGE = 'addon-invoice/invoice/invoice-headers/pageInvoiceHeader'
@@ -41,7 +42,7 @@ const entries = () => [...document.querySelectorAll<HTMLElement>('[data-testid="
 const top = () => getCurrentPages().at(-1)!
 
 it('lists the headers of one page of 500 with the default checked', () => {
-  expect(s.net.callsTo(PAGE)[0]!.query).toEqual({ size: '500', ownerType: 'USER' })
+  expect(s.net.callsTo(PAGE)[0].query).toEqual({ size: '500', ownerType: 'USER' })
   expect(entries().map((e) => e.querySelector('[role="radio"]')!.getAttribute('aria-checked'))).toEqual([
     'true',
     'false',
@@ -49,14 +50,14 @@ it('lists the headers of one page of 500 with the default checked', () => {
 })
 
 it('a tap on an entry keeps its id as the request header and opens a fresh request form', async () => {
-  entries()[1]!.click()
+  entries()[1].click()
   await vi.waitFor(() => expect(top().route).toBe(INVOICING))
   expect(InvoiceStore().getInvoiceHeaderId).toBe('h 2')
 })
 
 it('choosing a radio makes the header default for the user and picks it too', async () => {
   s.net.reply(DEFAULT, ok)
-  entries()[1]!.querySelector<HTMLElement>('[role="radio"]')!.click()
+  entries()[1].querySelector<HTMLElement>('[role="radio"]')!.click()
   await vi.waitFor(() => expect(top().route).toBe(INVOICING))
   await flushPromises()
   expect(s.net.callsTo(DEFAULT).map((c) => [c.method, c.body])).toEqual([
@@ -67,7 +68,7 @@ it('choosing a radio makes the header default for the user and picks it too', as
 })
 
 it('the edit icon opens the editor with the id and picks nothing', async () => {
-  entries()[1]!.querySelector<HTMLElement>('.header-card__edit')!.click()
+  entries()[1].querySelector<HTMLElement>('.header-card__edit')!.click()
   await vi.waitFor(() => expect(top().route).toBe(EDITOR))
   expect(top().options).toEqual({ id: 'h 2' })
   expect(InvoiceStore().getInvoiceHeaderId).toBe('')
@@ -80,7 +81,7 @@ describe('deleting', () => {
   ])('%s', async (_, reply, toast, loads) => {
     s.net.reply(`${ONE}h%202`, reply)
     s.ui.answerModal(true)
-    entries()[1]!.querySelector<HTMLElement>('.card-actions__delete')!.click()
+    entries()[1].querySelector<HTMLElement>('.card-actions__delete')!.click()
     await flushPromises()
     expect(s.ui.modals[0]).toEqual({ title: '提示', content: '确定要删除该抬头?' })
     expect(s.net.callsTo(`${ONE}h%202`).map((c) => c.method)).toEqual(['DELETE'])

@@ -1,5 +1,5 @@
 import { call } from '@/api/call'
-import { invoicePaths as P } from '@/api/paths'
+import { invoicePaths as P } from '@/api/paths/invoice'
 
 /** The list shows one page of at most this many headers. */
 export const HEADER_LIST_SIZE = 500

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { buildUrl, navigateTo, onShow, showModal, showToast } from '@/kit'
-import { InvoiceStore, userStore } from '@/store'
+import { InvoiceStore } from '@/store/modules/invoice'
+import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
 import { deleteInvoiceHeader, getInvoiceHeaders, setDefaultInvoiceHeader } from './api'

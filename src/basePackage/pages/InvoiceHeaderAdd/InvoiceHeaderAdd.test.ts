@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { getCurrentPages, navigateTo } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { freshStores, profileOf1001 } from '@/store/testing'
-import { userStore } from '@/store'
+import { userStore } from '@/store/modules/user'
 import InvoiceHeaderAdd from './InvoiceHeaderAdd.vue'
 
 const SAVE = 'addon-invoice/invoice/invoice-headers/invoice-header'
@@ -40,7 +40,7 @@ async function type(label: string, text: string) {
 }
 const chooseType = async (label: string) => {
   ;[...document.querySelectorAll<HTMLElement>('.header-editor__type')]
-    .find((b) => b.textContent!.includes(label))!
+    .find((b) => b.textContent.includes(label))!
     .click()
   await nextTick()
 }
@@ -104,12 +104,12 @@ it('switching an edited company header to personal sends the tax number and bank
   s.net.reply(DETAIL, { code: 200, msg: '', data: stored })
   s.net.reply(SAVE, { code: 500, msg: '', data: null })
   await openEditor('?id=h1')
-  expect(s.net.callsTo(DETAIL)[0]!.query).toEqual({ invoiceHeaderOwnerType: 'USER', invoiceHeaderId: 'h1' })
+  expect(s.net.callsTo(DETAIL)[0].query).toEqual({ invoiceHeaderOwnerType: 'USER', invoiceHeaderId: 'h1' })
   expect(field('税号')!.value).toBe('91330100MA2H000001')
   await chooseType('个人或事业单位')
   save()
   await flushPromises()
-  expect(s.net.callsTo(SAVE)[0]!.body).toEqual({
+  expect(s.net.callsTo(SAVE)[0].body).toEqual({
     ...stored,
     invoiceHeaderType: 'PERSONAL',
     taxIdentNo: '',

@@ -1,6 +1,6 @@
 import { MOBILE_PATTERN } from '@/api/mobile'
 import { EMAIL_PATTERN, type RuleTable } from '@/utils/form-rules'
-import type { InvoiceHeaderRecord, InvoiceHeaderType } from '@/api/types'
+import type { InvoiceHeaderRecord, InvoiceHeaderType } from '@/api/types/invoice'
 
 export type { InvoiceHeaderRecord, InvoiceHeaderType }
 

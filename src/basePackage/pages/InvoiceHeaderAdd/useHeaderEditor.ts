@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/kit'
-import { userStore } from '@/store'
+import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { navigateBackOrHome } from '@/components/q-nav'
 import { getInvoiceHeaderDetail } from '@/api/invoice'

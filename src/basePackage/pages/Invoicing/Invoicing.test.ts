@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
-import { InvoiceStore, type InvoiceInfo } from '@/store'
+import { InvoiceStore, type InvoiceInfo } from '@/store/modules/invoice'
 import Invoicing from './Invoicing.vue'
 
 const P = {
@@ -70,12 +70,12 @@ const cards = () =>
   ])
 const top = () => getCurrentPages().at(-1)!.route
 const button = (label: string) =>
-  [...document.querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent!.trim() === label)
+  [...document.querySelectorAll<HTMLElement>('.van-button')].find((b) => b.textContent.trim() === label)
 
 describe('a new request', () => {
   it('offers both cards with "普通" chosen for a VAT_COMBINED shop, over a type kept in the store', async () => {
     await openForm({}, { type: 'VAT_SPECIAL' })
-    expect(s.net.callsTo(P.settings)[0]!.query).toEqual({
+    expect(s.net.callsTo(P.settings)[0].query).toEqual({
       invoiceSettingsClientType: 'SHOP',
       shopId: '100001',
     })
@@ -97,7 +97,7 @@ describe('a new request', () => {
 
   it('shows the order and the default header with its company fields', async () => {
     await openForm()
-    expect(s.net.callsTo(P.header)[0]!.query).toEqual({
+    expect(s.net.callsTo(P.header)[0].query).toEqual({
       invoiceHeaderOwnerType: 'USER',
       invoiceHeaderId: 'h1',
     })
@@ -105,7 +105,7 @@ describe('a new request', () => {
     expect(text('.invoicing__amount')).toBe('￥ 128.8')
     expect(text('.invoicing__chosen')).toBe('杭州禾岚屿科技有限公司')
     const rows = [...document.querySelectorAll('[data-testid="header-info"] .invoicing__row')]
-    expect(rows.map((r) => r.textContent!.trim())).toEqual([
+    expect(rows.map((r) => r.textContent.trim())).toEqual([
       '抬头类型:企业',
       '发票抬头:杭州禾岚屿科技有限公司',
       '税号:91330100MA2H000001',
@@ -127,7 +127,7 @@ describe('a new request', () => {
   it('a header kept from an earlier choice is preselected instead of the default', async () => {
     await openForm({}, { headerId: 'h7' })
     expect(s.net.callsTo(P.defaultHeader)).toHaveLength(0)
-    expect(s.net.callsTo(P.header)[0]!.query.invoiceHeaderId).toBe('h7')
+    expect(s.net.callsTo(P.header)[0].query.invoiceHeaderId).toBe('h7')
   })
 
   it.each([
@@ -243,7 +243,7 @@ describe('an existing request', () => {
     await vi.waitFor(() => expect(top()).toBe(ORDERS))
     const calls = s.net.callsTo(path).filter((c) => c.method === method)
     expect(calls).toHaveLength(1)
-    if (body) expect(calls[0]!.body).toEqual(body)
+    if (body) expect(calls[0].body).toEqual(body)
   })
 
   it('a refused withdrawal shows its text and stays', async () => {

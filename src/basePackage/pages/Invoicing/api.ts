@@ -1,6 +1,6 @@
 import { call } from '@/api/call'
-import { invoicePaths as P } from '@/api/paths'
-import type { InvoiceRequest } from '@/api/types'
+import { invoicePaths as P } from '@/api/paths/invoice'
+import type { InvoiceRequest } from '@/api/types/invoice'
 
 export const getInvoiceSettings = (shopId: string) =>
   call(P.settings, { query: { invoiceSettingsClientType: 'SHOP', shopId } })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyInvoiceInfo } from '@/store'
+import { emptyInvoiceInfo } from '@/store/modules/invoice'
 import { amountText, chosenType, loadPlan, submitError, typeCards } from './invoiceRequest'
 
 describe('a shop setting', () => {

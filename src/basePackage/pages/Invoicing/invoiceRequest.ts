@@ -1,5 +1,5 @@
-import type { InvoiceInfo } from '@/store'
-import type { InvoiceRequest, InvoiceStatus, InvoiceType, OfferedInvoiceType } from '@/api/types'
+import type { InvoiceInfo } from '@/store/modules/invoice'
+import type { InvoiceRequest, InvoiceStatus, InvoiceType, OfferedInvoiceType } from '@/api/types/invoice'
 
 export type { InvoiceRequest, InvoiceStatus, OfferedInvoiceType }
 import { divTenThousand } from '@/utils/money'

@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/kit'
-import { InvoiceStore, type InvoiceType } from '@/store'
+import { InvoiceStore, type InvoiceType } from '@/store/modules/invoice'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
+import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import { getInvoiceHeaderDetail } from '@/api/invoice'
 import type { ApiResponse } from '@/utils/http'
 import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
@@ -132,7 +132,7 @@ export function useInvoicing() {
     navigateTo(HEADER_LIST).catch((err) => console.warn('[invoice] the header list did not open', err))
   }
 
-  const toOrderList = () => openPage(ORDER_LIST, NO_SUCH_PAGE, 'order list')
+  const toOrderList = () => openPage(ORDER_LIST, NO_SUCH_PAGE)
 
   function forgetChoices() {
     invoices.DEL_HEADER_ID()

@@ -4,10 +4,10 @@ import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
-import { addressDispatcherStore } from '@/store'
+import { addressDispatcherStore } from '@/store/dispatchers'
 import { loadAreaTables } from '@/hooks/useSearchAddress'
 import { addressCallbackHub as hub } from '@/libs/addressCallbackHub'
-import type { UserAddress } from '@/api/types'
+import type { UserAddress } from '@/api/types/user'
 import AddressManage from './AddressManage.vue'
 
 const LIST = 'tarvo-mall-user/user/address'
@@ -59,14 +59,14 @@ const radio = (card: HTMLElement) => card.querySelector<HTMLElement>('[role="rad
 
 it('lists each address with its region names, the default tag and the checked default', async () => {
   const [first, second] = await openBook()
-  expect(first!.textContent).toContain('广东省 广州市 天河区天河路 385 号')
-  expect(second!.textContent).toContain('广东省 东莞市南城街道鸿福路 88 号')
-  expect([first, second].map((c) => c!.querySelector('.address-card__tag')?.textContent)).toEqual([
+  expect(first.textContent).toContain('广东省 广州市 天河区天河路 385 号')
+  expect(second.textContent).toContain('广东省 东莞市南城街道鸿福路 88 号')
+  expect([first, second].map((c) => c.querySelector('.address-card__tag')?.textContent)).toEqual([
     '默认',
     undefined,
   ])
-  expect([first, second].map((c) => radio(c!).getAttribute('aria-checked'))).toEqual(['true', 'false'])
-  expect(s.net.callsTo(LIST)[0]!.query).toEqual({ size: '100' })
+  expect([first, second].map((c) => radio(c).getAttribute('aria-checked'))).toEqual(['true', 'false'])
+  expect(s.net.callsTo(LIST)[0].query).toEqual({ size: '100' })
 })
 
 describe('making an address default', () => {
@@ -77,7 +77,7 @@ describe('making an address default', () => {
     hub.confirmOredrAddress.getConfirmAddress(received)
     s.net.reply(`${ONE}a%202%2F3/true`, ok)
     const [, second] = await openBook()
-    radio(second!).click()
+    radio(second).click()
     await flushPromises()
     expect(s.ui.toastTitles).toEqual(['设置成功'])
     expect(confirmReload).toHaveBeenCalledOnce()
@@ -97,7 +97,7 @@ describe('making an address default', () => {
     hub.confirmOredrAddress.getConfirmAddress(received)
     s.net.reply(`${ONE}a%202%2F3/true`, ok)
     const [, second] = await openBook('')
-    radio(second!).click()
+    radio(second).click()
     await vi.waitFor(() => expect(top()).toBe(CONFIRM))
     expect(received).not.toHaveBeenCalled()
     hub.confirmOredrAddress.offConfirmAddress()
@@ -106,13 +106,13 @@ describe('making an address default', () => {
   it('sends one request for two taps and does nothing when refused', async () => {
     s.net.reply(`${ONE}a%202%2F3/true`, { code: 200, success: false, msg: '设置失败', data: null })
     const [, second] = await openBook()
-    radio(second!).click()
-    radio(second!).click()
+    radio(second).click()
+    radio(second).click()
     await flushPromises()
     expect(s.net.callsTo(`${ONE}a%202%2F3/true`)).toHaveLength(1)
     expect(s.ui.toastTitles).toEqual([])
     expect(top()).toBe(BOOK)
-    expect(radio(second!).getAttribute('aria-checked')).toBe('false')
+    expect(radio(second).getAttribute('aria-checked')).toBe('false')
   })
 })
 
@@ -120,7 +120,7 @@ it('picking an entry goes back and hands it to the channel its callKey names', a
   const received = vi.fn()
   hub.orderBtnAddress.getOrderBtnAddress(received)
   const [first] = await openBook('?callKey=calltOrderBtn')
-  first!.querySelector<HTMLElement>('.address-card__main')!.click()
+  first.querySelector<HTMLElement>('.address-card__main')!.click()
   await vi.waitFor(() => expect(top()).toBe(CONFIRM))
   expect(received).toHaveBeenCalledWith(expect.objectContaining({ id: 'a1', name: '林晓' }))
   hub.orderBtnAddress.offOrderBtnAddress()
@@ -133,7 +133,7 @@ describe('deleting', () => {
     hub.confirmOredrAddress.getEdlAddress(deleted)
     const [first] = await openBook()
     s.ui.answerModal(true)
-    first!.querySelector<HTMLElement>('.card-actions__delete')!.click()
+    first.querySelector<HTMLElement>('.card-actions__delete')!.click()
     await flushPromises()
     expect(s.ui.modals).toEqual([{ title: '提示', content: '确定要删除该地址?' }])
     expect(s.net.callsTo(`${ONE}a1`).map((c) => c.method)).toEqual(['DELETE'])
@@ -151,7 +151,7 @@ describe('deleting', () => {
     s.net.reply(`${ONE}a1`, { data: null, msg: '', ...reply })
     const [first] = await openBook()
     s.ui.answerModal(answer)
-    first!.querySelector<HTMLElement>('.card-actions__delete')!.click()
+    first.querySelector<HTMLElement>('.card-actions__delete')!.click()
     await flushPromises()
     expect(s.net.callsTo(`${ONE}a1`)).toHaveLength(calls)
     expect(s.ui.toastTitles).toEqual(toasts)

@@ -80,7 +80,7 @@ it('saves a two-level region chosen in the picker with "000000" as its district'
   await vi.waitFor(() => expect(document.querySelector('.area-show')!.textContent).toBe('广东省 东莞市'))
   save()
   await flushPromises()
-  expect(posts()[0]!.body).toMatchObject({ areaCode: ['440000', '441900', '000000'] })
+  expect(posts()[0].body).toMatchObject({ areaCode: ['440000', '441900', '000000'] })
 })
 
 describe('a refused save keeps the form as typed', () => {

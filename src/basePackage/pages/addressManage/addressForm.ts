@@ -1,6 +1,6 @@
 import { MOBILE_PATTERN } from '@/api/mobile'
 import type { RuleTable } from '@/utils/form-rules'
-import type { AddressBody } from '@/api/types'
+import type { AddressBody } from '@/api/types/user'
 
 /** The editor's form: one receiving address as it is sent; an edited one keeps the loaded record's other fields. */
 export type AddressForm = AddressBody

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from '@/api/call'
-import { userPaths as P } from '@/api/paths'
-import type { AddressBody } from '@/api/types'
+import { userPaths as P } from '@/api/paths/user'
+import type { AddressBody } from '@/api/types/user'
 
 /** The book shows one page of at most this many addresses. */
 export const BOOK_SIZE = 100

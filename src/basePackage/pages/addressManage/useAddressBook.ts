@@ -1,10 +1,10 @@
 import { onUnmounted, ref } from 'vue'
 import { onLoad, onShow, showModal, showToast } from '@/kit'
-import { addressDispatcherStore } from '@/store'
+import { addressDispatcherStore } from '@/store/dispatchers'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { navigateBackOrHome } from '@/components/q-nav'
 import { addressCallbackHub, handBackAddress, type PickedAddress } from '@/libs/addressCallbackHub'
-import type { UserAddress } from '@/api/types'
+import type { UserAddress } from '@/api/types/user'
 import { deleteAddress, getAddressList, setDefaultAddress, succeeded } from './api'
 
 export type BookState = 'loading' | 'ready' | 'failed'
