@@ -53,6 +53,7 @@ test('a shopper adds an address, sees it listed with its region names and makes 
   const again = new AddressBook(page)
   await expect(again.card('王磊')).toContainText('默认')
   await expect(again.defaultRadio(again.card('王磊'))).toHaveAttribute('aria-checked', 'true')
+  await expect(page.getByText('设置成功')).toBeHidden()
   await page.screenshot({ path: 'e2e-artifacts/address-book-default.png' })
 })
 
