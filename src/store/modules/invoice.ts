@@ -30,15 +30,22 @@ export function emptyInvoiceInfo(): InvoiceInfo {
  * Each setter also writes a one-day cache entry, so the choice survives the pages in between and a
  * reload; the getters fall back to that entry while the state is empty.
  */
+interface InvoiceState {
+  InvoiceInfo: InvoiceInfo
+  invoiceHeaderId: string
+  invoiceType: InvoiceType | ''
+  /**
+   * Counts the writes to the cache: the getters read it, so they look at the cache again after a
+   * write even when the state itself did not change (removing an entry while the state is empty).
+   */
+  cacheWrites: number
+}
+
 export const InvoiceStore = defineStore('InvoiceStore', {
-  state: () => ({
+  state: (): InvoiceState => ({
     InvoiceInfo: emptyInvoiceInfo(),
     invoiceHeaderId: '',
     invoiceType: '',
-    /**
-     * Counts the writes to the cache: the getters read it, so they look at the cache again after a
-     * write even when the state itself did not change (removing an entry while the state is empty).
-     */
     cacheWrites: 0,
   }),
   getters: {
