@@ -4,6 +4,55 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier/flat'
 
+/**
+ * The app's layers, lowest first. A folder may import its own layer and the ones below it, never one
+ * above: the kit knows no store, a store knows no page. The files at the top of src/ (main.ts and
+ * the root component App.vue) stand with app/ above them all. Tests may reach up: a test assembles a slice of the app, and its
+ * imports are not part of the app's module graph.
+ */
+const LAYERS = [
+  ['config', 'styles'],
+  ['kit'],
+  ['utils'],
+  ['api'],
+  ['store'],
+  ['hooks', 'libs', 'directives'],
+  ['components', 'decoration', 'commonPackage'],
+  ['pages', 'basePackage', 'pluginPackage'],
+  ['app', 'testing'],
+]
+const TOP_FILES = ['@/main', '@/App.vue']
+/** Folders whose imports the layer rule does not hold yet, and files that wait for their move. */
+const NOT_YET_HELD = ['api']
+const WAITING_FOR_MOVE = ['src/utils/member.ts']
+
+function layerRules() {
+  return LAYERS.flatMap((layer, i) => {
+    const above = LAYERS.slice(i + 1).flat()
+    const folders = layer.filter((f) => !NOT_YET_HELD.includes(f))
+    if (!folders.length || !above.length) return []
+    return [
+      {
+        files: folders.map((f) => `src/${f}/**/*.{ts,vue}`),
+        ignores: ['**/*.test.ts', ...WAITING_FOR_MOVE],
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                {
+                  group: [...above.flatMap((f) => [`@/${f}`, `@/${f}/**`]), ...TOP_FILES],
+                  message: `${layer.join(', ')} may import only from its own layer and the ones below.`,
+                },
+              ],
+            },
+          ],
+        },
+      },
+    ]
+  })
+}
+
 export default [
   {
     ignores: [
@@ -20,22 +69,31 @@ export default [
   ...pluginVue.configs['flat/recommended'],
   {
     files: ['**/*.vue'],
-    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
   },
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       ecmaVersion: 2022,
       sourceType: 'module',
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       'vue/no-v-html': 'error',
+      'vue/no-dupe-keys': 'error',
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  {
+    files: ['**/*.js'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  ...layerRules(),
   {
     files: ['**/*.test.ts', 'src/kit/testing/**'],
     rules: { 'vue/one-component-per-file': 'off' },

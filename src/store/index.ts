@@ -39,6 +39,7 @@ export { subscribeStore, SUBSCRIBE_LIST_KEY } from './subscribe'
 // it, which keeps decimal arithmetic out of the entry bundle.
 export type { RebateBalance } from './rebate-balance'
 export { loginOnlyLivePages, anchorOnlyPages } from './page-lists'
-export { messageStore, messageCountStore } from './modules/message'
+export { messageStore, messageCountStore, ConnectState } from './modules/message'
+export type { PushEvent } from './modules/message'
 export { globalData } from './global-data'
 export type { GlobalData, GlobalUserInfo } from './global-data'

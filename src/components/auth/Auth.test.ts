@@ -7,6 +7,7 @@ import { freshStores } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
 import { settingStore } from '@/store/modules/setting'
 import { $emit } from '@/utils/event-bus'
+import { tokenValue } from '@/styles/testing'
 import Auth from './Auth.vue'
 import { registerAppEvents } from '@/app/events'
 import { LOGIN_ROUTE, resetLoginReturn } from './login-return'
@@ -45,7 +46,8 @@ describe('Auth', () => {
     await flushPromises()
     expect(shown()).toBe(true)
     expect(dialog()!.querySelector('.van-dialog__message')!.textContent).toBe(' 登录后使用完整功能 ')
-    expect(button('手机登录').style.color.toUpperCase()).toBe('#FA3534')
+    expect(button('手机登录').style.color).toBe('var(--q-color-brand-strong)')
+    expect(tokenValue('--q-color-brand-strong').toUpperCase()).toBe('#FA3534')
 
     button('取消').click()
     await flushPromises()

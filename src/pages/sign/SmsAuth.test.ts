@@ -59,7 +59,7 @@ async function loginOverCar() {
   await vi.waitFor(() => expect(document.querySelector('.sms-auth')).not.toBeNull())
 }
 
-const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector(sel) as T | null
+const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel)
 async function type(sel: string, text: string) {
   const input = $<HTMLInputElement>(`${sel} input`)!
   input.value = text

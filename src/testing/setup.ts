@@ -1,9 +1,11 @@
 import { afterAll, afterEach, vi } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { resetFacilities } from '../facility'
-import { resetPageStack } from '../navigation'
-import { resetAppHooks } from '../app'
+import { resetFacilities } from '@/kit/facility'
+import { resetPageStack } from '@/kit/navigation'
+import { resetAppHooks } from '@/kit/app'
 import { resetEventBus } from '@/utils/event-bus'
+
+// Every unit test starts from a fresh app: no fakes swapped in, no pages, no listeners, no storage.
 
 enableAutoUnmount(afterEach)
 

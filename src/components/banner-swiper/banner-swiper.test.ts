@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { platformPaths } from '@/api/paths'
 import { fakeRequest, fakeStorage } from '@/kit/testing'
-import BannerSwiper from './index.vue'
+import BannerSwiper from './banner-swiper.vue'
 
 let net: ReturnType<typeof fakeRequest>
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { fakeUi } from '@/kit/testing'
-import CountNumber from './CountNumber.vue'
+import CountNumber from './count-number.vue'
 import { checkCountLimit, countUpperBound, defaultCountRule, type CountRule } from './limit'
 
 const rule = (r: Partial<CountRule>): CountRule => ({ ...defaultCountRule(), ...r })

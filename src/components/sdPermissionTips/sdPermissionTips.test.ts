@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeDevice, fakePermissions, fakeUi } from '@/kit/testing'
-import SdPermissionTips from './SdPermissionTips.vue'
+import SdPermissionTips from './sdPermissionTips.vue'
 import type { SdPermissionTipsApi } from './types'
 
 function setup(platform: 'android' | 'ios' | 'web', o: Parameters<typeof fakePermissions>[0] = {}) {

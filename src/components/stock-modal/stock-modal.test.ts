@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import StockModal from './StockModal.vue'
+import StockModal from './stock-modal.vue'
 
 const result = { success: false, data: { title: '库存不足', content: '商品A仅剩1件' } }
 
@@ -24,7 +24,7 @@ describe('stock-modal', () => {
 
   it('stays hidden and silent while closed, with empty texts by default', () => {
     const w = mount(StockModal, { attachTo: document.body })
-    const dialog = document.querySelector('.stock-modal') as HTMLElement | null
+    const dialog = document.querySelector<HTMLElement>('.stock-modal')
     expect(dialog === null || dialog.style.display === 'none').toBe(true)
     expect(w.emitted()).toEqual({})
   })

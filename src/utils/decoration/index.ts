@@ -1,0 +1,1 @@
+export { LinkType, type DecorationLink } from './link'
