@@ -1,4 +1,4 @@
-import type { DecorationLink } from '@/libs/linkNavTo'
+import type { DecorationLink } from '@/utils/decoration'
 
 /** One icon entry of a navigation block. */
 export interface NavEntry {
