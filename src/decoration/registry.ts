@@ -19,9 +19,9 @@ export const BLOCK_COMPONENTS: Readonly<Partial<Record<DecorationBlockKind, Comp
   search: defineAsyncComponent(() => import('./search/search.vue')),
 }
 
-/** The goods block of shop pages; that of platform pages comes with the custom pages. */
+/** The goods block of shop pages and that of platform pages. */
 export const SHOP_GOOD_BLOCK: Component = defineAsyncComponent(() => import('./shop-good/shop-good.vue'))
-export const GOOD_BLOCK: Component | undefined = undefined
+export const GOOD_BLOCK: Component = defineAsyncComponent(() => import('./good/good.vue'))
 
 /** The marketing blocks come with their own module; until they do, their kinds take no room. */
 export const SEC_KILL_BLOCK: Component | undefined = undefined

@@ -13,6 +13,7 @@ import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
 import { goods } from './goods'
+import { goodsCardExtras } from './goodsCardExtras'
 import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
 import { memberCards } from './memberCards'
@@ -73,6 +74,7 @@ const seed: Seed = {
   reviews,
   reviewSummaries,
   coupons,
+  goodsCardExtras,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -112,6 +114,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',
+  goodsCardExtras: 'productId',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

@@ -55,12 +55,81 @@ function tabBar(
   }
 }
 
+const extraConfig = {
+  coupon: true,
+  freeMail: true,
+  historyData: true,
+  memberTag: 'ALL',
+  sellPointDesc: true,
+  shopName: true,
+  shopTag: true,
+}
+const goodsNameConfig = { showTag: true, rows: 2 }
+/** A hand-picked goods as the editor stores it; the search gives its current price and card fields. */
+const pickedGoods = (productId: string, productName: string) => ({
+  productId,
+  productName,
+  pic: '',
+  shopId: '',
+})
+
+/** A goods block of the platform custom page in one list style. */
+function goodsBlock(listStyle: string, by: 'category' | 'picked') {
+  return {
+    value: 'goods',
+    formData: {
+      listStyle,
+      extraConfig,
+      goodsNameConfig,
+      showContent: { buttonStyle: 1, tagShow: true, tagStyle: 1 },
+      ...(by === 'category'
+        ? {
+            ponentType: 1,
+            firstCatList: [
+              { platformCategoryFirstId: 'c1', platformCategoryFirstName: '食品饮料' },
+              { platformCategoryFirstId: 'c4', platformCategoryFirstName: '美妆个护' },
+            ],
+          }
+        : {
+            ponentType: 2,
+            goods: [
+              pickedGoods('300007', '三只松鼠每日坚果 30 包'),
+              pickedGoods('300017', '膳魔师 316 不锈钢保温杯 500ml'),
+              pickedGoods('300001', '狮峰明前西湖龙井 250g'),
+              pickedGoods('300023', '珂润玻尿酸保湿面霜 50g'),
+            ],
+          }),
+    },
+  }
+}
+
+/** The platform's goods page 1002: its goods block in every list style, by category and hand-picked. */
+const goodsPage = {
+  id: '1002',
+  name: '好物精选',
+  blocks: [
+    { value: 'search', formData: { keyWord: '搜索全站好物', height: 36, borderRadius: 18 } },
+    { value: 'titleBar', formData: { titleName: '大图推荐', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--one', 'picked'),
+    { value: 'titleBar', formData: { titleName: '双列好物', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--two', 'category'),
+    { value: 'titleBar', formData: { titleName: '图文列表', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--three', 'picked'),
+    { value: 'titleBar', formData: { titleName: '横向滑动', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--four', 'category'),
+    { value: 'titleBar', formData: { titleName: '瀑布流', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--five', 'picked'),
+    { value: 'coupon', formData: { bg: '#c8102e', style: 'style1' } },
+  ],
+}
+
 /**
  * The platform's decorated pages: three tab bars (plain, with a raised middle entry, and with a page
  * link in place of the personal centre) and the custom page 1001. Their pictures are the client's
  * fixed picture names.
  */
 export const platformPages: SeedPlatformPage[] = [
+  goodsPage,
   tabBar('nav-plain', '底部导航', 1, [HOME, SORT, CROSS, CART, MINE]),
   tabBar('nav-raised', '底部导航（凸起）', 2, [HOME, SORT, CROSS, CART, MINE], 'raised'),
   tabBar('nav-linked', '底部导航（含链接）', 1, [HOME, SORT, CROSS, CART, LOGIN], 'linked'),

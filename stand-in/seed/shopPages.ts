@@ -174,6 +174,29 @@ export const shopPages: SeedShopPage[] = [
     ],
   },
   {
+    id: '2003',
+    shopId: '100001',
+    name: '自营好券',
+    blocks: [
+      { value: 'search', formData: { keyWord: '搜索全站好物', height: 34, borderRadius: 17 } },
+      { value: 'coupon', formData: { bg: '#c8102e', style: 'style1', hideCoupon: false } },
+      {
+        value: 'secKill',
+        formData: { seckillTime: '', goodList: [], display: 1, goodStyle: 1 },
+      },
+      { value: 'titleBar', formData: { titleName: '自营好券', showStyle: 'is-style-one' } },
+      {
+        value: 'goods',
+        formData: {
+          ponentType: 1,
+          listStyle: 'goods-style--two',
+          firstCatList: [{ id: '100001-1', name: '热销' }],
+          showContent: show(1, 1),
+        },
+      },
+    ],
+  },
+  {
     id: '2002',
     shopId: '100003',
     name: '未知组件',

@@ -380,6 +380,21 @@ export interface SeedCoupon {
   requiredAmount: string
 }
 
+/**
+ * What the goods search adds to a goods on a platform custom page's cards: its label, the member
+ * price label, the coupon texts (with `showCoupon`) and its shop's history text (with `showHistory`).
+ */
+export interface SeedGoodsCardExtra {
+  productId: string
+  productLabel?: { name: string; fontColor: string; backgroundColor: string }
+  memberInfo?: {
+    relevancyRights?: { extendValue: number }
+    memberLabel?: { priceLabelName: string; priceLabelColor: string; priceFontColor: string }
+  }
+  coupons?: string[]
+  shopOperationHistory?: string
+}
+
 /** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
@@ -417,6 +432,7 @@ export interface Seed {
   reviews: SeedReview[]
   reviewSummaries: SeedReviewSummary[]
   coupons: SeedCoupon[]
+  goodsCardExtras: SeedGoodsCardExtra[]
 }
 
 export type CollectionName = keyof Seed
