@@ -1,3 +1,5 @@
+import { goods } from './goods'
+import { shops } from './shops'
 import type { SeedPlatformPage } from './types'
 
 type Link = { id: string; name: string; url: string; type: number; append: string }
@@ -66,12 +68,11 @@ const extraConfig = {
 }
 const goodsNameConfig = { showTag: true, rows: 2 }
 /** A hand-picked goods as the editor stores it; the search gives its current price and card fields. */
-const pickedGoods = (productId: string, productName: string) => ({
-  productId,
-  productName,
-  pic: '',
-  shopId: '',
-})
+function pickedGoods(productId: string) {
+  const g = goods.find((x) => x.id === productId)
+  const shopName = shops.find((x) => x.id === g?.shopId)?.name ?? ''
+  return { productId, productName: g?.name ?? '', pic: g?.pic ?? '', shopId: g?.shopId ?? '', shopName }
+}
 
 /** A goods block of the platform custom page in one list style. */
 function goodsBlock(listStyle: string, by: 'category' | 'picked') {
@@ -93,10 +94,10 @@ function goodsBlock(listStyle: string, by: 'category' | 'picked') {
         : {
             ponentType: 2,
             goods: [
-              pickedGoods('300007', '三只松鼠每日坚果 30 包'),
-              pickedGoods('300017', '膳魔师 316 不锈钢保温杯 500ml'),
-              pickedGoods('300001', '狮峰明前西湖龙井 250g'),
-              pickedGoods('300023', '珂润玻尿酸保湿面霜 50g'),
+              pickedGoods('300007'),
+              pickedGoods('300017'),
+              pickedGoods('300001'),
+              pickedGoods('300008'),
             ],
           }),
     },

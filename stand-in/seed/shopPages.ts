@@ -44,8 +44,9 @@ function navigation(shopId: string, otherShopId: string) {
     entry(shopName(otherShopId).slice(0, 4), { type: 0, url: SHOP_HOME, id: '1', shopId: otherShopId }),
     entry('我要开播', { type: 0, url: ANCHOR_ONLY_PAGE }),
     entry('领券中心', { type: 2, url: '/pluginPackage/coupon/couponCenter/CouponCenter' }),
-    entry('图文专题', { type: 3, append: '1001', name: '图文专题' }),
-    ...['爆款', '新品', '特价', '礼盒', '团购', '推荐'].map((name, i) => entry(name, goodsLink(i))),
+    entry('好物精选', { type: 3, append: '1002', name: '好物精选' }),
+    ...['爆款', '新品', '特价', '礼盒', '推荐'].map((name, i) => entry(name, goodsLink(i))),
+    entry('自营好券', { type: 3, append: '2003', shopId: '100001', name: '自营好券' }),
     entry('首页', { type: 0, url: '/', name: '首页' }),
   ]
 }
