@@ -7,8 +7,8 @@ import prettier from 'eslint-config-prettier/flat'
 /**
  * The app's layers, lowest first. A folder may import its own layer and the ones below it, never one
  * above: the kit knows no store, a store knows no page. The files at the top of src/ (main.ts and
- * the root component App.vue) stand with app/ above them all. Tests may reach up: a test assembles a slice of the app, and its
- * imports are not part of the app's module graph.
+ * the root component App.vue) stand with app/ above them all. Tests may reach up: a test assembles a
+ * slice of the app, and its imports are not part of the app's module graph.
  */
 const LAYERS = [
   ['config', 'styles'],
@@ -22,35 +22,38 @@ const LAYERS = [
   ['app', 'testing'],
 ]
 const TOP_FILES = ['@/main', '@/App.vue']
-/** Folders whose imports the layer rule does not hold yet, and files that wait for their move. */
-const NOT_YET_HELD = ['api']
-const WAITING_FOR_MOVE = ['src/utils/member.ts']
+
+/** The app imports each api module and each store by its own path (see src/store/README.md). */
+const BY_PATH = {
+  regex: '^@/api/(paths|types)$',
+  message:
+    'import the service file (@/api/paths/goods, @/api/types/goods): a gathering index drags every table along.',
+}
 
 function layerRules() {
-  return LAYERS.flatMap((layer, i) => {
-    const above = LAYERS.slice(i + 1).flat()
-    const folders = layer.filter((f) => !NOT_YET_HELD.includes(f))
-    if (!folders.length || !above.length) return []
-    return [
-      {
-        files: folders.map((f) => `src/${f}/**/*.{ts,vue}`),
-        ignores: ['**/*.test.ts', ...WAITING_FOR_MOVE],
-        rules: {
-          'no-restricted-imports': [
-            'error',
-            {
-              patterns: [
+  const restrict = (patterns) => ({
+    'no-restricted-imports': ['error', { patterns: [...patterns, BY_PATH] }],
+  })
+  return [
+    ...LAYERS.map((layer, i) => {
+      const above = LAYERS.slice(i + 1).flat()
+      return {
+        files: layer.map((f) => `src/${f}/**/*.{ts,vue}`),
+        ignores: ['**/*.test.ts'],
+        rules: restrict(
+          above.length
+            ? [
                 {
                   group: [...above.flatMap((f) => [`@/${f}`, `@/${f}/**`]), ...TOP_FILES],
                   message: `${layer.join(', ')} may import only from its own layer and the ones below.`,
                 },
-              ],
-            },
-          ],
-        },
-      },
-    ]
-  })
+              ]
+            : [],
+        ),
+      }
+    }),
+    { files: ['src/*.{ts,vue}', 'src/**/*.test.ts', 'e2e/harness/**/*.{ts,vue}'], rules: restrict([]) },
+  ]
 }
 
 export default [

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { BLOCK_COMPONENTS, COUPON_BLOCK, GOOD_BLOCK, SEC_KILL_BLOCK, SHOP_GOOD_BLOCK } from './registry'
-import type { DecorationBlockKind } from './types'
+import type { DecorationBlockKind } from '@/utils/decoration/types'
 
 /** How a renderer draws one kind: its component, and whether the block is told the page's shop. */
 export interface BlockEntry {

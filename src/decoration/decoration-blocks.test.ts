@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import DecorationBlocks from './decoration-blocks.vue'
 import { blockComponent } from './registry'
-import type { DecorationBlock } from './types'
+import type { DecorationBlock } from '@/utils/decoration/types'
 
 const block = (value: string, formData: Record<string, unknown> = {}): DecorationBlock => ({
   value,

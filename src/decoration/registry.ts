@@ -1,5 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import type { DecorationBlockKind } from './types'
+import type { DecorationBlockKind } from '@/utils/decoration/types'
 
 /**
  * The component of each block kind that every renderer draws alike, each loaded the first time a

@@ -1,4 +1,4 @@
-import type { DecorationLink } from '@/utils/decoration'
+import type { DecorationLink } from '@/utils/decoration/link'
 import type { RequestConfig } from '@/utils/http/http-client'
 
 /** The app-wide events pages raise for each other, each with the arguments it carries. */

@@ -125,8 +125,10 @@ export function usePlacing<T extends object>(
     // Written on the raw item, so the deep watch on `value` does not take it for a new list.
     if (item && typeof item === 'object') (toRaw(item) as Fields).column = col + 1
     const column = columns.value[col]
-    column.push({ ...toRaw(item), cIndex: column.length, index: i, o: 0 })
-    const card = toRaw(column[column.length - 1]) as object
+    if (!item || !column) return endRun()
+    const placed = { ...toRaw(item), cIndex: column.length, index: i, o: 0 as const }
+    column.push(placed)
+    const card = toRaw(placed) as object
     applyOneColumnRule()
 
     waiting = { card, seq }

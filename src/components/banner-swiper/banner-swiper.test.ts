@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { platformPaths } from '@/api/paths'
+import { platformPaths } from '@/api/paths/platform'
 import { fakeRequest, fakeStorage } from '@/kit/testing'
 import BannerSwiper from './banner-swiper.vue'
 

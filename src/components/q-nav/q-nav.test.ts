@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { fakeDevice, mountStack } from '@/kit/testing'
 import { getCurrentPages, navigateTo } from '@/kit'
-import { settingStore } from '@/store'
+import { settingStore } from '@/store/modules/setting'
 import { freshStores } from '@/store/testing'
 import { QNav, useNavBarHeight } from '.'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { freshStores } from '@/store/testing'
-import { MemberPrice } from '@/components/member-price'
+import { MemberPrice } from '@/components/memberPrice'
 import { RetrieveComUnit } from '.'
 
 beforeEach(() => void freshStores())

@@ -1,8 +1,8 @@
 import { ref, shallowRef, watch } from 'vue'
 import { showToast } from '@/kit'
 import { getDecorationPage, getShopDecorationPage, type DecorationReply } from '@/api/decoration'
-import { parseBlocks } from '../parse'
-import { DECORATION_CLIENT, type DecorationBlock } from '../types'
+import { parseBlocks } from '@/utils/decoration/parse'
+import { DECORATION_CLIENT, type DecorationBlock } from '@/utils/decoration/types'
 
 export interface DecorateListSource {
   pageId: string

@@ -1,6 +1,6 @@
 import { Decimal, type MoneyInput } from '@/utils/money'
 import type { BlockGoods } from '../shop-good/goods-block'
-import type { ProductSearchItem } from '@/api'
+import type { ProductSearchItem } from '@/api/types/goods'
 
 /** The membership kinds a member label can be limited to. */
 export const MemberKind = { PAID: 'PAID_MEMBER', FREE: 'FREE_MEMBER' } as const

@@ -1,4 +1,4 @@
-import type { ProductSearchItem } from '@/api'
+import type { ProductSearchItem } from '@/api/types/goods'
 import { handPicked, toBlockGoods, type BlockGoods } from '../shop-good/goods-block'
 import { searchExtras, type PlatformBlockGoods } from './good-card'
 

@@ -1,4 +1,4 @@
-import type { ProductSearchItem, ProductSearchQuery } from '@/api'
+import type { ProductSearchItem, ProductSearchQuery } from '@/api/types/goods'
 import { priceRange, type MoneyInput } from '@/utils/money'
 import { cropImg } from '@/utils/image'
 

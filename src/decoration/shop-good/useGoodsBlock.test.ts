@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
-import { goodsPaths } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
 import { searchItem } from '@/components/communal/customGoods/testing'
 import { heldRequests, ok } from '../testing'
 import { goodsBlockForm, handPicked, takePrices, toBlockGoods } from './goods-block'

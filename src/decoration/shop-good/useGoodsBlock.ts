@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
-import { searchProducts, type ProductSearchItem, type ProductSearchQuery } from '@/api'
+import { searchProducts } from '@/api/storefront'
+import type { ProductSearchItem, ProductSearchQuery } from '@/api/types/goods'
 import {
   categoryQuery,
   firstEntryId,

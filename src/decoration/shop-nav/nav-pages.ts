@@ -1,4 +1,4 @@
-import type { DecorationLink } from '@/utils/decoration'
+import type { DecorationLink } from '@/utils/decoration/link'
 
 /** One icon entry of a navigation block. */
 export interface NavEntry {

@@ -3,10 +3,10 @@ import { showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { requestSmsToken } from '@/api/login'
 import { saveIntegralBehavior } from '@/api/integral'
-import { returnAfterLogin } from '@/components/auth/login-return'
-import { userStore } from '@/store/modules/user'
-import { memberHelpers } from '@/utils/member'
 import { MOBILE_PATTERN } from '@/api/mobile'
+import { returnAfterLogin } from '@/components/Auth/login-return'
+import { userStore } from '@/store/modules/user'
+import { memberHelpers } from '@/store/member'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 

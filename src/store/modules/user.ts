@@ -1,35 +1,15 @@
 import { defineStore } from 'pinia'
 import { AppEnv } from '@/config/env'
-import { uaaPaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths/uaa'
+import type { LoginRecord, UserProfile } from '@/api/types/uaa'
 import { httpClient, USER_STORE_KEY, type ApiResponse } from '@/utils/http'
 import { DIS_CODE_KEY, MEMBER_INFO_KEY } from '@/utils/http/stored-login'
 import { storageCache } from '@/utils/storage-cache'
-import type { MemberInfo } from '@/utils/member'
+import type { MemberInfo } from '../member'
 import { emptyGlobalUser, globalData, type GlobalUserInfo } from '../global-data'
 import { appStore } from './app'
 
-/** The signed-in user's profile, as the user-data call returns it. */
-export interface UserProfile {
-  avatar: string
-  /** "UNKNOWN" when not given. */
-  gender: string
-  nickname: string
-  userId?: string
-  birthday: string
-  /** The user's own distributor code. */
-  distributorCode?: string
-  [field: string]: unknown
-}
-
-/** The signed-in user; persisted under "CLIENT-userStore", where requests read the token from. */
-export interface LoginRecord {
-  /** Empty when signed out. */
-  token: string
-  /** Stored and mirrored, never sent. */
-  refresh_token: string
-  info: UserProfile
-}
-
+export type { LoginRecord, UserProfile }
 export { USER_STORE_KEY, MEMBER_INFO_KEY, DIS_CODE_KEY }
 
 /** The moment the script loaded: the first stamp of the login-prompt flag. */

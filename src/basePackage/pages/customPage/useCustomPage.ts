@@ -2,8 +2,8 @@ import { ref, shallowRef } from 'vue'
 import { getSystemInfoSync, onLoad, showToast, type Query } from '@/kit'
 import { useNavBarHeight } from '@/components/q-nav'
 import type { DecorationReply } from '@/api/decoration'
-import { parseBlocks } from '@/decoration/parse'
-import type { DecorationBlock } from '@/decoration/types'
+import { parseBlocks } from '@/utils/decoration/parse'
+import type { DecorationBlock } from '@/utils/decoration/types'
 
 /**
  * A custom page's load: without an id it stays empty and untitled; otherwise it takes its title from

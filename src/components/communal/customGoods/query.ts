@@ -1,4 +1,4 @@
-import type { ProductSearchQuery } from '@/api'
+import type { ProductSearchQuery } from '@/api/types/goods'
 import type { GoodsFilter, LoadMoreStatus, PageRecord, ProductSearchItem } from './types'
 
 function holdsValue(v: unknown): boolean {

@@ -1,5 +1,5 @@
 import { buildUrl, showToast } from '@/kit'
-import { openPage } from '@/libs/openPage'
+import { openPage } from '@/libs/linkNavTo'
 import { getShopBaseInfo } from '@/api/request-wrappers'
 import type { ShopMode } from './types'
 
@@ -51,5 +51,5 @@ export async function openGoodsByShopMode(
   if (res.code !== 200) return toast(res.msg || '获取商铺信息失败')
   const url = goodsPageUrl(res.data?.mode, String(shopId), String(goodId), mall)
   if (!url) return toast('获取店铺信息失败')
-  return openPage(url, GOODS_FAILED, 'goods page')
+  return openPage(url, GOODS_FAILED)
 }

@@ -1,8 +1,8 @@
-import type { ProductSearchQuery } from '@/api'
+import type { ProductSearchQuery } from '@/api/types/goods'
 
-export type { ProductSearchItem, ProductSearchResult } from '@/api'
+export type { ProductSearchItem, ProductSearchResult } from '@/api/types/goods'
 /** A shop's trading mode: "B2B2C" a mall shop, "O2O" a local-delivery shop. */
-export type { ShopMode } from '@/api/request-wrappers'
+export type { ShopMode } from '@/api/types/shop'
 export type { LoadMoreStatus, PageRecord } from '@/hooks/usePaging'
 
 /**

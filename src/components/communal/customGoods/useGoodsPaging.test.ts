@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { fakeUi } from '@/kit/testing'
 import type { ApiResponse } from '@/utils/http'
-import type { ProductSearchQuery } from '@/api'
+import type { ProductSearchQuery } from '@/api/types/goods'
 import { useGoodsPaging, type GoodsPage } from './useGoodsPaging'
 import { searchItem, searchReply } from './testing'
 

@@ -1,6 +1,7 @@
 import { shallowRef } from 'vue'
 import type { ApiResponse } from '@/utils/http'
-import { searchProducts, type ProductSearchQuery } from '@/api'
+import { searchProducts } from '@/api/storefront'
+import type { ProductSearchQuery } from '@/api/types/goods'
 import { usePaging } from '@/hooks/usePaging'
 import { adoptItems, buildSearchQuery, loadStatusOf } from './query'
 import type { GoodsFilter, ProductSearchItem } from './types'

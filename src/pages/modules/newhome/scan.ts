@@ -1,7 +1,7 @@
 import { buildUrl, scanCode } from '@/kit'
 import type { SdPermissionTipsApi } from '@/components/sdPermissionTips'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
+import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
 /** The scanned text goes to the landing page as JSON text (a quoted string), URI-encoded. */
 export function middlePageUrl(scanned: string): string {

@@ -1,10 +1,11 @@
 import { ref, shallowRef } from 'vue'
 import { buildUrl, showToast } from '@/kit'
-import { getMyEnterprises, getShopApplyStatus, type EnterpriseInfo } from '@/api'
-import { userStore } from '@/store'
+import { getMyEnterprises, getShopApplyStatus } from '@/api/accounts'
+import type { EnterpriseInfo } from '@/api/types/user'
+import { userStore } from '@/store/modules/user'
 import { $emit } from '@/utils/event-bus'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
+import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
 export const NEIGOU_PAGE = '/pages/customPage/neigou/index'
 export const PRIVATE_MALL_PAGE = '/pages/customPage/privateMall/index'
@@ -56,7 +57,8 @@ export function useKing() {
       if (res.code === 200) enterprises.value = Array.isArray(res.data) ? res.data : []
       const list = enterprises.value
       if (!list.length) return toast('您未在任何企业中，无法查看')
-      if (list.length === 1) return openPage(neigouUrl(list[0]), NO_SUCH_PAGE)
+      const [only, ...others] = list
+      if (only && !others.length) return openPage(neigouUrl(only), NO_SUCH_PAGE)
       picking.value = true
     })
 

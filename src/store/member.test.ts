@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { userPaths } from '@/api/paths'
-import { MemberPrice } from '@/components/member-price'
+import { userPaths } from '@/api/paths/user'
+import { MemberPrice } from '@/components/memberPrice'
 import { appStore } from '@/store/modules/app'
 import { MEMBER_INFO_KEY, userStore } from '@/store/modules/user'
 import { freshStores, storedDays } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
-import { Decimal } from './money'
+import { Decimal } from '@/utils/money'
 import {
   doRequest,
   includeBenefit,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
-import { uaaPaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths/uaa'
+import type { SmsCaptchaBody } from '@/api/types/uaa'
 import SliderCaptcha from './SliderCaptcha.vue'
-import type { SmsCaptchaBody } from './types'
 
 let served = 0
 function challengeReply() {

@@ -1,17 +1,14 @@
 import { computed, type ComputedRef } from 'vue'
 import type DecimalJs from 'decimal.js'
 import { showToast } from '@/kit'
-import { userPaths } from '@/api/paths'
-import { appStore } from '@/store/modules/app'
-import { userStore } from '@/store/modules/user'
+import { userPaths } from '@/api/paths/user'
+import type { MemberBenefit, MemberCardData } from '@/api/types/user'
 import { httpClient, type ApiResponse } from '@/utils/http'
-import { divThousand, divTenThousand, fixedUp, type MoneyInput } from './money'
+import { divThousand, divTenThousand, fixedUp, type MoneyInput } from '@/utils/money'
+import { appStore } from './modules/app'
+import { userStore } from './modules/user'
 
-/** One right of a membership level; for "GOODS_DISCOUNT" `extendValue` is the share paid, in thousandths. */
-export interface MemberBenefit {
-  extendValue?: number | string
-  [field: string]: unknown
-}
+export type { MemberBenefit, MemberCardData }
 
 /** The signed-in user's membership. */
 export interface MemberInfo {
@@ -23,17 +20,6 @@ export interface MemberInfo {
   memberName: string | undefined
   rankCode: string
   memberCardValidTime: string
-}
-
-/** The `data` of the member-card reply. */
-export interface MemberCardData {
-  memberType?: string
-  currentMemberVO?: {
-    memberName?: string
-    rankCode?: string
-    memberCardValidTime?: string
-    relevancyRights?: Record<string, MemberBenefit>
-  } | null
 }
 
 const GOODS_DISCOUNT = 'GOODS_DISCOUNT'

@@ -1,6 +1,6 @@
 import { computed, ref, type Ref } from 'vue'
 import { DateFormatter } from '@/utils/date'
-import type { CaptchaSizes, CaptchaTrack, TrackPoint } from './types'
+import type { CaptchaSizes, CaptchaTrack, TrackPoint } from '@/api/types/uaa'
 
 /** At most one MOVE is recorded per this many ms. */
 export const MOVE_INTERVAL_MS = 30

@@ -1,4 +1,4 @@
-import MemberPrice from './member-price.vue'
+import MemberPrice from './memberPrice.vue'
 
 export { MemberPrice }
 export default MemberPrice

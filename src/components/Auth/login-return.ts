@@ -44,7 +44,7 @@ export async function returnAfterLogin(loginPageId: number, route: string | unde
   promptLogin = null
   // The shopper left the login page while the login was on its way: stay where they went.
   if (at < 0 || at !== pages.length - 1) return
-  if (marked && marked.loginId === loginPageId && at > 0 && pages[at - 1].id === marked.originId) {
+  if (marked && marked.loginId === loginPageId && pages[at - 1]?.id === marked.originId) {
     await navigateBack()
     return
   }

@@ -1,1 +1,0 @@
-export { LinkType, type DecorationLink } from './link'
