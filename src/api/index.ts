@@ -1,4 +1,5 @@
 export * from './storefront'
+export * from './categories'
 export * from './goods'
 export * from './accounts'
 export * from './selection'
