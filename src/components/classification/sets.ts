@@ -1,6 +1,6 @@
 import { buildUrl } from '@/kit'
 import { cropImg } from '@/utils/image'
-import { openGoodsByShopMode } from '@/components/communal/customGoods'
+import { openGoodsByShopMode } from '@/components/communal/customGoods/shopMode'
 import type { CategoryEntry, ClassGoods } from './types'
 
 const SEARCH_PAGE = '/basePackage/pages/searchPage/SearchPage'
@@ -39,7 +39,12 @@ export interface CategorySet {
   /** The search page the search bar opens. */
   searchUrl(shopId: string): string
   readonly search: { placeholder: string; button: boolean }
-  readonly nav: { current: EntryColours & { bar: string; bold: boolean }; other: EntryColours }
+  /** The first-level list: its entries' colours, and the column's own ground behind them. */
+  readonly nav: {
+    current: EntryColours & { bar: string; bold: boolean }
+    other: EntryColours
+    ground: string
+  }
   /** The goods-info block's default height, and the small cell's info width. */
   readonly infoHeight: string
   readonly smallInfoWidth: string
@@ -71,6 +76,7 @@ export const PLATFORM_SET: CategorySet = {
   nav: {
     current: { color: '#000000', background: '#FFFFFF', bar: '#3879E9', bold: true },
     other: { color: '#6E6F86', background: 'transparent' },
+    ground: '#FFFFFF',
   },
   infoHeight: '80upx',
   smallInfoWidth: '312rpx',
@@ -98,6 +104,7 @@ export const SHOP_SET: CategorySet = {
   nav: {
     current: { color: '#FA3534', background: '#FFFFFF', bar: '#FA3534', bold: false },
     other: { color: '#000000', background: '#F2F2F2' },
+    ground: '#F2F2F2',
   },
   infoHeight: '100upx',
   smallInfoWidth: '300rpx',
