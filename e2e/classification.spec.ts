@@ -12,8 +12,8 @@ const RESULTS_ROUTE = 'basePackage/pages/searchRetrieve/SearchRetrieve'
 
 const childrenOf = (id: string) => categories.filter((c) => c.parentId === id)
 const FIRST = childrenOf('0')
-const FOOD = FIRST[0]!
-const TEA = childrenOf(FOOD.id)[0]!
+const FOOD = FIRST[0]
+const TEA = childrenOf(FOOD.id)[0]
 const inStock = (g: (typeof goods)[number]) =>
   g.productSpecsSkusVO.skus.some((k) => k.stockType === 'UNLIMITED' || Number(k.stock) > 0)
 const onSale = goods.filter((g) => g.status === 'SELL_ON')
@@ -62,7 +62,7 @@ test('分类 in style 3: second-level tabs, the drop-down and the next page on s
   })
 
   // The drop-down lists every second-level category; its row gives way to a hint while it is open.
-  const snacks = childrenOf(FOOD.id)[1]!
+  const snacks = childrenOf(FOOD.id)[1]
   await tab.dropdownHandle().click()
   await expect(tab.root.getByText('更多精彩好物等您发现~')).toBeVisible()
   await expect(tab.secondTabs()).toHaveCount(0)
@@ -82,7 +82,7 @@ test('分类 in style 3: second-level tabs, the drop-down and the next page on s
 
   // Another first level starts again from its first second-level tab.
   await tab.slideNav().nth(1).click()
-  await expect(tab.secondTabs()).toHaveText(childrenOf(FIRST[1]!.id).map((c) => c.name))
+  await expect(tab.secondTabs()).toHaveText(childrenOf(FIRST[1].id).map((c) => c.name))
   await expect(tab.secondTabs().first()).toHaveAttribute('aria-selected', 'true')
 })
 
@@ -112,7 +112,7 @@ test('分类 in style 5: the grid folds and unfolds, keeps its fold across tabs,
 
   // A first level with few second-level categories has no fold; the fold is kept for the next long one.
   await tab.firstTabs().nth(1).click()
-  await expect(tab.foldCells()).toHaveText(childrenOf(FIRST[1]!.id).map((c) => c.name))
+  await expect(tab.foldCells()).toHaveText(childrenOf(FIRST[1].id).map((c) => c.name))
   await tab.firstTabs().nth(0).click()
   await expect(tab.foldCells()).toHaveText([...seconds.map((c) => c.name), '收起'])
   await tab.foldCells().getByText('收起').click()
@@ -130,18 +130,18 @@ test('分类 in style 1 shows headings over third-level grids and never asks for
   const tab = await ClassificationTab.open(app, standIn)
   for (const second of childrenOf(FOOD.id).slice(0, 2))
     await expect(tab.body().getByRole('heading', { name: second.name, exact: true })).toBeVisible()
-  await expect(tab.body().getByRole('button', { name: childrenOf(TEA.id)[0]!.name })).toBeVisible()
+  await expect(tab.body().getByRole('button', { name: childrenOf(TEA.id)[0].name })).toBeVisible()
   await page.screenshot({ path: 'e2e-artifacts/classification-style-1.png' })
   await expectAccessible(page, 'the classification tab in style 1')
   await tab.scrollToEnd(tab.body())
   await tab.slideNav().nth(2).click()
-  await expect(tab.body().getByRole('heading', { name: childrenOf(FIRST[2]!.id)[0]!.name })).toBeVisible()
+  await expect(tab.body().getByRole('heading', { name: childrenOf(FIRST[2].id)[0].name })).toBeVisible()
   await tab.scrollToEnd(tab.body())
   await page.waitForTimeout(300)
   expect(categorySearches(await standIn.requests(SEARCH))).toEqual([])
   expect((await standIn.requests(platformPaths.categoryTree)).map((r) => r.query.ids)).toEqual([
     FOOD.id,
-    FIRST[2]!.id,
+    FIRST[2].id,
   ])
 })
 
@@ -170,7 +170,7 @@ test('the category browser lists goods in stock, pages on, and a tab change brin
   expect(names.filter((n) => soldOut.includes(n))).toEqual([])
   expect(await browser.area().evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
 
-  const fresh = FIRST[1]!
+  const fresh = FIRST[1]
   await browser.firstTabs().nth(1).click()
   await expect(browser.foldCells()).toHaveText(childrenOf(fresh.id).map((c) => c.name))
   await expect(browser.hotGoods()).toHaveCount(

@@ -15,6 +15,6 @@ describe('plainPrice', () => {
     [['abc'], ''],
     [[Number.NaN], ''],
   ])('%j reads %j', (prices, text) => {
-    expect(plainPrice(prices as (string | number)[] | undefined)).toBe(text)
+    expect(plainPrice(prices)).toBe(text)
   })
 })

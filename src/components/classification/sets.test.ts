@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakeRequest, loggingPage, mountStack } from '@/kit/testing'
-import { shopPaths, urlOf } from '@/api/paths'
+import { shopPaths } from '@/api/paths/shop'
+import { urlOf } from '@/api/paths/endpoint'
 import { PLATFORM_SET, SHOP_SET } from './sets'
 
 describe('the pages the category widgets open', () => {

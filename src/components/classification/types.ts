@@ -1,4 +1,4 @@
-import type { CategoryGoods, CategoryNode, ProductSearchItem } from '@/api/types'
+import type { CategoryGoods, CategoryNode, ProductSearchItem } from '@/api/types/goods'
 
 export type { CategoryNode }
 

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
-import { goodsPaths, platformPaths, urlOf } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
+import { platformPaths } from '@/api/paths/platform'
+import { urlOf } from '@/api/paths/endpoint'
 import { platformCategorySource } from '@/pages/modules/classification/source'
 import { searchReply } from '@/components/communal/customGoods/testing'
 import type { ApiResponse } from '@/utils/http'
@@ -183,9 +185,9 @@ describe('late replies', () => {
     const loading = page.load()
     await flushPromises()
     void page.chooseFirst(1)
-    s.trees[1]!.answer(ok([treeNode('c2')]))
+    s.trees[1].answer(ok([treeNode('c2')]))
     await flushPromises()
-    s.trees[0]!.answer(ok([treeNode('c1')]))
+    s.trees[0].answer(ok([treeNode('c1')]))
     await loading
     expect(page.node.value?.id).toBe('c2')
     expect(s.goods.map((g) => g.id)).toEqual(['c2'])
@@ -193,11 +195,11 @@ describe('late replies', () => {
     void page.chooseFirst(0)
     await flushPromises()
     void page.chooseFirst(1)
-    s.trees[2]!.answer(ok([treeNode('c1')]))
-    s.trees[3]!.answer(ok([treeNode('c2')]))
+    s.trees[2].answer(ok([treeNode('c1')]))
+    s.trees[3].answer(ok([treeNode('c2')]))
     await flushPromises()
-    s.goods[1]!.answer(page1('new'))
-    s.goods[0]!.answer(page1('old'))
+    s.goods[1].answer(page1('new'))
+    s.goods[0].answer(page1('old'))
     await flushPromises()
     expect(ids(page.goods.value)).toEqual(['new'])
   })

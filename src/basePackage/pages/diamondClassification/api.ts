@@ -1,6 +1,6 @@
 import { call } from '@/api/call'
-import { platformPaths } from '@/api/paths'
-import type { CategoryLevel, CategoryNode } from '@/api/types'
+import { platformPaths } from '@/api/paths/platform'
+import type { CategoryLevel, CategoryNode } from '@/api/types/goods'
 import type { ApiResponse, PageResult } from '@/utils/http'
 
 export interface CategoriesByLevelQuery {

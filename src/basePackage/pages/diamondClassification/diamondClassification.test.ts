@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { fakeRequest, fakeUi, mountStack } from '@/kit/testing'
-import { goodsPaths, platformPaths } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
+import { platformPaths } from '@/api/paths/platform'
 import { searchReply } from '@/components/communal/customGoods/testing'
 import Diamond from './diamondClassification.vue'
 
@@ -54,12 +55,12 @@ describe('the category browser', () => {
   it('shows another tab’s second level only, whichever reply lands last', async () => {
     const { page, grid } = await opened()
     const held = net.hold(LEVEL)
-    await page.findAll('[role="tab"]')[1]!.trigger('click')
-    await page.findAll('[role="tab"]')[0]!.trigger('click')
+    await page.findAll('[role="tab"]')[1].trigger('click')
+    await page.findAll('[role="tab"]')[0].trigger('click')
     expect(grid()).toEqual([])
-    held[1]!(records(['c11']))
+    held[1](records(['c11']))
     await flushPromises()
-    held[0]!(records(['c21']))
+    held[0](records(['c21']))
     await flushPromises()
     expect(grid()).toEqual(['分类c11'])
     expect(
@@ -79,7 +80,7 @@ describe('the category browser', () => {
   it('shows an empty grid under a tab whose second level is refused, and says when the goods are', async () => {
     const { page, grid } = await opened()
     net.reply(LEVEL, { code: 500, msg: '', data: null }).reply(SEARCH, { code: 500, msg: '', data: null })
-    await page.findAll('[role="tab"]')[1]!.trigger('click')
+    await page.findAll('[role="tab"]')[1].trigger('click')
     await flushPromises()
     expect(ui.toastTitles).toEqual(['获取分类失败', '获取商品失败'])
     expect(grid()).toEqual([])

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
-import { shopPaths, urlOf } from '@/api/paths'
+import { shopPaths } from '@/api/paths/shop'
+import { urlOf } from '@/api/paths/endpoint'
 import { PLATFORM_SET, SHOP_SET } from '../sets'
 import ClassItem from './class-item.vue'
 

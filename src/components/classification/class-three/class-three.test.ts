@@ -23,7 +23,7 @@ describe('class-three', () => {
     expect(w.text()).toContain('更多精彩好物等您发现~')
     expect(w.find('[role="tablist"]').exists()).toBe(false)
 
-    await w.findAll('.class-three__option')[2]!.trigger('click')
+    await w.findAll('.class-three__option')[2].trigger('click')
     await flushPromises()
     expect(w.emitted('changeTab')).toEqual([[2]])
     expect(w.text()).not.toContain('更多精彩好物等您发现~')

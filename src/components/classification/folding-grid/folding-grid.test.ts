@@ -39,7 +39,7 @@ describe('folding-grid', () => {
       '/pages/platform/Index',
     )
     const w = mount(FoldingGrid, { props: { set: PLATFORM_SET, list: children('a', 2) } })
-    const cell = w.findAll('button')[1]!
+    const cell = w.findAll('button')[1]
     await Promise.all([cell.trigger('click'), cell.trigger('click')])
     await new Promise((r) => setTimeout(r, 0))
     await wrapper.vm.$nextTick()

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
-import { goodsPaths, shopPaths, urlOf } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
+import { shopPaths } from '@/api/paths/shop'
+import { urlOf } from '@/api/paths/endpoint'
 import { categoryPageReply, treeNode } from '@/components/classification/testing'
 import Classification from './classification.vue'
 

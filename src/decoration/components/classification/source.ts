@@ -1,7 +1,7 @@
 import { getShopDecorationPage } from '@/api/decoration'
-import { getGoodsByCategoryId, getShopCategoryTree } from '@/api'
+import { getGoodsByCategoryId, getShopCategoryTree } from '@/api/categories'
 import { SHOP_SET, type CategorySource } from '@/components/classification'
-import type { DecorationPage } from '@/decoration/types'
+import type { DecorationPage } from '@/utils/decoration/types'
 
 /** The shop a shop category page shows, and the decoration it is handed (a local-delivery body's). */
 export interface ShopCategoryInput {

@@ -1,5 +1,6 @@
 import { getOpeningUpPage } from '@/api/decoration'
-import { getPlatformCategoryTree, searchProducts } from '@/api'
+import { getPlatformCategoryTree } from '@/api/categories'
+import { searchProducts } from '@/api/storefront'
 import { PLATFORM_SET, type CategorySource } from '@/components/classification'
 
 /** The platform's category page: its decoration, the platform's category tree and goods search. */
