@@ -1,4 +1,5 @@
 import type { CategoryGoods, CategoryNode, ProductSearchItem } from '@/api/types/goods'
+import type { CategorySet } from './sets'
 
 export type { CategoryNode }
 
@@ -53,4 +54,25 @@ export type ClassGoods = Partial<Pick<ProductSearchItem, 'productId' | 'productN
 export interface CategoryShop {
   id?: string | number | null
   [field: string]: unknown
+}
+
+/** What the bodies with category tabs (`class-three`, `class-five`) are given. */
+export interface TabbedBodyProps {
+  set: CategorySet
+  config: CategoryPageConfig
+  height?: number
+  /** The current first-level category with its descendants. */
+  firstCateList?: CategoryNode
+  /** The place of the current tab: second-level in `class-three`, first-level in `class-five`. */
+  currentChooseIndex?: number
+  list?: ClassGoods[]
+  shopInfo?: CategoryShop
+}
+
+export const TABBED_BODY_DEFAULTS = {
+  height: 1000,
+  firstCateList: undefined,
+  currentChooseIndex: 0,
+  list: () => [],
+  shopInfo: () => ({}),
 }

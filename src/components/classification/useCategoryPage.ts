@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
 import type { ApiResponse } from '@/utils/http'
 import type { DecorationPage } from '@/utils/decoration/types'
@@ -162,7 +162,17 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
     return listing ? goods.next() : Promise.resolve()
   }
 
+  /** What `category-body` binds: the settings, the places chosen, the node and its goods. */
+  const bindings = computed(() => ({
+    config: config.value,
+    firstIndex: firstIndex.value,
+    secondIndex: secondIndex.value,
+    node: node.value,
+    goods: goods.list.value,
+  }))
+
   return {
+    bindings,
     config,
     firstIndex,
     secondIndex,

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { PLATFORM_SET } from '../sets'
 import { treeNode } from '../testing'
@@ -31,7 +31,7 @@ describe('folding-grid', () => {
   })
 
   it('opens the search results of a category once, however often it is tapped', async () => {
-    const { stack, wrapper } = await mountStack(
+    const { stack } = await mountStack(
       {
         'pages/platform/Index': { render: () => null },
         'basePackage/pages/searchRetrieve/SearchRetrieve': loggingPage('results', []),
@@ -41,8 +41,8 @@ describe('folding-grid', () => {
     const w = mount(FoldingGrid, { props: { set: PLATFORM_SET, list: children('a', 2) } })
     const cell = w.findAll('button')[1]
     await Promise.all([cell.trigger('click'), cell.trigger('click')])
-    await new Promise((r) => setTimeout(r, 0))
-    await wrapper.vm.$nextTick()
+    await vi.waitFor(() => expect(stack).toHaveLength(2))
+    await flushPromises()
     expect(stack.map((p) => p.route)).toEqual([
       'pages/platform/Index',
       'basePackage/pages/searchRetrieve/SearchRetrieve',
