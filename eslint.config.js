@@ -37,7 +37,7 @@ export default [
     },
   },
   {
-    files: ['**/*.test.ts', 'src/kit/testing/**'],
+    files: ['**/*.test.ts', '**/testing.ts', 'src/kit/testing/**'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {

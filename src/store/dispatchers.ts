@@ -83,6 +83,11 @@ export const cartDispatcherStore = defineStore('cartDispatcherStore', () => {
   }
 })
 
+/** Goods details: every open goods page reloads after an order was created or a bargain page loaded. */
+export const goodsInfoDispatcherStore = defineStore('goodsInfoDispatcherStore', () =>
+  plainRegistry('goodsSubscribers'),
+)
+
 /**
  * Keeps `reload` in a registry while the calling component is mounted:
  * `useRegistrySubscriber(orders.addSubscriber, orders.removeSubscriber, reload)`.

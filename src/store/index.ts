@@ -31,6 +31,7 @@ export {
   collectionDispatcherStore,
   rebateDispatcherStore,
   cartDispatcherStore,
+  goodsInfoDispatcherStore,
   useRegistrySubscriber,
 } from './dispatchers'
 export type { Subscriber } from './dispatchers'

@@ -17,6 +17,15 @@ type Script =
   | { kind: 'reply'; status: number; body: unknown | ((call: FakeCall) => unknown) }
   | { kind: 'hang' }
   | { kind: 'fail'; message: string }
+  | { kind: 'defer'; waiting: ((reply: { status: number; body: unknown }) => void)[] }
+
+/** Calls to a deferred path wait until the test answers them, in any order. */
+export interface DeferredPath {
+  /** How many calls are waiting (answered ones stay counted, in call order). */
+  readonly count: number
+  /** Answers the call at `index` (0: the first call made to the path). */
+  answer(index: number, body: unknown, status?: number): void
+}
 
 /**
  * A scripted server: a reply per path (body and status), a path that never answers, or one whose
@@ -34,6 +43,21 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
     hang(path: string) {
       scripts.set(path, { kind: 'hang' })
       return fake
+    },
+    /** Holds every call to the path until the test answers it through the returned handle. */
+    defer(path: string): DeferredPath {
+      const waiting: ((reply: { status: number; body: unknown }) => void)[] = []
+      scripts.set(path, { kind: 'defer', waiting })
+      return {
+        get count() {
+          return waiting.length
+        },
+        answer(index, body, status = 200) {
+          const settle = waiting[index]
+          if (!settle) throw new Error(`no call ${index} to ${path} is waiting`)
+          settle({ status, body })
+        },
+      }
     },
     fail(path: string, message = 'Failed to fetch') {
       scripts.set(path, { kind: 'fail', message })
@@ -62,10 +86,16 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
         return new Promise((_, reject) =>
           signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         )
-      const body = typeof script.body === 'function' ? script.body(call) : script.body
+      const { status, body } =
+        script.kind === 'defer'
+          ? await new Promise<{ status: number; body: unknown }>((resolve) => script.waiting.push(resolve))
+          : {
+              status: script.status,
+              body: typeof script.body === 'function' ? script.body(call) : script.body,
+            }
       // Through the wire's text form, so the app never holds the test's own objects.
       const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
-      return { statusCode: script.status, data: parseBody(text), header: {} }
+      return { statusCode: status, data: parseBody(text), header: {} }
     },
   })
   return fake
