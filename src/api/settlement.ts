@@ -1,14 +1,14 @@
 /** The order pre-check of a checkout hand-off, and the delivery modes the hand-off names. */
-import { httpClient, type ApiResponse } from '@/utils/http'
+import type { ApiResponse } from '@/utils/http'
+import { call } from './call'
+import { orderPaths } from './paths'
 import type {
   OrderCheckBody,
   OrderCheckEntry,
   OrderCheckLists,
   OrderCheckResult,
   SettlementGroup,
-} from './types/settlement'
-
-const ORDER_VALID = 'tarvo-mall-order/order/valid'
+} from './types'
 
 /** The delivery modes; each value is its name. */
 export const DISTRIBUTION = {
@@ -137,6 +137,6 @@ export function readOrderCheck(
  * client has told the user).
  */
 export async function validateOrder(groups: readonly SettlementGroup[]): Promise<OrderCheckResult> {
-  const reply = await httpClient.post<ApiResponse<unknown>>(ORDER_VALID, orderCheckBody(groups))
+  const reply = await call(orderPaths.orderValid, { body: orderCheckBody(groups) })
   return readOrderCheck(reply, groups)
 }

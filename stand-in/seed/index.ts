@@ -6,13 +6,18 @@ import { blockedMobiles } from './blockedMobiles'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { bargainSponsors } from './bargainSponsors'
+import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
 import { distributorBindings } from './distributorBindings'
 import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
+import { fullReductions } from './fullReductions'
 import { goods } from './goods'
+import { groupBuys } from './groupBuys'
+import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
 import { memberCards } from './memberCards'
@@ -73,6 +78,11 @@ const seed: Seed = {
   reviews,
   reviewSummaries,
   coupons,
+  couponClaims,
+  groupBuys,
+  groupTeams,
+  bargainSponsors,
+  fullReductions,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -112,6 +122,11 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',
+  couponClaims: 'id',
+  groupBuys: 'productId',
+  groupTeams: 'teamNo',
+  bargainSponsors: 'bargainOrderId',
+  fullReductions: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

@@ -9,6 +9,8 @@ import type {
   SearchWords,
   SelectionProduct,
   SkuGroup,
+  GoodsDetail,
+  SkuChangeInfo,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
@@ -34,4 +36,11 @@ export const goodsPaths = {
   ),
   selectionSearch: POST('tarvo-mall-goods/api/product/selection/search', reply<SelectionProduct[]>()),
   materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>()),
+  /** The goods detail record; the request carries "Shop-Id". Query `shopId`, `skuId`. */
+  productDetails: GET('tarvo-mall-goods/api/product/details/:goodId', reply<GoodsDetail | null>()),
+  /** The forecast price and discounts of a SKU at its sale price. */
+  skuChange: GET(
+    'tarvo-mall-goods/api/product/change/sku/:shopId/:productId/:skuId/:salePrice',
+    reply<SkuChangeInfo | null>(),
+  ),
 } as const

@@ -52,3 +52,12 @@ export interface ConsumerCouponQuery {
   size: number
   lastCreateTime?: string
 }
+
+/** The query of the goods coupon list. */
+export interface ProductCouponQuery {
+  shopId: string
+  amount: string | number
+  productId: string
+  current?: number
+  size?: number
+}

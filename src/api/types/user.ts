@@ -38,3 +38,13 @@ export interface GuessYouLikeItem {
   salesVolume?: string | number
   [field: string]: unknown
 }
+
+/** The footmark a signed-in user leaves on a goods. */
+export interface FootMark {
+  productPic: string
+  productId: string
+  productName: string
+  productPrice: number
+  shopId: string
+  platformCategoryId: string
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Coupon } from '@/api/types/coupon'
+import type { Coupon } from '@/api/types'
 import {
   cartCouponStatuses,
   couponFaceValue,

@@ -1,6 +1,6 @@
 /** How a coupon reads on a card and in rule lines. Amounts arrive in ten-thousandths of a yuan. */
 import { divTenThousand } from '@/utils/money'
-import type { Coupon, CouponType } from '@/api/types/coupon'
+import type { Coupon, CouponType } from '@/api/types'
 
 type Amount = Coupon['amount']
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { Coupon } from '@/api/types/coupon'
+import type { Coupon } from '@/api/types'
 import { CouponCard } from '@/components/coupon-card'
 import CouponList from './coupon-list.vue'
 

@@ -1,4 +1,4 @@
-import type { GoodsSku, ProductAttribute, SkuGroup } from '@/api/types/goodsDetail'
+import type { GoodsSku, ProductAttribute, SkuGroup } from '@/api/types'
 
 export type { GoodsSku, ProductAttribute, SkuGroup }
 

@@ -1,10 +1,10 @@
 /** Bargain calls of the goods page. */
-import { httpClient, type ApiResponse } from '@/utils/http'
-import type { BargainPageQuery, BargainSponsorBody } from '@/api/types/activity'
-
-const SPONSOR = 'addon-bargain/consumer/bargain/sponsor'
+import { call } from '@/api/call'
+import { bargainPaths } from '@/api/paths'
+import type { ApiResponse } from '@/utils/http'
+import type { BargainPageQuery, BargainSponsorBody } from '@/api/types'
 
 /** Starts the user's bargain of a SKU; `data` is the bargain page's query of the new bargain. */
 export function sponsorBargain(body: BargainSponsorBody): Promise<ApiResponse<BargainPageQuery | null>> {
-  return httpClient.post(SPONSOR, body)
+  return call(bargainPaths.sponsor, { body })
 }

@@ -1,12 +1,9 @@
 /** The goods coupon list call. */
-import { httpClient, type ApiResponse, type PageResult } from '@/utils/http'
-import type { ProductCouponQuery } from '@/api/types/activity'
-import type { Coupon } from '@/api/types/coupon'
+import { call } from '@/api/call'
+import { couponPaths } from '@/api/paths'
+import type { ApiResponse, PageResult } from '@/utils/http'
+import type { Coupon, ProductCouponQuery } from '@/api/types'
 
-const PRODUCT_COUPONS = 'addon-coupon/coupon/consumer/product'
-
-export function getProductCoupons(
-  query: ProductCouponQuery,
-): Promise<ApiResponse<PageResult<Coupon> | null>> {
-  return httpClient.post(PRODUCT_COUPONS, query)
+export function getProductCoupons(query: ProductCouponQuery): Promise<ApiResponse<PageResult<Coupon>>> {
+  return call(couponPaths.productCoupons, { body: query })
 }

@@ -1,9 +1,8 @@
 /** Group buying calls of the goods page. */
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { seg } from '@/api/reply'
-import type { GroupInfo, GroupListPage } from '@/api/types/activity'
-
-const TEAM_PRODUCT = 'addon-team/team/product/'
+import { call } from '@/api/call'
+import { groupPaths } from '@/api/paths'
+import type { ApiResponse } from '@/utils/http'
+import type { GroupInfo, GroupListPage } from '@/api/types'
 
 type Id = string | number
 
@@ -13,7 +12,7 @@ export function getGroupInfo(
   goodId: Id,
   teamNo?: string,
 ): Promise<ApiResponse<GroupInfo | null>> {
-  return httpClient.get(`${TEAM_PRODUCT}${seg(shopId)}/${seg(goodId)}`, teamNo ? { teamNo } : undefined)
+  return call(groupPaths.teamProduct, { params: { shopId, goodId }, query: teamNo ? { teamNo } : undefined })
 }
 
 /** A page of the goods' open groups. */
@@ -23,5 +22,5 @@ export function getGroupList(
   current: number,
   size: number,
 ): Promise<ApiResponse<GroupListPage | null>> {
-  return httpClient.get(`${TEAM_PRODUCT}${seg(shopId)}/${seg(goodId)}/orders`, { current, size })
+  return call(groupPaths.teamOrders, { params: { shopId, goodId }, query: { current, size } })
 }

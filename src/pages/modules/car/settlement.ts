@@ -7,7 +7,7 @@ import { storageCache } from '@/utils/storage-cache'
 import { Decimal } from '@/utils/money'
 import { validateOrder } from '@/api/settlement'
 import type { ProductAttribute } from '@/api'
-import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types/settlement'
+import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types'
 
 export {
   DISTRIBUTION,
@@ -18,7 +18,7 @@ export {
   readOrderCheck,
   validateOrder,
 } from '@/api/settlement'
-export type * from '@/api/types/settlement'
+export type * from '@/api/types'
 
 /** The storage-cache key order confirmation reads the hand-off from. */
 export const COMMODITY_INFO_KEY = 'commodityInfo'

@@ -6,7 +6,7 @@ import { freshStores, profileOf1001 } from '@/store/testing'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { detailsPath, goodsRecord, goodsStack } from '@/pluginPackage/goods/commodityInfo/testing'
-import type { GoodsDetail } from '@/api/types/goodsDetail'
+import type { GoodsDetail } from '@/api/types'
 import { DateFormatter } from '@/utils/date'
 import { bargainInviteText } from './dispatcher'
 

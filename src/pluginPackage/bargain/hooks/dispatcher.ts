@@ -3,14 +3,14 @@ import { setClipboardData, showToast } from '@/kit'
 import { AppEnv } from '@/config/env'
 import { DateFormatter } from '@/utils/date'
 import { userStore } from '@/store/modules/user'
-import type { BargainPageQuery } from '@/api/types/activity'
+import type { BargainPageQuery } from '@/api/types'
 import type {
   BargainProductDetail,
   BargainSponsorSku,
   CurrentActivityVO,
   GoodsDetail,
   GoodsSku,
-} from '@/api/types/goodsDetail'
+} from '@/api/types'
 import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
 import { BARGAIN_PAGE, openBargainPage } from './navigate'
 import { sponsorBargain } from '../api'

@@ -1,5 +1,5 @@
 import { navigateTo, showToast } from '@/kit'
-import type { BargainPageQuery } from '@/api/types/activity'
+import type { BargainPageQuery } from '@/api/types'
 
 export const BARGAIN_PAGE = '/pluginPackage/bargain/views/bargain'
 

@@ -1,9 +1,9 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { getCurrentPages } from '@/kit'
 import { appStore } from '@/store/modules/app'
-import type { ProductCouponQuery } from '@/api/types/activity'
-import type { Coupon } from '@/api/types/coupon'
-import type { GoodsSku } from '@/api/types/goodsDetail'
+import type { ProductCouponQuery } from '@/api/types'
+import type { Coupon } from '@/api/types'
+import type { GoodsSku } from '@/api/types'
 import { getProductCoupons } from '../api'
 
 type CouponQuery = Omit<ProductCouponQuery, 'current' | 'size'>

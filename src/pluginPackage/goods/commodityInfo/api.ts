@@ -1,23 +1,18 @@
 /** The goods detail's own server calls. */
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { seg } from '@/api/reply'
-import type { FootMark, GoodsDetail, SkuChangeInfo } from '@/api/types/goodsDetail'
-
-const PATHS = {
-  productDetails: 'tarvo-mall-goods/api/product/details/',
-  skuChange: 'tarvo-mall-goods/api/product/change/sku/',
-  footMark: 'tarvo-mall-user/user/FootMark',
-}
+import { call } from '@/api/call'
+import { goodsPaths, userPaths } from '@/api/paths'
+import type { ApiResponse } from '@/utils/http'
+import type { FootMark, GoodsDetail, SkuChangeInfo } from '@/api/types'
 
 type Id = string | number
 
 /** The goods record; the request also sets "Shop-Id", which the client keeps for later calls. */
 export function getProductDetails(goodId: Id, shopId: Id): Promise<ApiResponse<GoodsDetail | null>> {
-  return httpClient.get(
-    PATHS.productDetails + seg(goodId),
-    { shopId, skuId: '' },
-    { 'Shop-Id': String(shopId) },
-  )
+  return call(goodsPaths.productDetails, {
+    params: { goodId },
+    query: { shopId, skuId: '' },
+    header: { 'Shop-Id': String(shopId) },
+  })
 }
 
 /** The forecast price and discounts of a SKU; `salePrice` as the SKU holds it. */
@@ -27,9 +22,9 @@ export function getSkuChangeInfo(
   skuId: Id,
   salePrice: Id,
 ): Promise<ApiResponse<SkuChangeInfo | null>> {
-  return httpClient.get(PATHS.skuChange + [shopId, productId, skuId, salePrice].map(seg).join('/'))
+  return call(goodsPaths.skuChange, { params: { shopId, productId, skuId, salePrice } })
 }
 
-export function saveFootMark(mark: FootMark): Promise<ApiResponse<unknown>> {
-  return httpClient.post(PATHS.footMark, mark)
+export function saveFootMark(mark: FootMark): Promise<ApiResponse<null>> {
+  return call(userPaths.saveFootMark, { body: mark })
 }

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
-import { sharedPaths as P } from '@/api/paths'
+import { goodsPaths, urlOf, userPaths } from '@/api/paths'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
 import type { CentralizedPrices } from '@/api'
-import type { GoodsSku } from '@/api/types/goodsDetail'
+import type { GoodsSku } from '@/api/types'
 import { skuOf } from '@/components/good-spec/testing'
 import { priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from './purchasePrice'
 
+const PRICES = urlOf(goodsPaths.centralizedPrices, { productId: 'g1' })
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
 const Y = 10_000
 
@@ -46,10 +47,11 @@ beforeEach(() => {
   ui = fakeUi()
   net = fakeRequest()
   storageCache.set(USER_STORE_KEY, { token: 'tok-1', refresh_token: '', info: {} }, 30)
-  net.reply(P.centralizedPrices + 'g1', ok(prices))
+  net.reply(PRICES, ok(prices))
 })
 
-const certifiedAs = (data: unknown, code = 200) => net.reply(P.buyerCertStatus, { code, data, msg: '' })
+const certifiedAs = (data: unknown, code = 200) =>
+  net.reply(userPaths.buyerCertStatus.path, { code, data, msg: '' })
 
 describe('purchase price lookups', () => {
   it.each([
@@ -66,32 +68,29 @@ describe('purchase price lookups', () => {
 
   it('matches SKU ids as text and asks the goods of the page', async () => {
     certifiedAs(1)
-    net.reply(
-      P.centralizedPrices + 'g1',
-      ok({ skus: [{ id: 7, wholesalePriceList: [{ minQuantity: 2, ladderPrice: 1 }] }] }),
-    )
+    net.reply(PRICES, ok({ skus: [{ id: 7, wholesalePriceList: [{ minQuantity: 2, ladderPrice: 1 }] }] }))
     expect(await purchasePriceLookups(ids).getCentralizedInfo(sku('7'))).toEqual([
       { minQuantity: 2, ladderPrice: 1 },
     ])
-    expect(net.callsTo(P.centralizedPrices + 'g1')[0]?.query).toEqual({ shopId: 's1' })
+    expect(net.callsTo(PRICES)[0]?.query).toEqual({ shopId: 's1' })
   })
 
   it.each([
     ['under review (empty data)', () => certifiedAs('')],
     ['never applied', () => certifiedAs(0)],
     ['a refused status reply', () => certifiedAs(1, 500)],
-    ['a failed status request', () => net.fail(P.buyerCertStatus)],
+    ['a failed status request', () => net.fail(userPaths.buyerCertStatus.path)],
   ])('gives no tiers and no dropship price when %s, without asking for prices', async (_n, arrange) => {
     arrange()
     const lookups = purchasePriceLookups(ids)
     expect(await lookups.getCentralizedInfo(sku('two-tiers'))).toEqual([])
     expect(await lookups.getDropshippingPrice(sku('two-tiers'))).toBe(0)
-    expect(net.callsTo(P.centralizedPrices + 'g1')).toHaveLength(0)
+    expect(net.callsTo(PRICES)).toHaveLength(0)
   })
 
   it('gives nothing when the price reply is refused', async () => {
     certifiedAs(1)
-    net.reply(P.centralizedPrices + 'g1', { code: 500, data: prices, msg: '' })
+    net.reply(PRICES, { code: 500, data: prices, msg: '' })
     const lookups = purchasePriceLookups(ids)
     expect(await lookups.getCentralizedInfo(sku('two-tiers'))).toEqual([])
     expect(await lookups.getDropshippingPrice(sku('two-tiers'))).toBe(0)
@@ -156,7 +155,7 @@ describe('purchaseGoodsCheck', () => {
     ],
   ])('%s', async (_n, supplyType, buyer, current, passes, toasts) => {
     if (buyer === null) storageCache.remove(USER_STORE_KEY)
-    net.reply(P.isBuyer, ok(buyer))
+    net.reply(userPaths.isBuyer.path, ok(buyer))
     expect(await purchaseGoodsCheck({ goodInfo: { supplyType }, currentChoosedSku: current })).toBe(passes)
     expect(ui.toastTitles).toEqual(toasts)
   })

@@ -4,7 +4,7 @@
  */
 import { showToast } from '@/kit'
 import { getBuyerCertStatus, getCentralizedPrices, getIsBuyer, type CentralizedPrices } from '@/api'
-import type { GoodsDetail, GoodsSku, WholesalePrice } from '@/api/types/goodsDetail'
+import type { GoodsDetail, GoodsSku, WholesalePrice } from '@/api/types'
 import { Decimal, type MoneyInput } from '@/utils/money'
 import { computeLadderPrice } from '@/utils/custom'
 

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { freshStores } from '@/store/testing'
 import { detailsPath, goodsRecord, goodsStack } from '@/pluginPackage/goods/commodityInfo/testing'
 import { orderActivityParams } from '@/pluginPackage/goods/commodityInfo/hooks/orderActivityParams'
-import type { GroupInfo } from '@/api/types/activity'
+import type { GroupInfo } from '@/api/types'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
 const INFO = 'addon-team/team/product/s1/g1'

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, type Ref } from 'vue'
-import type { GoodsDetail, GoodsSku, OrderActivityParam, SecKillGoodsInfo } from '@/api/types/goodsDetail'
+import type { GoodsDetail, GoodsSku, OrderActivityParam, SecKillGoodsInfo } from '@/api/types'
 import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
 
 export function defaultSecKillGoodsInfo(): SecKillGoodsInfo {

@@ -1,4 +1,4 @@
-import type { GoodsDetail } from '@/api/types/goodsDetail'
+import type { GoodsDetail } from '@/api/types'
 
 /** What the goods state hands an activity hook when the goods load. */
 export interface ActivityQuery {

@@ -5,7 +5,7 @@ import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
 import { goodsInfoDispatcherStore } from '@/store/dispatchers'
-import type { GoodsDetail } from '@/api/types/goodsDetail'
+import type { GoodsDetail } from '@/api/types'
 import {
   ABNORMAL_ROUTE,
   detailsPath,

@@ -12,13 +12,7 @@ import type { Query } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { memberHelpers } from '@/utils/member'
-import type {
-  GoodsDetail,
-  GoodsSku,
-  OrderActivityParam,
-  ProductDiscountMap,
-  SkuGroup,
-} from '@/api/types/goodsDetail'
+import type { GoodsDetail, GoodsSku, OrderActivityParam, ProductDiscountMap, SkuGroup } from '@/api/types'
 import { useGroupDispatcher } from '@/pluginPackage/group/hooks/dispatcher'
 import { useSecKillDispatcher } from '@/pluginPackage/scondsKill/hooks/dispatcher'
 import { useBargainDispatcher } from '@/pluginPackage/bargain/hooks/dispatcher'
@@ -341,7 +335,7 @@ export const BARGAIN_PROVIDE = key<GoodsDispatcher['BARGAIN']>('bargainProvide')
 export const COUPON_PROVIDE = key<GoodsDispatcher['discountPlugin']['addon-coupon']>('couponProvide')
 export const FULL_PROVIDE = key<GoodsDispatcher['discountPlugin']['addon-full-reduction']>('fullProvide')
 
-export type { GoodsDetail, GoodsSku, OrderActivityParam, SkuGroup } from '@/api/types/goodsDetail'
+export type { GoodsDetail, GoodsSku, OrderActivityParam, SkuGroup } from '@/api/types'
 export { goodsInfoDispatcherStore } from '@/store/dispatchers'
 export { orderActivityParams } from './orderActivityParams'
 export { serviceGuaranteeTable } from '../serviceGuarantee'
