@@ -75,10 +75,9 @@ const SCOPE_TEXTS: Record<string, string> = {
   ASSIGNED_NOT: '部分商品不可用',
 }
 
-/** The text after the "店铺" tag of a card in a list. */
-export function couponScopeText(coupon: Pick<Coupon, 'productType' | 'shopName'>): string {
-  const scope = SCOPE_TEXTS[coupon.productType ?? ''] ?? ''
-  return coupon.shopName && coupon.productType !== 'ALL' ? `${coupon.shopName} ${scope}`.trim() : scope
+/** The text after the "店铺" tag of a card in a list: which goods the coupon is valid for. */
+export function couponScopeText(coupon: Pick<Coupon, 'productType'>): string {
+  return SCOPE_TEXTS[coupon.productType ?? ''] ?? ''
 }
 
 export interface CouponTypeStyle {
