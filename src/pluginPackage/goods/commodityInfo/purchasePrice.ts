@@ -83,6 +83,10 @@ export function lowestTierPrice(tiers: readonly WholesalePrice[]): Money {
 export const isPurchaseGoods = (goods: Pick<GoodsDetail, 'supplyType'>) =>
   String(goods.supplyType ?? '').includes('2')
 
+/** Sold only as purchase goods: not also at retail. */
+export const isPurchaseOnly = (goods: Pick<GoodsDetail, 'supplyType'>) =>
+  isPurchaseGoods(goods) && !String(goods.supplyType ?? '').includes('1')
+
 /** What the purchase pricing reads of the goods state. */
 export interface PurchasePriceState extends PurchasePriceLookups {
   goodInfo: Pick<GoodsDetail, 'supplyType'>
@@ -115,8 +119,7 @@ export async function purchaseGoodsCheck(state: {
   goodInfo: Pick<GoodsDetail, 'supplyType'>
   currentChoosedSku: Pick<GoodsSku, 'laddePrices' | 'laddePrices2'>
 }): Promise<boolean> {
-  const supply = String(state.goodInfo.supplyType ?? '')
-  if (supply.includes('1') || !supply.includes('2')) return true
+  if (!isPurchaseOnly(state.goodInfo)) return true
   if (!(await getIsBuyer())) {
     showToast({ title: '您还不是采购商，请先去申请', icon: 'none' })
     return false

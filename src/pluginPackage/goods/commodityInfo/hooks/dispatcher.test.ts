@@ -6,6 +6,7 @@ import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
 import { goodsInfoDispatcherStore } from '@/store/dispatchers'
 import type { GoodsDetail } from '@/api/types'
+import { goodsPaths, urlOf, userPaths } from '@/api/paths'
 import {
   ABNORMAL_ROUTE,
   detailsPath,
@@ -92,6 +93,30 @@ describe('loading the goods', () => {
     expect(d.setOperation.control).toBe(true)
     expect(env.net.callsTo(FOOTMARK)).toEqual([])
   })
+
+  it.each([
+    ['not a buyer', false, 1, false, ['您还不是采购商，请先去申请']],
+    ['a buyer with a tier price', true, 1, true, []],
+    ['a buyer whose certification is under review', true, '', false, ['集采价格异常']],
+  ])(
+    'passes the purchase check before the instructed popup of purchase-only goods: %s',
+    async (_n, buyer, cert, opens, toasts) => {
+      storageCache.set(USER_STORE_KEY, { token: 't', refresh_token: '', info: {} }, 30)
+      serve(goodsRecord({ supplyType: '2' }))
+      env.net.reply(FOOTMARK, ok(null))
+      env.net.reply(userPaths.isBuyer.path, ok(buyer))
+      env.net.reply(userPaths.buyerCertStatus.path, ok(cert))
+      env.net.reply(
+        urlOf(goodsPaths.centralizedPrices, { productId: 'g1' }),
+        ok({ skus: [{ id: 'a', wholesalePriceList: [{ minQuantity: 5, ladderPrice: 80_000 }] }] }),
+      )
+      const s = await goodsStack()
+      const d = await s.open({ goodId: 'g1', shopId: 's1', instruction: '1' })
+      await flushPromises()
+      expect(d.setOperation.control).toBe(opens)
+      expect(env.ui.toastTitles).toEqual(toasts)
+    },
+  )
 
   it.each([
     ['a refused reply', () => serve(null, 404, '商品已下架'), '商品已下架'],

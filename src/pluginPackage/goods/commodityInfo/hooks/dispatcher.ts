@@ -19,7 +19,7 @@ import { useBargainDispatcher } from '@/pluginPackage/bargain/hooks/dispatcher'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
 import { useFullReduction } from '@/pluginPackage/fullReduction/hooks/useFullReduction'
 import { getProductDetails, getSkuChangeInfo, saveFootMark } from '../api'
-import { purchasePriceLookups } from '../purchasePrice'
+import { isPurchaseOnly, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from '../purchasePrice'
 import { blankGoodsDetail, blankSku } from './blank'
 import { orderActivityParams, storeActivityParam } from './orderActivityParams'
 import type { ActivityHook } from './activityQuery'
@@ -231,8 +231,23 @@ export function useGoodsDispatcher() {
     productDiscountMap.value = goodsInfo.productDiscountMap ?? {}
     activityStep(goodsInfo)
     if (typeof goodsInfo.albumPics === 'string') swiperList.mainList = goodsInfo.albumPics.split(',')
-    if (openPopup && instruction.value) setOperation.control = true
+    if (openPopup && instruction.value) await openInstructedPopup(mine)
     return true
+  }
+
+  /**
+   * The popup the route asks for passes the purchase check first, as the bar's buttons do. Goods
+   * sold only as purchase goods are priced for the buyer before, so the check sees the SKU's tiers.
+   */
+  async function openInstructedPopup(mine: number) {
+    const state = { goodInfo: goodInfo.value, currentChoosedSku: currentChoosedSku.value }
+    if (isPurchaseOnly(goodInfo.value))
+      await priceSkuForBuyer(
+        { goodInfo: goodInfo.value, getCentralizedInfo, getDropshippingPrice },
+        currentChoosedSku.value,
+      )
+    if (mine !== loadRound) return
+    if (await purchaseGoodsCheck(state)) setOperation.control = true
   }
 
   /** Loads the goods again (no popup). */
