@@ -1,4 +1,4 @@
-import { DAY, fromStart } from './clock'
+import { DAY, fromStart } from './times'
 import type { SeedCoupon } from './types'
 
 const SHOP_TEA = '100003'

@@ -1,4 +1,4 @@
-import { DAY, fromStart } from './clock'
+import { DAY, fromStart } from './times'
 import type { SeedFullReduction } from './types'
 
 export const fullReductions: SeedFullReduction[] = [

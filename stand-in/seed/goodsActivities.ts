@@ -3,7 +3,7 @@
  * open, see groupBuys.ts), a running bargain and one that starts tomorrow, and the best coupon of
  * a goods in its discount map. Times are offsets from the stand-in's start.
  */
-import { DAY, fromStart, HOUR } from './clock'
+import { DAY, fromStart, HOUR } from './times'
 import type { CurrentActivityVO } from '../../src/api/types'
 import type { SeedGoods } from './types'
 

@@ -1,4 +1,4 @@
-import { DAY, fromStart, HOUR } from './clock'
+import { DAY, fromStart, HOUR } from './times'
 import { seededGoods } from './goods'
 import { TEAM_OPEN_GOODS, TEAM_OPENING_GOODS } from './goodsActivities'
 import type { SeedGroupBuy } from './types'

@@ -1,5 +1,5 @@
 import { art } from './art'
-import { fromStart, HOUR } from './clock'
+import { fromStart, HOUR } from './times'
 import { TEAM_OPEN_GOODS } from './goodsActivities'
 import type { SeedGroupTeam } from './types'
 
