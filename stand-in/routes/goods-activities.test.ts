@@ -19,7 +19,7 @@ const { call } = stand
 const details = (goodId: string, token?: string) =>
   call('GET', `${urlOf(goodsPaths.productDetails, { goodId })}?shopId=0&skuId=`, undefined, token)
 const line = (goodId: string, skuIndex = 0, num = 1, shopId = seededGoods(goodId).shopId) => ({
-  key: { shopId, productId: goodId, skuId: seededGoods(goodId).productSpecsSkusVO.skus[skuIndex]!.id },
+  key: { shopId, productId: goodId, skuId: seededGoods(goodId).productSpecsSkusVO.skus[skuIndex].id },
   num,
 })
 const check = (products: unknown[]) =>
@@ -57,7 +57,7 @@ describe('stand-in: goods detail', () => {
 
   it('prices another SKU, and refuses a SKU of another goods', async () => {
     const g = seededGoods(COUPON_GOODS)
-    const sku = g.productSpecsSkusVO.skus[1]!
+    const sku = g.productSpecsSkusVO.skus[1]
     const url = urlOf(goodsPaths.skuChange, {
       shopId: g.shopId,
       productId: g.id,
@@ -95,7 +95,7 @@ describe('stand-in: group buying and bargains', () => {
 
   it('sponsors one bargain per user and goods, which the goods detail then carries', async () => {
     const g = seededGoods(BARGAIN_GOODS)
-    const entry = g.bargainProductDetailsList![0]!
+    const entry = g.bargainProductDetailsList![0]
     const body = {
       shopId: g.shopId,
       productId: g.id,
@@ -156,15 +156,15 @@ describe('stand-in: order pre-check', () => {
 
   it('refuses a disabled shop before anything else, naming it', async () => {
     const [a, b] = stand.s.db.goods.filter((g) => g.shopId === DISABLED_SHOP)
-    const r = await check([line(COUPON_GOODS, 0, 99), line(a!.id), line(b!.id)])
+    const r = await check([line(COUPON_GOODS, 0, 99), line(a.id), line(b.id)])
     expect(r).toMatchObject({ code: 30038, data: [DISABLED_SHOP] })
   })
 
   it('lists missing SKUs, stock below the count and purchase limits', async () => {
     const limited = stand.s.db.goods.find(
-      (g) => g.productSpecsSkusVO.skus[0]!.limitType === 'PRODUCT_LIMITED',
+      (g) => g.productSpecsSkusVO.skus[0].limitType === 'PRODUCT_LIMITED',
     )!
-    const stocked = seededGoods(COUPON_GOODS).productSpecsSkusVO.skus[1]!
+    const stocked = seededGoods(COUPON_GOODS).productSpecsSkusVO.skus[1]
     const r = await check([
       { key: { shopId: '100003', productId: COUPON_GOODS, skuId: 'nope' }, num: 1 },
       line(OFF_SHELF),
@@ -178,7 +178,7 @@ describe('stand-in: order pre-check', () => {
     expect(r.data.limitNotEnough).toEqual([
       {
         key: { shopId: limited.shopId, productId: limited.id },
-        limit: limited.productSpecsSkusVO.skus[0]!.limitNum,
+        limit: limited.productSpecsSkusVO.skus[0].limitNum,
         bought: 0,
       },
     ])

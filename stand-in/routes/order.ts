@@ -60,7 +60,7 @@ export default function order(s: StandIn) {
     }
     for (const [productId, count] of perGoods) {
       const g = s.db.goods.find((x) => x.id === productId)!
-      const limit = g.productSpecsSkusVO.skus[0]!.limitNum
+      const limit = g.productSpecsSkusVO.skus[0].limitNum
       // A limit on the goods names no SKU: every line of the goods is over it.
       if (count > limit) limitNotEnough.push({ key: { shopId: g.shopId, productId }, limit, bought: 0 })
     }

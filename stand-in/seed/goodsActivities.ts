@@ -49,7 +49,7 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
     productId: spike.id,
     productStock: '40',
     applyTypes: ['APPLY_COUPON'],
-    secKillProductSkuVOList: [k1!, k2!].map((k) => ({
+    secKillProductSkuVOList: [k1, k2].map((k) => ({
       skuId: k.id,
       secKillPrice: part(k.salePrice, 0.8),
       stock: '20',
@@ -79,6 +79,6 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
   withCoupon.productDiscountMap = {
     APPLY_COUPON: { discountAmount: '200000', couponList: [{ id: 'cp3001', shopId: withCoupon.shopId }] },
   }
-  withCoupon.estimatedPrice = String(Number(withCoupon.productSpecsSkusVO.skus[0]!.salePrice) - 200_000)
+  withCoupon.estimatedPrice = String(Number(withCoupon.productSpecsSkusVO.skus[0].salePrice) - 200_000)
   return goods
 }

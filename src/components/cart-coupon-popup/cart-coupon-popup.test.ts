@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
-import { couponPaths, urlOf } from '@/api/paths'
-import type { Coupon } from '@/api/types'
+import { couponPaths } from '@/api/paths/coupon'
+import { urlOf } from '@/api/paths/endpoint'
+import type { Coupon } from '@/api/types/coupon'
 import CartCouponPopup from './cart-coupon-popup.vue'
 import { useCartCoupons } from './useCartCoupons'
 
@@ -53,13 +54,13 @@ describe('cart-coupon-popup', () => {
     })
     expect(document.body.textContent).toContain('可领取优惠券')
     expect(document.body.textContent).toContain('限山野茶舍可用')
-    buttons()[0]!.click()
-    buttons()[0]!.click()
+    buttons()[0].click()
+    buttons()[0].click()
     await flushPromises()
     expect(net.callsTo(claimPath('a'))).toHaveLength(1)
     expect(ui.toastTitles).toEqual(['领取成功'])
-    expect(buttons()[0]!.textContent).toBe(' 已领取 ')
-    buttons()[0]!.click()
+    expect(buttons()[0].textContent).toBe(' 已领取 ')
+    buttons()[0].click()
     await flushPromises()
     expect(net.callsTo(claimPath('a'))).toHaveLength(1)
   })
@@ -68,10 +69,10 @@ describe('cart-coupon-popup', () => {
     net.reply(LIST, page([coupon('a')]))
     net.reply(claimPath('a'), { code: 400, data: null, msg: '已达领取上限' })
     await openPopup()
-    buttons()[0]!.click()
+    buttons()[0].click()
     await flushPromises()
     expect(ui.toastTitles).toEqual(['领取失败'])
-    expect(buttons()[0]!.textContent?.trim()).toBe('立即领取')
+    expect(buttons()[0].textContent?.trim()).toBe('立即领取')
   })
 
   it.each([

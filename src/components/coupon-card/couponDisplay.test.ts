@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Coupon } from '@/api/types'
+import type { Coupon } from '@/api/types/coupon'
 import {
   cartCouponStatuses,
   couponFaceValue,
@@ -43,8 +43,8 @@ describe('couponRuleText', () => {
     ],
     ['another type', { type: 'GIFT', amount: 10_000 }, '', ''],
   ])('%s', (_n, over, detailed, short) => {
-    expect(couponRuleText(coupon(over as Partial<Coupon>))).toBe(detailed)
-    expect(couponRuleText(coupon(over as Partial<Coupon>), false)).toBe(short)
+    expect(couponRuleText(coupon(over))).toBe(detailed)
+    expect(couponRuleText(coupon(over), false)).toBe(short)
   })
 
   it.each([[null], [undefined], [{}]])('gives an empty text for %j', (c) => {
@@ -58,7 +58,7 @@ describe('card texts', () => {
     [{ type: 'REQUIRED_PRICE_DISCOUNT', discount: 7.5, amount: 50_000 }, '7.5'],
     [{ type: 'PRICE_DISCOUNT' }, '0'],
   ])('face value of %j is %s', (c, face) => {
-    expect(couponFaceValue(c as Coupon)).toBe(face)
+    expect(couponFaceValue(c)).toBe(face)
   })
 
   it.each([

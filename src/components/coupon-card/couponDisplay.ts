@@ -1,6 +1,6 @@
 /** How a coupon reads on a card and in rule lines. Amounts arrive in ten-thousandths of a yuan. */
 import { divTenThousand } from '@/utils/money'
-import type { Coupon, CouponType } from '@/api/types'
+import type { Coupon, CouponType } from '@/api/types/coupon'
 
 type Amount = Coupon['amount']
 
@@ -86,7 +86,11 @@ export interface CouponTypeStyle {
   backgroundColor: string
 }
 
-const RED: CouponTypeStyle = { color: '#c8102e', border: '#f5b8c0', backgroundColor: '#fceced' }
+const RED: CouponTypeStyle = {
+  color: 'var(--q-color-alert-deep)',
+  border: '#f5b8c0',
+  backgroundColor: 'var(--q-bg-alert-pale)',
+}
 const AMBER: CouponTypeStyle = { color: '#9a4a00', border: '#f3cf9f', backgroundColor: '#fff4e5' }
 
 /** Text, border and price-area colours of a card; cash coupons red, discount coupons amber. */

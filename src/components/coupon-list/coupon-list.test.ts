@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { Coupon } from '@/api/types'
+import type { Coupon } from '@/api/types/coupon'
 import { CouponCard } from '@/components/coupon-card'
 import CouponList from './coupon-list.vue'
 
@@ -46,10 +46,10 @@ describe('coupon-list', () => {
       '限禾岚屿旗舰店可用',
       '限禾岚屿旗舰店可用',
     ])
-    expect(cards[0]!.text()).toContain('10元')
-    expect(cards[0]!.text()).toContain('满100可使用')
-    expect(cards[1]!.text()).toContain('8.5折')
-    expect(cards[1]!.text()).toContain('无门槛折扣券')
+    expect(cards[0].text()).toContain('10元')
+    expect(cards[0].text()).toContain('满100可使用')
+    expect(cards[1].text()).toContain('8.5折')
+    expect(cards[1].text()).toContain('无门槛折扣券')
     expect(cards.map((c) => c.find('.card-left-head').exists())).toEqual([false, false, false])
   })
 
@@ -58,15 +58,15 @@ describe('coupon-list', () => {
     const buttons = w.findAll('.card-main-info__button')
     expect(buttons.map((b) => b.text())).toEqual(['立即领取', '已领取', '已抢光'])
     // The held coupon's button reads " 已领取 " and sends nothing.
-    expect(buttons[1]!.element.textContent).toContain(' 已领取 ')
-    await buttons[1]!.trigger('click')
-    await buttons[0]!.trigger('click')
+    expect(buttons[1].element.textContent).toContain(' 已领取 ')
+    await buttons[1].trigger('click')
+    await buttons[0].trigger('click')
     expect(w.emitted('receiveClick')).toEqual([[coupons[0]]])
     // Cards that offer no claim lie under a mask.
     const masks = w.findAll('.coupon-card__mask')
     expect(masks.map((m) => m.text())).toEqual(['已领取', '已抢光'])
-    await masks[1]!.trigger('click')
-    expect(w.findAllComponents(CouponCard)[2]!.emitted('maskClick')).toEqual([['已抢光']])
+    await masks[1].trigger('click')
+    expect(w.findAllComponents(CouponCard)[2].emitted('maskClick')).toEqual([['已抢光']])
   })
 
   it('shows nothing for an empty list', () => {

@@ -95,7 +95,7 @@ describe('good-spec spec rows', () => {
     const s = await mountSpec({ skuGroup: colourSize(), currentChoose: ['蓝色', 'S'], params: {} })
     expect(s.state('蓝色').chosen).toBe(true)
     const next = colourSize()
-    next.skus[2]!.stockType = 'LIMITED'
+    next.skus[2].stockType = 'LIMITED'
     await s.w.setProps({ skuGroup: next, currentChoose: [] } as never)
     expect(s.state('红色').chosen).toBe(true)
     await s.value('蓝色').trigger('click')
@@ -129,12 +129,12 @@ describe('good-spec paid options', () => {
 
     await s.value('礼盒1元').trigger('click')
     await s.value('贺卡2元').trigger('click')
-    expect(s.last()[0]!.salePrice).toBe('130000')
+    expect(s.last()[0].salePrice).toBe('130000')
     await s.value('礼盒1元').trigger('click')
-    expect(s.last()[0]!.salePrice).toBe('120000')
+    expect(s.last()[0].salePrice).toBe('120000')
     // A paid option tap emits even while a spec group has no value.
     expect(s.emitted()).toHaveLength(4)
-    expect(group.skus[0]!.salePrice).toBe(100_000)
+    expect(group.skus[0].salePrice).toBe(100_000)
     expect(s.exposed().productAttributes?.map((a) => a.featureValues.map((v) => v.firstValue))).toEqual([
       [],
       ['贺卡'],
@@ -143,13 +143,13 @@ describe('good-spec paid options', () => {
 
   it('keeps one value in a single-choice group and lets a required value be taken out', async () => {
     const attrs = options()
-    attrs[0]!.featureValues.push({ featureValueId: 12, firstValue: '特急', secondValue: 80_000 })
+    attrs[0].featureValues.push({ featureValueId: 12, firstValue: '特急', secondValue: 80_000 })
     const s = await mountSpec({ skuGroup: colourSize(), params: { productAttributes: attrs } })
     await s.value('加急5元').trigger('click')
     await s.value('特急8元').trigger('click')
-    expect(s.last()[0]!.salePrice).toBe('180000')
+    expect(s.last()[0].salePrice).toBe('180000')
     await s.value('特急8元').trigger('click')
-    expect(s.last()[0]!.salePrice).toBe('100000')
+    expect(s.last()[0].salePrice).toBe('100000')
   })
 
   it('starts from the options chosen before and refreshes to the start list', async () => {
@@ -159,10 +159,10 @@ describe('good-spec paid options', () => {
       currentSpecs: [before[1]],
       params: { productAttributes: options() },
     })
-    expect(s.last()[0]!.salePrice).toBe('110000')
+    expect(s.last()[0].salePrice).toBe('110000')
     await s.value('蓝色').trigger('click')
-    expect(s.last()[0]!.id).toBe('bs')
-    s.last()[0]!.salePrice = 'changed by the caller'
+    expect(s.last()[0].id).toBe('bs')
+    s.last()[0].salePrice = 'changed by the caller'
     s.exposed().refresh()
     expect(s.last().map((x) => [x.id, x.salePrice])).toEqual([['rs', '110000']])
   })

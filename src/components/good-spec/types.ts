@@ -1,4 +1,4 @@
-import type { GoodsSku, ProductAttribute, SkuGroup } from '@/api/types'
+import type { GoodsSku, ProductAttribute, SkuGroup } from '@/api/types/goods'
 
 export type { GoodsSku, ProductAttribute, SkuGroup }
 

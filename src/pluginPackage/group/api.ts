@@ -1,8 +1,8 @@
 /** Group buying calls of the goods page. */
 import { call } from '@/api/call'
-import { groupPaths } from '@/api/paths'
+import { groupPaths } from '@/api/paths/group'
 import type { ApiResponse } from '@/utils/http'
-import type { GroupInfo, GroupListPage } from '@/api/types'
+import type { GroupInfo, GroupListPage } from '@/api/types/group'
 
 type Id = string | number
 

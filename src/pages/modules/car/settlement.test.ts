@@ -180,7 +180,7 @@ describe('checkoutToConfirmOrder', () => {
     expect(top.route).toBe(CONFIRM)
     // Decoded once on read: the JSON text, as order confirmation parses it.
     expect(top.options.source).toBe('CART')
-    expect(JSON.parse(top.options.orderParams!)).toEqual([
+    expect(JSON.parse(top.options.orderParams)).toEqual([
       { orderType: 2, pid: 'g2' },
       { pid: 'g3' },
       { orderType: 0, pid: 'g2' },

@@ -2,12 +2,13 @@
  * The one hand-off of every way of buying: the `SettlementGroup` list stored as "commodityInfo",
  * the order pre-check, and on a pass order confirmation with `source` and `orderParams`.
  */
-import { buildUrl, navigateTo, showToast } from '@/kit'
+import { buildUrl } from '@/kit'
+import { openPage } from '@/libs/linkNavTo'
 import { storageCache } from '@/utils/storage-cache'
 import { Decimal } from '@/utils/money'
 import { validateOrder } from '@/api/settlement'
-import type { ProductAttribute } from '@/api'
-import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types'
+import type { ProductAttribute } from '@/api/types/goods'
+import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types/order'
 
 export {
   DISTRIBUTION,
@@ -18,7 +19,15 @@ export {
   readOrderCheck,
   validateOrder,
 } from '@/api/settlement'
-export type * from '@/api/types'
+export type {
+  OrderCheckBody,
+  OrderCheckEntry,
+  OrderCheckLists,
+  OrderCheckResult,
+  SettlementGroup,
+  SettlementProduct,
+} from '@/api/types/order'
+export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
 
 /** The storage-cache key order confirmation reads the hand-off from. */
 export const COMMODITY_INFO_KEY = 'commodityInfo'
@@ -77,14 +86,7 @@ export function settlementSalePrice(
 }
 
 /** Opens order confirmation; a page the kit refuses is reported, not left unhandled. */
-export async function openConfirmOrder(url: string): Promise<void> {
-  try {
-    await navigateTo({ url })
-  } catch (err) {
-    console.warn('[checkout] order confirmation did not open:', err)
-    showToast({ title: '跳转失败', icon: 'none' })
-  }
-}
+export const openConfirmOrder = (url: string) => openPage(url, '跳转失败')
 
 let pending: Promise<OrderCheckResult> | null = null
 

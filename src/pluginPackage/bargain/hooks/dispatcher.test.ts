@@ -6,7 +6,7 @@ import { freshStores, profileOf1001 } from '@/store/testing'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { detailsPath, goodsRecord, goodsStack } from '@/pluginPackage/goods/commodityInfo/testing'
-import type { GoodsDetail } from '@/api/types'
+import type { GoodsDetail } from '@/api/types/goods'
 import { DateFormatter } from '@/utils/date'
 import { bargainInviteText } from './dispatcher'
 
@@ -83,7 +83,7 @@ describe('bargain state', () => {
       extra: {},
       stackable: { coupon: false, vip: false, full: false },
     })
-    d.updateSku(d.skuGroup.skus[2]!)
+    d.updateSku(d.skuGroup.skus[2])
     expect(d.getParam('g1')?.type).toBe('BARGAIN')
     expect(d.getOrderPrice()).toBe('0')
   })

@@ -1,16 +1,17 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { setClipboardData, showToast } from '@/kit'
+import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { AppEnv } from '@/config/env'
 import { DateFormatter } from '@/utils/date'
 import { userStore } from '@/store/modules/user'
-import type { BargainPageQuery } from '@/api/types'
+import type { BargainPageQuery } from '@/api/types/bargain'
 import type {
   BargainProductDetail,
   BargainSponsorSku,
   CurrentActivityVO,
   GoodsDetail,
   GoodsSku,
-} from '@/api/types'
+} from '@/api/types/goods'
 import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
 import { BARGAIN_PAGE, openBargainPage } from './navigate'
 import { sponsorBargain } from '../api'
@@ -59,7 +60,7 @@ export function useBargainDispatcher(currentSku: Readonly<Ref<GoodsSku>>, deps: 
   const bargainProductInfo = ref<BargainProductInfo>(emptyBargainInfo())
   const bargainPagePathQuery = ref<BargainPageQuery>(emptyBargainPageQuery())
   const isBargaining = ref(false)
-  let sponsoring = false
+  const sponsoring = useSingleFlight()
 
   const isJoinForBargain = computed(
     () => bargainProductInfo.value.currentActivityVO.activityType === 'BARGAIN',
@@ -118,7 +119,7 @@ export function useBargainDispatcher(currentSku: Readonly<Ref<GoodsSku>>, deps: 
 
   /** Sponsors the user's bargain of the SKU and copies the invitation; one sponsorship at a time. */
   async function handlerBargainSponsor(skuId: string, goodsName: string, options: unknown): Promise<void> {
-    if (sponsoring) return
+    if (sponsoring.busy.value) return
     const entry = bargainProductInfo.value.bargainProductDetails.find(
       (d) => d.skuId !== '' && String(d.skuId) === String(skuId),
     )
@@ -126,8 +127,7 @@ export function useBargainDispatcher(currentSku: Readonly<Ref<GoodsSku>>, deps: 
       showToast({ title: '当前sku不参与砍价', icon: 'none' })
       return
     }
-    sponsoring = true
-    try {
+    await sponsoring.run(async () => {
       const user = userStore().getterUserInfo.info
       const reply = await sponsorBargain({
         shopId: entry.shopId,
@@ -138,19 +138,18 @@ export function useBargainDispatcher(currentSku: Readonly<Ref<GoodsSku>>, deps: 
         userHeadPortrait: user.avatar,
         userNickname: user.nickname,
         productFeaturesValue: options,
-      })
+      }).catch(() => null)
+      // No reply: the request client has told the user.
+      if (!reply) return
       if (reply.code !== 200) {
         showToast({ title: reply.msg || '发起砍价失败', icon: 'none' })
         return
       }
       if (reply.data) bargainPagePathQuery.value = reply.data
       await invite(goodsName)
+      // The goods again, so the new bargain shows as the user's own.
       deps.reload()
-    } catch {
-      // The request client has told the user.
-    } finally {
-      sponsoring = false
-    }
+    })
   }
 
   /** Opens the user's own bargain. */

@@ -63,7 +63,7 @@ describe('the goods coupon list', () => {
     const d = await openGoods()
     const coupons = d.discountPlugin['addon-coupon']
     const before = coupons.doRequest()
-    d.updateSku(d.skuGroup.skus[1]!)
+    d.updateSku(d.skuGroup.skus[1])
     const now = coupons.doRequest()
     await flushPromises()
     expect(env.net.callsTo(COUPONS).map((c) => (c.body as { amount: number }).amount)).toEqual([

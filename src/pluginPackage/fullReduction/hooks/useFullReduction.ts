@@ -1,8 +1,8 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { showToast } from '@/kit'
 import { appStore } from '@/store/modules/app'
-import type { FullReductionQuery, FullReductionRule } from '@/api/types'
-import type { GoodsSku } from '@/api/types'
+import type { FullReductionQuery, FullReductionRule } from '@/api/types/fullReduction'
+import type { GoodsSku } from '@/api/types/goods'
 import { getFullReductionRulesReply } from '../api'
 
 /** The full-reduction rules of a goods; a refusal is shown and rejects with its text. */

@@ -1,8 +1,10 @@
 /** The goods detail's own server calls. */
 import { call } from '@/api/call'
-import { goodsPaths, userPaths } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
+import { userPaths } from '@/api/paths/user'
 import type { ApiResponse } from '@/utils/http'
-import type { FootMark, GoodsDetail, SkuChangeInfo } from '@/api/types'
+import type { FootMark } from '@/api/types/user'
+import type { GoodsDetail, SkuChangeInfo } from '@/api/types/goods'
 
 type Id = string | number
 

@@ -3,8 +3,10 @@
  * price ("一件代发"), which the server gives only to a certified buyer.
  */
 import { showToast } from '@/kit'
-import { getBuyerCertStatus, getCentralizedPrices, getIsBuyer, type CentralizedPrices } from '@/api'
-import type { GoodsDetail, GoodsSku, WholesalePrice } from '@/api/types'
+import { getBuyerCertStatus, getIsBuyer } from '@/api/accounts'
+import { getCentralizedPrices } from '@/api/goods'
+import type { CentralizedPrices } from '@/api/types/goods'
+import type { GoodsDetail, GoodsSku, WholesalePrice } from '@/api/types/goods'
 import { Decimal, type MoneyInput } from '@/utils/money'
 import { computeLadderPrice } from '@/utils/custom'
 
@@ -54,7 +56,7 @@ export function purchasePriceLookups(ids: Ids) {
       if (!entry) return 0
       // A price record wins even when it carries no partner price: the SKU then has none.
       if (entry.productPrice) return entry.productPrice.partnerLadderPrice ?? ''
-      return isBlank(entry.replacePrice) ? (prices.replacePrice ?? 0) : (entry.replacePrice as Money)
+      return isBlank(entry.replacePrice) ? (prices.replacePrice ?? 0) : entry.replacePrice
     } catch {
       return 0
     }

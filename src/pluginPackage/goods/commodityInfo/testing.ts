@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountStack } from '@/kit/testing'
 import { navigateTo } from '@/kit'
 import { skuOf } from '@/components/good-spec/testing'
-import type { GoodsDetail } from '@/api/types'
+import type { GoodsDetail } from '@/api/types/goods'
 import { blankGoodsDetail } from './hooks/blank'
 import { useGoodsDispatcher, type GoodsDispatcher } from './hooks/dispatcher'
 

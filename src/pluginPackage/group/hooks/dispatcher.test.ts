@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { freshStores } from '@/store/testing'
 import { detailsPath, goodsRecord, goodsStack } from '@/pluginPackage/goods/commodityInfo/testing'
 import { orderActivityParams } from '@/pluginPackage/goods/commodityInfo/hooks/orderActivityParams'
-import type { GroupInfo } from '@/api/types'
+import type { GroupInfo } from '@/api/types/group'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
 const INFO = 'addon-team/team/product/s1/g1'
@@ -64,7 +64,7 @@ describe('group buying', () => {
     expect(d.getOrderPrice()).toBe('70000')
     expect(d.getParam('g1')?.type).toBe('TEAM')
     // A SKU outside the group buying gets no group price while the group is open.
-    d.updateSku(d.skuGroup.skus[1]!)
+    d.updateSku(d.skuGroup.skus[1])
     expect(d.getOrderPrice()).toBe('0')
     expect(d.getParam('g1')).toBeUndefined()
     expect(d.activityDisSkuOptions).toEqual(['红色,M', '蓝色,S'])

@@ -1,7 +1,7 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { showToast } from '@/kit'
-import type { GroupInfo, GroupListPage, GroupTeam } from '@/api/types'
-import type { GoodsSku, OrderActivityParam } from '@/api/types'
+import type { GroupInfo, GroupListPage, GroupTeam } from '@/api/types/group'
+import type { GoodsSku, OrderActivityParam } from '@/api/types/goods'
 import { getGroupInfo, getGroupList } from '../api'
 import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
 

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, type Ref } from 'vue'
-import type { GoodsDetail, GoodsSku, OrderActivityParam, SecKillGoodsInfo } from '@/api/types'
+import type { GoodsDetail, GoodsSku, OrderActivityParam, SecKillGoodsInfo } from '@/api/types/goods'
 import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
 
 export function defaultSecKillGoodsInfo(): SecKillGoodsInfo {
@@ -35,7 +35,7 @@ export function useSecKillDispatcher(
   function initGetSeckillConsumerByShopId(goods: Pick<GoodsDetail, 'secKillProductDetailVO'>): void {
     const vo = goods?.secKillProductDetailVO
     if (!vo?.secKillId) return
-    const info: SecKillGoodsInfo = { ...defaultSecKillGoodsInfo(), ...vo } as SecKillGoodsInfo
+    const info: SecKillGoodsInfo = { ...defaultSecKillGoodsInfo(), ...vo }
     secKillGoodsInfo.value = info
     const applies = (t: string) => (info.applyTypes ?? []).includes(t)
     addParam({

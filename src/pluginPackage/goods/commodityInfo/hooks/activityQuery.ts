@@ -1,4 +1,4 @@
-import type { GoodsDetail } from '@/api/types'
+import type { GoodsDetail } from '@/api/types/goods'
 
 /** What the goods state hands an activity hook when the goods load. */
 export interface ActivityQuery {

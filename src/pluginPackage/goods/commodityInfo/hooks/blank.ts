@@ -1,5 +1,5 @@
 /** The records the goods state holds before the first load. */
-import type { GoodsDetail, GoodsSku } from '@/api/types'
+import type { GoodsDetail, GoodsSku } from '@/api/types/goods'
 
 export function blankSku(): GoodsSku {
   return {

@@ -5,8 +5,10 @@ import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
 import { goodsInfoDispatcherStore } from '@/store/dispatchers'
-import type { GoodsDetail } from '@/api/types'
-import { goodsPaths, urlOf, userPaths } from '@/api/paths'
+import type { GoodsDetail } from '@/api/types/goods'
+import { goodsPaths } from '@/api/paths/goods'
+import { urlOf } from '@/api/paths/endpoint'
+import { userPaths } from '@/api/paths/user'
 import {
   ABNORMAL_ROUTE,
   detailsPath,
@@ -66,7 +68,7 @@ describe('loading the goods', () => {
     expect(d.forecastPrice).toBe('90000')
     expect(d.productDiscountMap).toEqual({})
     expect(d.swiperList.mainList).toEqual(['https://cdn.example/1.png', 'https://cdn.example/2.png'])
-    const details = env.net.callsTo(detailsPath('g1'))[0]!
+    const details = env.net.callsTo(detailsPath('g1'))[0]
     expect(details.query).toEqual({ shopId: 's1', skuId: '' })
     expect(details.header['Shop-Id']).toBe('s1')
     expect(env.net.callsTo(FOOTMARK)[0]?.body).toEqual({
@@ -164,8 +166,8 @@ describe('choosing a SKU', () => {
     const c = env.net.defer(switchPath('c', 130_000))
     const d = await openedGoods()
     const skus = d.skuGroup.skus
-    d.updateSku(skus[1]!)
-    d.updateSku(skus[2]!)
+    d.updateSku(skus[1])
+    d.updateSku(skus[2])
     await flushPromises()
     c.answer(
       0,
@@ -194,7 +196,7 @@ describe('choosing a SKU', () => {
     serve(goodsRecord())
     const b = env.net.defer(switchPath('b', 120_000))
     const d = await openedGoods()
-    d.updateSku(d.skuGroup.skus[1]!)
+    d.updateSku(d.skuGroup.skus[1])
     await flushPromises()
     await d.initGoodsInfo()
     b.answer(0, ok({ estimatedPrice: 1 }))
@@ -208,7 +210,7 @@ describe('choosing a SKU', () => {
     const d = await openedGoods()
     expect([d.basePrice, d.getOrderPrice()]).toEqual([50_000, '50000'])
     expect(d.activityDisSkuOptions).toEqual(['红色,M', '蓝色,S'])
-    d.updateSku(d.skuGroup.skus[1]!)
+    d.updateSku(d.skuGroup.skus[1])
     expect([d.basePrice, d.getOrderPrice()]).toEqual([120_000, '0'])
   })
 })
@@ -224,7 +226,7 @@ describe('the activity record registry', () => {
       extra: { activityId: 'k1', secKillCode: 'CODE' },
       stackable: { vip: false, coupon: true, full: false },
     })
-    d.updateSku(d.skuGroup.skus[1]!)
+    d.updateSku(d.skuGroup.skus[1])
     expect(d.getParam('g1')).toBeUndefined()
     expect(orderActivityParams.has('g1')).toBe(true)
 
@@ -235,7 +237,7 @@ describe('the activity record registry', () => {
       extra: { userNum: 2 },
       stackable: { coupon: false, vip: false, full: false },
     })
-    d.updateSku(d.skuGroup.skus[0]!)
+    d.updateSku(d.skuGroup.skus[0])
     expect(d.getParam('g1')?.type).toBe('TEAM')
     d.delParam('g1')
     expect(d.getParam('g1')).toBeUndefined()

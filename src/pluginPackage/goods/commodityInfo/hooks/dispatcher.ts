@@ -11,8 +11,14 @@ import {
 import type { Query } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
-import { memberHelpers } from '@/utils/member'
-import type { GoodsDetail, GoodsSku, OrderActivityParam, ProductDiscountMap, SkuGroup } from '@/api/types'
+import { memberHelpers } from '@/store/member'
+import type {
+  GoodsDetail,
+  GoodsSku,
+  OrderActivityParam,
+  ProductDiscountMap,
+  SkuGroup,
+} from '@/api/types/goods'
 import { useGroupDispatcher } from '@/pluginPackage/group/hooks/dispatcher'
 import { useSecKillDispatcher } from '@/pluginPackage/scondsKill/hooks/dispatcher'
 import { useBargainDispatcher } from '@/pluginPackage/bargain/hooks/dispatcher'
@@ -119,9 +125,9 @@ export function useGoodsDispatcher() {
   const currentChoosedSku = ref<GoodsSku>(blankSku())
   const swiperList = reactive({ mainList: [] as string[], currenuIdx: 0 })
   const setOperation = reactive({
-    type: 'BUY' as OperationType,
+    type: 'BUY',
     control: false,
-    source: 'COMMON' as OperationSource,
+    source: 'COMMON',
     isCar: false,
   })
   const currentActivity = reactive({
@@ -350,7 +356,7 @@ export const BARGAIN_PROVIDE = key<GoodsDispatcher['BARGAIN']>('bargainProvide')
 export const COUPON_PROVIDE = key<GoodsDispatcher['discountPlugin']['addon-coupon']>('couponProvide')
 export const FULL_PROVIDE = key<GoodsDispatcher['discountPlugin']['addon-full-reduction']>('fullProvide')
 
-export type { GoodsDetail, GoodsSku, OrderActivityParam, SkuGroup } from '@/api/types'
+export type { GoodsDetail, GoodsSku, OrderActivityParam, SkuGroup } from '@/api/types/goods'
 export { goodsInfoDispatcherStore } from '@/store/dispatchers'
 export { orderActivityParams } from './orderActivityParams'
 export { serviceGuaranteeTable } from '../serviceGuarantee'

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { OrderActivityParam } from '@/api/types'
+import type { OrderActivityParam } from '@/api/types/goods'
 
 /**
  * The activity record of each product an order will carry, by product id. One map for the whole
