@@ -104,8 +104,17 @@ function parseExtra(text: string | undefined): Record<string, unknown> | null {
   }
 }
 
-export type OperationType = 'BUY' | 'SWITCH'
-export type OperationSource = 'COMMON' | 'ACTIVITY'
+/** The SKU popup's pending operation. */
+export interface SetOperation {
+  /** "BUY" buys after confirming, "SWITCH" only chooses a SKU. */
+  type: 'BUY' | 'SWITCH'
+  /** The popup is open. */
+  control: boolean
+  /** "COMMON" the ordinary price, "ACTIVITY" the activity price and record. */
+  source: 'COMMON' | 'ACTIVITY'
+  /** Confirming adds to the cart. */
+  isCar: boolean
+}
 
 /**
  * The state of one goods detail page: the goods, the chosen SKU, its forecast price and discounts,
@@ -124,12 +133,7 @@ export function useGoodsDispatcher() {
   const skuGroup = ref<SkuGroup>({ specGroups: [], skus: [] })
   const currentChoosedSku = ref<GoodsSku>(blankSku())
   const swiperList = reactive({ mainList: [] as string[], currenuIdx: 0 })
-  const setOperation = reactive({
-    type: 'BUY',
-    control: false,
-    source: 'COMMON',
-    isCar: false,
-  })
+  const setOperation = reactive<SetOperation>({ type: 'BUY', control: false, source: 'COMMON', isCar: false })
   const currentActivity = reactive({
     activityType: '',
     id: '',
