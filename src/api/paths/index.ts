@@ -11,6 +11,7 @@ import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
 import { integralPaths } from './integral'
+import { invoicePaths } from './invoice'
 import { orderPaths } from './order'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
@@ -30,6 +31,7 @@ export {
   goodsPaths,
   groupPaths,
   integralPaths,
+  invoicePaths,
   orderPaths,
   pigeonPaths,
   platformPaths,
@@ -50,6 +52,7 @@ export const pathsByDomain = {
   goods: goodsPaths,
   group: groupPaths,
   integral: integralPaths,
+  invoice: invoicePaths,
   order: orderPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
