@@ -16,16 +16,28 @@ export interface FakeCall {
 type Script =
   | { kind: 'reply'; status: number; body: unknown | ((call: FakeCall) => unknown) }
   | { kind: 'hang' }
+  | { kind: 'held' }
   | { kind: 'fail'; message: string }
 
+/** A request to a held path, waiting for the test to answer it. */
+export interface HeldCall {
+  call: FakeCall
+  answer(body: unknown, status?: number): void
+  fail(message?: string): void
+}
+
+const wire = (body: unknown) => parseBody(typeof body === 'string' ? body : (JSON.stringify(body) ?? ''))
+
 /**
- * A scripted server: a reply per path (body and status), a path that never answers, or one whose
- * connection fails. Paths are given without the base address. Unscripted paths answer 404.
+ * A scripted server: a reply per path (body and status), a path that never answers, one whose
+ * connection fails, or one whose requests wait in `held` until the test answers them, in any order.
+ * Paths are given without the base address. Unscripted paths answer 404.
  */
 export function fakeRequest(base: string = AppEnv.BASE_URL) {
   const scripts = new Map<string, Script>()
   const fake = {
     calls: [] as FakeCall[],
+    held: [] as HeldCall[],
     /** `body` may be a function of the call; a text body is sent as it is (not as JSON). */
     reply(path: string, body: unknown | ((call: FakeCall) => unknown), status = 200) {
       scripts.set(path, { kind: 'reply', status, body })
@@ -33,6 +45,10 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
     },
     hang(path: string) {
       scripts.set(path, { kind: 'hang' })
+      return fake
+    },
+    hold(path: string) {
+      scripts.set(path, { kind: 'held' })
       return fake
     },
     fail(path: string, message = 'Failed to fetch') {
@@ -62,10 +78,17 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
         return new Promise((_, reject) =>
           signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         )
+      if (script.kind === 'held')
+        return new Promise((resolve, reject) =>
+          fake.held.push({
+            call,
+            answer: (body, status = 200) => resolve({ statusCode: status, data: wire(body), header: {} }),
+            fail: (message = 'Failed to fetch') => reject(new TypeError(message)),
+          }),
+        )
       const body = typeof script.body === 'function' ? script.body(call) : script.body
       // Through the wire's text form, so the app never holds the test's own objects.
-      const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
-      return { statusCode: script.status, data: parseBody(text), header: {} }
+      return { statusCode: script.status, data: wire(body), header: {} }
     },
   })
   return fake
