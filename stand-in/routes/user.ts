@@ -4,6 +4,13 @@ import { BAD_REQUEST, ok, recordsPage, text } from '../envelope'
 import type { Seed, SeedFavourite } from '../seed'
 import { goodsOnSale } from './goods'
 
+/** How many goods the guess-you-like list holds: two pages of ten. */
+export const GUESS_YOU_LIKE_COUNT = 16
+
+/** The guess-you-like goods: the best sellers on sale. */
+export const guessYouLike = (db: Seed) =>
+  [...goodsOnSale(db)].sort((a, b) => b.salesVolume - a.salesVolume).slice(0, GUESS_YOU_LIKE_COUNT)
+
 /** Whether a user is a certified buyer. */
 export const isBuyer = (db: Seed, userId: string) =>
   db.certifications.find((c) => c.userId === userId)?.buyer === 1
@@ -57,12 +64,14 @@ export default function user(s: StandIn) {
 
   s.api(P.guessYouLike, (req) => {
     const { current, size } = req.query as { current?: string; size?: string }
-    const list = goodsOnSale(s.db).map((g) => ({
+    const list = guessYouLike(s.db).map((g) => ({
       productId: g.id,
       shopId: g.shopId,
       productName: g.name,
       pic: g.pic,
+      productAlbumPics: g.albumPics,
       salePrices: g.salePrices,
+      lowestPrice: String(Math.min(...g.salePrices.map(Number))),
       salesVolume: String(g.salesVolume),
     }))
     return ok(recordsPage(list, current, size))

@@ -102,6 +102,44 @@ const rows: ShopRow[] = [
   },
 ]
 
+/**
+ * Smaller mall shops of the 岚屿 brand family, so a shop search of "岚屿" fills more than one page
+ * (twelve shops with the three above). They sell nothing yet.
+ */
+const brandShops: [
+  id: string,
+  name: string,
+  shopType: SeedShop['shopType'],
+  briefing: string,
+  city: string,
+][] = [
+  ['100008', '岚屿家居生活馆', 'PREFERRED', '北欧风家居软装，整屋搭配', '浙江省杭州市上城区钱江路 58 号'],
+  ['100009', '岚屿母婴优选', 'PREFERRED', '进口奶粉纸尿裤，正品直供', '浙江省杭州市萧山区市心北路 99 号'],
+  ['100010', '岚屿数码专营店', 'ORDINARY', '手机平板配件，全国联保', '广东省深圳市南山区科技园南区 6 栋'],
+  ['100011', '岚屿美妆集合店', 'ORDINARY', '大牌美妆小样，试用装专区', '上海市静安区南京西路 1266 号'],
+  ['100012', '岚屿宠物用品店', 'ORDINARY', '猫粮狗粮与宠物玩具', '浙江省杭州市西湖区文三路 259 号'],
+  ['100013', '岚屿户外运动馆', 'PREFERRED', '露营徒步装备，轻量出行', '四川省成都市武侯区天府大道 1700 号'],
+  ['100014', '岚屿图书文创', 'ORDINARY', '好书与手账文具', '江苏省南京市鼓楼区中山北路 283 号'],
+  ['100015', '岚屿农场直供', 'SELF_OWNED', '自有农场蔬果，当日采摘', '浙江省湖州市安吉县递铺街道 8 号'],
+  ['100016', '岚屿酒水专卖', 'ORDINARY', '黄酒白酒与精酿啤酒', '浙江省绍兴市越城区解放北路 188 号'],
+]
+
+rows.push(
+  ...brandShops.map(([id, name, shopType, briefing, address], i): ShopRow => ({
+    id,
+    name,
+    companyName: `${name}商贸有限公司`,
+    userId: `90${String(7 + i).padStart(2, '0')}`,
+    mode: 'B2B2C',
+    shopType,
+    briefing,
+    address,
+    at: [120.1 + i / 100, 30.25 + i / 100],
+    followCount: 120 * (i + 1),
+    score: '4.6',
+  })),
+)
+
 export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
   ...r,
   logo: art('shop-logo', 200, 200, r.name),

@@ -36,5 +36,9 @@ export interface GuessYouLikeItem {
   pic: string
   salePrices: (string | number)[]
   salesVolume?: string | number
+  /** The goods' pictures as one text, addresses joined by ","; cards show the first. */
+  productAlbumPics?: string
+  /** The lowest SKU price, in ten-thousandths of a yuan. */
+  lowestPrice?: string | number
   [field: string]: unknown
 }
