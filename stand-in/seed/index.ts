@@ -108,7 +108,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   carts: 'id',
   orders: 'no',
   payments: 'id',
-  afterSales: 'afsNo',
+  afterSales: 'no',
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',
