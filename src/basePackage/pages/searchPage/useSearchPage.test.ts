@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { goodsPaths } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
 import { freshStores } from '@/store/testing'
 import { HISTORY_KEYS } from '@/utils/search-history'
 import { useSuggestions } from './useSuggestions'
@@ -31,9 +31,9 @@ describe('suggestions', () => {
     void s.ask('龙井')
     await flushPromises()
     expect(env.net.held.map((h) => h.call.query)).toEqual([{ keyword: '龙' }, { keyword: '龙井' }])
-    env.net.held[1]!.answer(ok([suggestion('狮峰龙井')]))
+    env.net.held.at(1)!.answer(ok([suggestion('狮峰龙井')]))
     await flushPromises()
-    env.net.held[0]!.answer(ok([suggestion('龙眼')]))
+    env.net.held.at(0)!.answer(ok([suggestion('龙眼')]))
     await flushPromises()
     expect(s.shown.value).toBe(true)
     expect(s.names()).toEqual(['狮峰龙井'])
@@ -48,7 +48,7 @@ describe('suggestions', () => {
     void s.ask('茶')
     await flushPromises()
     after(s)
-    env.net.held[0]!.answer(ok([suggestion('茶具')]))
+    env.net.held.at(0)!.answer(ok([suggestion('茶具')]))
     await flushPromises()
     expect(s.shown.value).toBe(false)
     expect(s.list.value).toEqual([])
@@ -62,11 +62,11 @@ describe('suggestions', () => {
     const s = suggestions()
     void s.ask('茶')
     await flushPromises()
-    env.net.held[0]!.answer(ok([suggestion('茶具')]))
+    env.net.held.at(0)!.answer(ok([suggestion('茶具')]))
     await flushPromises()
     void s.ask('茶杯')
     await flushPromises()
-    settle(env.net.held[1]!)
+    settle(env.net.held.at(1)!)
     await flushPromises()
     expect(s.shown.value).toBe(false)
     expect(s.list.value).toEqual([])
@@ -117,7 +117,7 @@ describe('history and hot words', () => {
     await flushPromises()
     w.kind.value = 'shops'
     await w.load()
-    env.net.held[0]!.answer(ok({ hotWords: ['龙井'], histories: ['苹果'] }))
+    env.net.held.at(0)!.answer(ok({ hotWords: ['龙井'], histories: ['苹果'] }))
     await flushPromises()
     expect(w.history.value).toEqual(['茶舍'])
     expect(env.net.callsTo(HOT)).toHaveLength(1)

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { getSearchHotWords } from '@/api'
+import { getSearchHotWords } from '@/api/storefront'
 import { addHistory, clearHistory, readHistory } from '@/utils/search-history'
 import { HISTORY_OF_KIND, type SearchKind } from './searchWords'
 

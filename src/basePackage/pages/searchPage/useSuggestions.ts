@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
-import { getSearchSuggestions, type SearchSuggestion } from '@/api'
+import { getSearchSuggestions } from '@/api/storefront'
+import type { SearchSuggestion } from '@/api/types/goods'
 import { PLATFORM_SHOP_ID, type SearchKind } from './searchWords'
 
 /**
