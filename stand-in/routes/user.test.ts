@@ -15,7 +15,10 @@ describe('stand-in: a user’s own records', () => {
     expect(first).toMatchObject({ code: 200, data: { current: 1, pages: 2, total: GUESS_YOU_LIKE_COUNT } })
     expect(second.data).toMatchObject({ current: 2, pages: 2 })
     expect(second.data.records).toHaveLength(GUESS_YOU_LIKE_COUNT - 10)
-    const best = goods.filter((g) => g.status === 'SELL_ON').sort((a, b) => b.salesVolume - a.salesVolume)[0]!
+    const best = goods
+      .filter((g) => g.status === 'SELL_ON')
+      .sort((a, b) => b.salesVolume - a.salesVolume)
+      .at(0)!
     const album = first.data.records[0].productAlbumPics.split(',')
     expect(first.data.records[0]).toMatchObject({ productId: best.id, productName: best.name })
     expect(album).toHaveLength(3)

@@ -8,7 +8,6 @@ import {
   sortAfterTap,
   tabOfState,
   type SortState,
-  type SortTab,
 } from './retrieveQuery'
 
 const PAGE1 = { current: 1, pages: 1, size: 10 }
@@ -36,7 +35,7 @@ describe('search results: sorting', () => {
     const sent: string[] = []
     for (let i = 0; i < 3; i++) {
       state = sortAfterTap(state, 'price')
-      sent.push(orderByParams(state)[0]!.sort)
+      sent.push(orderByParams(state).at(0)!.sort)
     }
     expect(sent).toEqual(['ASC', 'DESC', 'ASC'])
   })
@@ -48,7 +47,7 @@ describe('search results: sorting', () => {
     ['price', 2, 3, 'price'],
     ['price', 4, 3, 'price'],
   ] as const)('a tap on %s in state %s gives state %s, marking %s', (tab, from, to, marked) => {
-    const next = sortAfterTap(from, tab as SortTab)
+    const next = sortAfterTap(from, tab)
     expect(next).toBe(to)
     expect(tabOfState(next)).toBe(marked)
   })

@@ -1,5 +1,5 @@
 import type { Query } from '@/kit'
-import type { ShopType } from '@/api'
+import type { ShopType } from '@/api/types/shop'
 import type { GoodsFilter } from '@/components/communal/customGoods'
 
 /** One sort key of the goods search. */
@@ -103,5 +103,3 @@ export const shopTagOf = (shopType: unknown) =>
   typeof shopType === 'string' && Object.hasOwn(SHOP_TAGS, shopType)
     ? SHOP_TAGS[shopType as ShopType]
     : undefined
-
-export const SHOP_HOME = '/basePackage/pages/merchant/Index'
