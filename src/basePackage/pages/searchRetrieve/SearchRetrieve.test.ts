@@ -41,7 +41,8 @@ async function open(query: Record<string, string>) {
     [SHOP_HOME]: loggingPage('shop', log),
   }
   host = (await mountStack(pages, buildUrl(`/${ROUTE}`, query))).wrapper
-  await vi.waitFor(() => expect(document.querySelector('.search-retrieve')).not.toBeNull())
+  // Each kind's list loads as a chunk of its own.
+  await vi.waitFor(() => expect(document.querySelector('.retrieve-goods, .retrieve-shops')).not.toBeNull())
   await flushPromises()
 }
 

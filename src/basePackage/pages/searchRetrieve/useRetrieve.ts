@@ -3,7 +3,7 @@ import type { Query } from '@/kit'
 import { getIsBuyer } from '@/api/accounts'
 import { userStore } from '@/store/modules/user'
 import { useShopPaging } from '@/hooks/useShopPaging'
-import { useGoodsPaging } from '@/components/communal/customGoods'
+import { useGoodsPaging } from '@/components/communal/customGoods/useGoodsPaging'
 import { PLATFORM_SHOP_ID, type SearchKind } from '../searchPage/searchWords'
 import { goodsFilter, readRetrieveQuery, sortAfterTap, type SortState, type SortTab } from './retrieveQuery'
 
