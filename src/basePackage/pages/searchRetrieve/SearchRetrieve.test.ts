@@ -41,8 +41,11 @@ async function open(query: Record<string, string>) {
     [SHOP_HOME]: loggingPage('shop', log),
   }
   host = (await mountStack(pages, buildUrl(`/${ROUTE}`, query))).wrapper
-  // Each kind's list loads as a chunk of its own.
-  await vi.waitFor(() => expect(document.querySelector('.retrieve-goods, .retrieve-shops')).not.toBeNull())
+  // Each kind's list loads as a chunk of its own; the first load of it compiles it, which takes a while
+  // in a full run.
+  await vi.waitFor(() => expect(document.querySelector('.retrieve-goods, .retrieve-shops')).not.toBeNull(), {
+    timeout: 5000,
+  })
   await flushPromises()
 }
 
