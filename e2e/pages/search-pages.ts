@@ -28,6 +28,10 @@ class SearchBox {
   cards() {
     return this.root.getByTestId('water-fall-card')
   }
+  /** The back arrow of the page's own bar. */
+  async back() {
+    await this.root.locator('.q-nav .van-nav-bar__left').click()
+  }
   /** The line under the list: "loadmore" or "nomore" in its data-status. */
   loadMore() {
     return this.root.getByTestId('load-more')
