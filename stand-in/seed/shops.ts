@@ -100,11 +100,27 @@ const rows: ShopRow[] = [
     followCount: 86,
     score: '4.5',
   },
+  {
+    id: '100008',
+    name: '老街杂货铺',
+    companyName: '重庆老街食品商行',
+    userId: '9007',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '店铺整改中，暂停营业',
+    address: '重庆市江津区几江街道老街 12 号',
+    at: [106.26, 29.29],
+    followCount: 40,
+    score: '4.2',
+  },
 ]
+
+/** A shop the platform has disabled: its goods stay in old carts, and the order pre-check refuses them. */
+export const DISABLED_SHOP = '100008'
 
 /**
  * Smaller mall shops of the 岚屿 brand family, so a shop search of "岚屿" fills more than one page
- * (twelve shops with the three above). They sell nothing yet.
+ * (twelve shops with the three above, ids 100101–100109). They sell nothing yet.
  */
 const brandShops: [
   id: string,
@@ -113,15 +129,15 @@ const brandShops: [
   briefing: string,
   city: string,
 ][] = [
-  ['100008', '岚屿家居生活馆', 'PREFERRED', '北欧风家居软装，整屋搭配', '浙江省杭州市上城区钱江路 58 号'],
-  ['100009', '岚屿母婴优选', 'PREFERRED', '进口奶粉纸尿裤，正品直供', '浙江省杭州市萧山区市心北路 99 号'],
-  ['100010', '岚屿数码专营店', 'ORDINARY', '手机平板配件，全国联保', '广东省深圳市南山区科技园南区 6 栋'],
-  ['100011', '岚屿美妆集合店', 'ORDINARY', '大牌美妆小样，试用装专区', '上海市静安区南京西路 1266 号'],
-  ['100012', '岚屿宠物用品店', 'ORDINARY', '猫粮狗粮与宠物玩具', '浙江省杭州市西湖区文三路 259 号'],
-  ['100013', '岚屿户外运动馆', 'PREFERRED', '露营徒步装备，轻量出行', '四川省成都市武侯区天府大道 1700 号'],
-  ['100014', '岚屿图书文创', 'ORDINARY', '好书与手账文具', '江苏省南京市鼓楼区中山北路 283 号'],
-  ['100015', '岚屿农场直供', 'SELF_OWNED', '自有农场蔬果，当日采摘', '浙江省湖州市安吉县递铺街道 8 号'],
-  ['100016', '岚屿酒水专卖', 'ORDINARY', '黄酒白酒与精酿啤酒', '浙江省绍兴市越城区解放北路 188 号'],
+  ['100101', '岚屿家居生活馆', 'PREFERRED', '北欧风家居软装，整屋搭配', '浙江省杭州市上城区钱江路 58 号'],
+  ['100102', '岚屿母婴优选', 'PREFERRED', '进口奶粉纸尿裤，正品直供', '浙江省杭州市萧山区市心北路 99 号'],
+  ['100103', '岚屿数码专营店', 'ORDINARY', '手机平板配件，全国联保', '广东省深圳市南山区科技园南区 6 栋'],
+  ['100104', '岚屿美妆集合店', 'ORDINARY', '大牌美妆小样，试用装专区', '上海市静安区南京西路 1266 号'],
+  ['100105', '岚屿宠物用品店', 'ORDINARY', '猫粮狗粮与宠物玩具', '浙江省杭州市西湖区文三路 259 号'],
+  ['100106', '岚屿户外运动馆', 'PREFERRED', '露营徒步装备，轻量出行', '四川省成都市武侯区天府大道 1700 号'],
+  ['100107', '岚屿图书文创', 'ORDINARY', '好书与手账文具', '江苏省南京市鼓楼区中山北路 283 号'],
+  ['100108', '岚屿农场直供', 'SELF_OWNED', '自有农场蔬果，当日采摘', '浙江省湖州市安吉县递铺街道 8 号'],
+  ['100109', '岚屿酒水专卖', 'ORDINARY', '黄酒白酒与精酿啤酒', '浙江省绍兴市越城区解放北路 188 号'],
 ]
 
 rows.push(
@@ -129,7 +145,7 @@ rows.push(
     id,
     name,
     companyName: `${name}商贸有限公司`,
-    userId: `90${String(7 + i).padStart(2, '0')}`,
+    userId: `91${String(1 + i).padStart(2, '0')}`,
     mode: 'B2B2C',
     shopType,
     briefing,
@@ -146,7 +162,7 @@ export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
   companyName,
   no: `SH${r.id}`,
   contractNumber: `0571-8800${String(i + 1).padStart(4, '0')}`,
-  status: 'NORMAL',
+  status: r.id === DISABLED_SHOP ? 'FORBIDDEN' : 'NORMAL',
   location: { longitude: at[0], latitude: at[1] },
   newTips: '本周上新',
   headBackground: art('banner', 750, 360, `${r.name} ${r.briefing}`),

@@ -13,31 +13,31 @@ export interface FakeCall {
   body: unknown
 }
 
+/** Answers one held call with a body (and an HTTP status, 200 by default). */
+export type HeldAnswer = (body: unknown, status?: number) => void
+
 type Script =
   | { kind: 'reply'; status: number; body: unknown | ((call: FakeCall) => unknown) }
   | { kind: 'hang' }
-  | { kind: 'held' }
+  | { kind: 'hold'; held: HeldAnswer[] }
   | { kind: 'fail'; message: string }
 
-/** A request to a held path, waiting for the test to answer it. */
-export interface HeldCall {
-  call: FakeCall
-  answer(body: unknown, status?: number): void
-  fail(message?: string): void
+/** Calls to a deferred path wait until the test answers them, in any order (a handle over `hold`). */
+export interface DeferredPath {
+  /** How many calls are waiting (answered ones stay counted, in call order). */
+  readonly count: number
+  /** Answers the call at `index` (0: the first call made to the path). */
+  answer(index: number, body: unknown, status?: number): void
 }
 
-const wire = (body: unknown) => parseBody(typeof body === 'string' ? body : (JSON.stringify(body) ?? ''))
-
 /**
- * A scripted server: a reply per path (body and status), a path that never answers, one whose
- * connection fails, or one whose requests wait in `held` until the test answers them, in any order.
- * Paths are given without the base address. Unscripted paths answer 404.
+ * A scripted server: a reply per path (body and status), a path that never answers, or one whose
+ * connection fails. Paths are given without the base address. Unscripted paths answer 404.
  */
 export function fakeRequest(base: string = AppEnv.BASE_URL) {
   const scripts = new Map<string, Script>()
   const fake = {
     calls: [] as FakeCall[],
-    held: [] as HeldCall[],
     /** `body` may be a function of the call; a text body is sent as it is (not as JSON). */
     reply(path: string, body: unknown | ((call: FakeCall) => unknown), status = 200) {
       scripts.set(path, { kind: 'reply', status, body })
@@ -47,9 +47,28 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
       scripts.set(path, { kind: 'hang' })
       return fake
     },
-    hold(path: string) {
-      scripts.set(path, { kind: 'held' })
-      return fake
+    /**
+     * Calls to the path wait until the test answers them, in any order: the list gets one answer
+     * function per call, in the order the calls were made.
+     */
+    hold(path: string): HeldAnswer[] {
+      const held: HeldAnswer[] = []
+      scripts.set(path, { kind: 'hold', held })
+      return held
+    },
+    /** Holds every call to the path until the test answers it through the returned handle. */
+    defer(path: string): DeferredPath {
+      const held = fake.hold(path)
+      return {
+        get count() {
+          return held.length
+        },
+        answer(index, body, status = 200) {
+          const answer = held[index]
+          if (!answer) throw new Error(`no call ${index} to ${path} is waiting`)
+          answer(body, status)
+        },
+      }
     },
     fail(path: string, message = 'Failed to fetch') {
       scripts.set(path, { kind: 'fail', message })
@@ -78,17 +97,14 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
         return new Promise((_, reject) =>
           signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         )
-      if (script.kind === 'held')
-        return new Promise((resolve, reject) =>
-          fake.held.push({
-            call,
-            answer: (body, status = 200) => resolve({ statusCode: status, data: wire(body), header: {} }),
-            fail: (message = 'Failed to fetch') => reject(new TypeError(message)),
-          }),
-        )
-      const body = typeof script.body === 'function' ? script.body(call) : script.body
       // Through the wire's text form, so the app never holds the test's own objects.
-      return { statusCode: script.status, data: wire(body), header: {} }
+      const wire = (body: unknown, statusCode: number): RequestReply => {
+        const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
+        return { statusCode, data: parseBody(text), header: {} }
+      }
+      if (script.kind === 'hold')
+        return new Promise((resolve) => script.held.push((body, status = 200) => resolve(wire(body, status))))
+      return wire(typeof script.body === 'function' ? script.body(call) : script.body, script.status)
     },
   })
   return fake

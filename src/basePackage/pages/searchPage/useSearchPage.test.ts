@@ -25,15 +25,15 @@ function suggestions(kind: SearchKind = 'goods', shopId = '0') {
 
 describe('suggestions', () => {
   it('show the reply of the text as it stands; a late reply of an earlier text is dropped', async () => {
-    env.net.hold(SUGGEST)
+    const replies = env.net.defer(SUGGEST)
     const s = suggestions()
     void s.ask('龙')
     void s.ask('龙井')
     await flushPromises()
-    expect(env.net.held.map((h) => h.call.query)).toEqual([{ keyword: '龙' }, { keyword: '龙井' }])
-    env.net.held.at(1)!.answer(ok([suggestion('狮峰龙井')]))
+    expect(env.net.callsTo(SUGGEST).map((c) => c.query)).toEqual([{ keyword: '龙' }, { keyword: '龙井' }])
+    replies.answer(1, ok([suggestion('狮峰龙井')]))
     await flushPromises()
-    env.net.held.at(0)!.answer(ok([suggestion('龙眼')]))
+    replies.answer(0, ok([suggestion('龙眼')]))
     await flushPromises()
     expect(s.shown.value).toBe(true)
     expect(s.names()).toEqual(['狮峰龙井'])
@@ -43,30 +43,30 @@ describe('suggestions', () => {
     ['the box was emptied', (s: ReturnType<typeof suggestions>) => void s.ask('')],
     ['a search opened', (s: ReturnType<typeof suggestions>) => s.hide()],
   ])('a reply landing after %s is dropped', async (_name, after) => {
-    env.net.hold(SUGGEST)
+    const replies = env.net.defer(SUGGEST)
     const s = suggestions()
     void s.ask('茶')
     await flushPromises()
     after(s)
-    env.net.held.at(0)!.answer(ok([suggestion('茶具')]))
+    replies.answer(0, ok([suggestion('茶具')]))
     await flushPromises()
     expect(s.shown.value).toBe(false)
     expect(s.list.value).toEqual([])
   })
 
   it.each([
-    ['a refused reply', (h: { answer(b: unknown): void }) => h.answer({ code: 500, msg: 'x', data: null })],
-    ['a failed request', (h: { fail(): void }) => h.fail()],
-  ])('%s hides the list', async (_name, settle) => {
-    env.net.hold(SUGGEST)
+    ['a refused reply', { code: 500, msg: 'x', data: null }, 200],
+    ['a failed request', 'Internal Server Error', 500],
+  ])('%s hides the list', async (_name, body, status) => {
+    const replies = env.net.defer(SUGGEST)
     const s = suggestions()
     void s.ask('茶')
     await flushPromises()
-    env.net.held.at(0)!.answer(ok([suggestion('茶具')]))
+    replies.answer(0, ok([suggestion('茶具')]))
     await flushPromises()
     void s.ask('茶杯')
     await flushPromises()
-    settle(env.net.held.at(1)!)
+    replies.answer(1, body, status)
     await flushPromises()
     expect(s.shown.value).toBe(false)
     expect(s.list.value).toEqual([])
@@ -111,13 +111,13 @@ describe('history and hot words', () => {
 
   it('a hot-word reply landing after a switch to shops does not put goods words there', async () => {
     env.storage.set(HISTORY_KEYS.shops, JSON.stringify(JSON.stringify(['茶舍'])))
-    env.net.hold(HOT)
+    const replies = env.net.defer(HOT)
     const w = words()
     void w.load()
     await flushPromises()
     w.kind.value = 'shops'
     await w.load()
-    env.net.held.at(0)!.answer(ok({ hotWords: ['龙井'], histories: ['苹果'] }))
+    replies.answer(0, ok({ hotWords: ['龙井'], histories: ['苹果'] }))
     await flushPromises()
     expect(w.history.value).toEqual(['茶舍'])
     expect(env.net.callsTo(HOT)).toHaveLength(1)

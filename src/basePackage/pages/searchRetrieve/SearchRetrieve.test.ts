@@ -143,12 +143,12 @@ describe('search results: goods', () => {
   })
 
   it('drops the reply of an earlier query: a sort tapped while the first page was on its way', async () => {
-    env.net.hold(SEARCH)
+    const searches = env.net.defer(SEARCH)
     await open({ keyword: '茶' })
     await tap(tab('销售'))
-    env.net.held.at(1)!.answer(searchReply(1, 1, ['sorted']))
+    searches.answer(1, searchReply(1, 1, ['sorted']))
     await flushPromises()
-    env.net.held.at(0)!.answer(searchReply(1, 1, ['stale']))
+    searches.answer(0, searchReply(1, 1, ['stale']))
     await placeCards(1)
     expect(names()).toEqual(['goods sorted'])
   })
