@@ -10,7 +10,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-
 describe('the result poll', () => {
   it('checks six times, 500 ms apart, and gives up at 3000 ms; a late complete answer is dropped', async () => {
     vi.useFakeTimers()
