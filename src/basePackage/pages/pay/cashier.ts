@@ -277,6 +277,7 @@ export function createCashier(options: CashierOptions = {}) {
     },
     /** The footer button. */
     pay: async () => {
+      state.unconfirmed = false
       await handlers()[state.channel]?.(run)
     },
     /** The confirmation dialog's OK. */
