@@ -1,4 +1,8 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test'
+import type { Endpoint } from '../src/api/paths'
+import type { LoginRecord } from '../src/api/types'
+import type { Fault } from '../stand-in/faults'
+import type { CollectionName, RecordOf } from '../stand-in/seed'
 
 /** The stand-in's test controls. */
 export class StandInControl {
@@ -6,22 +10,22 @@ export class StandInControl {
   private url(p: string) {
     return `https://127.0.0.1:${process.env.E2E_PORT ?? 9443}${p}`
   }
+  private async json<T>(reply: Promise<APIResponse>) {
+    const r = await reply
+    if (!r.ok()) throw new Error(`stand-in control: HTTP ${r.status()} ${await r.text()}`)
+    return JSON.parse(await r.text()) as T
+  }
   async reset() {
     await this.request.post(this.url('/__stand-in/reset'))
   }
-  async fault(f: {
-    path: string
-    kind: 'http500' | 'hang' | 'malformed' | 'code'
-    code?: number
-    msg?: string
-    times?: number
-  }) {
+  async fault(f: Fault) {
     await this.request.post(this.url('/__stand-in/fault'), { data: f })
   }
   async clearFaults() {
     await this.request.delete(this.url('/__stand-in/fault'))
   }
-  async requests(path: string): Promise<
+  /** The requests the app made to a server path (a path of the contract, or its text). */
+  async requests(path: string | Endpoint): Promise<
     {
       method: string
       path: string
@@ -30,7 +34,41 @@ export class StandInControl {
       body: unknown
     }[]
   > {
-    return (await this.request.get(this.url(`/__stand-in/requests?path=${encodeURIComponent(path)}`))).json()
+    const p = typeof path === 'string' ? path : path.path
+    return (await this.request.get(this.url(`/__stand-in/requests?path=${encodeURIComponent(p)}`))).json()
+  }
+  /** Puts records in any state: each replaces the record of the same key, or is added. */
+  async seed<C extends CollectionName>(collection: C, upsert: RecordOf<C> | RecordOf<C>[]) {
+    return this.json<{ ok: true; count: number }>(
+      this.request.post(this.url('/__stand-in/seed'), { data: { collection, upsert } }),
+    )
+  }
+  /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
+  async session(userId: string): Promise<LoginRecord> {
+    return this.json<LoginRecord>(
+      this.request.post(this.url('/__stand-in/uaa/session'), { data: { userId } }),
+    )
+  }
+  /** Which seeded variant of a platform page type (the tab bar …) answers, until the next reset. */
+  async pageVariant(pageType: string, variant?: string) {
+    await this.request.post(this.url('/__stand-in/platform/variant'), { data: { pageType, variant } })
+  }
+  /** Who is bound to a distributor by which referral code (user id → code). */
+  async distributorBindings(): Promise<Record<string, string>> {
+    return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))
+  }
+  /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
+  async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {
+    return this.json(this.request.post(this.url('/__stand-in/stomp/push'), { data: { userId, body } }))
+  }
+  /** The next STOMP CONNECT is refused with an ERROR frame carrying this message. */
+  async stompRefuse(message: string) {
+    await this.request.post(this.url('/__stand-in/stomp/refuse'), { data: { message } })
+  }
+  async stompSessions(): Promise<
+    { id: number; userId: string | null; headers: Record<string, string>; subscriptions: string[] }[]
+  > {
+    return this.json(this.request.get(this.url('/__stand-in/stomp/sessions')))
   }
 }
 

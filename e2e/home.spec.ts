@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures'
 import { GoodsTab } from './pages/home-tab'
+import { banners } from '../stand-in/seed/banners'
 
 const SEARCH = 'tarvo-mall-goods/api/product/search'
 const BANNERS = 'tarvo-mall-addon-platform/platform/banner/list'
@@ -18,7 +19,10 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
 
   // The banner of position "1" and page 1 of the cross-border hits.
   await expect(home.banner().locator('img')).toHaveCount(3)
-  await expect(home.banner().locator('img').first()).toHaveAttribute('src', /banner-home1/)
+  const [firstBanner] = banners.filter((b) => b.position === '1')
+  await expect
+    .poll(() => home.banner().locator('img').first().getAttribute('src'))
+    .toContain(firstBanner.picUrl)
   await home.expectCards(10)
   await expect(home.root.locator('.goods-list__more')).toHaveAttribute('data-status', 'loadmore')
   const first = await standIn.requests(SEARCH)

@@ -112,7 +112,9 @@ test('a referral code in the launch address is bound at once for a signed-in sho
   await expect(page.getByText('绑定分销成功')).toBeVisible()
   const [bind] = await standIn.requests('addon-distribute/distribute/distributor/code/A1')
   expect(bind).toMatchObject({ method: 'POST', headers: { authorization: 'bearer test-token-1001' } })
-  expect(await (await request.get(`${origin}/__stand-in/startup/bindings`)).json()).toEqual({ '1001': 'A1' })
+  expect(await (await request.get(`${origin}/__stand-in/distribute/bindings`)).json()).toEqual({
+    '1001': 'A1',
+  })
   // Forgotten once sent, whatever the reply.
   expect(await page.evaluate(() => localStorage.getItem('CLIENT-userStore-discode1.0'))).toBeNull()
 })

@@ -1,6 +1,9 @@
 import { test, expect } from './fixtures'
+import { seededGoods } from '../stand-in/seed/goods'
 
 test('seeded goods fill two masonry columns, fade in one by one and report "loaded"', async ({ page }) => {
+  const pictures: URL[] = []
+  page.on('request', (r) => r.resourceType() === 'image' && pictures.push(new URL(r.url())))
   await page.goto('./e2e/harness/index.html?demo=water-fall&size=20')
   const cards = page.locator('.water-fall__card')
   const columns = page.locator('.water-fall__column')
@@ -13,8 +16,9 @@ test('seeded goods fill two masonry columns, fade in one by one and report "load
   // Every card has faded in, and the pictures came from the same origin.
   await expect(page.locator('.water-fall__card.is-shown')).toHaveCount(20)
   await expect(cards.last()).toHaveCSS('opacity', '1')
-  const src = await page.locator('img.water-fall__img').first().getAttribute('src')
-  expect(src).toMatch(/^\/cdn\/pic\/400x\d+-g\d+\.svg$/)
+  const goodsPictures = pictures.filter((u) => /^\/cdn\/art\/[a-z-]+\/400x\d+\//.test(u.pathname))
+  expect(goodsPictures.length).toBeGreaterThan(0)
+  expect(goodsPictures.every((u) => u.origin === new URL(page.url()).origin)).toBe(true)
 
   // Both columns hold cards, and neither is longer than the other by more than one card.
   const box = await columns.evaluateAll((els) =>
@@ -44,7 +48,11 @@ test('seeded goods fill two masonry columns, fade in one by one and report "load
 
 test('a picture that fails does not stall the list', async ({ page }) => {
   // The third goods' picture never arrives as a picture.
-  await page.route(/\/cdn\/pic\/400x\d+-g300003\.svg$/, (route) => route.fulfill({ status: 404, body: '' }))
+  const third = seededGoods('300003').pic
+  await page.route(
+    (url) => url.pathname === third,
+    (route) => route.fulfill({ status: 404, body: '' }),
+  )
   await page.goto('./e2e/harness/index.html?demo=water-fall&size=6')
   await expect(page.locator('.demo')).toHaveAttribute('data-loaded', '1', { timeout: 15_000 })
   await expect(page.locator('.water-fall__card.is-shown')).toHaveCount(6)

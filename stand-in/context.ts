@@ -1,37 +1,39 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, type Envelope } from './envelope'
+import type { Endpoint, ReplyOf } from '../src/api/paths'
+import { fail, type Envelope, type Refusal } from './envelope'
 import type { FaultTable } from './faults'
-import type { Seed } from './seed'
+import type { Seed, SeedUser } from './seed'
 
-export interface SeedUser {
-  userId: string
-  mobile: string
-  nickname: string
-  avatar: string
-  /** A frozen account: its token is refused with code 4. */
-  frozen?: boolean
+/** What a route answers: the endpoint's reply, or a refusal. */
+export type Answer<E extends Endpoint> = Envelope<ReplyOf<E>> | Refusal
+type Result<E extends Endpoint> = Answer<E> | Promise<Answer<E>>
+
+/** A path the stand-in serves, and the route module that serves it. */
+export interface Served {
+  module: string
+  method: string
+  path: string
 }
-
-export type Handler = (req: FastifyRequest, reply: FastifyReply) => Envelope | Promise<Envelope> | unknown
 
 /** What every route module of the stand-in gets. */
 export interface StandIn {
   app: FastifyInstance
-  /** The seed data of this run; `reset` loads it again. */
+  /** The seed data of this run; a reset loads it afresh. */
   db: Seed
-  /** Access token → user id. */
-  tokens: Map<string, string>
   faults: FaultTable
-  /** Registers an API route below "/api/"; `path` is the server path, e.g. "tarvo-mall-user/user/info". */
-  api(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler): void
+  /** Every API path registered so far. */
+  served: Served[]
+  /** Serves an endpoint of the contract below "/api/". */
+  api<E extends Endpoint>(e: E, handler: (req: FastifyRequest, reply: FastifyReply) => Result<E>): void
   /** Same, but the bearer token is checked first (codes 2, 3, 4 as the platform answers). */
-  authed(
-    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-    path: string,
-    handler: (req: FastifyRequest, user: SeedUser, reply: FastifyReply) => unknown,
+  authed<E extends Endpoint>(
+    e: E,
+    handler: (req: FastifyRequest, user: SeedUser, reply: FastifyReply) => Result<E>,
   ): void
   /** The signed-in user of a request, or the refusal to send. */
-  userOf(req: FastifyRequest): { user: SeedUser } | { refusal: Envelope }
+  userOf(req: FastifyRequest): { user: SeedUser } | { refusal: Refusal }
+  /** The user id a token signs in, if any. */
+  tokenOwner(token: string): string | undefined
   /** Runs on every reset (route modules clear their own state here). */
   onReset(fn: () => void): void
 }

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 
-export interface CaptchaSeed {
+export interface CaptchaSettings {
   backgroundImageWidth: number
   backgroundImageHeight: number
   sliderImageWidth: number
@@ -9,6 +9,16 @@ export interface CaptchaSeed {
   pieceSize: number
   /** How far (background px) the piece may land from the hole. */
   tolerance: number
+}
+
+/** The challenge the SMS login asks to solve. */
+export const CAPTCHA: CaptchaSettings = {
+  backgroundImageWidth: 590,
+  backgroundImageHeight: 360,
+  sliderImageWidth: 110,
+  sliderImageHeight: 360,
+  pieceSize: 90,
+  tolerance: 10,
 }
 
 export interface CaptchaPuzzle {
@@ -38,7 +48,7 @@ function scene(w: number, h: number, hueA: number, hueB: number): string {
  * A new puzzle: a background with a square hole and a slider strip as tall as the background that
  * holds the missing square (drawn from the same scene) 10 px in from its left edge.
  */
-export function makePuzzle(c: CaptchaSeed): CaptchaPuzzle {
+export function makePuzzle(c: CaptchaSettings): CaptchaPuzzle {
   const w = c.backgroundImageWidth
   const h = c.backgroundImageHeight
   const p = c.pieceSize
@@ -65,7 +75,7 @@ export interface SlideTrack {
  * and a lift that puts the piece over the hole (the client scales the picture, so the lift's x is
  * read against the background width it reports).
  */
-export function solves(c: CaptchaSeed, puzzle: CaptchaPuzzle, track: SlideTrack | undefined): boolean {
+export function solves(c: CaptchaSettings, puzzle: CaptchaPuzzle, track: SlideTrack | undefined): boolean {
   const list = Array.isArray(track?.trackList) ? track.trackList : []
   const shownWidth = Number(track?.bgImageWidth)
   if (list.length < 3 || !(shownWidth > 0)) return false

@@ -1,33 +1,69 @@
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import { artSvg, MOTIFS, type Motif } from './pictures/art'
+import { fixedSvg } from './pictures/fixed'
 
-function hue(seed: string): number {
-  let h = 0
-  for (const ch of seed) h = (h * 31 + ch.charCodeAt(0)) % 360
-  return h
+export { MOTIFS, type Motif }
+
+const MAX_SIDE = 2000
+const MAX_LABEL = 40
+
+/** "<w>x<h>" with both sides in 1..2000, or undefined. */
+function size(spec: string): [number, number] | undefined {
+  const m = /^(\d{1,4})x(\d{1,4})$/.exec(spec)
+  if (!m) return undefined
+  const [w, h] = [Number(m[1]), Number(m[2])]
+  return w >= 1 && h >= 1 && w <= MAX_SIDE && h <= MAX_SIDE ? [w, h] : undefined
 }
 
-function escapeXml(s: string) {
-  return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
-
-/** A placeholder picture of the given size, coloured by its name. */
+/** The picture of the client's fixed asset `name` (or a soft wordless one for a name it does not know). */
 export function placeholderSvg(w: number, h: number, name: string): string {
-  const c = hue(name)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<rect width="100%" height="100%" fill="hsl(${c},55%,78%)"/>
-<text x="50%" y="50%" font-size="${Math.max(12, Math.round(Math.min(w, h) / 8))}" fill="hsl(${c},45%,30%)" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif">${escapeXml(name)}</text>
-</svg>`
+  return fixedSvg(w, h, name)
 }
 
-/** Serves "/cdn/pic/{w}x{h}-{name}.svg": pictures of any size from the same origin. */
+/** The address of a drawn picture of `motif` with `label` under it. */
+export function artUrl(motif: Motif, w: number, h: number, label: string): string {
+  return `/cdn/art/${motif}/${w}x${h}/${encodeURIComponent(label)}.svg`
+}
+
+function sendSvg(reply: FastifyReply, svg: string) {
+  return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg)
+}
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'Not Found' })
+
+/**
+ * Characters XML 1.0 cannot carry even escaped; a label with them would make the picture unreadable.
+ * Line breaks become spaces, as a label is one line of text.
+ */
+function cleanLabel(s: string): string {
+  const kept = [...s.replace(/[\t\n\r]/g, ' ')].filter((ch) => {
+    const c = ch.codePointAt(0)!
+    return c >= 0x20 && c !== 0x7f && c !== 0xfffe && c !== 0xffff
+  })
+  return kept.join('').trim()
+}
+
+/**
+ * Serves pictures from the same origin: "/cdn/pic/{w}x{h}-{name}.svg", the client's own assets by
+ * name, and "/cdn/art/{motif}/{w}x{h}/{label}.svg", a drawn object of a kind with a Chinese label.
+ */
 export function registerPictures(app: FastifyInstance) {
   app.get<{ Params: { spec: string } }>('/cdn/pic/:spec', async (req, reply) => {
-    const m = /^(\d{1,4})x(\d{1,4})-([\w-]{1,40})\.svg$/.exec(req.params.spec)
-    if (!m) return reply.code(404).send({ error: 'Not Found' })
-    const [w, h] = [Number(m[1]), Number(m[2])]
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .send(placeholderSvg(Math.max(1, w), Math.max(1, h), m[3]))
+    const m = /^(\d{1,4}x\d{1,4})-([\w-]{1,40})\.svg$/.exec(req.params.spec)
+    const wh = m && size(m[1])
+    if (!m || !wh) return notFound(reply)
+    return sendSvg(reply, placeholderSvg(wh[0], wh[1], m[2]))
   })
+
+  app.get<{ Params: { motif: string; size: string; label: string } }>(
+    '/cdn/art/:motif/:size/:label',
+    async (req, reply) => {
+      const { motif } = req.params
+      const wh = size(req.params.size)
+      const m = /^([^]*)\.svg$/.exec(req.params.label)
+      if (!/^[a-z-]{1,20}$/.test(motif) || !wh || !m) return notFound(reply)
+      if ([...m[1]].length > MAX_LABEL) return notFound(reply)
+      return sendSvg(reply, artSvg(motif, wh[0], wh[1], cleanLabel(m[1])))
+    },
+  )
 }

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afsPaths, goodsPaths, urlOf } from '../src/api/paths'
+import { seededGoods } from './seed/goods'
 import { createStandIn } from './server'
 
 let app: Awaited<ReturnType<typeof createStandIn>>['app']
@@ -59,5 +61,48 @@ describe('stand-in', () => {
     expect(res.headers['content-type']).toContain('image/svg+xml')
     expect(res.body).toContain('width="300" height="420"')
     expect((await get('/cdn/pic/..%2F..%2Fetc.svg')).statusCode).toBe(404)
+  })
+})
+
+describe('the seed control', () => {
+  const seed = (body: unknown) =>
+    app.inject({ method: 'POST', url: '/__stand-in/seed', payload: body as object })
+  const api = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
+    app
+      .inject({ method, url: `/api/${url}`, headers: { authorization: 'bearer test-token-1001' }, payload })
+      .then((r) => r.json())
+
+  it('puts a record in any state, replacing the one of the same key, until the next reset', async () => {
+    const returned = urlOf(afsPaths.afsReturned, { afsNo: 'AFS202405060002', returnType: 'GO_STORE_REFUND' })
+    expect((await api('PUT', returned, {})).msg).toBe('当前售后状态不可退货')
+    const r = await seed({
+      collection: 'afterSales',
+      upsert: { afsNo: 'AFS202405060002', userId: '1001', status: 'WAIT_RETURN' },
+    })
+    expect(r.json()).toEqual({ ok: true, count: 2 })
+    expect((await api('PUT', returned, {})).code).toBe(200)
+
+    await app.inject({ method: 'POST', url: '/__stand-in/reset' })
+    expect((await api('PUT', returned, {})).code).toBe(400)
+  })
+
+  it('adds a list of records at once', async () => {
+    const g = seededGoods('300001')
+    const copies = ['390001', '390002'].map((id) => ({ ...g, id, name: `${g.name} 新客装` }))
+    expect((await seed({ collection: 'goods', upsert: copies })).json().count).toBe(66)
+    const found = await api('POST', goodsPaths.productSearch.path, { keyword: '新客装', size: 10 })
+    expect(found.data.list.map((x: { productId: string }) => x.productId)).toEqual(['390001', '390002'])
+    await app.inject({ method: 'POST', url: '/__stand-in/reset' })
+  })
+
+  it.each([
+    ['an unknown collection', { collection: 'nope', upsert: { id: '1' } }, 'no collection nope'],
+    ['a record without its key', { collection: 'shops', upsert: [{ id: '1' }, { name: 'x' }] }, '"id"'],
+    ['no record', { collection: 'shops', upsert: [] }, '"id"'],
+    ['no body', null, 'no collection'],
+  ])('refuses %s', async (_what, body, error) => {
+    const r = await seed(body)
+    expect(r.statusCode).toBe(400)
+    expect(r.json().error).toContain(error)
   })
 })

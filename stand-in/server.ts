@@ -6,9 +6,10 @@ import { existsSync, readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } from './context'
+import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
 import { registerPictures } from './pictures'
-import { loadSeed } from './seed'
+import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerStomp } from './stomp'
 
 export interface StandInOptions {
@@ -58,21 +59,23 @@ export async function createStandIn(
   const log: LoggedRequest[] = []
   const s: StandIn = {
     app,
-    db: loadSeed(),
-    tokens: new Map(),
+    db: freshSeed(),
     faults,
-    api(method, path, handler) {
+    served: [],
+    api(e, handler) {
+      const path = e.path.replace(/^\/+/, '')
+      s.served.push({ module: '', method: e.method, path })
       app.route({
-        method,
-        url: `/api/${path.replace(/^\/+/, '')}`,
+        method: e.method,
+        url: `/api/${path}`,
         handler: async (req, reply) => {
           const out = await handler(req, reply)
           if (!reply.sent) return out
         },
       })
     },
-    authed(method, path, handler) {
-      s.api(method, path, (req, reply) => {
+    authed(e, handler) {
+      s.api(e, (req, reply) => {
         const who = s.userOf(req)
         if ('refusal' in who) return who.refusal
         return handler(req, who.user, reply)
@@ -81,21 +84,19 @@ export async function createStandIn(
     userOf(req: FastifyRequest) {
       const token = bearerOf(req)
       if (!token) return { refusal: NOT_SIGNED_IN() }
-      const id = s.tokens.get(token)
+      const id = s.tokenOwner(token)
       const user = id ? s.db.users.find((u) => u.userId === id) : undefined
       if (!user) return { refusal: TOKEN_EXPIRED() }
       if (user.frozen) return { refusal: ACCOUNT_FROZEN() }
       return { user }
     },
+    tokenOwner(token) {
+      return s.db.tokens.find((t) => t.token === token)?.userId
+    },
     onReset(fn) {
       resets.push(fn)
     },
   }
-  const seedTokens = () => {
-    s.tokens.clear()
-    for (const [t, id] of Object.entries(s.db.tokens as Record<string, string>)) s.tokens.set(t, id)
-  }
-  seedTokens()
 
   // Permissive CORS, so the app can also be served by the dev server on another origin.
   app.addHook('onRequest', async (req, reply) => {
@@ -104,6 +105,11 @@ export async function createStandIn(
     reply.header('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*')
     reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
     if (req.method === 'OPTIONS') return reply.code(204).send()
+  })
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!req.url.startsWith('/api/') || typeof payload !== 'string') return payload
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
+    return picturesOn(req.headers.host, payload)
   })
   app.addHook('preHandler', async (req) => {
     if (!req.url.startsWith('/api/')) return
@@ -126,7 +132,8 @@ export async function createStandIn(
   })
   faults.install(app)
 
-  // Test-only controls: faults, a fresh seed, and the requests the app made.
+  // Test-only controls of the stand-in as a whole: faults, a fresh seed, any record in any state, and
+  // the requests the app made. A route module's own controls sit under "/__stand-in/<module>/".
   app.post<{ Body: Fault }>('/__stand-in/fault', async (req) => {
     faults.set(req.body)
     return { ok: true }
@@ -136,13 +143,37 @@ export async function createStandIn(
     return { ok: true }
   })
   app.post('/__stand-in/reset', async () => {
-    s.db = loadSeed()
-    seedTokens()
+    s.db = freshSeed()
     faults.clear()
     log.splice(0)
     resets.forEach((fn) => fn())
     return { ok: true }
   })
+  app.post<{ Body: { collection?: unknown; upsert?: unknown } | null }>(
+    '/__stand-in/seed',
+    async (req, reply) => {
+      const { collection, upsert } = req.body ?? {}
+      if (!isCollection(collection))
+        return reply.code(400).send({ error: `no collection ${String(collection)}` })
+      const key = SEED_KEYS[collection]
+      const records = Array.isArray(upsert) ? upsert : [upsert]
+      const keyed = (r: unknown): r is Record<string, unknown> =>
+        typeof r === 'object' &&
+        r !== null &&
+        !Array.isArray(r) &&
+        typeof (r as Record<string, unknown>)[key] === 'string' &&
+        (r as Record<string, unknown>)[key] !== ''
+      if (!records.length || !records.every(keyed))
+        return reply.code(400).send({ error: `every record of ${collection} needs its "${key}"` })
+      const list = s.db[collection] as unknown as Record<string, unknown>[]
+      for (const r of records) {
+        const at = list.findIndex((x) => x[key] === r[key])
+        if (at < 0) list.push(r)
+        else list[at] = r
+      }
+      return { ok: true, count: list.length }
+    },
+  )
   app.get<{ Querystring: { path?: string } }>('/__stand-in/requests', async (req) =>
     req.query.path ? log.filter((r) => r.path === req.query.path) : log,
   )
@@ -150,13 +181,17 @@ export async function createStandIn(
   registerPictures(app)
   registerStomp(app, s)
 
+  // Each module registers through its own view of the stand-in, so every path records who serves it.
   for (const f of readdirSync(routesDir)
     .filter((n) => /\.ts$/.test(n) && !n.endsWith('.test.ts'))
     .sort()) {
+    const module = f.replace(/\.ts$/, '')
     const mod = (await import(pathToFileURL(resolve(routesDir, f)).href)) as {
       default: (s: StandIn) => void | Promise<void>
     }
+    const from = s.served.length
     await mod.default(s)
+    for (const served of s.served.slice(from)) served.module = module
   }
 
   const dist = resolve(opts.distDir ?? 'dist')
@@ -179,6 +214,8 @@ export async function startStandIn(opts: StandInOptions = {}) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { url } = await startStandIn({ distDir: process.env.STAND_IN_DIST })
-  console.log(`stand-in ready: open ${url}/h5/ (self-signed certificate)`)
+  const distDir = process.env.STAND_IN_DIST
+  const { url } = await startStandIn({ distDir })
+  const app = existsSync(resolve(distDir ?? 'dist')) ? `open ${url}/h5/` : 'start the app with `npm run dev`'
+  console.log(`stand-in ready on ${url} (self-signed certificate): ${app}`)
 }

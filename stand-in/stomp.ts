@@ -100,7 +100,7 @@ export function registerStomp(app: FastifyInstance, s: StandIn) {
             ss.connectHeaders = f.headers
             const refusal = refusals.shift()
             if (refusal !== undefined) return error(ss, refusal)
-            const userId = s.tokens.get(f.headers.Authorization ?? f.headers.authorization ?? '')
+            const userId = s.tokenOwner(f.headers.Authorization ?? f.headers.authorization ?? '')
             if (!userId) return error(ss, JSON.stringify({ code: 3, msg: 'token已失效' }))
             ss.userId = userId
             send(ss, { command: 'CONNECTED', headers: { version: '1.2', 'heart-beat': '0,0' }, body: '' })

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { FastifyInstance } from 'fastify'
+import type { Method } from '../src/api/paths'
 import type { StandIn } from './context'
 import { createStandIn } from './server'
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 /**
  * For route tests: one stand-in per test file, reset before every test. `call` sends an API

@@ -3,7 +3,7 @@ import type { AppShell } from '../fixtures'
 
 /** Picks which seeded tab bar the stand-in answers with, until its next reset. */
 export async function useTabBarVariant(request: APIRequestContext, variant: 'raised' | 'linked') {
-  await request.post(`https://127.0.0.1:${process.env.E2E_PORT ?? 9443}/__stand-in/decoration/variant`, {
+  await request.post(`https://127.0.0.1:${process.env.E2E_PORT ?? 9443}/__stand-in/platform/variant`, {
     data: { pageType: 'BOTTOM_NAVIGATION_PAGE', variant },
   })
 }

@@ -1,5 +1,6 @@
-import { httpClient, storedToken, type ApiResponse } from '@/utils/http'
-import { sharedPaths as P } from './paths'
+import { storedToken, type ApiResponse } from '@/utils/http'
+import { call } from './call'
+import { shopPaths, userPaths } from './paths'
 import type { CertificationStatus, EnterpriseInfo, OwnStore, ShopApplyStatus, StoreQuery } from './types'
 
 /**
@@ -9,7 +10,7 @@ import type { CertificationStatus, EnterpriseInfo, OwnStore, ShopApplyStatus, St
 export async function getIsBuyer(): Promise<boolean> {
   if (!storedToken()) return false
   try {
-    const reply = await httpClient.get<ApiResponse<unknown>>(P.isBuyer)
+    const reply = await call(userPaths.isBuyer)
     return reply?.code === 200 && !!reply.data
   } catch {
     return false
@@ -17,22 +18,22 @@ export async function getIsBuyer(): Promise<boolean> {
 }
 
 export function getBuyerCertStatus(): Promise<ApiResponse<CertificationStatus>> {
-  return httpClient.get(P.buyerCertStatus)
+  return call(userPaths.buyerCertStatus)
 }
 
 export function getSupplierCertStatus(): Promise<ApiResponse<CertificationStatus>> {
-  return httpClient.get(P.supplierCertStatus)
+  return call(userPaths.supplierCertStatus)
 }
 
 export function getShopApplyStatus(query: StoreQuery): Promise<ApiResponse<ShopApplyStatus>> {
-  return httpClient.get(P.shopApplyStatus, query)
+  return call(shopPaths.shopApplyStatus, { query })
 }
 
 /** The user's own store of that kind; `data` is empty when there is none. */
 export function getShopByPhone(query: StoreQuery): Promise<ApiResponse<OwnStore | null>> {
-  return httpClient.get(P.shopByPhone, query)
+  return call(shopPaths.shopByPhone, { query })
 }
 
 export function getMyEnterprises(): Promise<ApiResponse<EnterpriseInfo[] | null>> {
-  return httpClient.get(P.myEnterprises)
+  return call(userPaths.myEnterprises)
 }

@@ -1,5 +1,6 @@
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { decorationPaths as P } from './paths'
+import type { ApiResponse } from '@/utils/http'
+import { call } from './call'
+import { platformPaths, shopPaths } from './paths'
 import {
   DECORATION_CLIENT,
   type DecorationPage,
@@ -10,11 +11,12 @@ import {
 /** The decorated-page fetches; callers test `code` themselves. */
 export type DecorationReply = ApiResponse<DecorationPage | null>
 
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''))
-
 /** A platform page by type (tab bar, category page, personal centre). */
-export function getOpeningUpPage(platform: typeof DECORATION_CLIENT, pageType: PlatformPageType) {
-  return httpClient.get<DecorationReply>(`${P.platformOpeningUpPage}${seg(platform)}/${seg(pageType)}`)
+export function getOpeningUpPage(
+  platform: typeof DECORATION_CLIENT,
+  pageType: PlatformPageType,
+): Promise<DecorationReply> {
+  return call(platformPaths.openingUpPage, { params: { platform, pageType } })
 }
 
 /** A shop's page by type (home, categories, tab bar). */
@@ -22,22 +24,23 @@ export function getShopDecorationPage(
   shopId: string | number,
   client: typeof DECORATION_CLIENT,
   pageType: ShopPageType,
-) {
-  return httpClient.get<DecorationReply>(
-    `${P.shopOpeningUpPage}${seg(shopId)}/${seg(client)}/${seg(pageType)}`,
-  )
+): Promise<DecorationReply> {
+  return call(shopPaths.openingUpPage, { params: { shopId, client, pageType } })
 }
 
 /**
  * A shop's page by id. Its "Shop-Id" stays in the shared header, so later requests carry that shop
  * until another call names one.
  */
-export function getDecorationPage(id: string | number, shopId?: string | number | null) {
+export function getDecorationPage(
+  id: string | number,
+  shopId?: string | number | null,
+): Promise<DecorationReply> {
   const shop = shopId === undefined || shopId === null || shopId === '' ? '0' : String(shopId)
-  return httpClient.get<DecorationReply>(`${P.shopDecorationPage}${seg(id)}`, undefined, { 'Shop-Id': shop })
+  return call(shopPaths.decorationPage, { params: { id }, header: { 'Shop-Id': shop } })
 }
 
 /** A platform custom page by id. */
-export function getPlatformCustomPage(id: string | number) {
-  return httpClient.get<DecorationReply>(`${P.platformCustomPage}${seg(id)}`)
+export function getPlatformCustomPage(id: string | number): Promise<DecorationReply> {
+  return call(platformPaths.customPage, { params: { id } })
 }

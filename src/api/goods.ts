@@ -1,6 +1,6 @@
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { sharedPaths as P } from './paths'
-import { seg } from './reply'
+import { call } from './call'
+import { cartPaths, goodsPaths as G, orderPaths, pigeonPaths, shopPaths, userPaths } from './paths'
+import type { ApiResponse } from '@/utils/http'
 import type {
   CartAdd,
   CartLine,
@@ -11,54 +11,52 @@ import type {
   ProductInfo,
   PromotionQrCodeQuery,
   ShopCard,
+  SkuGroup,
 } from './types'
 
 type Id = string | number
 
 export function getProductInfo(productId: Id, shopId: Id): Promise<ApiResponse<ProductInfo>> {
-  return httpClient.get(P.productInfo + seg(productId), { shopId })
+  return call(G.productInfo, { params: { productId }, query: { shopId } })
 }
 
 /** The goods' spec groups and SKUs. */
-export function getSkuGroup<T = { specGroups: unknown[]; skus: unknown[] }>(
-  productId: Id,
-  shopId: Id,
-): Promise<ApiResponse<T>> {
-  return httpClient.get(P.skuGroup + seg(productId), { shopId })
+export function getSkuGroup<T = SkuGroup>(productId: Id, shopId: Id): Promise<ApiResponse<T>> {
+  return call(G.skuGroup, { params: { productId }, query: { shopId } }) as Promise<ApiResponse<T>>
 }
 
 /** Success is `code` 200 with `success` true. */
 export function addToCart(line: CartAdd): Promise<ApiResponse<unknown>> {
-  return httpClient.post(P.cartAdd, line)
+  return call(cartPaths.cartAdd, { body: line })
 }
 
 export function addItemsToCart(lines: CartLine[]): Promise<ApiResponse<unknown>> {
-  return httpClient.post(P.cartAddBatch, lines)
+  return call(cartPaths.cartAddBatch, { body: lines })
 }
 
 /** `data` is true when the goods is among the signed-in user's favourites. */
 export function getCollectStatus(shopId: Id, productId: Id): Promise<ApiResponse<boolean>> {
-  return httpClient.get(P.collectStatus, { shopId, productId })
+  return call(userPaths.collectStatus, { query: { shopId, productId } })
 }
 
 export function getEvaluationOverview(shopId: Id, productId: Id): Promise<ApiResponse<EvaluationOverview>> {
-  return httpClient.get(P.evaluationOverview, { shopId, productId })
+  return call(orderPaths.evaluationOverview, { query: { shopId, productId } })
 }
 
 export function getShopInfo(shopId: Id): Promise<ApiResponse<ShopCard>> {
-  return httpClient.get(P.shopCard + seg(shopId))
+  return call(shopPaths.shopCard, { params: { shopId } })
 }
 
 export function getProductDeliveryInfo(goods: DeliveryQuery[]): Promise<ApiResponse<ProductDelivery[]>> {
-  return httpClient.post(P.productDelivery, goods)
+  return call(G.productDelivery, { body: goods })
 }
 
 /** Purchase prices, for a certified buyer only. */
 export function getCentralizedPrices(productId: Id, shopId: Id): Promise<ApiResponse<CentralizedPrices>> {
-  return httpClient.get(P.centralizedPrices + seg(productId), { shopId })
+  return call(G.centralizedPrices, { params: { productId }, query: { shopId } })
 }
 
 /** A QR code of an H5 page; `data` is the picture as a data URL. */
 export function getPromotionQrCode(query: PromotionQrCodeQuery): Promise<ApiResponse<string>> {
-  return httpClient.post(P.promotionQrCode, query)
+  return call(pigeonPaths.promotionQrCode, { body: query })
 }

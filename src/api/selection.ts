@@ -1,5 +1,6 @@
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { sharedPaths as P } from './paths'
+import type { ApiResponse } from '@/utils/http'
+import { call } from './call'
+import { goodsPaths as G } from './paths'
 import { withListData } from './reply'
 import type { MaterialEmail, SelectionProduct, SelectionQuery } from './types'
 
@@ -7,10 +8,10 @@ import type { MaterialEmail, SelectionProduct, SelectionQuery } from './types'
 export async function searchSelectionProducts(
   query: SelectionQuery,
 ): Promise<ApiResponse<SelectionProduct[]>> {
-  return withListData<SelectionProduct>(await httpClient.post<ApiResponse>(P.selectionSearch, query))
+  return withListData<SelectionProduct>(await call(G.selectionSearch, { body: query }))
 }
 
 /** Mails the picture-and-text material of the goods; callers check the address first. */
 export function sendProductsByEmail(request: MaterialEmail): Promise<ApiResponse<unknown>> {
-  return httpClient.post(P.materialEmail, request)
+  return call(G.materialEmail, { body: request })
 }

@@ -3,7 +3,7 @@ import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import { $on } from '@/utils/event-bus'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
-import { sharedPaths as P } from './paths'
+import { goodsPaths, platformPaths, userPaths } from './paths'
 import {
   getBannerList,
   getCategoriesBySupplyType,
@@ -33,19 +33,23 @@ describe('getIsBuyer', () => {
   it('answers false at once when nobody is signed in, without a request or a login prompt', async () => {
     let prompts = 0
     $on('DEL_TOKEN', () => prompts++)
-    net.reply(P.isBuyer, ok(true))
+    net.reply(userPaths.isBuyer.path, ok(true))
     expect(await getIsBuyer()).toBe(false)
     expect(net.calls).toHaveLength(0)
     expect(prompts).toBe(0)
   })
 
   it.each([
-    ['a certified buyer', () => net.reply(P.isBuyer, ok(true)), true],
-    ['a user who is no buyer', () => net.reply(P.isBuyer, ok(false)), false],
-    ['a failed reply', () => net.reply(P.isBuyer, { code: 500, data: true, msg: 'x' }), false],
-    ['an HTTP failure', () => net.reply(P.isBuyer, { error: 'down' }, 500), false],
-    ['a lost connection', () => net.fail(P.isBuyer), false],
-    ['a login the server refuses', () => net.reply(P.isBuyer, { code: 3, data: null, msg: '过期' }), false],
+    ['a certified buyer', () => net.reply(userPaths.isBuyer.path, ok(true)), true],
+    ['a user who is no buyer', () => net.reply(userPaths.isBuyer.path, ok(false)), false],
+    ['a failed reply', () => net.reply(userPaths.isBuyer.path, { code: 500, data: true, msg: 'x' }), false],
+    ['an HTTP failure', () => net.reply(userPaths.isBuyer.path, { error: 'down' }, 500), false],
+    ['a lost connection', () => net.fail(userPaths.isBuyer.path), false],
+    [
+      'a login the server refuses',
+      () => net.reply(userPaths.isBuyer.path, { code: 3, data: null, msg: '过期' }),
+      false,
+    ],
   ])('signed in, answers for %s', async (_name, script, answer) => {
     signIn()
     script()
@@ -62,7 +66,7 @@ describe('wrappers that answer with a list', () => {
   ] as const
 
   it.each(failures)('getBannerList and getFirstCategories give [] for %s', async (_n, reply) => {
-    net.reply(P.bannerList, reply).reply(P.firstCategories, reply)
+    net.reply(platformPaths.bannerList.path, reply).reply(goodsPaths.firstCategories.path, reply)
     expect(await getBannerList('1')).toEqual([])
     expect(await getFirstCategories('4')).toEqual([])
   })
@@ -71,9 +75,9 @@ describe('wrappers that answer with a list', () => {
     'getShopCategories, getCategoriesBySupplyType and searchSelectionProducts carry data [] for %s',
     async (_n, reply) => {
       net
-        .reply(P.shopCategories, reply)
-        .reply(P.categoriesBySupplyType, reply)
-        .reply(P.selectionSearch, reply)
+        .reply(goodsPaths.shopCategories.path, reply)
+        .reply(goodsPaths.categoriesBySupplyType.path, reply)
+        .reply(goodsPaths.selectionSearch.path, reply)
       const answers = [
         await getShopCategories({ shopId: '3', Level: 1 }),
         await getCategoriesBySupplyType('7'),
@@ -92,9 +96,9 @@ describe('wrappers that answer with a list', () => {
   it('hands on the lists of successful replies', async () => {
     const banners = [{ picUrl: '/cdn/pic/750x300-b1.svg' }]
     net
-      .reply(P.bannerList, ok(banners))
-      .reply(P.firstCategoriesByPlatform, ok([{ id: 'c1', name: '食品' }]))
-      .reply(P.shopCategories, ok([{ id: 's1', name: '茶' }]))
+      .reply(platformPaths.bannerList.path, ok(banners))
+      .reply(goodsPaths.firstCategoriesByPlatform.path, ok([{ id: 'c1', name: '食品' }]))
+      .reply(goodsPaths.shopCategories.path, ok([{ id: 's1', name: '茶' }]))
     expect(await getBannerList('2')).toEqual(banners)
     expect(net.calls[0].query).toEqual({ position: '2' })
     expect(await getFirstCategories('4', 'getFirstCategoryByplatform')).toEqual([{ id: 'c1', name: '食品' }])
@@ -105,7 +109,7 @@ describe('wrappers that answer with a list', () => {
 
 describe('searchProducts', () => {
   it('sends every field of the query as given, an empty orderByParams too', async () => {
-    net.reply(P.productSearch, ok({ list: [], pageNum: 1, pages: 1 }))
+    net.reply(goodsPaths.productSearch.path, ok({ list: [], pageNum: 1, pages: 1 }))
     const query = {
       keyword: '杯 & 壶',
       orderByParams: [],
@@ -121,12 +125,12 @@ describe('searchProducts', () => {
       pages: 1,
     }
     const reply = await searchProducts(query)
-    expect(net.calls[0]).toMatchObject({ method: 'POST', path: P.productSearch, body: query })
+    expect(net.calls[0]).toMatchObject({ method: 'POST', path: goodsPaths.productSearch.path, body: query })
     expect(reply.data.pageNum).toBe(1)
   })
 
   it('hands a failed reply to the caller as it came', async () => {
-    net.reply(P.productSearch, { code: 500, data: null, msg: '搜索失败' })
+    net.reply(goodsPaths.productSearch.path, { code: 500, data: null, msg: '搜索失败' })
     expect(await searchProducts({})).toEqual({ code: 500, data: null, msg: '搜索失败' })
     expect(ui.toasts).toEqual([])
   })
@@ -134,10 +138,15 @@ describe('searchProducts', () => {
 
 describe('ids in server paths', () => {
   it('are URI-encoded', async () => {
-    net.reply(`${P.productInfo}a%2Fb%3Fc`, ok({})).reply(`${P.shopCard}..%2Fx`, ok({}))
+    net
+      .reply('tarvo-mall-goods/api/product/info/a%2Fb%3Fc', ok({}))
+      .reply('tarvo-mall-shop/shop/card/..%2Fx', ok({}))
     await getProductInfo('a/b?c', '7')
     await getShopInfo('../x')
-    expect(net.calls.map((c) => c.path)).toEqual([`${P.productInfo}a%2Fb%3Fc`, `${P.shopCard}..%2Fx`])
+    expect(net.calls.map((c) => c.path)).toEqual([
+      'tarvo-mall-goods/api/product/info/a%2Fb%3Fc',
+      'tarvo-mall-shop/shop/card/..%2Fx',
+    ])
     expect(net.calls[0].query).toEqual({ shopId: '7' })
   })
 })

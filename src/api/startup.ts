@@ -1,17 +1,18 @@
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { startupPaths } from './paths'
+import type { ApiResponse } from '@/utils/http'
+import { call } from './call'
+import { distributePaths, pigeonPaths } from './paths'
 
 /** The names of the add-ons the platform has enabled ("addon-coupon" …). */
 export function getAddons(): Promise<ApiResponse<string[] | null>> {
-  return httpClient.get(startupPaths.addons)
+  return call(pigeonPaths.addons)
 }
 
 /** The signed-in user's unread message count (a number or numeric text). */
 export function getUnreadMessageCount(): Promise<ApiResponse<number | string | null>> {
-  return httpClient.get(startupPaths.unreadMessageCount)
+  return call(pigeonPaths.unreadMessageCount)
 }
 
 /** Binds the signed-in user to the distributor of a referral code. */
 export function postDistributorCode(code: string): Promise<ApiResponse> {
-  return httpClient.post(startupPaths.bindDistributorCode + encodeURIComponent(code))
+  return call(distributePaths.bindDistributorCode, { params: { code } })
 }

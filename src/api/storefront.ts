@@ -1,6 +1,7 @@
-import { httpClient, type ApiResponse } from '@/utils/http'
-import { sharedPaths as P } from './paths'
+import { call } from './call'
+import { goodsPaths as G, platformPaths, shopPaths } from './paths'
 import { listOf, withListData } from './reply'
+import type { ApiResponse } from '@/utils/http'
 import type {
   Banner,
   Category,
@@ -14,17 +15,17 @@ import type {
 
 /** Banners of a position ("1" home tab, "2" cross tab and cross-border goods); empty on failure. */
 export async function getBannerList(position: '1' | '2'): Promise<Banner[]> {
-  return listOf<Banner>(await httpClient.get<ApiResponse>(P.bannerList, { position }))
+  return listOf<Banner>(await call(platformPaths.bannerList, { query: { position } }))
 }
 
 /** The one goods search of every goods list; the query goes to the server as it is given. */
 export function searchProducts(query: ProductSearchQuery): Promise<ApiResponse<ProductSearchResult>> {
-  return httpClient.post(P.productSearch, query)
+  return call(G.productSearch, { body: query })
 }
 
 /** Hot search words, and the signed-in user's search history as the server keeps it. */
 export function getSearchHotWords(): Promise<ApiResponse<SearchWords>> {
-  return httpClient.get(P.searchHotWords)
+  return call(G.searchHotWords)
 }
 
 /** Suggestions for the text typed so far; `shopId` only when the search is limited to one shop. */
@@ -32,21 +33,21 @@ export function getSearchSuggestions(query: {
   keyword: string
   shopId?: string | number
 }): Promise<ApiResponse<SearchSuggestion[]>> {
-  return httpClient.get(P.searchSuggestions, query)
+  return call(G.searchSuggestions, { query })
 }
 
 /** Deletes the signed-in user's server-side search history. */
 export function clearSearchHistory(): Promise<ApiResponse<unknown>> {
-  return httpClient.delete(P.searchHistory)
+  return call(G.searchHistory)
 }
 
 export function searchShops(query: ShopSearchQuery): Promise<ApiResponse<ShopSearchPage>> {
-  return httpClient.get(P.shopSearch, query)
+  return call(shopPaths.shopSearch, { query })
 }
 
 /** Categories of a supply type ("7" cross tab, "4" cross-border goods); `data` is always a list. */
 export async function getCategoriesBySupplyType(supplyType: '4' | '7'): Promise<ApiResponse<Category[]>> {
-  return withListData<Category>(await httpClient.get<ApiResponse>(P.categoriesBySupplyType, { supplyType }))
+  return withListData<Category>(await call(G.categoriesBySupplyType, { query: { supplyType } }))
 }
 
 /**
@@ -57,8 +58,8 @@ export async function getFirstCategories(
   supplyType: '4',
   source?: 'getFirstCategoryByplatform',
 ): Promise<Category[]> {
-  const path = source === 'getFirstCategoryByplatform' ? P.firstCategoriesByPlatform : P.firstCategories
-  return listOf<Category>(await httpClient.get<ApiResponse>(path, { supplyType }))
+  const path = source === 'getFirstCategoryByplatform' ? G.firstCategoriesByPlatform : G.firstCategories
+  return listOf<Category>(await call(path, { query: { supplyType } }))
 }
 
 /** A shop's first-level categories; `data` is always a list. */
@@ -66,5 +67,5 @@ export async function getShopCategories(query: {
   shopId: string | number
   Level: 1
 }): Promise<ApiResponse<Category[]>> {
-  return withListData<Category>(await httpClient.get<ApiResponse>(P.shopCategories, query))
+  return withListData<Category>(await call(G.shopCategories, { query }))
 }

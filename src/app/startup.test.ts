@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { navigateBack, navigateTo, redirectTo } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
-import { startupPaths } from '@/api/paths'
+import { distributePaths, pigeonPaths, urlOf } from '@/api/paths'
 import { globalData } from '@/store/global-data'
 import { appStore, PLUGIN_KEY } from '@/store/modules/app'
 import { settingStore } from '@/store/modules/setting'
@@ -17,7 +17,7 @@ import { codeInScannedText, PROMOTION_CODE_PAGE } from './referral'
 import { handleAppShow, resetAppShow } from './show'
 
 const ENTRY = 'pages/platform/Index'
-const BIND = (code: string) => startupPaths.bindDistributorCode + encodeURIComponent(code)
+const BIND = (code: string) => urlOf(distributePaths.bindDistributorCode, { code })
 
 let stores: ReturnType<typeof freshStores>
 
@@ -29,7 +29,7 @@ afterEach(() => resetAppShow())
 
 const persistLogin = () =>
   storageCache.set(USER_STORE_KEY, { token: 'tk-1001', refresh_token: 'rf-1001', info: profileOf1001 }, 30)
-const bindCalls = () => stores.net.calls.filter((c) => c.path.startsWith(startupPaths.bindDistributorCode))
+const bindCalls = () => stores.net.calls.filter((c) => c.path.startsWith(BIND('')))
 
 describe('referral codes', () => {
   it.each([
@@ -71,7 +71,7 @@ describe('referral codes', () => {
     stores.net.reply(BIND('D 3&x'), { code: 500, data: null, msg: '' })
     handleAppShow({ path: ENTRY, query: { distributorCode: 'D 3&x' } })
     await flushPromises()
-    expect(bindCalls().map((c) => c.path)).toEqual([`${startupPaths.bindDistributorCode}D%203%26x`])
+    expect(bindCalls().map((c) => c.path)).toEqual(['addon-distribute/distribute/distributor/code/D%203%26x'])
   })
 
   it.each([
@@ -158,16 +158,20 @@ describe('loadAddons', () => {
   it.each([
     [
       'a successful reply',
-      () => stores.net.reply(startupPaths.addons, { code: 200, data: ['addon-coupon'] }),
+      () => stores.net.reply(pigeonPaths.addons.path, { code: 200, data: ['addon-coupon'] }),
       ['addon-coupon'],
     ],
-    ['a reply without data', () => stores.net.reply(startupPaths.addons, { code: 200, data: null }), []],
+    ['a reply without data', () => stores.net.reply(pigeonPaths.addons.path, { code: 200, data: null }), []],
     [
       'a reply with another code',
-      () => stores.net.reply(startupPaths.addons, { code: 500, data: null }),
+      () => stores.net.reply(pigeonPaths.addons.path, { code: 500, data: null }),
       ['addon-member'],
     ],
-    ['an HTTP failure', () => stores.net.reply(startupPaths.addons, { error: 'x' }, 500), ['addon-member']],
+    [
+      'an HTTP failure',
+      () => stores.net.reply(pigeonPaths.addons.path, { error: 'x' }, 500),
+      ['addon-member'],
+    ],
   ])('after %s the add-on list is %j', async (_name, script, list) => {
     storageCache.set(PLUGIN_KEY, ['addon-member'], 1)
     script()

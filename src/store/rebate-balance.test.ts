@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { storePaths } from '@/api/paths'
+import { rebatePaths } from '@/api/paths'
 import { rebateBalance } from './rebate-balance'
 import { freshStores } from './testing'
 
@@ -25,13 +25,13 @@ describe('rebateBalance', () => {
     ['a refusal with a message', { code: 500, data: null, msg: '返利未开启' }, zeros, ['返利未开启']],
     ['a refusal without a message', { code: 500, data: null, msg: '' }, zeros, ['获取返利余额失败']],
   ])('init with %s', async (_case, reply, want, toasts) => {
-    env.net.reply(storePaths.rebateBalance, reply)
+    env.net.reply(rebatePaths.rebateBalance.path, reply)
     expect(await rebateBalance.init()).toEqual(want)
     expect(env.ui.toastTitles).toEqual(toasts)
   })
 
   it('init rejects when the request does', async () => {
-    env.net.fail(storePaths.rebateBalance)
+    env.net.fail(rebatePaths.rebateBalance.path)
     await expect(rebateBalance.init()).rejects.toBeDefined()
   })
 

@@ -1,5 +1,5 @@
 import { showToast } from '@/kit'
-import { storePaths } from '@/api/paths'
+import { rebatePaths } from '@/api/paths'
 import { httpClient, type ApiResponse } from '@/utils/http'
 import { Decimal, divTenThousand, type MoneyInput } from '@/utils/money'
 
@@ -26,7 +26,7 @@ function isEmptyData(data: unknown): boolean {
 
 /** The personal centre's rebate balance: a failed reply reads as zeros (and says so), a rejection rejects. */
 async function init(): Promise<RebateBalance> {
-  const reply = await httpClient.get<ApiResponse<RebateBalance>>(storePaths.rebateBalance)
+  const reply = await httpClient.get<ApiResponse<RebateBalance>>(rebatePaths.rebateBalance.path)
   if (reply?.code !== 200) {
     showToast({ title: reply?.msg || '获取返利余额失败', icon: 'none' })
     return zeros()

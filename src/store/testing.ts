@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
-import { storePaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths'
 import { resetGlobalData } from './global-data'
 
 /** Fresh stores over fake storage, UI and server (tests): a restarted app with nothing answered yet. */
@@ -27,6 +27,6 @@ export const profileOf1001 = {
 
 /** The user-data and role-menu replies of a successful login. */
 export function answerLogin(net: ReturnType<typeof fakeRequest>, roles: string[] = ['ANCHOR']) {
-  net.reply(storePaths.userData, { code: 200, data: profileOf1001, msg: '' })
-  net.reply(storePaths.roleMenus, { code: 200, data: roles, msg: '' })
+  net.reply(uaaPaths.userData.path, { code: 200, data: profileOf1001, msg: '' })
+  net.reply(uaaPaths.roleMenus.path, { code: 200, data: roles, msg: '' })
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { storePaths } from '@/api/paths'
+import { userPaths } from '@/api/paths'
 import { MemberPrice } from '@/components/member-price'
 import { appStore } from '@/store/modules/app'
 import { MEMBER_INFO_KEY, userStore } from '@/store/modules/user'
@@ -117,7 +117,7 @@ describe('doRequest', () => {
 
   it('keeps the member card of a signed-in user', async () => {
     signIn()
-    env.net.reply(storePaths.memberCard, { code: 200, data: goldCard, msg: '' })
+    env.net.reply(userPaths.memberCard.path, { code: 200, data: goldCard, msg: '' })
     expect(await doRequest()).toBe(true)
     expect(userStore().member?.memberName).toBe('黄金会员')
   })
@@ -125,13 +125,13 @@ describe('doRequest', () => {
   it.each<[string, (n: typeof env.net) => unknown]>([
     [
       'a reply other than 200',
-      (n) => n.reply(storePaths.memberCard, { code: 500, data: null, msg: '系统繁忙' }),
+      (n) => n.reply(userPaths.memberCard.path, { code: 500, data: null, msg: '系统繁忙' }),
     ],
     [
       'a reply of 200 without data',
-      (n) => n.reply(storePaths.memberCard, { code: 200, data: null, msg: '' }),
+      (n) => n.reply(userPaths.memberCard.path, { code: 200, data: null, msg: '' }),
     ],
-    ['a lost connection', (n) => n.fail(storePaths.memberCard)],
+    ['a lost connection', (n) => n.fail(userPaths.memberCard.path)],
   ])('after %s says so and keeps the membership as it was', async (_case, arrange) => {
     signIn()
     const before = saveMemberInfo(goldCard)

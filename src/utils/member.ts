@@ -1,7 +1,7 @@
 import { computed, type ComputedRef } from 'vue'
 import type DecimalJs from 'decimal.js'
 import { showToast } from '@/kit'
-import { storePaths } from '@/api/paths'
+import { userPaths } from '@/api/paths'
 import { appStore } from '@/store/modules/app'
 import { userStore } from '@/store/modules/user'
 import { httpClient, type ApiResponse } from '@/utils/http'
@@ -88,7 +88,7 @@ export function isPaidMember(): boolean {
 export async function doRequest(): Promise<boolean> {
   if (!userStore().getterToken) return false
   try {
-    const reply = await httpClient.get<ApiResponse<MemberCardData>>(storePaths.memberCard)
+    const reply = await httpClient.get<ApiResponse<MemberCardData>>(userPaths.memberCard.path)
     if (reply?.code === 200 && reply.data && typeof reply.data === 'object') {
       saveMemberInfo(reply.data)
       return true

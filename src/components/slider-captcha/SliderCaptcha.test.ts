@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
-import { loginPaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths'
 import SliderCaptcha from './SliderCaptcha.vue'
 import type { SmsCaptchaBody } from './types'
 
@@ -37,7 +37,7 @@ function touch(type: string, x: number) {
 }
 
 async function shown(doSubmit: (b: SmsCaptchaBody) => Promise<{ code: number; msg: string; data: unknown }>) {
-  const server = fakeRequest().reply(loginPaths.sliderCaptcha, challengeReply)
+  const server = fakeRequest().reply(uaaPaths.sliderCaptcha.path, challengeReply)
   const ui = fakeUi()
   const w = mount(SliderCaptcha, {
     props: { modelValue: true, getForm: () => '13712345678', doSubmit },
@@ -108,7 +108,7 @@ describe('SliderCaptcha', () => {
     const first = piece().getAttribute('src')
     await drag(piece(), 80)
     expect(ui.toastTitles).toEqual(['该手机号已被限制登录'])
-    expect(server.callsTo(loginPaths.sliderCaptcha)).toHaveLength(2)
+    expect(server.callsTo(uaaPaths.sliderCaptcha.path)).toHaveLength(2)
     expect(piece().getAttribute('src')).not.toBe(first)
     const body = document.querySelector('.slider-captcha__body') as HTMLElement
     expect(body.style.getPropertyValue('--sc-offset')).toBe('0')
@@ -117,7 +117,7 @@ describe('SliderCaptcha', () => {
 
   it('a failed challenge request keeps the picture it had', async () => {
     const doSubmit = vi.fn(async () => {
-      server.fail(loginPaths.sliderCaptcha)
+      server.fail(uaaPaths.sliderCaptcha.path)
       return { code: 400, msg: '', data: null }
     })
     const { server, ui, piece } = await shown(doSubmit)
@@ -133,6 +133,6 @@ describe('SliderCaptcha', () => {
     await w.setProps({ modelValue: false })
     await w.setProps({ modelValue: true })
     await flushPromises()
-    expect(server.callsTo(loginPaths.sliderCaptcha)).toHaveLength(2)
+    expect(server.callsTo(uaaPaths.sliderCaptcha.path)).toHaveLength(2)
   })
 })

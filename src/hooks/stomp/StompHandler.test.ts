@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { fakeSockets, type FakeSocket } from '@/kit/testing'
-import { startupPaths, storePaths } from '@/api/paths'
+import { pigeonPaths, uaaPaths } from '@/api/paths'
 import { messageCountStore, messageStore } from '@/store/modules/message'
 import { emptyLoginRecord, userStore } from '@/store/modules/user'
 import { answerLogin, freshStores } from '@/store/testing'
@@ -46,7 +46,7 @@ async function accept(s: FakeSocket) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  server = freshStores().net.reply(startupPaths.unreadMessageCount, { code: 200, data: 7, msg: '' })
+  server = freshStores().net.reply(pigeonPaths.unreadMessageCount.path, { code: 200, data: 7, msg: '' })
   sockets = fakeSockets()
   StompHandler.start()
 })
@@ -80,7 +80,7 @@ describe('StompHandler', () => {
     expect(messageStore().value?.connectType).toBe(0)
     expect(messageCountStore().getCount).toBe('7')
     // One count on the login, one on the connect; the token travels as "bearer " there.
-    expect(server.callsTo(startupPaths.unreadMessageCount)).toHaveLength(2)
+    expect(server.callsTo(pigeonPaths.unreadMessageCount.path)).toHaveLength(2)
   })
 
   it.each([
@@ -90,7 +90,7 @@ describe('StompHandler', () => {
     'after an SMS login in the running app, while the profile %s, makes %i connection(s)',
     async (_n, n, answered) => {
       answerLogin(server)
-      if (!answered) server.hang(storePaths.userData)
+      if (!answered) server.hang(uaaPaths.userData.path)
       userStore().ADD_TOKEN({ access_token: 'tk-1001', refresh_token: 'r' })
       await wait(10_000)
       expect(sockets).toHaveLength(n)
@@ -194,13 +194,13 @@ describe('StompHandler', () => {
   it.each([
     [
       'a reply with another code',
-      () => server.reply(startupPaths.unreadMessageCount, { code: 500, msg: 'x' }),
+      () => server.reply(pigeonPaths.unreadMessageCount.path, { code: 500, msg: 'x' }),
       '0',
     ],
-    ['a failed request', () => server.fail(startupPaths.unreadMessageCount), '5'],
+    ['a failed request', () => server.fail(pigeonPaths.unreadMessageCount.path), '5'],
     [
       'a numeric text',
-      () => server.reply(startupPaths.unreadMessageCount, { code: 200, data: '12', msg: '' }),
+      () => server.reply(pigeonPaths.unreadMessageCount.path, { code: 200, data: '12', msg: '' }),
       '12',
     ],
   ])('keeps the unread count on %s as %s', async (_name, script, count) => {

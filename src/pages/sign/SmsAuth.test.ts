@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { getCurrentPages } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
-import { loginPaths, storePaths } from '@/api/paths'
+import { integralPaths, uaaPaths, userPaths } from '@/api/paths'
 import { answerLogin, freshStores } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
 import { USER_STORE_KEY } from '@/utils/http'
@@ -33,15 +33,15 @@ const challenge = {
 beforeEach(() => {
   env = freshStores()
   log.length = 0
-  env.net.reply(loginPaths.sliderCaptcha, challenge)
-  env.net.reply(loginPaths.smsCaptcha, { code: 200, msg: '已发送', data: null })
-  env.net.reply(loginPaths.token, {
+  env.net.reply(uaaPaths.sliderCaptcha.path, challenge)
+  env.net.reply(uaaPaths.smsCaptcha.path, { code: 200, msg: '已发送', data: null })
+  env.net.reply(uaaPaths.token.path, {
     code: 200,
     msg: '',
     data: { value: 'sms-new', refreshToken: { value: 'r-new' } },
   })
-  env.net.reply(loginPaths.integralBehavior, { code: 200, msg: '', data: 10 })
-  env.net.reply(storePaths.memberCard, { code: 200, msg: '', data: { memberType: '' } })
+  env.net.reply(integralPaths.integralBehavior.path, { code: 200, msg: '', data: 10 })
+  env.net.reply(userPaths.memberCard.path, { code: 200, msg: '', data: { memberType: '' } })
   answerLogin(env.net)
 })
 afterEach(() => {
@@ -110,7 +110,7 @@ describe('SmsAuth', () => {
     if (tick) await tap('.sms-auth__privacy .van-checkbox')
     await tap('.sms-auth__submit')
     expect(env.ui.toastTitles).toEqual([text])
-    expect(env.net.callsTo(loginPaths.token)).toHaveLength(0)
+    expect(env.net.callsTo(uaaPaths.token.path)).toHaveLength(0)
   })
 
   it('opens the captcha only for a mobile number', async () => {
@@ -118,29 +118,33 @@ describe('SmsAuth', () => {
     await type('.sms-auth__mobile', '1371234567')
     await tap('.sms-auth__get')
     expect(env.ui.toastTitles).toEqual(['手机号有误'])
-    expect(env.net.callsTo(loginPaths.sliderCaptcha)).toHaveLength(0)
+    expect(env.net.callsTo(uaaPaths.sliderCaptcha.path)).toHaveLength(0)
     await type('.sms-auth__mobile', '13712345678')
     await tap('.sms-auth__get')
-    expect(env.net.callsTo(loginPaths.sliderCaptcha)).toHaveLength(1)
+    expect(env.net.callsTo(uaaPaths.sliderCaptcha.path)).toHaveLength(1)
   })
 
   it('signs in, tells the points, and goes back to the asking page', async () => {
     await loginOverCar()
     await readyToLogin()
-    expect(env.net.callsTo(loginPaths.smsCaptcha)[0].body).toMatchObject({ form: '13712345678', id: 'c1' })
+    expect(env.net.callsTo(uaaPaths.smsCaptcha.path)[0].body).toMatchObject({ form: '13712345678', id: 'c1' })
     log.length = 0
     await tap('.sms-auth__submit')
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
 
-    expect(env.net.callsTo(loginPaths.token)[0]).toMatchObject({
+    expect(env.net.callsTo(uaaPaths.token.path)[0]).toMatchObject({
       body: { grant_type: 'sms_code', mobile: '13712345678', code: '123456' },
       header: expect.objectContaining({ 'Shop-Id': '0' }),
     })
     expect(storageCache.get(USER_STORE_KEY)).toMatchObject({ token: 'sms-new', refresh_token: 'r-new' })
     // Everything after the token carries it, the points request included.
-    for (const path of [loginPaths.integralBehavior, storePaths.memberCard, storePaths.userData])
+    for (const path of [
+      integralPaths.integralBehavior.path,
+      userPaths.memberCard.path,
+      uaaPaths.userData.path,
+    ])
       expect(env.net.callsTo(path)[0].header.Authorization).toBe('bearer sms-new')
-    expect(env.net.callsTo(loginPaths.integralBehavior)[0].query).toEqual({ ruleType: 'LOGIN' })
+    expect(env.net.callsTo(integralPaths.integralBehavior.path)[0].query).toEqual({ ruleType: 'LOGIN' })
     expect(env.ui.toastTitles).toContain('登录获得10积分')
     expect(userStore().needAuth).toBe(false)
     expect(getCurrentPages()[0].fullPath).toBe('/pages/modules/car/car?tab=1')
@@ -151,7 +155,7 @@ describe('SmsAuth', () => {
     ['a refused code', { code: 400, msg: '验证码错误', data: null }],
     ['a reply without a token', { code: 200, msg: '', data: { value: '' } }],
   ])('says 登录失败 on %s and keeps what was typed', async (_what, reply) => {
-    env.net.reply(loginPaths.token, reply)
+    env.net.reply(uaaPaths.token.path, reply)
     await loginOverCar()
     await readyToLogin()
     await tap('.sms-auth__submit')
@@ -163,7 +167,7 @@ describe('SmsAuth', () => {
   })
 
   it('says nothing about points a login did not earn', async () => {
-    env.net.reply(loginPaths.integralBehavior, { code: 200, msg: '', data: 0 })
+    env.net.reply(integralPaths.integralBehavior.path, { code: 200, msg: '', data: 0 })
     await loginOverCar()
     await readyToLogin()
     await tap('.sms-auth__submit')
@@ -172,13 +176,13 @@ describe('SmsAuth', () => {
   })
 
   it('a refused SMS request shows its msg and leaves 获取 in place', async () => {
-    env.net.reply(loginPaths.smsCaptcha, { code: 400, msg: '该手机号已被限制登录', data: null })
+    env.net.reply(uaaPaths.smsCaptcha.path, { code: 400, msg: '该手机号已被限制登录', data: null })
     await loginOverCar()
     await type('.sms-auth__mobile', '13900000000')
     await tap('.sms-auth__get')
     await slide()
     expect(env.ui.toastTitles).toEqual(['该手机号已被限制登录'])
-    expect(env.net.callsTo(loginPaths.sliderCaptcha)).toHaveLength(2)
+    expect(env.net.callsTo(uaaPaths.sliderCaptcha.path)).toHaveLength(2)
     expect(getButtonShown()).toBe(true)
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AppEnv } from '@/config/env'
-import { storePaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths'
 import { httpClient } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { globalData } from '../global-data'
@@ -39,12 +39,12 @@ describe('ADD_TOKEN', () => {
     expect(storageCache.get<LoginRecord>(USER_STORE_KEY)).toEqual(user.userInfo)
     expect(globalData.userInfo).toMatchObject({ ...profileOf1001, token: 'test-token-1001' })
     expect(appStore().IS_ANCHOR()).toBe(true)
-    for (const path of [storePaths.userData, storePaths.roleMenus])
+    for (const path of [uaaPaths.userData.path, uaaPaths.roleMenus.path])
       expect(env.net.callsTo(path)[0].header.Authorization).toBe('bearer test-token-1001')
   })
 
   it('stores the default profile and keeps the token when the user-data reply is not 200', async () => {
-    env.net.reply(storePaths.userData, { code: 500, data: null, msg: '系统繁忙' })
+    env.net.reply(uaaPaths.userData.path, { code: 500, data: null, msg: '系统繁忙' })
     const user = userStore()
     user.ADD_TOKEN(login)
     await flushPromises()
@@ -61,8 +61,8 @@ describe('ADD_TOKEN', () => {
   })
 
   it.each([
-    ['an HTTP 500', (net: typeof env.net) => net.reply(storePaths.userData, {}, 500)],
-    ['a lost connection', (net: typeof env.net) => net.fail(storePaths.userData)],
+    ['an HTTP 500', (net: typeof env.net) => net.reply(uaaPaths.userData.path, {}, 500)],
+    ['a lost connection', (net: typeof env.net) => net.fail(uaaPaths.userData.path)],
   ])('after %s on the user data leaves the stored record as it was', async (_case, arrange) => {
     answerLogin(env.net)
     const user = userStore()
@@ -117,7 +117,7 @@ describe('persisted lives', () => {
   })
 
   it('a token write alone lives 30 days', async () => {
-    env.net.hang(storePaths.userData).hang(storePaths.roleMenus)
+    env.net.hang(uaaPaths.userData.path).hang(uaaPaths.roleMenus.path)
     userStore().ADD_TOKEN(login)
     expect(storedDays(env.storage, USER_STORE_KEY)).toBe(30)
   })

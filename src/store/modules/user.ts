@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { AppEnv } from '@/config/env'
-import { storePaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths'
 import { httpClient, USER_STORE_KEY, type ApiResponse } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import type { MemberInfo } from '@/utils/member'
@@ -145,7 +145,7 @@ export const userStore = defineStore('userStore', {
         return ''
       }
       // A failed request keeps the record as it was.
-      httpClient.get<ApiResponse<UserProfile>>(storePaths.userData).then(
+      httpClient.get<ApiResponse<UserProfile>>(uaaPaths.userData.path).then(
         (reply) => {
           // A reply that comes after a logout or another login belongs to nobody now.
           if (this.userInfo.token !== token) return
@@ -187,7 +187,7 @@ export const userStore = defineStore('userStore', {
     GET_ROLE_MENU(): Promise<void> {
       const token = this.userInfo.token
       if (!token) return Promise.resolve()
-      return httpClient.get<ApiResponse<string[]>>(storePaths.roleMenus).then(
+      return httpClient.get<ApiResponse<string[]>>(uaaPaths.roleMenus.path).then(
         (reply) => {
           if (this.userInfo.token !== token) return
           if (reply?.code === 200) appStore().SET_ROLE_MENUS(reply.data)

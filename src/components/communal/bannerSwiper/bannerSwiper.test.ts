@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedPaths } from '@/api/paths'
+import { platformPaths } from '@/api/paths'
 import { fakeRequest, fakeStorage } from '@/kit/testing'
 import BannerSwiper from './index.vue'
 
@@ -12,7 +12,7 @@ beforeEach(() => {
 const pics = (w: ReturnType<typeof mount>) => w.findAll('.banner__pic').map((i) => i.attributes('src'))
 
 it('starts with its placeholders and shows the pictures of its position', async () => {
-  net.reply(sharedPaths.bannerList, {
+  net.reply(platformPaths.bannerList.path, {
     code: 200,
     data: [{ picUrl: '/b1.svg' }, { picUrl: '/b2.svg' }],
     msg: '',
@@ -28,18 +28,18 @@ it.each([
   ['an empty answer', { code: 200, data: [], msg: '' }],
   ['a refusal', { code: 500, data: null, msg: '' }],
 ])('disappears after %s', async (_n, reply) => {
-  net.reply(sharedPaths.bannerList, reply)
+  net.reply(platformPaths.bannerList.path, reply)
   const w = mount(BannerSwiper, { props: { position: '2', placeholders: ['/p.svg'] } })
   await flushPromises()
   expect(w.find('.banner').exists()).toBe(false)
 })
 
 it('asks again on getBannerData and keeps its pictures when the request fails', async () => {
-  net.reply(sharedPaths.bannerList, { code: 200, data: [{ picUrl: '/b1.svg' }], msg: '' })
+  net.reply(platformPaths.bannerList.path, { code: 200, data: [{ picUrl: '/b1.svg' }], msg: '' })
   const w = mount(BannerSwiper, { props: { position: '2' } })
   await flushPromises()
-  net.fail(sharedPaths.bannerList)
+  net.fail(platformPaths.bannerList.path)
   await (w.vm as unknown as { getBannerData(): Promise<void> }).getBannerData()
-  expect(net.callsTo(sharedPaths.bannerList)).toHaveLength(2)
+  expect(net.callsTo(platformPaths.bannerList.path)).toHaveLength(2)
   expect(pics(w)).toEqual(['/b1.svg'])
 })

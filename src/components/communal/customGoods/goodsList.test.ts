@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedPaths } from '@/api/paths'
+import { userPaths } from '@/api/paths'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { fakeRequest, fakeStorage, loggingPage, mountStack } from '@/kit/testing'
@@ -39,14 +39,14 @@ async function placed(w: ReturnType<typeof mount>, n: number) {
 describe('goodsList', () => {
   it('asks whether the user is a buyer at start and on each tab change, not for an empty tab', async () => {
     signIn()
-    net.reply(sharedPaths.isBuyer, { code: 200, data: true, msg: '' })
+    net.reply(userPaths.isBuyer.path, { code: 200, data: true, msg: '' })
     const w = mount(GoodsList, { props: { list: [], nowTab: 1 } })
     await flushPromises()
     await w.setProps({ nowTab: 2 })
     await w.setProps({ nowTab: 0 })
     await w.setProps({ nowTab: '' })
     await flushPromises()
-    expect(net.callsTo(sharedPaths.isBuyer)).toHaveLength(2)
+    expect(net.callsTo(userPaths.isBuyer.path)).toHaveLength(2)
   })
 
   it.each([
@@ -54,7 +54,7 @@ describe('goodsList', () => {
     ['anyone else sees "??"', false, '采购价??'],
   ])('%s', async (_name, buyer, row) => {
     signIn()
-    net.reply(sharedPaths.isBuyer, { code: 200, data: buyer, msg: '' })
+    net.reply(userPaths.isBuyer.path, { code: 200, data: buyer, msg: '' })
     const list = [item('a', { supplyTypeList: [1, 2], laddePrices: ['90000'] })]
     const w = mount(GoodsList, { props: { list, loadMoreStatus: 'loadmore' } })
     await placed(w, 1)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedPaths } from '@/api/paths'
+import { goodsPaths, platformPaths, userPaths } from '@/api/paths'
 import { freshStores } from '@/store/testing'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
@@ -17,16 +17,17 @@ let s: ReturnType<typeof freshStores>
 beforeEach(() => {
   vi.useFakeTimers()
   s = freshStores()
-  s.net.reply(sharedPaths.bannerList, { code: 200, data: [{ picUrl: '/c.svg' }], msg: '' })
-  s.net.reply(sharedPaths.categoriesBySupplyType, { code: 200, data: CATEGORIES, msg: '' })
-  s.net.reply(sharedPaths.productSearch, page(1, 2, ['a']))
+  s.net.reply(platformPaths.bannerList.path, { code: 200, data: [{ picUrl: '/c.svg' }], msg: '' })
+  s.net.reply(goodsPaths.categoriesBySupplyType.path, { code: 200, data: CATEGORIES, msg: '' })
+  s.net.reply(goodsPaths.productSearch.path, page(1, 2, ['a']))
 })
 afterEach(() => {
   vi.useRealTimers()
   document.querySelectorAll('.van-popup').forEach((e) => e.remove())
 })
 
-const searches = () => s.net.callsTo(sharedPaths.productSearch).map((c) => c.body as Record<string, unknown>)
+const searches = () =>
+  s.net.callsTo(goodsPaths.productSearch.path).map((c) => c.body as Record<string, unknown>)
 
 async function shown() {
   const w = mount(Cross, { props: { nowPage: '5' }, attachTo: document.body })
@@ -45,11 +46,11 @@ async function pick(index: number) {
 describe('the cross tab', () => {
   it('shows its banner, categories and page 1 of the cross-border goods 100 ms after it shows', async () => {
     await shown()
-    expect(s.net.callsTo(sharedPaths.bannerList).map((c) => c.query)).toEqual([
+    expect(s.net.callsTo(platformPaths.bannerList.path).map((c) => c.query)).toEqual([
       { position: '2' },
       { position: '2' },
     ])
-    expect(s.net.callsTo(sharedPaths.categoriesBySupplyType).map((c) => c.query)).toEqual([
+    expect(s.net.callsTo(goodsPaths.categoriesBySupplyType.path).map((c) => c.query)).toEqual([
       { supplyType: '7' },
       { supplyType: '7' },
     ])
@@ -85,7 +86,7 @@ describe('the cross tab', () => {
 
   it('keeps its picker lists when the category request is refused', async () => {
     const w = await shown()
-    s.net.reply(sharedPaths.categoriesBySupplyType, { code: 500, data: null, msg: '' })
+    s.net.reply(goodsPaths.categoriesBySupplyType.path, { code: 500, data: null, msg: '' })
     await w.setProps({ nowPage: '1' })
     await w.setProps({ nowPage: '5' })
     await vi.advanceTimersByTimeAsync(100)
@@ -97,7 +98,7 @@ describe('the cross tab', () => {
   })
 
   it('hides the banner row when the banner list is empty', async () => {
-    s.net.reply(sharedPaths.bannerList, { code: 200, data: [], msg: '' })
+    s.net.reply(platformPaths.bannerList.path, { code: 200, data: [], msg: '' })
     const w = await shown()
     expect(w.find('.banner').exists()).toBe(false)
   })
@@ -107,8 +108,8 @@ describe('the cross tab', () => {
     ['anyone else sees "??"', false, '采购价??'],
   ])('%s', async (_n, buyer, row) => {
     storageCache.set(USER_STORE_KEY, { token: 'test-token-1002', refresh_token: '', info: {} }, 30)
-    s.net.reply(sharedPaths.isBuyer, { code: 200, data: buyer, msg: '' })
-    s.net.reply(sharedPaths.productSearch, {
+    s.net.reply(userPaths.isBuyer.path, { code: 200, data: buyer, msg: '' })
+    s.net.reply(goodsPaths.productSearch.path, {
       code: 200,
       msg: '',
       data: {

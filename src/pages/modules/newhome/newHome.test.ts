@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedPaths } from '@/api/paths'
+import { goodsPaths, platformPaths } from '@/api/paths'
 import { fakeDevice, fakePermissions, fakeScanner, loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import NewHome from './newHome.vue'
@@ -13,21 +13,22 @@ let s: ReturnType<typeof freshStores>
 beforeEach(() => {
   vi.useFakeTimers()
   s = freshStores()
-  s.net.reply(sharedPaths.bannerList, { code: 200, data: [{ picUrl: '/b.svg' }], msg: '' })
-  s.net.reply(sharedPaths.productSearch, page(1, 3, ['a', 'b']))
+  s.net.reply(platformPaths.bannerList.path, { code: 200, data: [{ picUrl: '/b.svg' }], msg: '' })
+  s.net.reply(goodsPaths.productSearch.path, page(1, 3, ['a', 'b']))
 })
 afterEach(() => vi.useRealTimers())
 
-const searches = () => s.net.callsTo(sharedPaths.productSearch).map((c) => c.body as Record<string, unknown>)
+const searches = () =>
+  s.net.callsTo(goodsPaths.productSearch.path).map((c) => c.body as Record<string, unknown>)
 
 describe('the home tab', () => {
   it('fetches its banner when made and again with page 1 of the goods 120 ms after it shows', async () => {
     mount(NewHome, { props: { nowPage: '1' } })
     await flushPromises()
-    expect(s.net.callsTo(sharedPaths.bannerList)).toHaveLength(1)
+    expect(s.net.callsTo(platformPaths.bannerList.path)).toHaveLength(1)
     expect(searches()).toEqual([])
     await vi.advanceTimersByTimeAsync(120)
-    expect(s.net.callsTo(sharedPaths.bannerList)).toHaveLength(2)
+    expect(s.net.callsTo(platformPaths.bannerList.path)).toHaveLength(2)
     expect(searches()).toEqual([{ orderByParams: [], crossBorder: '1', current: 1, pages: 1, size: 10 }])
   })
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedPaths } from '@/api/paths'
+import { shopPaths, userPaths } from '@/api/paths'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { userStore } from '@/store'
 import { freshStores } from '@/store/testing'
@@ -71,14 +71,14 @@ describe('king tiles', () => {
       ['none', { code: 200, data: [], msg: '' }],
       ['an absent list', { code: 200, data: null, msg: '' }],
     ])('with %s tells the user and stays', async (_n, reply) => {
-      s.net.reply(sharedPaths.myEnterprises, reply)
+      s.net.reply(userPaths.myEnterprises.path, reply)
       await tap('内购平台')
       expect(s.ui.toastTitles).toEqual(['您未在任何企业中，无法查看'])
       expect(stack).toHaveLength(1)
     })
 
     it('with one goes straight to its mall, the record as JSON in the query', async () => {
-      s.net.reply(sharedPaths.myEnterprises, { code: 200, data: [acme], msg: '' })
+      s.net.reply(userPaths.myEnterprises.path, { code: 200, data: [acme], msg: '' })
       await tap('内购平台')
       expect(top().route).toBe('pages/customPage/neigou/index')
       expect(JSON.parse(top().options.enterpriseInfo)).toEqual(acme)
@@ -86,7 +86,7 @@ describe('king tiles', () => {
     })
 
     it('with several opens the picker first; dismissing it opens nothing', async () => {
-      s.net.reply(sharedPaths.myEnterprises, { code: 200, data: [acme, nameless], msg: '' })
+      s.net.reply(userPaths.myEnterprises.path, { code: 200, data: [acme, nameless], msg: '' })
       const w = await tap('内购平台')
       const picker = document.querySelector('.king__picker')!
       expect([...picker.querySelectorAll('.van-picker-column__item')].map((e) => e.textContent)).toEqual([
@@ -105,9 +105,9 @@ describe('king tiles', () => {
     })
 
     it('goes on with the list of the previous ask when an ask is refused', async () => {
-      s.net.reply(sharedPaths.myEnterprises, { code: 200, data: [acme], msg: '' })
+      s.net.reply(userPaths.myEnterprises.path, { code: 200, data: [acme], msg: '' })
       const w = await tap('内购平台')
-      s.net.reply(sharedPaths.myEnterprises, { code: 500, data: null, msg: '系统繁忙' })
+      s.net.reply(userPaths.myEnterprises.path, { code: 500, data: null, msg: '系统繁忙' })
       await w.findAll('.king__tile')[2].trigger('click')
       await flushPromises()
       expect(stack.map((p) => p.route)).toEqual([
@@ -128,9 +128,9 @@ describe('king tiles', () => {
       [-3, 'basePackage/pages/applyMerchant/ApplyMerchant', { shopMode: 'privateSphere' }, []],
       [null, 'basePackage/pages/applyMerchant/ApplyMerchant', { shopMode: 'privateSphere' }, []],
     ])('status %s', async (status, route, options, toasts) => {
-      s.net.reply(sharedPaths.shopApplyStatus, { code: 200, data: status, msg: '' })
+      s.net.reply(shopPaths.shopApplyStatus.path, { code: 200, data: status, msg: '' })
       await tap('私域商城')
-      expect(s.net.callsTo(sharedPaths.shopApplyStatus)[0].query).toEqual({
+      expect(s.net.callsTo(shopPaths.shopApplyStatus.path)[0].query).toEqual({
         phone: '13800000001',
         storeMethod: '1',
       })

@@ -1,0 +1,37 @@
+import { DELETE, GET, POST, reply } from './endpoint'
+import type {
+  Category,
+  CentralizedPrices,
+  ProductDelivery,
+  ProductInfo,
+  ProductSearchResult,
+  SearchSuggestion,
+  SearchWords,
+  SelectionProduct,
+  SkuGroup,
+} from '../types/goods'
+
+/** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
+export const goodsPaths = {
+  productSearch: POST('tarvo-mall-goods/api/product/search', reply<ProductSearchResult>()),
+  searchHotWords: GET('tarvo-mall-goods/api/product/search/hot-words', reply<SearchWords>()),
+  searchSuggestions: GET('tarvo-mall-goods/api/product/search/suggestions', reply<SearchSuggestion[]>()),
+  searchHistory: DELETE('tarvo-mall-goods/api/product/search/history', reply<null>()),
+  categoriesBySupplyType: GET('tarvo-mall-goods/api/category/supply-type', reply<Category[]>()),
+  firstCategories: GET('tarvo-mall-goods/api/category/first', reply<Category[]>()),
+  firstCategoriesByPlatform: GET(
+    'tarvo-mall-goods/api/category/getFirstCategoryByplatform',
+    reply<Category[]>(),
+  ),
+  shopCategories: GET('tarvo-mall-goods/api/shop/category/list', reply<Category[]>()),
+  productInfo: GET('tarvo-mall-goods/api/product/info/:productId', reply<ProductInfo>()),
+  skuGroup: GET('tarvo-mall-goods/api/product/sku/group/:productId', reply<SkuGroup>()),
+  productDelivery: POST('tarvo-mall-goods/api/product/delivery', reply<ProductDelivery[]>()),
+  /** For a certified buyer only. */
+  centralizedPrices: GET(
+    'tarvo-mall-goods/api/product/purchase/price/:productId',
+    reply<CentralizedPrices>(),
+  ),
+  selectionSearch: POST('tarvo-mall-goods/api/product/selection/search', reply<SelectionProduct[]>()),
+  materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>()),
+} as const

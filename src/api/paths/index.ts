@@ -1,0 +1,48 @@
+/**
+ * The server contract, one block per platform service (`goodsPaths` in goods.ts …). The stand-in
+ * serves each block from the route module of the same name (stand-in/routes/goods.ts).
+ */
+import { afsPaths } from './afs'
+import { cartPaths } from './cart'
+import { distributePaths } from './distribute'
+import { goodsPaths } from './goods'
+import { integralPaths } from './integral'
+import { orderPaths } from './order'
+import { pigeonPaths } from './pigeon'
+import { platformPaths } from './platform'
+import { rebatePaths } from './rebate'
+import { shopPaths } from './shop'
+import { uaaPaths } from './uaa'
+import { userPaths } from './user'
+
+export * from './endpoint'
+export {
+  afsPaths,
+  cartPaths,
+  distributePaths,
+  goodsPaths,
+  integralPaths,
+  orderPaths,
+  pigeonPaths,
+  platformPaths,
+  rebatePaths,
+  shopPaths,
+  uaaPaths,
+  userPaths,
+}
+
+/** Every block by its service's name: the name of its file here and of its stand-in route module. */
+export const pathsByDomain = {
+  afs: afsPaths,
+  cart: cartPaths,
+  distribute: distributePaths,
+  goods: goodsPaths,
+  integral: integralPaths,
+  order: orderPaths,
+  pigeon: pigeonPaths,
+  platform: platformPaths,
+  rebate: rebatePaths,
+  shop: shopPaths,
+  uaa: uaaPaths,
+  user: userPaths,
+} as const

@@ -1,0 +1,18 @@
+import { DELETE, GET, POST, reply } from './endpoint'
+import type { PageResult } from '../types'
+import type { CertificationStatus, EnterpriseInfo, GuessYouLikeItem, MemberCardData } from '../types/user'
+
+/** The user service: footprints, favourites, balance, membership, certification and enterprises. */
+export const userPaths = {
+  /** Followed by "?userFootMarkStatus=" and the status; the body lists the footprint ids. */
+  footMark: DELETE('tarvo-mall-user/user/FootMark', reply<null>()),
+  collect: POST('tarvo-mall-user/user/collect', reply<null>()),
+  collectStatus: GET('tarvo-mall-user/user/collect/status', reply<boolean>()),
+  guessYouLike: GET('tarvo-mall-user/user/GuessYouLike/list', reply<PageResult<GuessYouLikeItem>>()),
+  balance: GET('tarvo-mall-user/user/balance', reply<string | number>()),
+  memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardData>()),
+  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>()),
+  buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
+  supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
+  myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
+} as const

@@ -1,0 +1,13 @@
+/** The record shapes of the server contract, one file per platform service. */
+export type { ApiResponse, PageResult } from '@/utils/http'
+export type * from './afs'
+export type * from './cart'
+export type * from './goods'
+export type * from './integral'
+export type * from './order'
+export type * from './pigeon'
+export type * from './platform'
+export type * from './rebate'
+export type * from './shop'
+export type * from './uaa'
+export type * from './user'

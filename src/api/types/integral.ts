@@ -1,0 +1,4 @@
+/** Requests of the points add-on (addon-integral). */
+
+/** The behaviours that earn points: "LOGIN" from the SMS login, "SHARE" from the goods page. */
+export type IntegralRuleType = 'LOGIN' | 'SHARE'

@@ -1,0 +1,8 @@
+/** Replies of the platform add-on (tarvo-mall-addon-platform): banners and decorated pages. */
+export type { DecorationPage } from '@/decoration/types'
+
+export interface Banner {
+  id?: string
+  picUrl: string
+  [field: string]: unknown
+}

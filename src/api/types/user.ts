@@ -1,0 +1,40 @@
+/** Replies and requests of the user service (tarvo-mall-user). */
+export type { MemberCardData } from '@/utils/member'
+
+/** 1 certified, 0 never applied, empty under review. */
+export type CertificationStatus = 1 | 0 | null | '' | undefined | number
+
+/** An enterprise whose internal-purchase mall the user may enter; callers hand it on as JSON. */
+export interface EnterpriseInfo {
+  shopId: string
+  shopName: string
+  logo: string
+  [field: string]: unknown
+}
+
+export interface CollectItem {
+  shopId: string | number
+  productId: string | number
+  /** The next four only when collecting. */
+  productPic?: string
+  productName?: string
+  productPrice?: string | number
+  supplierId?: string | number
+}
+
+export interface CollectGoodsBody {
+  /** true to collect, false to remove. */
+  whetherCollect: boolean
+  userCollectDTOList: CollectItem[]
+}
+
+/** One goods of the guess-you-like list. */
+export interface GuessYouLikeItem {
+  productId: string
+  shopId: string
+  productName: string
+  pic: string
+  salePrices: (string | number)[]
+  salesVolume?: string | number
+  [field: string]: unknown
+}

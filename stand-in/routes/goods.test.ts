@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { standInForTests } from '../testing'
+import { goodsPaths as P, urlOf } from '../../src/api/paths'
+import { highlight } from './goods'
+
+const stand = standInForTests()
+const { call } = stand
+
+const search = (q: object, token = '') => call('POST', P.productSearch.path, q, token)
+
+describe('stand-in: seed', () => {
+  it('holds the goods the lists need', () => {
+    const { goods, shops } = stand.s.db
+    expect(goods.length).toBeGreaterThanOrEqual(60)
+    expect(new Set(goods.map((g) => g.shopId)).size).toBeGreaterThanOrEqual(5)
+    expect(new Set(shops.map((x) => x.mode))).toEqual(new Set(['B2B2C', 'O2O']))
+    for (const g of goods) expect(shops.some((x) => x.id === g.shopId)).toBe(true)
+    expect(goods.some((g) => g.crossBorder === 1)).toBe(true)
+    expect(
+      goods.some((g) => g.productSpecsSkusVO.skus.every((k) => k.stockType === 'LIMITED' && k.stock === '0')),
+    ).toBe(true)
+    expect(new Set(goods.map((g) => g.pic.match(/\/\d+x(\d+)\//)?.[1])).size).toBeGreaterThan(5)
+  })
+})
+
+describe('stand-in: goods search', () => {
+  it('pages all goods and marks nothing without a keyword', async () => {
+    const r = await search({ current: 2, size: 10, orderByParams: [] })
+    expect(r.code).toBe(200)
+    expect(r.data).toMatchObject({ pageNum: 2, pages: 7 })
+    expect(r.data.list).toHaveLength(10)
+    expect(r.data.list[0]).toMatchObject({ highLight: '', supplyTypeList: expect.any(Array) })
+  })
+
+  it.each([
+    ['keyword', { keyword: '保温杯' }, (g: Item) => g.productName.includes('保温杯')],
+    ['a shop', { shopId: '100003' }, (g: Item) => g.shopId === '100003'],
+    ['shop "0" (all shops)', { shopId: '0' }, () => true],
+    ['purchase goods', { supplyTypeList: [2] }, (g: Item) => g.supplyTypeList.includes(2)],
+    ['cross-border goods', { crossBorder: 1 }, (g: Item) => g.crossBorder === 1],
+    [
+      'goods with stock',
+      { searchTotalStockGtZero: true },
+      (g: Item) => g.stocks.some((n, i) => n !== '0' || g.stockTypes[i] === 'UNLIMITED'),
+    ],
+    ['a platform category', { platformCategoryFirstId: 'c2' }, (g: Item) => g.productId !== ''],
+  ])('filters by %s', async (_n, q, holds) => {
+    const r = await search({ ...q, size: 100 })
+    expect(r.data.list.length).toBeGreaterThan(0)
+    expect(r.data.list.every(holds)).toBe(true)
+  })
+
+  it('answers exactly the goods asked for and sorts by price', async () => {
+    const r = await search({ productId: ['300003', '300001'], size: 2 })
+    expect(r.data.list.map((g: Item) => g.productId).sort()).toEqual(['300001', '300003'])
+    const sorted = await search({ orderByParams: [{ order: 'salePrices', sort: 'DESC' }], size: 100 })
+    const prices = sorted.data.list.map((g: Item) => Math.min(...g.salePrices.map(Number)))
+    expect(prices).toEqual([...prices].sort((a, b) => b - a))
+  })
+
+  it('marks the keyword in an escaped name', () => {
+    expect(highlight('<b>杯</b> 保温杯', '杯')).toBe(
+      '&lt;b&gt;<font color="#F64E3F">杯</font>&lt;/b&gt; 保温<font color="#F64E3F">杯</font>',
+    )
+  })
+
+  it('keeps a signed-in search word in the history, which the user can clear', async () => {
+    await search({ keyword: '龙井' }, 'test-token-1001')
+    expect((await call('GET', P.searchHotWords.path)).data.histories[0]).toBe('龙井')
+    expect((await call('GET', P.searchHotWords.path, undefined, '')).data.histories).toEqual([])
+    await call('DELETE', P.searchHistory.path)
+    expect((await call('GET', P.searchHotWords.path)).data.histories).toEqual([])
+  })
+})
+
+describe('stand-in: purchase prices', () => {
+  it.each([
+    ['test-token-1001', false],
+    ['test-token-1002', true],
+  ])('answers them to a certified buyer only (%s)', async (token, buyer) => {
+    const url = `${urlOf(P.centralizedPrices, { productId: '300005' })}?shopId=100003`
+    const prices = await call('GET', url, undefined, token)
+    expect(prices.code).toBe(buyer ? 200 : 400)
+    if (buyer) expect(prices.data.skus[0].wholesalePriceList.length).toBeGreaterThan(0)
+  })
+})
+
+interface Item {
+  productId: string
+  productName: string
+  shopId: string
+  supplyTypeList: number[]
+  crossBorder: number
+  salePrices: string[]
+  stocks: string[]
+  stockTypes: string[]
+}

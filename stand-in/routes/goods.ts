@@ -1,0 +1,266 @@
+import type { FastifyRequest } from 'fastify'
+import { goodsPaths as P } from '../../src/api/paths'
+import type { WholesalePrice } from '../../src/api/types'
+import type { StandIn } from '../context'
+import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
+import type { Seed, SeedCategory, SeedGoods } from '../seed'
+import { shopById } from './shop'
+import { isBuyer } from './user'
+
+const HIGHLIGHT_OPEN = '<font color="#F64E3F">'
+const HIGHLIGHT_CLOSE = '</font>'
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+const isNonZeroId = (v: unknown) => text(v) !== '' && text(v) !== '0'
+
+/** The goods name as search answers it: escaped, with every keyword word marked. */
+export function highlight(name: string, keyword: string): string {
+  const words = keyword.split(/\s+/).filter(Boolean)
+  let html = escapeHtml(name)
+  for (const w of words) {
+    const e = escapeHtml(w)
+    html = html.split(e).join(HIGHLIGHT_OPEN + e + HIGHLIGHT_CLOSE)
+  }
+  return words.length ? html : ''
+}
+
+/** The goods on sale, in catalogue order. */
+export const goodsOnSale = (db: Seed) => db.goods.filter((g) => g.status === 'SELL_ON')
+
+/** A goods on sale by id. */
+export const goodsById = (db: Seed, id: unknown) => goodsOnSale(db).find((g) => g.id === text(id))
+
+export const hasStock = (g: SeedGoods) =>
+  g.productSpecsSkusVO.skus.some((k) => k.stockType === 'UNLIMITED' || Number(k.stock) > 0)
+
+const supplyTypes = (g: SeedGoods) => g.supplyType.split(',').map(Number)
+const tierPrice = (t: WholesalePrice) => Number(t.partnerLadderPrice || t.ladderPrice)
+
+const sortKey: Record<string, (g: SeedGoods) => number> = {
+  salesVolume: (g) => g.salesVolume,
+  createTime: (g) => Date.parse(g.createTime.replace(' ', 'T')),
+  salePrices: (g) => Math.min(...g.salePrices.map(Number)),
+}
+
+const firstLevel = (nodes: { id: string; name: string; categoryImg: string; parentId: string }[]) =>
+  nodes.filter((c) => c.parentId === '0').map(({ id, name, categoryImg }) => ({ id, name, categoryImg }))
+
+/**
+ * Goods: search and search words, categories, goods records and prices, supply-chain selection.
+ * Collections: goods, categories, supplyTypeCategories, shopCategories, purchasePrices, hotWords,
+ * searchHistories.
+ */
+export default function goods(s: StandIn) {
+  const purchaseOf = (id: string) => s.db.purchasePrices.find((p) => p.productId === id)
+  const laddePrices = (g: SeedGoods) =>
+    (purchaseOf(g.id)?.skus ?? []).map((k) => String(Math.min(...k.wholesalePriceList.map(tierPrice))))
+  const signedIn = (req: FastifyRequest) => {
+    const who = s.userOf(req)
+    return 'user' in who ? who.user : undefined
+  }
+  const historyOf = (userId: string) => {
+    let h = s.db.searchHistories.find((x) => x.userId === userId)
+    if (!h) s.db.searchHistories.push((h = { userId, words: [] }))
+    return h
+  }
+
+  function searchItem(g: SeedGoods, keyword: string) {
+    const skus = g.productSpecsSkusVO.skus
+    return {
+      productId: g.id,
+      productName: g.name,
+      highLight: highlight(g.name, keyword),
+      shopId: g.shopId,
+      shopName: shopById(s.db, g.shopId)?.name ?? '',
+      pic: g.pic,
+      widePic: g.widePic,
+      salePrices: g.salePrices,
+      laddePrices: laddePrices(g),
+      supplyTypeList: supplyTypes(g),
+      stockTypes: skus.map((k) => k.stockType),
+      stocks: skus.map((k) => k.stock),
+      salesVolume: g.salesVolume,
+      saleDescribe: g.saleDescribe,
+      crossBorder: g.crossBorder,
+      createTime: g.createTime,
+    }
+  }
+
+  s.api(P.productSearch, (req) => {
+    const q = req.body as Record<string, unknown> | null
+    if (!q || typeof q !== 'object' || Array.isArray(q)) return BAD_REQUEST()
+    const keyword = text(q.keyword).trim()
+    const words = keyword.toLowerCase().split(/\s+/).filter(Boolean)
+    const ids = Array.isArray(q.productId) ? q.productId.map(text) : undefined
+    const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : undefined
+    const same = (field: keyof SeedGoods) => (g: SeedGoods) =>
+      !isNonZeroId(q[field]) ||
+      text(g[field]) === text(q[field]) ||
+      // The category filter of a supply type (the cross tab's) names platform categories here.
+      (field === 'categoryFirstId' && text(g.platformCategoryFirstId) === text(q[field]))
+    const filters = [
+      (g: SeedGoods) => words.every((w) => g.name.toLowerCase().includes(w)),
+      (g: SeedGoods) => !isNonZeroId(q.shopId) || g.shopId === text(q.shopId),
+      ...(
+        [
+          'categoryFirstId',
+          'categorySecondId',
+          'categoryThirdId',
+          'platformCategoryFirstId',
+          'platformCategorySecondId',
+          'platformCategoryThirdId',
+        ] as const
+      ).map(same),
+      (g: SeedGoods) => !supply?.length || supplyTypes(g).some((t) => supply.includes(t)),
+      (g: SeedGoods) => text(q.crossBorder) !== '1' || g.crossBorder === 1,
+      (g: SeedGoods) => !ids || ids.includes(g.id),
+      (g: SeedGoods) => q.searchTotalStockGtZero !== true || hasStock(g),
+    ]
+    let found = goodsOnSale(s.db).filter((g) => filters.every((f) => f(g)))
+    const order = Array.isArray(q.orderByParams)
+      ? (q.orderByParams as { order?: string; sort?: string }[])
+      : []
+    if (order.length)
+      found = [...found].sort((a, b) => {
+        for (const o of order) {
+          const key = sortKey[text(o.order)]
+          if (!key) continue
+          const d = key(a) - key(b)
+          if (d) return o.sort === 'DESC' ? -d : d
+        }
+        return 0
+      })
+    const user = signedIn(req)
+    if (user && keyword) {
+      const h = historyOf(user.userId)
+      h.words = [keyword, ...h.words.filter((w) => w !== keyword)].slice(0, 10)
+    }
+    const p = listPage(found, q.current, q.size)
+    return ok({ ...p, list: p.list.map((g) => searchItem(g, keyword)) })
+  })
+
+  s.api(P.searchHotWords, (req) => {
+    const user = signedIn(req)
+    return ok({
+      hotWords: s.db.hotWords.map((w) => w.word),
+      histories: [...(s.db.searchHistories.find((x) => x.userId === user?.userId)?.words ?? [])],
+    })
+  })
+
+  s.api(P.searchSuggestions, (req) => {
+    const { keyword, shopId } = req.query as { keyword?: string; shopId?: string }
+    const k = text(keyword).trim()
+    if (!k) return ok([])
+    const found = goodsOnSale(s.db)
+      .filter((g) => g.name.toLowerCase().includes(k.toLowerCase()))
+      .filter((g) => !isNonZeroId(shopId) || g.shopId === text(shopId))
+      .slice(0, 10)
+    return ok(found.map((g) => ({ productName: g.name, highLight: highlight(g.name, k) })))
+  })
+
+  s.authed(P.searchHistory, (_req, user) => {
+    historyOf(user.userId).words = []
+    return ok(null)
+  })
+
+  /** The first-level categories a supply type filters by; undefined for an unknown type. */
+  const ofSupplyType = (req: FastifyRequest): SeedCategory[] | undefined => {
+    const { supplyType } = req.query as { supplyType?: string }
+    const ids = s.db.supplyTypeCategories.find((x) => x.supplyType === text(supplyType))?.categoryIds
+    return ids && s.db.categories.filter((c) => ids.includes(c.id))
+  }
+
+  s.api(P.categoriesBySupplyType, (req) => {
+    const found = ofSupplyType(req)
+    return found ? ok(firstLevel(found)) : BAD_REQUEST('供应类型有误')
+  })
+
+  s.api(P.firstCategories, (req) => {
+    const found = ofSupplyType(req)
+    return found ? ok(firstLevel(found)) : BAD_REQUEST('供应类型有误')
+  })
+
+  s.api(P.firstCategoriesByPlatform, () => ok(firstLevel(s.db.categories)))
+
+  s.api(P.shopCategories, (req) => {
+    const { shopId } = req.query as { shopId?: string }
+    return ok(firstLevel(s.db.shopCategories.filter((c) => c.shopId === text(shopId))))
+  })
+
+  /** A goods of the given shop, or of the supplier that the shop sells it for. */
+  const goodsOfShop = (req: FastifyRequest) => {
+    const { productId } = req.params as { productId: string }
+    const { shopId } = req.query as { shopId?: string }
+    const g = goodsById(s.db, productId)
+    if (!g || (g.shopId !== text(shopId) && g.supplierId !== text(shopId))) return undefined
+    return g
+  }
+
+  s.api(P.productInfo, (req) => {
+    const g = goodsOfShop(req)
+    if (!g) return fail(400, '商品不存在')
+    const { productSpecsSkusVO: _skus, detail: _detail, ...base } = g
+    return ok(base)
+  })
+
+  s.api(P.skuGroup, (req) => {
+    const g = goodsOfShop(req)
+    return g ? ok(g.productSpecsSkusVO) : fail(400, '商品不存在')
+  })
+
+  s.api(P.productDelivery, (req) => {
+    const list = req.body
+    if (!Array.isArray(list)) return BAD_REQUEST()
+    const out = (list as { productId?: string }[])
+      .map((q) => goodsById(s.db, q.productId))
+      .filter((g): g is SeedGoods => !!g)
+      .map((g) => ({
+        productId: g.id,
+        freightTemplateId: g.freightTemplateId,
+        weight: g.weight,
+        distributionMode: g.distributionMode,
+      }))
+    return ok(out)
+  })
+
+  s.authed(P.centralizedPrices, (req, user) => {
+    if (!isBuyer(s.db, user.userId)) return fail(400, '您还不是采购商')
+    const g = goodsOfShop(req)
+    if (!g) return fail(400, '商品不存在')
+    const { productId: _id, ...prices } = purchaseOf(g.id) ?? { productId: g.id, replacePrice: '0', skus: [] }
+    return ok(prices)
+  })
+
+  s.api(P.selectionSearch, (req) => {
+    const q = req.body as Record<string, unknown> | null
+    if (!q || typeof q !== 'object') return BAD_REQUEST()
+    const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : []
+    const cats = Array.isArray(q.categoryFirstldList) ? q.categoryFirstldList.map(text) : []
+    const found = goodsOnSale(s.db)
+      .filter((g) => !supply.length || supplyTypes(g).some((t) => supply.includes(t)))
+      .filter((g) => !cats.length || cats.includes(g.platformCategoryFirstId))
+      .filter((g) => q.searchTotalStockGtZero !== true || hasStock(g))
+    return ok(
+      listPage(found, q.current, q.size).list.map((g) => ({
+        productId: g.id,
+        shopId: g.shopId,
+        skuIds: g.productSpecsSkusVO.skus.map((k) => k.id),
+        pic: g.pic,
+        productName: g.name,
+        saleDescribe: g.saleDescribe,
+        supplyTypeList: supplyTypes(g),
+        salePrices: g.salePrices,
+        laddePrices: laddePrices(g),
+      })),
+    )
+  })
+
+  s.authed(P.materialEmail, (req) => {
+    const q = (req.body ?? {}) as { emailAddr?: unknown; productIds?: unknown; productShopIds?: unknown }
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(q.emailAddr))) return BAD_REQUEST('邮箱格式有误')
+    const list = Array.isArray(q.productIds) ? q.productIds : q.productShopIds
+    if (!Array.isArray(list) || !list.length) return BAD_REQUEST('请选择商品')
+    return ok(null, '发送成功')
+  })
+}

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { shopPaths as P, urlOf } from '../../src/api/paths'
+import { standInForTests } from '../testing'
+
+const { call } = standInForTests()
+
+describe('stand-in: shops', () => {
+  it.each([
+    ['100001', 200, 'B2B2C'],
+    ['100002', 200, 'O2O'],
+    ['999', 400, undefined],
+  ])('shop %s → code %i, mode %s', async (shopId, code, mode) => {
+    const r = await call('GET', urlOf(P.shopBaseInfo, { shopId }), undefined, '')
+    expect(r.code).toBe(code)
+    expect(r.data?.mode).toBe(mode)
+  })
+
+  it('answers store questions only for the signed-in user’s own phone', async () => {
+    const ask = (query: string, token?: string) =>
+      call('GET', `${P.shopApplyStatus.path}?${query}`, undefined, token)
+    expect(await ask('phone=13800000002&storeMethod=1', 'test-token-1002')).toMatchObject({
+      code: 200,
+      data: 1,
+    })
+    expect((await ask('phone=13800000002&storeMethod=1')).code).toBe(400)
+    expect((await ask('phone=13800000001&storeMethod=2')).data).toBe(-3)
+    const own = await call(
+      'GET',
+      `${P.shopByPhone.path}?phone=13800000002&storeMethod=1`,
+      undefined,
+      'test-token-1002',
+    )
+    expect(own.data).toMatchObject({ id: '100007' })
+  })
+})

@@ -1,0 +1,77 @@
+import type { FastifyRequest } from 'fastify'
+import { shopPaths as P } from '../../src/api/paths'
+import type { StandIn } from '../context'
+import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
+import type { Seed, SeedShop, SeedShopApplication } from '../seed'
+import { decoratedPage } from './platform'
+
+/** A seeded shop by id. */
+export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
+  db.shops.find((x) => x.id === text(id))
+
+/**
+ * Shops: base records, cards and search, the signed-in user's own stores, and shops' decorated pages.
+ * Collections: shops, shopApplications, shopPages.
+ */
+export default function shop(s: StandIn) {
+  s.api(P.shopBaseInfo, (req) => {
+    const found = shopById(s.db, (req.params as { shopId: string }).shopId)
+    return found ? ok({ ...found }) : fail(400, '店铺不存在')
+  })
+
+  s.api(P.shopCard, (req) => {
+    const found = shopById(s.db, (req.params as { shopId: string }).shopId)
+    if (!found) return fail(400, '店铺不存在')
+    const { id, name, logo, shopType, followCount, status, extractionType, score } = found
+    return ok({ id, name, logo, shopType, followCount, status, extractionType, score })
+  })
+
+  s.api(P.shopSearch, (req) => {
+    const { name, current, size } = req.query as Record<string, string | undefined>
+    const n = text(name).trim().toLowerCase()
+    const p = listPage(
+      s.db.shops.filter((x) => x.name.toLowerCase().includes(n)),
+      current,
+      size,
+    )
+    return ok({
+      records: p.list.map(({ id, name, logo, shopType }) => ({ id, name, logo, shopType })),
+      pageNum: p.pageNum,
+      pages: p.pages,
+      total: p.total,
+    })
+  })
+
+  /** A store query of the signed-in user's own phone; another phone is refused (undefined). */
+  const storeQuery = (req: FastifyRequest, mobile: string): SeedShopApplication | null | undefined => {
+    const { phone, storeMethod } = req.query as Record<string, string | undefined>
+    if (text(phone) !== mobile) return undefined
+    const method = Number(storeMethod)
+    if (method !== 1 && method !== 2) return undefined
+    return s.db.shopApplications.find((a) => a.phone === mobile && a.storeMethod === method) ?? null
+  }
+
+  s.authed(P.shopApplyStatus, (req, user) => {
+    const found = storeQuery(req, user.mobile)
+    if (found === undefined) return BAD_REQUEST()
+    return ok(found ? found.status : -3)
+  })
+
+  s.authed(P.shopByPhone, (req, user) => {
+    const found = storeQuery(req, user.mobile)
+    if (found === undefined) return BAD_REQUEST()
+    const own = found?.status === 1 ? shopById(s.db, found.shopId) : undefined
+    return ok(own ? { id: own.id, name: own.name, logo: own.logo } : null)
+  })
+
+  s.api(P.openingUpPage, (req) => {
+    const { shopId, pageType } = req.params as Record<string, string>
+    const p = s.db.shopPages.find((x) => x.shopId === shopId && x.pageType === pageType && !x.variant)
+    return p ? decoratedPage(p) : fail(500, '页面不存在')
+  })
+
+  s.api(P.decorationPage, (req) => {
+    const p = s.db.shopPages.find((x) => x.id === (req.params as { id: string }).id)
+    return p ? decoratedPage(p) : fail(500, '页面不存在')
+  })
+}

@@ -1,0 +1,132 @@
+import { randomBytes } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import { uaaPaths as P } from '../../src/api/paths'
+import type { LoginRecord, UserProfile } from '../../src/api/types'
+import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { StandIn } from '../context'
+import { fail, ok, picturesOn } from '../envelope'
+import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle, type SlideTrack } from '../login-captcha'
+import { art } from '../seed/art'
+import { SMS_TEST_CODE } from '../seed/blockedMobiles'
+import type { Seed, SeedUser } from '../seed'
+
+/** The profile the user-data call answers; the client keeps it as its login's `info`. */
+export function profileOf(user: SeedUser): UserProfile {
+  const { userId, nickname, avatar, gender, birthday, distributorCode } = user
+  return { userId, nickname, avatar, gender, birthday, distributorCode }
+}
+
+/** The user of a mobile number; a number never seen before becomes a new user. */
+function userByMobile(db: Seed, mobile: string): SeedUser {
+  const known = db.users.find((u) => u.mobile === mobile)
+  if (known) return known
+  const next = Math.max(2000, ...db.users.map((u) => Number(u.userId) || 0)) + 1
+  const nickname = `用户${mobile.slice(-4)}`
+  const user: SeedUser = {
+    userId: String(next),
+    mobile,
+    nickname,
+    avatar: art('avatar', 200, 200, nickname),
+    gender: 'UNKNOWN',
+    birthday: '',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  }
+  db.users.push(user)
+  return user
+}
+
+/**
+ * Accounts: the slider challenge, the SMS code, the token, the profile and the role menus.
+ * Collections: users, tokens, blockedMobiles.
+ */
+export default function uaa(s: StandIn) {
+  /** Challenge id → its puzzle; a challenge answers one SMS request. */
+  const puzzles = new Map<string, CaptchaPuzzle>()
+  /** Mobile → the code sent to it. */
+  const codes = new Map<string, string>()
+  s.onReset(() => {
+    puzzles.clear()
+    codes.clear()
+  })
+
+  /** A fresh login of a user, as a granted token answers it. */
+  function grant(userId: string) {
+    const token = `sms-${randomBytes(16).toString('hex')}`
+    s.db.tokens.push({ token, userId })
+    return { value: token, refreshToken: { value: `refresh-${randomBytes(16).toString('hex')}` } }
+  }
+
+  s.api(P.sliderCaptcha, () => {
+    const puzzle = makePuzzle(CAPTCHA)
+    const id = randomBytes(8).toString('hex')
+    puzzles.set(id, puzzle)
+    if (puzzles.size > 200) puzzles.delete(puzzles.keys().next().value!)
+    return ok({
+      id,
+      captcha: {
+        backgroundImage: puzzle.backgroundImage,
+        sliderImage: puzzle.sliderImage,
+        backgroundImageWidth: CAPTCHA.backgroundImageWidth,
+        backgroundImageHeight: CAPTCHA.backgroundImageHeight,
+        sliderImageWidth: CAPTCHA.sliderImageWidth,
+        sliderImageHeight: CAPTCHA.sliderImageHeight,
+      },
+    })
+  })
+
+  const sendSms = (req: FastifyRequest) => {
+    const body = (req.body ?? {}) as { form?: unknown; id?: unknown; captchaTrack?: SlideTrack }
+    const puzzle = typeof body.id === 'string' ? puzzles.get(body.id) : undefined
+    if (!puzzle) return fail(400, '验证码已失效，请重新验证')
+    puzzles.delete(body.id as string)
+    if (!solves(CAPTCHA, puzzle, body.captchaTrack)) return fail(400, '滑块验证失败，请重试')
+    const mobile = typeof body.form === 'string' ? body.form : ''
+    if (!MOBILE_PATTERN.test(mobile)) return fail(400, '手机号格式不正确')
+    const blocked = s.db.blockedMobiles.find((b) => b.mobile === mobile)
+    if (blocked) return fail(400, blocked.msg)
+    codes.set(mobile, SMS_TEST_CODE)
+    return ok(null, '短信验证码已发送')
+  }
+  s.api(P.smsCaptcha, sendSms)
+  s.api(P.distributorSmsCaptcha, sendSms)
+
+  s.api(P.token, (req) => {
+    const body = (req.body ?? {}) as { grant_type?: unknown; mobile?: unknown; code?: unknown }
+    const mobile = typeof body.mobile === 'string' ? body.mobile : ''
+    if (body.grant_type !== 'sms_code') return fail(400, '不支持的登录方式')
+    if (!mobile || codes.get(mobile) !== body.code) return fail(400, '验证码错误')
+    codes.delete(mobile)
+    const user = userByMobile(s.db, mobile)
+    if (user.frozen) return fail(400, '账号已被冻结')
+    return ok(grant(user.userId))
+  })
+
+  s.authed(P.userData, (_req, user) => ok(profileOf(user)))
+  s.authed(P.roleMenus, (_req, user) => ok(user.roleMenus))
+
+  // Test control: the login record an SMS login of this user leaves in the client's storage.
+  s.app.post<{ Body: { userId?: unknown } | null }>('/__stand-in/uaa/session', async (req, reply) => {
+    const userId = String(req.body?.userId ?? '')
+    const user = s.db.users.find((u) => u.userId === userId)
+    if (!user) return reply.code(400).send({ error: `no user ${userId}` })
+    if (user.frozen) return reply.code(400).send({ error: `user ${userId} is frozen and cannot log in` })
+    const granted = grant(user.userId)
+    const record: LoginRecord = {
+      token: granted.value,
+      refresh_token: granted.refreshToken.value,
+      info: profileOf(user),
+    }
+    return reply.type('application/json').send(picturesOn(req.headers.host, JSON.stringify(record)))
+  })
+
+  // The platform site's privacy agreement, which the login page links to.
+  s.app.get('/site/privacy', (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+          '<title>隐私政策</title><h1>隐私政策</h1><p>禾岚屿平台依法保护您的个人信息。</p>',
+      ),
+  )
+}

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { userPaths as P } from '../../src/api/paths'
+import { goods } from '../seed/goods'
+import { standInForTests } from '../testing'
+
+const stand = standInForTests()
+const { call } = stand
+
+describe('stand-in: a user’s own records', () => {
+  it('pages the guess-you-like goods without a login', async () => {
+    const r = await call('GET', `${P.guessYouLike.path}?current=2&size=10`, undefined, '')
+    const total = goods.length
+    expect(r).toMatchObject({ code: 200, data: { current: 2, pages: Math.ceil(total / 10), total } })
+    expect(r.data.records).toHaveLength(10)
+    expect(r.data.records[0]).toMatchObject({ productId: goods[10].id, productName: goods[10].name })
+  })
+
+  it.each([
+    ['', 2, undefined],
+    ['test-token-1001', 200, '1288000'],
+    ['test-token-1002', 200, '0'],
+  ])('balance with token %j → code %i', async (token, code, data) => {
+    const r = await call('GET', P.balance.path, undefined, token)
+    expect(r.code).toBe(code)
+    if (code === 200) expect(r.data).toBe(data)
+  })
+
+  it('collects and removes goods and deletes footprints of the signed-in user only', async () => {
+    const [kept, added] = [goods[6], goods[4]]
+    const item = {
+      shopId: added.shopId,
+      productId: added.id,
+      productName: 'x',
+      productPic: 'p',
+      productPrice: '1',
+    }
+    const collect = (body: object) => call('POST', P.collect.path, body)
+    expect((await collect({ whetherCollect: true, userCollectDTOList: [item] })).code).toBe(200)
+    expect((await collect({ whetherCollect: 'yes', userCollectDTOList: [item] })).code).toBe(400)
+    const mine = () => stand.s.db.favourites.filter((c) => c.userId === '1001').map((c) => c.productId)
+    expect(mine()).toEqual([kept.id, added.id])
+    const status = (g: typeof kept) =>
+      call('GET', `${P.collectStatus.path}?shopId=${g.shopId}&productId=${g.id}`).then((r) => r.data)
+    expect(await status(added)).toBe(true)
+    await collect({
+      whetherCollect: false,
+      userCollectDTOList: [{ shopId: kept.shopId, productId: kept.id }],
+    })
+    expect(mine()).toEqual([added.id])
+    expect(await status(kept)).toBe(false)
+
+    expect(
+      (await call('DELETE', `${P.footMark.path}?userFootMarkStatus=DELETE`, ['fm-1', 'fm-3'])).code,
+    ).toBe(200)
+    expect(stand.s.db.footmarks.map((f) => f.id)).toEqual(['fm-2', 'fm-3'])
+  })
+
+  it.each([
+    ['test-token-1001', false, 0],
+    ['test-token-1002', true, 1],
+  ])('tells whether %s is a buyer', async (token, buyer, status) => {
+    expect((await call('GET', P.isBuyer.path, undefined, token)).data).toBe(buyer)
+    expect((await call('GET', P.buyerCertStatus.path, undefined, token)).data).toBe(status)
+  })
+
+  it('answers the member card, and no membership for a user without one', async () => {
+    expect((await call('GET', P.memberCard.path)).data).toMatchObject({ memberType: 'PAID_MEMBER' })
+    stand.s.db.memberCards = []
+    expect((await call('GET', P.memberCard.path)).data).toEqual({ memberType: '', currentMemberVO: null })
+    expect((await call('GET', P.memberCard.path, undefined, 'test-token-1009')).code).toBe(4)
+  })
+
+  it('lists the enterprises of the user without their member lists', async () => {
+    const r = await call('GET', P.myEnterprises.path, undefined, 'test-token-1002')
+    expect(r.data).toHaveLength(2)
+    expect(r.data[0]).not.toHaveProperty('members')
+  })
+})

@@ -1,0 +1,3 @@
+import type { SeedCartLine } from './types'
+
+export const carts: SeedCartLine[] = []

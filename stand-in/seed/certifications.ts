@@ -1,0 +1,7 @@
+import type { SeedCertification } from './types'
+
+/** Buyer and supplier certification: 1 certified, 0 never applied, null under review. */
+export const certifications: SeedCertification[] = [
+  { userId: '1001', buyer: 0, supplier: 0 },
+  { userId: '1002', buyer: 1, supplier: null },
+]

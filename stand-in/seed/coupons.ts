@@ -1,0 +1,3 @@
+import type { SeedCoupon } from './types'
+
+export const coupons: SeedCoupon[] = []

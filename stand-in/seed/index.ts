@@ -1,0 +1,123 @@
+import { addons } from './addons'
+import { afterSales } from './afterSales'
+import { balances } from './balances'
+import { banners } from './banners'
+import { blockedMobiles } from './blockedMobiles'
+import { carts } from './carts'
+import { categories } from './categories'
+import { certifications } from './certifications'
+import { coupons } from './coupons'
+import { distributorBindings } from './distributorBindings'
+import { distributorCodes } from './distributorCodes'
+import { enterprises } from './enterprises'
+import { favourites } from './favourites'
+import { footmarks } from './footmarks'
+import { goods } from './goods'
+import { hotWords } from './hotWords'
+import { integralRules } from './integralRules'
+import { memberCards } from './memberCards'
+import { orders } from './orders'
+import { payments } from './payments'
+import { platformPages } from './platformPages'
+import { pointsRecords } from './pointsRecords'
+import { purchasePrices } from './purchasePrices'
+import { rebateBalances } from './rebateBalances'
+import { reviews } from './reviews'
+import { reviewSummaries } from './reviewSummaries'
+import { searchHistories } from './searchHistories'
+import { shopApplications } from './shopApplications'
+import { shopCategories } from './shopCategories'
+import { shopPages } from './shopPages'
+import { shops } from './shops'
+import { supplyTypeCategories } from './supplyTypeCategories'
+import { tokens } from './tokens'
+import { unreadCounts } from './unreadCounts'
+import { users } from './users'
+import type { CollectionName, RecordOf, Seed } from './types'
+
+export type * from './types'
+
+const seed: Seed = {
+  users,
+  tokens,
+  blockedMobiles,
+  shops,
+  shopCategories,
+  shopApplications,
+  shopPages,
+  categories,
+  supplyTypeCategories,
+  goods,
+  purchasePrices,
+  hotWords,
+  searchHistories,
+  balances,
+  footmarks,
+  favourites,
+  memberCards,
+  certifications,
+  enterprises,
+  banners,
+  platformPages,
+  addons,
+  unreadCounts,
+  distributorCodes,
+  distributorBindings,
+  integralRules,
+  pointsRecords,
+  rebateBalances,
+  carts,
+  orders,
+  payments,
+  afterSales,
+  reviews,
+  reviewSummaries,
+  coupons,
+}
+
+/** The field that tells the records of a collection apart (the test control upserts by it). */
+export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = {
+  users: 'userId',
+  tokens: 'token',
+  blockedMobiles: 'mobile',
+  shops: 'id',
+  shopCategories: 'id',
+  shopApplications: 'id',
+  shopPages: 'id',
+  categories: 'id',
+  supplyTypeCategories: 'supplyType',
+  goods: 'id',
+  purchasePrices: 'productId',
+  hotWords: 'word',
+  searchHistories: 'userId',
+  balances: 'userId',
+  footmarks: 'id',
+  favourites: 'id',
+  memberCards: 'userId',
+  certifications: 'userId',
+  enterprises: 'enterpriseId',
+  banners: 'id',
+  platformPages: 'id',
+  addons: 'name',
+  unreadCounts: 'userId',
+  distributorCodes: 'code',
+  distributorBindings: 'userId',
+  integralRules: 'ruleType',
+  pointsRecords: 'id',
+  rebateBalances: 'userId',
+  carts: 'id',
+  orders: 'no',
+  payments: 'id',
+  afterSales: 'afsNo',
+  reviews: 'id',
+  reviewSummaries: 'productId',
+  coupons: 'id',
+}
+
+/** A copy of the seed a run may change; the modules' own records stay as written. */
+export function freshSeed(): Seed {
+  return structuredClone(seed)
+}
+
+export const isCollection = (name: unknown): name is CollectionName =>
+  typeof name === 'string' && Object.hasOwn(SEED_KEYS, name)

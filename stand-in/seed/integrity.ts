@@ -1,0 +1,203 @@
+import { ART_LABEL_MAX, MOTIFS } from './art'
+import { SEED_KEYS } from './index'
+import type { CollectionName, Seed, SeedGoods } from './types'
+
+/**
+ * What in a seed does not hold together: ids that resolve to nothing, duplicate keys, SKUs that
+ * disagree with their goods, picture addresses the picture route would refuse. Empty when it is sound.
+ */
+export function seedProblems(db: Seed): string[] {
+  const out: string[] = []
+  const index = <T, K>(list: T[], key: (r: T) => K) => new Map(list.map((r) => [key(r), r]))
+  const users = index(db.users, (u) => u.userId)
+  const mobiles = new Set(db.users.map((u) => u.mobile))
+  const shops = index(db.shops, (x) => x.id)
+  const goods = index(db.goods, (g) => g.id)
+  const categories = index(db.categories, (c) => c.id)
+  const shopCategories = index(db.shopCategories, (c) => c.id)
+  const orders = index(db.orders, (o) => o.no)
+  const codes = index(db.distributorCodes, (c) => c.code)
+
+  const check = (ok: boolean, what: string) => ok || out.push(what)
+  const user = (where: string, id: string) => check(users.has(id), `${where}: no user ${id}`)
+  const shop = (where: string, id: string) => check(shops.has(id), `${where}: no shop ${id}`)
+  /** A goods of that shop, and the SKU of that goods when one is named. */
+  const sold = (where: string, productId: string, shopId: string, skuId?: string) => {
+    const g = goods.get(productId)
+    if (!g) return check(false, `${where}: no goods ${productId}`)
+    check(g.shopId === shopId, `${where}: goods ${productId} is not sold by shop ${shopId}`)
+    if (skuId !== undefined)
+      check(
+        g.productSpecsSkusVO.skus.some((k) => k.id === skuId),
+        `${where}: goods ${productId} has no SKU ${skuId}`,
+      )
+  }
+
+  for (const name of Object.keys(SEED_KEYS) as CollectionName[]) {
+    const key = SEED_KEYS[name]
+    const seen = new Set<unknown>()
+    for (const r of db[name] as unknown as Record<string, unknown>[]) {
+      check(typeof r[key] === 'string' && r[key] !== '', `${name}: a record without its ${key}`)
+      check(!seen.has(r[key]), `${name}: ${key} ${String(r[key])} twice`)
+      seen.add(r[key])
+    }
+  }
+
+  for (const t of db.tokens) user(`token ${t.token}`, t.userId)
+  for (const u of db.users)
+    if (u.distributorCode)
+      check(
+        codes.get(u.distributorCode)?.userId === u.userId,
+        `user ${u.userId}: code ${u.distributorCode} is not theirs`,
+      )
+  for (const x of db.shops) user(`shop ${x.id}`, x.userId)
+  for (const c of db.shopCategories) {
+    shop(`shop category ${c.id}`, c.shopId)
+    if (c.parentId !== '0')
+      check(
+        shopCategories.get(c.parentId)?.shopId === c.shopId,
+        `shop category ${c.id}: no parent ${c.parentId} in its shop`,
+      )
+  }
+  for (const a of db.shopApplications) {
+    check(mobiles.has(a.phone), `shop application ${a.id}: no user of ${a.phone}`)
+    if (a.shopId) shop(`shop application ${a.id}`, a.shopId)
+    check(a.status !== 1 || !!a.shopId, `shop application ${a.id}: approved without a shop`)
+  }
+  for (const p of db.shopPages) shop(`shop page ${p.id}`, p.shopId)
+  for (const c of db.categories)
+    check(c.parentId === '0' || categories.has(c.parentId), `category ${c.id}: no parent ${c.parentId}`)
+  for (const t of db.supplyTypeCategories)
+    for (const id of t.categoryIds)
+      check(
+        categories.get(id)?.parentId === '0',
+        `supply type ${t.supplyType}: ${id} is no first-level category`,
+      )
+
+  for (const g of db.goods) goodsProblems(g)
+  function goodsProblems(g: SeedGoods) {
+    const where = `goods ${g.id}`
+    shop(where, g.shopId)
+    if (g.supplierId) shop(`${where} supplier`, g.supplierId)
+    const [first, second, third] = [
+      g.platformCategoryFirstId,
+      g.platformCategorySecondId,
+      g.platformCategoryThirdId,
+    ]
+    check(categories.get(third)?.parentId === second, `${where}: category ${third} is not below ${second}`)
+    check(categories.get(second)?.parentId === first, `${where}: category ${second} is not below ${first}`)
+    check(categories.get(first)?.parentId === '0', `${where}: ${first} is no first-level category`)
+    check(g.platformCategoryId === third, `${where}: platformCategoryId is not its third level`)
+    const own = shopCategories.get(g.categoryFirstId)
+    check(
+      own?.shopId === g.shopId && own.parentId === '0',
+      `${where}: no first-level category ${g.categoryFirstId} in its shop`,
+    )
+    check(
+      shopCategories.get(g.categorySecondId)?.parentId === g.categoryFirstId,
+      `${where}: ${g.categorySecondId} is not below ${g.categoryFirstId}`,
+    )
+    const { specGroups, skus } = g.productSpecsSkusVO
+    check(skus.length > 0, `${where}: no SKU`)
+    check(
+      JSON.stringify(g.salePrices) === JSON.stringify(skus.map((k) => k.salePrice)),
+      `${where}: salePrices are not its SKUs' prices`,
+    )
+    for (const k of skus) {
+      check(k.productId === g.id && k.shopId === g.shopId, `${where}: SKU ${k.id} belongs elsewhere`)
+      check(
+        k.specs.length === specGroups.length &&
+          k.specs.every((v, i) => specGroups[i].children.some((c) => c.name === v)),
+        `${where}: SKU ${k.id} names specs its goods has not`,
+      )
+    }
+  }
+
+  for (const p of db.purchasePrices) {
+    const g = goods.get(p.productId)
+    check(!!g && g.supplyType.split(',').includes('2'), `purchase prices ${p.productId}: no purchase goods`)
+    for (const k of p.skus)
+      check(
+        !!g?.productSpecsSkusVO.skus.some((x) => x.id === k.id),
+        `purchase prices ${p.productId}: no SKU ${k.id}`,
+      )
+  }
+  for (const { userId } of [
+    ...db.searchHistories,
+    ...db.balances,
+    ...db.memberCards,
+    ...db.certifications,
+    ...db.rebateBalances,
+    ...db.unreadCounts,
+    ...db.distributorCodes,
+    ...db.pointsRecords,
+  ])
+    user('a user record', userId)
+  for (const f of [...db.footmarks, ...db.favourites]) {
+    user(`footmark or favourite ${f.id}`, f.userId)
+    sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)
+  }
+  for (const e of db.enterprises) {
+    shop(`enterprise ${e.enterpriseId}`, e.shopId)
+    for (const m of e.members) user(`enterprise ${e.enterpriseId}`, m)
+  }
+  for (const b of db.banners) if (b.link?.id) sold(`banner ${b.id}`, b.link.id, b.link.shopId)
+  for (const b of db.distributorBindings) {
+    user('distributor binding', b.userId)
+    check(codes.has(b.code), `distributor binding of ${b.userId}: no code ${b.code}`)
+  }
+  for (const c of db.carts) {
+    user(`cart line ${c.id}`, c.userId)
+    sold(`cart line ${c.id}`, c.productId, c.shopId, c.skuId)
+  }
+  for (const o of db.orders) {
+    user(`order ${o.no}`, o.userId)
+    for (const l of o.lines) sold(`order ${o.no}`, l.productId, o.shopId, l.skuId)
+  }
+  for (const p of db.payments)
+    check(
+      orders.get(p.orderNo)?.userId === p.userId,
+      `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
+    )
+  for (const a of db.afterSales) {
+    user(`after-sale ${a.afsNo}`, a.userId)
+    if (a.orderNo)
+      check(
+        orders.get(a.orderNo)?.userId === a.userId,
+        `after-sale ${a.afsNo}: no order ${a.orderNo} of its user`,
+      )
+  }
+  for (const r of db.reviews) {
+    user(`review ${r.id}`, r.userId)
+    sold(`review ${r.id}`, r.productId, r.shopId)
+    if (r.orderNo) check(orders.has(r.orderNo), `review ${r.id}: no order ${r.orderNo}`)
+  }
+  for (const r of db.reviewSummaries) check(goods.has(r.productId), `review summary: no goods ${r.productId}`)
+  for (const c of db.coupons) if (c.shopId !== '0') shop(`coupon ${c.id}`, c.shopId)
+
+  for (const address of pictureAddresses(db)) {
+    const problem = pictureProblem(address)
+    if (problem) out.push(`picture ${address}: ${problem}`)
+  }
+  return out
+}
+
+const CJK = /[\u3400-\u9fff]/
+
+/** Why the picture route would not draw an address as meant, or '' when it would. */
+export function pictureProblem(address: string): string {
+  if (/^\/cdn\/pic\/\d{1,4}x\d{1,4}-[\w-]{1,40}\.svg$/.test(address)) return ''
+  const m = /^\/cdn\/art\/([a-z-]+)\/(\d{1,4})x(\d{1,4})\/([^/]+)\.svg$/.exec(address)
+  if (!m) return 'not a picture address'
+  if (!(MOTIFS as readonly string[]).includes(m[1])) return `no motif ${m[1]}`
+  if (![m[2], m[3]].every((n) => Number(n) >= 1 && Number(n) <= 2000)) return 'size out of range'
+  const label = decodeURIComponent(m[4])
+  if ([...label].length > ART_LABEL_MAX) return 'label too long'
+  // A shopper reads the label: a Latin placeholder name is no label.
+  return CJK.test(label) ? '' : 'label without Chinese text'
+}
+
+/** Every "/cdn/…" address anywhere in the seed, rich text included. */
+function pictureAddresses(db: Seed): string[] {
+  return [...JSON.stringify(db).matchAll(/\/cdn\/(?:pic|art)\/[^"\\\s]+?\.svg/g)].map((m) => m[0])
+}

@@ -1,0 +1,3 @@
+import type { SeedOrder } from './types'
+
+export const orders: SeedOrder[] = []

@@ -1,0 +1,3 @@
+import type { SeedPayment } from './types'
+
+export const payments: SeedPayment[] = []

@@ -1,0 +1,255 @@
+import type { SeedPlatformPage } from './types'
+
+type Link = { id: string; name: string; url: string; type: number; append: string }
+
+const link = (id: string, name: string, url = '/', type = 0): Link => ({ id, name, url, type, append: '' })
+/** The editor's record of a picture or title without a link. */
+const unlinked = () => ({ id: '', name: '', url: '', type: '', append: '' })
+
+/** A tab-bar item; icons are the client's fixed pictures, `iconType` 2 names them in the other pair of fields. */
+function item(text: string, sortIndex: number | string, target: Link, icon: string, iconType = 1) {
+  const [off, on] = [`/cdn/pic/60x60-${icon}.svg`, `/cdn/pic/60x60-${icon}-on.svg`]
+  return {
+    text,
+    sortIndex,
+    iconType,
+    link: target,
+    defIcon: iconType === 1 ? off : '',
+    actIcon: iconType === 1 ? on : '',
+    iconPath: iconType === 1 ? '' : off,
+    selectedIconPath: iconType === 1 ? '' : on,
+  }
+}
+
+const HOME = item('首页', 0, link('1', '首页'), 'home')
+const SORT = item('分类', 1, link('2', '分类'), 'sort')
+// The entry at sortIndex 2 becomes the cross tab, whatever it links to.
+const CROSS = item('智选', 2, link('', '智选', '/pages/modules/cross/cross'), 'cross')
+// Written as text, as the editor sometimes stores it.
+const CART = item('采购车', '3', link('3', '采购车'), 'cart', 2)
+const MINE = item('个人中心', 4, link('4', '个人中心'), 'mine')
+const LOGIN = item('登录', 4, link('', '登录', '/pages/sign/SmsAuth', 2), 'login')
+
+/** A tab bar of the platform; `variant` marks the alternatives a test may pick. */
+function tabBar(
+  id: string,
+  name: string,
+  codeStyle: number,
+  menuList: ReturnType<typeof item>[],
+  variant?: string,
+) {
+  return {
+    id,
+    platform: 'H5_APP',
+    pageType: 'BOTTOM_NAVIGATION_PAGE',
+    name,
+    ...(variant ? { variant } : {}),
+    blocks: [
+      {
+        id: 'nav-bar',
+        value: 'navBar',
+        label: '底部导航',
+        formData: { codeStyle, defaultColor: '#7A7E83', selectColor: '#F64E3F', menuList },
+      },
+    ],
+  }
+}
+
+/**
+ * The platform's decorated pages: three tab bars (plain, with a raised middle entry, and with a page
+ * link in place of the personal centre) and the custom page 1001. Their pictures are the client's
+ * fixed picture names.
+ */
+export const platformPages: SeedPlatformPage[] = [
+  tabBar('nav-plain', '底部导航', 1, [HOME, SORT, CROSS, CART, MINE]),
+  tabBar('nav-raised', '底部导航（凸起）', 2, [HOME, SORT, CROSS, CART, MINE], 'raised'),
+  tabBar('nav-linked', '底部导航（含链接）', 1, [HOME, SORT, CROSS, CART, LOGIN], 'linked'),
+  {
+    id: '1001',
+    name: '图文专题',
+    blocks: [
+      {
+        value: 'titleBar',
+        formData: {
+          titleName: '本周上新',
+          color: '#333333',
+          backgroundColor: '#ffffff',
+          showStyle: 'is-style-one',
+          link: unlinked(),
+        },
+      },
+      {
+        value: 'swiper',
+        formData: {
+          swiperList: [
+            {
+              img: '/cdn/pic/750x370-banner-1.svg',
+              link: unlinked(),
+            },
+            {
+              img: '/cdn/pic/750x370-banner-2.svg',
+              link: {
+                id: 8,
+                name: '客服',
+                url: '',
+                type: 0,
+                append: '',
+              },
+            },
+            {
+              img: '/cdn/pic/750x370-banner-3.svg',
+              link: unlinked(),
+            },
+          ],
+          padding: 10,
+          imageAngle: 2,
+          indicator: 2,
+          height: 370,
+          type: 1,
+          imageStyle: 1,
+        },
+      },
+      {
+        value: 'blankPaceholder',
+        formData: {
+          height: 20,
+          background: '#f5f5f5',
+        },
+      },
+      {
+        value: 'cubeBox',
+        formData: {
+          borderWidth: 6,
+          layoutWidth: 4,
+          layoutHeight: 4,
+          pageMargin: 10,
+          showMethod: 6,
+          width: 4,
+          subEntry: [
+            {
+              x: 0,
+              y: 0,
+              width: 2,
+              height: 2,
+              img: '/cdn/pic/300x300-cube-a.svg',
+              link: unlinked(),
+            },
+            {
+              x: 2,
+              y: 0,
+              width: 2,
+              height: 1,
+              img: '/cdn/pic/300x150-cube-b.svg',
+              link: {
+                id: '8',
+                name: '客服',
+                url: '',
+                type: 0,
+                append: '',
+              },
+            },
+            {
+              x: 2,
+              y: 1,
+              width: 2,
+              height: 1,
+              img: '/cdn/pic/300x150-cube-c.svg',
+              link: unlinked(),
+            },
+          ],
+        },
+      },
+      {
+        value: 'separator',
+        formData: {
+          hasMargin: true,
+          borderStyle: 'dashed',
+          borderColor: '#dddddd',
+        },
+      },
+      {
+        value: 'titleBar',
+        formData: {
+          titleName: '热门推荐',
+          color: '#222222',
+          backgroundColor: '#ffffff',
+          showStyle: 'is-style-two',
+          link: {
+            id: '',
+            name: '首页',
+            url: '/',
+            type: 0,
+            append: '',
+          },
+        },
+      },
+      {
+        value: 'resizeImage',
+        formData: {
+          boxHeight: '120px',
+          width: 150,
+          height: '100px',
+          left: '20px',
+          top: 10,
+          img: '/cdn/pic/300x200-resize.svg',
+          link: unlinked(),
+        },
+      },
+      {
+        value: 'richText',
+        formData: {
+          text: '<p style="width: 160px; height: 90px"><img src="/cdn/pic/320x180-rich.svg" style="display: block; width: 100%; height: 100%"></p><p>店铺公告：满 99 元包邮。<b>欢迎选购</b></p>',
+        },
+      },
+      {
+        value: 'separator',
+        formData: {
+          hasMargin: false,
+          borderStyle: 'solid',
+          borderColor: '#F64E3F',
+        },
+      },
+      {
+        value: 'video',
+        formData: {
+          poster: '/cdn/pic/710x400-video.svg',
+          radio: 2,
+          video: '',
+          videoLink: '/cdn/video/intro.mp4',
+          radioBL: 1,
+          radioTC: 2,
+          VideoCom: {},
+          height: 0,
+          link: {},
+          width: 0,
+        },
+      },
+      {
+        value: 'swiper',
+        formData: {
+          swiperList: [
+            {
+              img: '/cdn/pic/750x300-slide-1.svg',
+              link: unlinked(),
+            },
+            {
+              img: '/cdn/pic/750x300-slide-2.svg',
+              link: unlinked(),
+            },
+          ],
+          padding: 0,
+          imageAngle: 1,
+          indicator: 1,
+          height: 300,
+        },
+      },
+      {
+        value: 'navBar',
+        formData: {
+          codeStyle: 1,
+          menuList: [],
+        },
+      },
+    ],
+  },
+]

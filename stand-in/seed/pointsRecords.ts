@@ -1,0 +1,3 @@
+import type { SeedPointsRecord } from './types'
+
+export const pointsRecords: SeedPointsRecord[] = []

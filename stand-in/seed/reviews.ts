@@ -1,0 +1,3 @@
+import type { SeedReview } from './types'
+
+export const reviews: SeedReview[] = []

@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { freshSeed } from './index'
+import { pictureProblem, seedProblems } from './integrity'
+import { art } from './art'
+
+describe('the seed', () => {
+  it('holds together: every id resolves, every key is unique, every picture can be drawn', () => {
+    expect(seedProblems(freshSeed())).toEqual([])
+  })
+
+  it('reports what does not resolve', () => {
+    const db = freshSeed()
+    const [a, b, c] = db.goods
+    db.goods.push(structuredClone(a))
+    b.platformCategoryThirdId = b.platformCategoryId = 'c211'
+    c.productSpecsSkusVO.skus[0].specs = ['紫色']
+    db.footmarks.push({ id: 'fm-x', userId: '4242', productId: a.id, shopId: '100004' })
+    db.orders.push({
+      no: 'O1',
+      userId: '1001',
+      shopId: a.shopId,
+      status: 'UNPAID',
+      payAmount: '1',
+      createTime: '',
+      lines: [{ productId: a.id, skuId: 'nope', num: 1, dealPrice: '1' }],
+    })
+    db.payments.push({ id: 'p1', orderNo: 'O2', userId: '1001', amount: '1', status: 'WAITING' })
+    expect(seedProblems(db)).toEqual([
+      `goods: id ${a.id} twice`,
+      `goods ${b.id}: category c211 is not below ${b.platformCategorySecondId}`,
+      `goods ${c.id}: SKU ${c.productSpecsSkusVO.skus[0].id} names specs its goods has not`,
+      'footmark or favourite fm-x: no user 4242',
+      `footmark or favourite fm-x: goods ${a.id} is not sold by shop 100004`,
+      `order O1: goods ${a.id} has no SKU nope`,
+      'payment p1: no order O2 of user 1001',
+    ])
+  })
+
+  it.each([
+    [art('tea', 400, 520, '狮峰明前西湖龙井 250g'), ''],
+    ['/cdn/pic/60x60-home-on.svg', ''],
+    [art('tea', 400, 520, 'g300001'), 'label without Chinese text'],
+    [art('tea', 0, 520, '龙井'), 'size out of range'],
+    ['/cdn/art/teapot/400x400/%E8%8C%B6.svg', 'no motif teapot'],
+    [art('tea', 400, 400, '茶'.repeat(41)), 'label too long'],
+    ['/cdn/pic/../etc.svg', 'not a picture address'],
+  ])('checks the picture address %s', (address, problem) => {
+    expect(pictureProblem(address)).toBe(problem)
+  })
+})

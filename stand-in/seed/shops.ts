@@ -1,0 +1,118 @@
+import { art } from './art'
+import type { SeedShop } from './types'
+
+type ShopRow = Pick<SeedShop, 'id' | 'name' | 'userId' | 'mode' | 'shopType' | 'briefing' | 'address'> & {
+  companyName: string
+  at: [longitude: number, latitude: number]
+  followCount: number
+  score: string
+}
+
+const rows: ShopRow[] = [
+  {
+    id: '100001',
+    name: '禾岚屿自营旗舰店',
+    companyName: '杭州禾岚屿电子商务有限公司',
+    userId: '9001',
+    mode: 'B2B2C',
+    shopType: 'SELF_OWNED',
+    briefing: '平台自营，正品保障，次日达',
+    address: '浙江省杭州市余杭区文一西路 998 号',
+    at: [120.02, 30.28],
+    followCount: 12800,
+    score: '4.9',
+  },
+  {
+    id: '100002',
+    name: '禾岚屿鲜生（同城配送）',
+    companyName: '杭州禾岚屿鲜生供应链有限公司',
+    userId: '9002',
+    mode: 'O2O',
+    shopType: 'PREFERRED',
+    briefing: '水果生鲜，同城 30 分钟送达',
+    address: '浙江省杭州市西湖区古墩路 616 号',
+    at: [120.1, 30.3],
+    followCount: 5620,
+    score: '4.8',
+  },
+  {
+    id: '100003',
+    name: '山野茶舍',
+    companyName: '武夷山山野茶业有限公司',
+    userId: '9003',
+    mode: 'B2B2C',
+    shopType: 'PREFERRED',
+    briefing: '武夷山原产茶叶，产地直发',
+    address: '福建省南平市武夷山市星村镇桐木村 18 号',
+    at: [117.68, 27.73],
+    followCount: 3360,
+    score: '4.8',
+  },
+  {
+    id: '100004',
+    name: '环球优选跨境馆',
+    companyName: '宁波环球优选跨境贸易有限公司',
+    userId: '9004',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '跨境直采，保税仓发货',
+    address: '浙江省宁波市北仑区保税区港东大道 1 号',
+    at: [121.85, 29.93],
+    followCount: 8450,
+    score: '4.7',
+  },
+  {
+    id: '100005',
+    name: '街角烘焙坊',
+    companyName: '杭州街角烘焙食品有限公司',
+    userId: '9005',
+    mode: 'O2O',
+    shopType: 'ORDINARY',
+    briefing: '现烤面包，到店自提或同城配送',
+    address: '浙江省杭州市拱墅区湖墅南路 103 号',
+    at: [120.15, 30.29],
+    followCount: 960,
+    score: '4.9',
+  },
+  {
+    id: '100006',
+    name: '岚屿工业品采购',
+    companyName: '苏州岚屿工业品有限公司',
+    userId: '9006',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '企业集采，一件代发',
+    address: '江苏省苏州市工业园区星湖街 328 号',
+    at: [120.73, 31.27],
+    followCount: 2180,
+    score: '4.6',
+  },
+  {
+    id: '100007',
+    name: '小王严选好物',
+    companyName: '杭州小王商贸有限公司',
+    userId: '1002',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '采购商小王的私域小店',
+    address: '浙江省杭州市滨江区江南大道 588 号',
+    at: [120.21, 30.21],
+    followCount: 86,
+    score: '4.5',
+  },
+]
+
+export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
+  ...r,
+  logo: art('shop-logo', 200, 200, r.name),
+  companyName,
+  no: `SH${r.id}`,
+  contractNumber: `0571-8800${String(i + 1).padStart(4, '0')}`,
+  status: 'NORMAL',
+  location: { longitude: at[0], latitude: at[1] },
+  newTips: '本周上新',
+  headBackground: art('banner', 750, 360, `${r.name} ${r.briefing}`),
+  start: '08:00',
+  end: '22:00',
+  extractionType: r.mode === 'O2O' ? 'INTRA_CITY_DISTRIBUTION' : 'EXPRESS',
+}))

@@ -1,0 +1,423 @@
+/**
+ * The stand-in's data, one collection per file of this folder, each a list of records with one key
+ * field (`SEED_KEYS` in index.ts). Ids are text, as the platform sends them; amounts are whole
+ * ten-thousandths of a yuan. Record shapes reuse the client's reply types where the reply is the record.
+ */
+import type {
+  Banner,
+  CertificationStatus,
+  EnterpriseInfo,
+  EvaluationOverview,
+  IntegralRuleType,
+  MemberCardData,
+  ProductAttribute,
+  ProductSku,
+  RebateBalance,
+  ShopMode,
+  ShopType,
+  SpecGroup,
+  WholesalePrice,
+} from '../../src/api/types'
+import type { DecorationBlock } from '../../src/decoration/types'
+
+// Accounts (the uaa routes).
+
+export interface SeedUser {
+  userId: string
+  mobile: string
+  nickname: string
+  avatar: string
+  /** "MALE", "FEMALE" or "UNKNOWN". */
+  gender: string
+  /** "YYYY-MM-DD", or empty. */
+  birthday: string
+  /** The user's own distributor code (one of `distributorCodes`), or empty. */
+  distributorCode: string
+  roleMenus: string[]
+  /** A frozen account: its token is refused with code 4 and it cannot log in. */
+  frozen?: boolean
+}
+
+/** A login the stand-in accepts from the start (the SMS login adds more while it runs). */
+export interface SeedToken {
+  token: string
+  userId: string
+}
+
+/** A mobile number the SMS login refuses, with the refusal's message. */
+export interface SeedBlockedMobile {
+  mobile: string
+  msg: string
+}
+
+// Shops (the shop routes).
+
+export interface SeedShop {
+  id: string
+  name: string
+  logo: string
+  companyName: string
+  /** The merchant's account. */
+  userId: string
+  no: string
+  contractNumber: string
+  status: string
+  address: string
+  location: { longitude: number; latitude: number }
+  briefing: string
+  newTips: string
+  headBackground: string
+  start: string
+  end: string
+  mode: ShopMode
+  shopType: ShopType
+  followCount: number
+  score: string
+  extractionType: 'EXPRESS' | 'INTRA_CITY_DISTRIBUTION'
+}
+
+/** A shop's own goods category; first level when `parentId` is "0". */
+export interface SeedShopCategory {
+  id: string
+  shopId: string
+  parentId: string
+  name: string
+  categoryImg: string
+}
+
+/** A request to open a private-domain shop (1) or an internal-purchase mall (2) from a phone. */
+export interface SeedShopApplication {
+  id: string
+  phone: string
+  storeMethod: 1 | 2
+  /** 1 approved, 0 under review, -1 disabled. */
+  status: 1 | 0 | -1
+  /** The approved shop; empty before approval. */
+  shopId: string
+}
+
+/** A decorated page of the platform (`pageType` set) or a custom page (no `pageType`). */
+export interface SeedPlatformPage {
+  id: string
+  name: string
+  platform?: string
+  pageType?: string
+  /** Alternative layouts of one page type; a test picks one through the stand-in's control. */
+  variant?: string
+  blocks: DecorationBlock[]
+}
+
+export interface SeedShopPage extends SeedPlatformPage {
+  shopId: string
+}
+
+// Goods (the goods routes).
+
+/** A platform goods category; first level when `parentId` is "0". */
+export interface SeedCategory {
+  id: string
+  parentId: string
+  name: string
+  categoryImg: string
+}
+
+/** The first-level categories a supply type's filters offer ("7" cross tab, "4" cross-border goods). */
+export interface SeedSupplyTypeCategories {
+  supplyType: string
+  categoryIds: string[]
+}
+
+export interface SeedSku extends ProductSku {
+  price: string
+  totalStock: string
+  initSalesVolume: number
+}
+
+/** The goods detail record, with its spec groups and SKUs. */
+export interface SeedGoods {
+  id: string
+  name: string
+  brand: string
+  shopId: string
+  pic: string
+  widePic: string
+  /** Comma-separated picture addresses. */
+  albumPics: string
+  videoUrl: string
+  status: 'SELL_ON' | 'SELL_OFF'
+  platformCategoryFirstId: string
+  platformCategorySecondId: string
+  platformCategoryThirdId: string
+  platformCategoryId: string
+  categoryFirstId: string
+  categorySecondId: string
+  categoryThirdId: string
+  salePrices: string[]
+  /** "1" retail, "2" purchase, "1,2" both. */
+  supplyType: string
+  crossBorder: 0 | 1
+  sellType: 'PURCHASE' | 'CONSIGNMENT'
+  /** The supplier a consignment goods is sold for; empty otherwise. */
+  supplierId: string
+  saleDescribe: string
+  salesVolume: number
+  createTime: string
+  freightTemplateId: string
+  weight: number
+  distributionMode: string[]
+  serviceIds: string[]
+  estimatedPrice: string
+  extra: {
+    productAttributes: ProductAttribute[]
+    productParameters: ProductAttribute[]
+  }
+  productSpecsSkusVO: { specGroups: SpecGroup[]; skus: SeedSku[] }
+  currentActivityVO: null
+  /** Rich text. */
+  detail: string
+}
+
+/** A certified buyer's purchase prices of one goods. */
+export interface SeedPurchasePrices {
+  productId: string
+  replacePrice: string
+  skus: {
+    id: string
+    wholesalePriceList: WholesalePrice[]
+    replacePrice: string
+    productPrice?: { partnerLadderPrice: string }
+  }[]
+}
+
+export interface SeedHotWord {
+  word: string
+}
+
+export interface SeedSearchHistory {
+  userId: string
+  /** Latest first. */
+  words: string[]
+}
+
+// Users' own records (the user routes).
+
+export interface SeedBalance {
+  userId: string
+  balance: string
+}
+
+export interface SeedFootmark {
+  id: string
+  userId: string
+  productId: string
+  shopId: string
+}
+
+/** A favourite goods, with what the shopper's collect request said about it. */
+export interface SeedFavourite {
+  id: string
+  userId: string
+  shopId: string
+  productId: string
+  productName?: string
+  productPic?: string
+  productPrice?: string | number
+  supplierId?: string | number
+}
+
+export interface SeedMemberCard extends MemberCardData {
+  userId: string
+}
+
+export interface SeedCertification {
+  userId: string
+  buyer: CertificationStatus
+  supplier: CertificationStatus
+}
+
+/** An enterprise and the mall its members buy in. */
+export interface SeedEnterprise extends EnterpriseInfo {
+  enterpriseId: string
+  enterpriseName: string
+  /** User ids. */
+  members: string[]
+}
+
+// Platform (the platform routes).
+
+export interface SeedBanner extends Banner {
+  id: string
+  /** "1" home tab, "2" cross tab. */
+  position: string
+  picUrl: string
+  link: { type: number; id: string; shopId: string; url: string } | null
+}
+
+// Messages (the pigeon routes).
+
+export interface SeedAddon {
+  name: string
+}
+
+export interface SeedUnreadCount {
+  userId: string
+  count: number
+}
+
+// Distribution (the distribute routes).
+
+/** A referral code and the distributor it belongs to. */
+export interface SeedDistributorCode {
+  code: string
+  userId: string
+}
+
+/** A user bound to a distributor by a referral code. */
+export interface SeedDistributorBinding {
+  userId: string
+  code: string
+}
+
+// Points (the integral routes).
+
+export interface SeedIntegralRule {
+  ruleType: IntegralRuleType
+  points: number
+}
+
+/** Points a user earned; a rule rewards a user once. */
+export interface SeedPointsRecord {
+  id: string
+  userId: string
+  ruleType: IntegralRuleType
+  points: number
+  createTime: string
+}
+
+// Rebates (the rebate routes).
+
+export interface SeedRebateBalance extends RebateBalance {
+  userId: string
+}
+
+// Carts, orders and after-sales (their routes).
+
+export interface SeedCartLine {
+  id: string
+  userId: string
+  skuId: string
+  productId: string
+  shopId: string
+  num: number
+  productAttributes: ProductAttribute[]
+  /** 0 ordinary, 1 dropship, 2 centralized purchase. */
+  orderType: number
+}
+
+export interface SeedOrderLine {
+  productId: string
+  skuId: string
+  num: number
+  /** The unit price paid. */
+  dealPrice: string
+}
+
+export interface SeedOrder {
+  no: string
+  userId: string
+  shopId: string
+  /** "UNPAID", "PAID", "ON_DELIVERY", "COMPLETED", "CLOSED" … */
+  status: string
+  lines: SeedOrderLine[]
+  payAmount: string
+  createTime: string
+}
+
+export interface SeedPayment {
+  id: string
+  orderNo: string
+  userId: string
+  amount: string
+  /** "WAITING", "PAID" or "CLOSED". */
+  status: string
+}
+
+export interface SeedAfterSale {
+  afsNo: string
+  userId: string
+  /** The order it belongs to, where one is seeded. */
+  orderNo?: string
+  /** "WAIT_RETURN", "RETURNED", "REFUNDED" … */
+  status: string
+  /** The shopper's return form, once sent. */
+  returned?: Record<string, unknown>
+}
+
+export interface SeedReview {
+  id: string
+  userId: string
+  productId: string
+  shopId: string
+  orderNo?: string
+  /** 1 to 5. */
+  rate: number
+  comment: string
+  medias: string[]
+}
+
+/** The review counts of a goods, as the overview answers them. */
+export interface SeedReviewSummary extends EvaluationOverview {
+  productId: string
+}
+
+export interface SeedCoupon {
+  id: string
+  /** "0" for a platform coupon. */
+  shopId: string
+  name: string
+  /** The amount taken off, once the order reaches `requiredAmount`. */
+  discountAmount: string
+  requiredAmount: string
+}
+
+/** Every collection of the seed, by name. */
+export interface Seed {
+  users: SeedUser[]
+  tokens: SeedToken[]
+  blockedMobiles: SeedBlockedMobile[]
+  shops: SeedShop[]
+  shopCategories: SeedShopCategory[]
+  shopApplications: SeedShopApplication[]
+  shopPages: SeedShopPage[]
+  categories: SeedCategory[]
+  supplyTypeCategories: SeedSupplyTypeCategories[]
+  goods: SeedGoods[]
+  purchasePrices: SeedPurchasePrices[]
+  hotWords: SeedHotWord[]
+  searchHistories: SeedSearchHistory[]
+  balances: SeedBalance[]
+  footmarks: SeedFootmark[]
+  favourites: SeedFavourite[]
+  memberCards: SeedMemberCard[]
+  certifications: SeedCertification[]
+  enterprises: SeedEnterprise[]
+  banners: SeedBanner[]
+  platformPages: SeedPlatformPage[]
+  addons: SeedAddon[]
+  unreadCounts: SeedUnreadCount[]
+  distributorCodes: SeedDistributorCode[]
+  distributorBindings: SeedDistributorBinding[]
+  integralRules: SeedIntegralRule[]
+  pointsRecords: SeedPointsRecord[]
+  rebateBalances: SeedRebateBalance[]
+  carts: SeedCartLine[]
+  orders: SeedOrder[]
+  payments: SeedPayment[]
+  afterSales: SeedAfterSale[]
+  reviews: SeedReview[]
+  reviewSummaries: SeedReviewSummary[]
+  coupons: SeedCoupon[]
+}
+
+export type CollectionName = keyof Seed
+export type RecordOf<C extends CollectionName> = Seed[C][number]

@@ -1,0 +1,61 @@
+import { art } from './art'
+import type { SeedUser } from './types'
+
+const avatar = (nickname: string) => art('avatar', 200, 200, nickname)
+
+/** Merchants: the accounts behind the seeded shops. */
+const merchant = (userId: string, nickname: string): SeedUser => ({
+  userId,
+  mobile: `1360000${userId}`,
+  nickname,
+  avatar: avatar(nickname),
+  gender: 'UNKNOWN',
+  birthday: '',
+  distributorCode: '',
+  roleMenus: ['USER'],
+})
+
+export const users: SeedUser[] = [
+  {
+    userId: '1001',
+    mobile: '13800000001',
+    nickname: '禾岚屿用户',
+    avatar: avatar('禾岚屿用户'),
+    gender: 'FEMALE',
+    birthday: '1992-03-08',
+    distributorCode: 'D1001',
+    roleMenus: ['USER', 'ANCHOR'],
+  },
+  {
+    userId: '1002',
+    mobile: '13800000002',
+    nickname: '采购商小王',
+    avatar: avatar('采购商小王'),
+    gender: 'MALE',
+    birthday: '1988-11-20',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  },
+  {
+    userId: '1009',
+    mobile: '13800000009',
+    nickname: '冻结用户',
+    avatar: avatar('冻结用户'),
+    gender: 'UNKNOWN',
+    birthday: '',
+    distributorCode: '',
+    roleMenus: [],
+    frozen: true,
+  },
+  merchant('9001', '禾岚屿自营'),
+  merchant('9002', '鲜生店长阿杰'),
+  merchant('9003', '茶舍主人林溪'),
+  merchant('9004', '跨境馆小周'),
+  merchant('9005', '烘焙师傅老陈'),
+  merchant('9006', '工业品采购部'),
+]
+
+/** The seeded users a journey signs in as. */
+export const SHOPPER_ID = '1001'
+export const BUYER_ID = '1002'
+export const FROZEN_ID = '1009'
