@@ -2,7 +2,10 @@ import { userPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, ok, recordsPage, text } from '../envelope'
 import type { Seed, SeedFavourite } from '../seed'
+import type { SavingPayBody } from '../../src/api/types'
 import { goodsOnSale } from './goods'
+import { pointsOf } from './integral'
+import { onPaid, startPayment } from './pay'
 
 /** Whether a user is a certified buyer. */
 export const isBuyer = (db: Seed, userId: string) =>
@@ -62,7 +65,9 @@ export default function user(s: StandIn) {
       shopId: g.shopId,
       productName: g.name,
       pic: g.pic,
+      productAlbumPics: g.pic,
       salePrices: g.salePrices,
+      lowestPrice: g.salePrices.reduce((a, b) => (Number(b) < Number(a) ? b : a)),
       salesVolume: String(g.salesVolume),
     }))
     return ok(recordsPage(list, current, size))
@@ -89,4 +94,28 @@ export default function user(s: StandIn) {
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),
   )
+
+  s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
+
+  s.authed(P.savingPay, (req, user) => {
+    const body = (req.body ?? {}) as Partial<SavingPayBody>
+    const amount = text(body.payAmount)
+    if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
+    return ok(
+      startPayment(s, req, {
+        kind: 'BALANCE',
+        orderNo: text(body.ruleId),
+        userId: user.userId,
+        amount,
+        payType: text(body.payType),
+      }),
+    )
+  })
+
+  // A completed top-up adds to the balance.
+  onPaid(s, 'BALANCE', (payment) => {
+    let account = s.db.balances.find((b) => b.userId === payment.userId)
+    if (!account) s.db.balances.push((account = { userId: payment.userId, balance: '0' }))
+    account.balance = String(BigInt(account.balance) + BigInt(payment.amount))
+  })
 }

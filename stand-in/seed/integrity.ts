@@ -131,6 +131,7 @@ export function seedProblems(db: Seed): string[] {
     ...db.unreadCounts,
     ...db.distributorCodes,
     ...db.pointsRecords,
+    ...db.pointsAccounts,
   ])
     user('a user record', userId)
   for (const f of [...db.footmarks, ...db.favourites]) {
@@ -154,11 +155,23 @@ export function seedProblems(db: Seed): string[] {
     user(`order ${o.no}`, o.userId)
     for (const l of o.lines) sold(`order ${o.no}`, l.productId, o.shopId, l.skuId)
   }
-  for (const p of db.payments)
-    check(
-      orders.get(p.orderNo)?.userId === p.userId,
-      `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
-    )
+  const pointsOrders = index(db.pointsOrders, (o) => o.no)
+  for (const o of db.pointsOrders) user(`points order ${o.no}`, o.userId)
+  for (const p of db.payments) {
+    user(`payment ${p.id}`, p.userId)
+    // A top-up or a membership names its rule or level, not an order.
+    const [paid, what] =
+      p.kind === 'ORDER'
+        ? [orders, 'order']
+        : p.kind === 'INTEGRAL'
+          ? [pointsOrders, 'points order']
+          : [null, '']
+    if (paid)
+      check(
+        paid.get(p.orderNo)?.userId === p.userId,
+        `payment ${p.id}: no ${what} ${p.orderNo} of user ${p.userId}`,
+      )
+  }
   for (const a of db.afterSales) {
     user(`after-sale ${a.afsNo}`, a.userId)
     if (a.orderNo)

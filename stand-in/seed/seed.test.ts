@@ -25,7 +25,15 @@ describe('the seed', () => {
       createTime: '',
       lines: [{ productId: a.id, skuId: 'nope', num: 1, dealPrice: '1' }],
     })
-    db.payments.push({ id: 'p1', orderNo: 'O2', userId: '1001', amount: '1', status: 'WAITING' })
+    db.payments.push({
+      id: 'p1',
+      kind: 'ORDER',
+      orderNo: 'O2',
+      userId: '1001',
+      amount: '1',
+      payType: 'WECHAT',
+      status: 'WAITING',
+    })
     expect(seedProblems(db)).toEqual([
       `goods: id ${a.id} twice`,
       `goods ${b.id}: category c211 is not below ${b.platformCategorySecondId}`,

@@ -7,7 +7,9 @@ import { cartPaths } from './cart'
 import { distributePaths } from './distribute'
 import { goodsPaths } from './goods'
 import { integralPaths } from './integral'
+import { memberPaths } from './member'
 import { orderPaths } from './order'
+import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
@@ -22,7 +24,9 @@ export {
   distributePaths,
   goodsPaths,
   integralPaths,
+  memberPaths,
   orderPaths,
+  payPaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
@@ -38,7 +42,9 @@ export const pathsByDomain = {
   distribute: distributePaths,
   goods: goodsPaths,
   integral: integralPaths,
+  member: memberPaths,
   order: orderPaths,
+  pay: payPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,

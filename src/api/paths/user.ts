@@ -1,5 +1,6 @@
 import { DELETE, GET, POST, reply } from './endpoint'
 import type { PageResult } from '../types'
+import type { PayStart } from '../types/pay'
 import type { CertificationStatus, EnterpriseInfo, GuessYouLikeItem, MemberCardData } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
@@ -15,4 +16,8 @@ export const userPaths = {
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
   supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
+  /** `data`: the user's points. */
+  integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
+  /** Starts a stored-value top-up (body `SavingPayBody`). */
+  savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>()),
 } as const

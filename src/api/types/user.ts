@@ -36,5 +36,18 @@ export interface GuessYouLikeItem {
   pic: string
   salePrices: (string | number)[]
   salesVolume?: string | number
+  /** Ten-thousandths of a yuan. */
+  lowestPrice?: string | number
+  /** The picture the result page's list shows. */
+  productAlbumPics?: string
   [field: string]: unknown
+}
+
+/** A stored-value top-up. */
+export interface SavingPayBody {
+  payType: string
+  /** Ten-thousandths of a yuan, as decimal text. */
+  payAmount: string
+  /** The chosen top-up rule; empty for a free amount. */
+  ruleId: string
 }

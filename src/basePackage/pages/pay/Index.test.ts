@@ -32,7 +32,7 @@ describe('the cashier page', () => {
   it('offers corporate transfer to a buyer and shows the payee without anything that could run', async () => {
     const { wrapper } = await open('orderType=ORDER&no=N1', (t) =>
       t.server.reply(
-        paths.corpPayInfo.split('?')[0]!,
+        paths.payee,
         replies.ok([
           { keyPublic: '<p>开户行：工商银行</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' },
         ]),

@@ -197,10 +197,7 @@ describe('loading the cashier', () => {
 
   it('moves a chosen corporate transfer back to WeChat when the amount turns out at least the balance', async () => {
     const t = cashierUnderTest()
-    t.server.reply(
-      paths.corpPayInfo.split('?')[0]!,
-      replies.ok([{ keyPublic: '<p>收款账户</p>' }, { keyPublic: 'x' }]),
-    )
+    t.server.reply(paths.payee, replies.ok([{ keyPublic: '<p>收款账户</p>' }, { keyPublic: 'x' }]))
     Object.assign(t.cashier.state, { balance: '100000', amount: '0' })
     await t.cashier.choose('CORP_PAY')
     expect(t.cashier.state).toMatchObject({

@@ -3,7 +3,8 @@ import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/k
 import { storageCache } from '@/utils/storage-cache'
 import { getIsBuyer } from '@/api'
 import { getUserBalance } from '@/api/request-wrappers'
-import { getIntegralOrderPay, payOrder, payPaidMember, type PayStart } from '@/api/pay'
+import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
+import { getIntegralOrderPay } from '@/api/integral'
 import type { MoneyInput } from '@/utils/money'
 import type { ApiResponse } from '@/utils/http'
 import {

@@ -93,7 +93,7 @@ describe('the pay handlers table', () => {
     if (c.facility === 'fails') t.payment.fails()
     if (c.paid !== undefined) {
       t.server.reply(paths.payOrderStatus, replies.ok(c.paid === true ? 'ACCOMPLISH' : 'PAYING'))
-      t.server.reply(`${paths.integralPaySuccess}OUT1`, replies.ok(c.paid === 'text' ? 'true' : c.paid))
+      t.server.reply(paths.integralPaySuccess('OUT1'), replies.ok(c.paid === 'text' ? 'true' : c.paid))
     }
 
     await payHandlers[c.from][c.key]!(t.cashier.run)

@@ -1,5 +1,6 @@
 import { buildUrl } from '@/kit'
-import { getIntegralPaySuccess, getPayOrderStatus, type PayStart } from '@/api/pay'
+import { getPayOrderStatus, type PayStart } from '@/api/pay'
+import { getIntegralPaySuccess } from '@/api/integral'
 import type { ApiResponse } from '@/utils/http'
 import type { CashierExtra, PayFrom, PayType } from './types'
 

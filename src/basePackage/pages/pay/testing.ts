@@ -3,18 +3,23 @@ import { onTestFinished } from 'vitest'
 import { fakePayment, fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
-import { sharedPaths } from '@/api/paths'
-import { requestPaths } from '@/api/paths'
-import { payApiPaths } from '@/api/pay'
-import { cashierPaths } from './api'
+import { integralPaths, memberPaths, orderPaths, payPaths, urlOf, userPaths } from '@/api/paths'
 import { createCashier } from './cashier'
 import { PAY_ORDER_INFO_KEY, type PayOrderInfo } from './types'
 
+/** The cashier's server paths as the fake server sees them. */
 export const paths = {
-  ...payApiPaths,
-  ...cashierPaths,
-  isBuyer: sharedPaths.isBuyer,
-  balance: requestPaths.balance,
+  orderPayment: (orderNo: string) => urlOf(orderPaths.orderPayment, { orderNo }),
+  payOrder: orderPaths.payOrder.path,
+  integralOrderPay: integralPaths.integralOrderPay.path,
+  integralPaySuccess: (outTradeNo: string) => urlOf(integralPaths.integralPaySuccess, { outTradeNo }),
+  savingPay: userPaths.savingPay.path,
+  payPaidMember: memberPaths.paidMemberPay.path,
+  payOrderStatus: payPaths.payOrderStatus.path,
+  payee: payPaths.payee.path,
+  integralTotal: userPaths.integralTotal.path,
+  balance: userPaths.balance.path,
+  isBuyer: userPaths.isBuyer.path,
 }
 
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
@@ -55,10 +60,10 @@ export function cashierUnderTest() {
     stored: () => storageCache.get<PayOrderInfo>(PAY_ORDER_INFO_KEY),
     store: (info: PayOrderInfo) => storageCache.set(PAY_ORDER_INFO_KEY, info),
     signIn: () => storageCache.set(USER_STORE_KEY, { token: 'test-token', refresh_token: '', info: {} }),
-    /** Checks sent so far, by path. */
-    checks: () => [
-      ...server.callsTo(paths.payOrderStatus),
-      ...server.calls.filter((c) => c.path.startsWith(paths.integralPaySuccess)),
-    ],
+    /** Checks sent so far, of either kind. */
+    checks: () =>
+      server.calls.filter(
+        (c) => c.path === paths.payOrderStatus || c.path.startsWith(paths.integralPaySuccess('')),
+      ),
   }
 }
