@@ -53,6 +53,10 @@ export class StandInControl {
   async pageVariant(pageType: string, variant?: string) {
     await this.request.post(this.url('/__stand-in/platform/variant'), { data: { pageType, variant } })
   }
+  /** Completes the waiting payments of an order, as a corporate transfer arriving at the platform. */
+  async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
+    return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))
+  }
   /** Who is bound to a distributor by which referral code (user id → code). */
   async distributorBindings(): Promise<Record<string, string>> {
     return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))

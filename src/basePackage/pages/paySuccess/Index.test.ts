@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages } from '@/kit'
-import { fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
+import { fakeRequest, fakeUi, loggingPage, mountStack, type FakeCall } from '@/kit/testing'
 import { userPaths } from '@/api/paths'
 import PaySuccess from './Index.vue'
 import { MEMBER_CENTER, ORDER_LIST, STORED_VALUE } from './secondAction'
@@ -27,7 +27,7 @@ const pageOf = (current: number, pages: number, count = 2) => ({
 
 async function open(query: string, first: unknown = pageOf(1, 1)) {
   setActivePinia(createPinia())
-  const server = fakeRequest().reply(userPaths.guessYouLike.path, (call) =>
+  const server = fakeRequest().reply(userPaths.guessYouLike.path, (call: FakeCall) =>
     call.query.current === '1' ? first : pageOf(Number(call.query.current), 2),
   )
   const ui = fakeUi()
