@@ -1,7 +1,6 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
-test('a decorated page shows its picture and text blocks in a phone', async ({ page, standIn }) => {
-  void standIn
+test('a decorated page shows its picture and text blocks in a phone', async ({ page }) => {
   await page.goto('./e2e/harness/index.html?demo=decoration-blocks')
   const kinds = [
     'titleBar',

@@ -1,7 +1,9 @@
-import { test, expect } from './fixtures'
-import { EntryPage } from './pages/entry-page'
+import { platformPaths, urlOf } from '@/api/paths'
+import { test, expect } from './support/fixtures'
+import { ENTRY_ROUTE, EntryPage } from './pages/entry-page'
+import { LOGIN_ROUTE } from './pages/login-page'
 
-const NAV = 'tarvo-mall-addon-platform/pages/opening-up/H5_APP/BOTTOM_NAVIGATION_PAGE'
+const NAV = urlOf(platformPaths.openingUpPage, { platform: 'H5_APP', pageType: 'BOTTOM_NAVIGATION_PAGE' })
 
 test('the app opens on the decorated tab bar and each entry switches its tab', async ({
   app,
@@ -12,7 +14,7 @@ test('the app opens on the decorated tab bar and each entry switches its tab', a
   const entry = new EntryPage(page)
   await expect(entry.bar.getByRole('tab')).toHaveText(['首页', '分类', '智选', '采购车', '个人中心'])
   await entry.expectCurrent('首页', '1')
-  await expect(page.locator('.q-loading')).toHaveCount(0)
+  await expect(entry.loading()).toHaveCount(0)
 
   for (const [text, id] of [
     ['分类', '2'],
@@ -23,31 +25,25 @@ test('the app opens on the decorated tab bar and each entry switches its tab', a
   ]) {
     await entry.choose(text)
     await entry.expectCurrent(text, id)
-    expect(await app.topRoute()).toBe('pages/platform/Index')
+    expect(await app.topRoute()).toBe(ENTRY_ROUTE)
   }
   // One bar request, however many tabs were chosen.
   expect(await standIn.requests(NAV)).toHaveLength(1)
 })
 
-test('an entry with a page link opens it, and back comes to the kept tab', async ({
-  app,
-  page,
-  request,
-  standIn,
-}) => {
-  void standIn
-  const entry = await EntryPage.open(app, request, 'linked')
+test('an entry with a page link opens it, and back comes to the kept tab', async ({ app, page, standIn }) => {
+  const entry = await EntryPage.open(app, standIn, 'linked')
   await entry.choose('分类')
   await entry.expectCurrent('分类', '2')
   // A mark in the tab's item shows whether the same item comes back or a rebuilt one.
   await entry.currentItem().evaluate((el) => ((el as HTMLElement).dataset.mark = 'kept'))
 
   await entry.choose('登录')
-  await expect.poll(() => app.topRoute()).toBe('pages/sign/SmsAuth')
+  await expect.poll(() => app.topRoute()).toBe(LOGIN_ROUTE)
   await expect(entry.root).toBeHidden()
 
   await page.goBack()
-  await expect.poll(() => app.topRoute()).toBe('pages/platform/Index')
+  await expect.poll(() => app.topRoute()).toBe(ENTRY_ROUTE)
   await entry.expectCurrent('分类', '2')
   await expect(entry.currentItem()).toHaveAttribute('data-mark', 'kept')
 })
@@ -56,24 +52,23 @@ test('a failed tab-bar request says so and shows no bar', async ({ app, page, st
   await standIn.fault({ path: NAV, kind: 'code', code: 500, msg: '系统繁忙' })
   await app.open()
   await expect(page.getByText('获取导航控件失败')).toBeVisible()
-  await expect(new EntryPage(page).bar).toHaveCount(0)
-  await expect(page.locator('.q-loading')).toHaveCount(0)
+  const entry = new EntryPage(page)
+  await expect(entry.bar).toHaveCount(0)
+  await expect(entry.loading()).toHaveCount(0)
 })
 
 test('code style 2 raises the third entry above the bar, clear of the safe area', async ({
   app,
   page,
-  request,
   standIn,
 }) => {
-  void standIn
   // A phone with a home indicator: 34 px of bottom safe area.
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } })
-  const entry = await EntryPage.open(app, request, 'raised')
+  const entry = await EntryPage.open(app, standIn, 'raised')
   await entry.expectCurrent('首页', '1')
-  const icon = (text: string) => entry.entry(text).locator('.nav-tabbar__icon-box').boundingBox()
-  const label = (text: string) => entry.entry(text).locator('.nav-tabbar__text').boundingBox()
+  const icon = (text: string) => entry.iconBox(text).boundingBox()
+  const label = (text: string) => entry.label(text).boundingBox()
   const [bar, plain, raised] = await Promise.all([entry.bar.boundingBox(), icon('分类'), icon('智选')])
   expect(raised!.width).toBeGreaterThan(plain!.width * 2)
   expect(raised!.y).toBeLessThan(bar!.y)
@@ -81,8 +76,8 @@ test('code style 2 raises the third entry above the bar, clear of the safe area'
   // The bar is 50 px plus the inset at the bottom; the spacer keeps the tab pages clear of it.
   expect(bar!.height).toBe(84)
   expect(bar!.y + bar!.height).toBe(844)
-  expect((await entry.root.locator('.entry__spacer').boundingBox())!.height).toBe(89)
-  const swiper = (await entry.root.locator('.entry__swiper').boundingBox())!
+  expect((await entry.spacer().boundingBox())!.height).toBe(89)
+  const swiper = (await entry.tabs().boundingBox())!
   expect(swiper.y + swiper.height).toBeLessThanOrEqual(bar!.y)
   await page.screenshot({ path: 'e2e-artifacts/entry-code-style-2.png' })
 })

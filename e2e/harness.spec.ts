@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 
 test('the harness mounts a demo inside the page host', async ({ page }) => {
   await page.goto('./e2e/harness/index.html?demo=kit-ui')

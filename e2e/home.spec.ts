@@ -1,9 +1,16 @@
-import { test, expect } from './fixtures'
+import { goodsPaths, platformPaths, shopPaths, urlOf, userPaths } from '@/api/paths'
+import { test, expect } from './support/fixtures'
+import { expectAccessible } from './support/axe'
+import { ENTRY_ROUTE } from './pages/entry-page'
 import { GoodsTab } from './pages/home-tab'
 import { banners } from '../stand-in/seed/banners'
+import { categories } from '../stand-in/seed/categories'
+import { enterprises } from '../stand-in/seed/enterprises'
+import { shops } from '../stand-in/seed/shops'
+import { BUYER_ID } from '../stand-in/seed/users'
 
-const SEARCH = 'tarvo-mall-goods/api/product/search'
-const BANNERS = 'tarvo-mall-addon-platform/platform/banner/list'
+const SEARCH = goodsPaths.productSearch
+const BANNERS = platformPaths.bannerList
 
 test('the home tab shows its banner and goods, pages on, switches goods tabs and opens a goods', async ({
   app,
@@ -18,24 +25,25 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
   await expect(home.root.getByText('禾岚屿')).toBeInViewport()
 
   // The banner of position "1" and page 1 of the cross-border hits.
-  await expect(home.banner().locator('img')).toHaveCount(3)
+  await expect(home.bannerPictures()).toHaveCount(3)
   const [firstBanner] = banners.filter((b) => b.position === '1')
-  await expect
-    .poll(() => home.banner().locator('img').first().getAttribute('src'))
-    .toContain(firstBanner.picUrl)
+  await expect.poll(() => home.bannerPictures().first().getAttribute('src')).toContain(firstBanner.picUrl)
   await home.expectCards(10)
-  await expect(home.root.locator('.goods-list__more')).toHaveAttribute('data-status', 'loadmore')
+  await expect(home.loadMore()).toHaveAttribute('data-status', 'loadmore')
   const first = await standIn.requests(SEARCH)
   expect(first.at(-1)?.body).toEqual({ orderByParams: [], crossBorder: '1', current: 1, pages: 1, size: 10 })
   // Once when made, once when it shows.
   expect(await standIn.requests(BANNERS)).toHaveLength(2)
+  await home.expectCardsShown()
   await page.screenshot({ path: 'e2e-artifacts/home.png' })
+  await expectAccessible(page, 'the home tab')
 
   // Reaching the end of the tab asks for page 2, the last one.
   await home.scrollToEnd()
   await home.expectCards(12)
-  await expect(home.root.locator('.goods-list__more')).toHaveAttribute('data-status', 'nomore')
+  await expect(home.loadMore()).toHaveAttribute('data-status', 'nomore')
   expect((await standIn.requests(SEARCH)).at(-1)?.body).toMatchObject({ current: 2, pages: 2 })
+  await home.expectCardsShown()
   await page.screenshot({ path: 'e2e-artifacts/home-goods.png' })
   await home.scrollArea().evaluate((el) => el.scrollTo({ top: 0 }))
   await home.scrollToEnd()
@@ -57,22 +65,22 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
     })
   await expect.poll(async () => (await home.names()).join()).not.toBe(crossNames.join())
   // A shopper who is not a certified buyer sees that there is a purchase price, not the price.
-  await expect(home.root.locator('.goods-text__row', { hasText: '采购价' }).first()).toHaveText('采购价??')
+  await expect(home.priceRows('采购价').first()).toHaveText('采购价??')
 
   // A goods card asks for its shop's mode and then for that mode's goods page; this build has none yet.
   const [card] = await home.cards().all()
-  await card.locator('.goods-text').click()
+  await card.getByTestId('goods-name').click()
   await expect(page.getByText('跳转失败')).toBeVisible()
   const shopCalls = (await standIn.requests(''))
     .map((r) => r.path)
-    .filter((p) => p.startsWith('tarvo-mall-shop/shop/info/base/'))
+    .filter((p) => p.startsWith(urlOf(shopPaths.shopBaseInfo, { shopId: '' })))
   expect(shopCalls).toHaveLength(1)
   const refused = warnings.find((w) => w.includes('the goods page did not open')) ?? ''
   const shopId = shopCalls[0].split('/').pop()
-  const mode =
-    shopId === '100002' || shopId === '100005' ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'
+  const o2o = shops.find((s) => s.id === shopId)?.mode === 'O2O'
+  const mode = o2o ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'
   expect(refused).toMatch(new RegExp(`/pluginPackage/${mode}\\?shopId=${shopId}&goodId=\\d+`))
-  expect(await app.topRoute()).toBe('pages/platform/Index')
+  expect(await app.topRoute()).toBe(ENTRY_ROUTE)
 })
 
 test('the cross tab lists cross-border goods and filters them by category', async ({
@@ -86,22 +94,26 @@ test('the cross tab lists cross-border goods and filters them by category', asyn
   await cross.entry.expectCurrent('智选', '5')
   // Its own title bar stands at the top of the screen, whichever place its tab has in the bar.
   await expect(cross.root.getByText('智选爆品')).toBeInViewport()
-  await expect(cross.banner().locator('img')).toHaveCount(2)
+  await expect(cross.bannerPictures()).toHaveCount(2)
   await cross.expectCards(10)
+  await cross.expectCardsShown()
+  await expectAccessible(page, 'the cross tab')
 
-  await cross.root.getByRole('button', { name: '筛选' }).click()
-  const picker = page.locator('.cross-head__picker')
-  await picker.getByText('美妆个护').click()
+  await cross.filterButton().click()
+  const picker = cross.picker('选择分类')
+  const beauty = categories.find((c) => c.id === 'c4')!
+  await picker.getByText(beauty.name).click()
   await picker.getByRole('button', { name: '确认' }).click()
   await expect
     .poll(async () => (await standIn.requests(SEARCH)).at(-1)?.body)
     .toMatchObject({
-      categoryFirstId: 'c4',
+      categoryFirstId: beauty.id,
       crossBorder: 1,
       current: 1,
     })
   await cross.expectCards(7)
   await expect(picker).toBeHidden()
+  await cross.expectCardsShown()
   await page.screenshot({ path: 'e2e-artifacts/cross.png' })
 
   // The filter stays when the shopper comes back to the tab.
@@ -109,7 +121,7 @@ test('the cross tab lists cross-border goods and filters them by category', asyn
   await cross.entry.choose('智选')
   await expect
     .poll(async () => (await standIn.requests(SEARCH)).at(-1)?.body)
-    .toMatchObject({ categoryFirstId: 'c4' })
+    .toMatchObject({ categoryFirstId: beauty.id })
   await cross.expectCards(7)
 })
 
@@ -117,41 +129,35 @@ test('the enterprise tile asks a signed-out shopper to log in, and lets a member
   app,
   page,
   standIn,
+  signIn,
 }) => {
-  const ENTERPRISES = 'tarvo-mall-user/user/enterprise/list'
+  const ENTERPRISES = userPaths.myEnterprises
   const warnings: string[] = []
   page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
   await app.open()
   const home = new GoodsTab(page, '1')
   await home.root.getByRole('button', { name: '内购平台' }).click()
-  await expect(page.locator('.auth-prompt')).toBeVisible()
+  await expect(app.loginPrompt()).toBeVisible()
   expect(await standIn.requests(ENTERPRISES)).toHaveLength(0)
 
   // A buyer who belongs to two enterprises, signed in on an earlier visit.
-  await page.evaluate(() => {
-    const data = {
-      token: 'test-token-1002',
-      refresh_token: '',
-      info: { userId: '1002', mobile: '13800000002' },
-    }
-    localStorage.setItem(
-      'CLIENT-userStore1.0',
-      JSON.stringify(JSON.stringify({ data, time: Date.now(), expired: 86_400_000 })),
-    )
-  })
+  await signIn(BUYER_ID)
   await page.reload()
   await home.root.getByRole('button', { name: '内购平台' }).click()
-  const picker = page.locator('.king__picker')
-  await expect(picker.locator('.van-picker-column__item')).toHaveText(['岚屿科技内购商城', '禾岚屿员工福利'])
-  await picker.getByText('禾岚屿员工福利').click()
+  const picker = home.picker('选择企业')
+  const mine = enterprises.filter((e) => e.members.includes(BUYER_ID))
+  expect(mine).toHaveLength(2)
+  await expect(home.pickerOptions('选择企业')).toHaveText(mine.map((e) => e.shopName))
+  const chosen = mine[1]
+  await picker.getByText(chosen.shopName).click()
   await picker.getByRole('button', { name: '确认' }).click()
   // The internal-purchase mall is not in this build: the enterprise record was handed on in its query.
   await expect(page.getByText('该路径不存在')).toBeVisible()
   const refused = warnings.find((w) => w.includes('/pages/customPage/neigou/index')) ?? ''
   const query = new URLSearchParams(refused.split('?')[1]?.split(' ')[0] ?? '')
   expect(JSON.parse(query.get('enterpriseInfo') ?? '{}')).toMatchObject({
-    shopId: '100001',
-    shopName: '禾岚屿员工福利',
+    shopId: chosen.shopId,
+    shopName: chosen.shopName,
   })
-  expect(await app.topRoute()).toBe('pages/platform/Index')
+  expect(await app.topRoute()).toBe(ENTRY_ROUTE)
 })

@@ -1,20 +1,16 @@
-import { test, expect } from './fixtures'
+import { userPaths } from '@/api/paths'
+import { balances } from '../stand-in/seed/balances'
+import { SHOPPER_ID } from '../stand-in/seed/users'
+import { test, expect } from './support/fixtures'
 
-const BALANCE = 'tarvo-mall-user/user/balance'
+const BALANCE = userPaths.balance
 
 test('a server failure shows "服务器内部错误"; the next tap gets the answer with the login headers', async ({
   page,
   standIn,
+  signIn,
 }) => {
-  // A signed-in shopper: the persisted login as the app writes it (one day's life).
-  await page.addInitScript(() => {
-    const entry = {
-      data: { token: 'test-token-1001', refresh_token: '', info: {} },
-      time: Date.now(),
-      expired: 86_400_000,
-    }
-    localStorage.setItem('CLIENT-userStore1.0', JSON.stringify(JSON.stringify(entry)))
-  })
+  const { token } = await signIn(SHOPPER_ID)
   await standIn.fault({ path: BALANCE, kind: 'http500', times: 1 })
   await page.goto('./e2e/harness/index.html?demo=http-call')
 
@@ -23,13 +19,14 @@ test('a server failure shows "服务器内部错误"; the next tap gets the answ
   await page.screenshot({ path: 'e2e-artifacts/http-500-toast.png' })
 
   await page.locator('.demo-balance').tap()
-  await expect(page.locator('.demo-result')).toHaveText('余额：1288000')
+  const { balance } = balances.find((b) => b.userId === SHOPPER_ID)!
+  await expect(page.locator('.demo-result')).toHaveText(`余额：${balance}`)
 
   // The stand-in logs the requests its routes answered (the faulted one is not among them).
   const sent = await standIn.requests(BALANCE)
   expect(sent).toHaveLength(1)
   expect(sent[0].headers).toMatchObject({
-    authorization: 'bearer test-token-1001',
+    authorization: `bearer ${token}`,
     'shop-id': '0',
     'client-type': 'CONSUMER',
     platform: 'ANDROID',

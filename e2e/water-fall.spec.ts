@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect } from './support/fixtures'
 import { seededGoods } from '../stand-in/seed/goods'
 
 test('seeded goods fill two masonry columns, fade in one by one and report "loaded"', async ({ page }) => {

@@ -1,15 +1,9 @@
-import { test, expect } from './fixtures'
-import type { Locator } from '@playwright/test'
-
-/** Waits for the element's enter transition, so a screenshot shows it as the shopper sees it. */
-const settled = (l: Locator) =>
-  l.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)))
+import { test, expect } from './support/fixtures'
+import { settled } from './support/settled'
 
 test('the shared widgets in a phone: nav bar, empty state, count and the pre-check dialog', async ({
   page,
-  standIn,
 }) => {
-  void standIn
   await page.goto('./e2e/harness/index.html?demo=widgets')
   const bar = page.locator('.q-nav__bar')
   await expect(bar).toBeVisible()

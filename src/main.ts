@@ -7,7 +7,7 @@ import { userStore } from './store/modules/user'
 import { appConfig } from './config/appConfig'
 import * as kit from './kit'
 import { emitAppShow, launchTarget, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
-import { createApplication, loadAddons, registerAppEvents } from './app'
+import { createApplication, installAppPlugins, loadAddons, registerAppEvents } from './app'
 import { StompHandler } from './hooks/stomp/StompHandler'
 import './styles/global.css'
 
@@ -16,7 +16,7 @@ import './styles/global.css'
 registerAppEvents()
 // 4. (`userStore` was bound to `storeContainer` when the store module loaded.)
 // 5. The application object with its show handler, `$getCdnUrl` and its plug-ins.
-const app = createApplication()
+const app = installAppPlugins(createApplication())
 // 6. The add-on list: nobody waits for it.
 loadAddons()
 // 7. The push client follows the login from now on.

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { afsPaths, goodsPaths, urlOf } from '../src/api/paths'
+import { afterSales } from './seed/afterSales'
 import { seededGoods } from './seed/goods'
 import { createStandIn } from './server'
 
@@ -75,11 +76,9 @@ describe('the seed control', () => {
   it('puts a record in any state, replacing the one of the same key, until the next reset', async () => {
     const returned = urlOf(afsPaths.afsReturned, { afsNo: 'AFS202405060002', returnType: 'GO_STORE_REFUND' })
     expect((await api('PUT', returned, {})).msg).toBe('当前售后状态不可退货')
-    const r = await seed({
-      collection: 'afterSales',
-      upsert: { afsNo: 'AFS202405060002', userId: '1001', status: 'WAIT_RETURN' },
-    })
-    expect(r.json()).toEqual({ ok: true, count: 2 })
+    const refunded = afterSales.find((a) => a.no === 'AFS202405060002')
+    const r = await seed({ collection: 'afterSales', upsert: { ...refunded, status: 'RETURN_REFUND_AGREE' } })
+    expect(r.json()).toEqual({ ok: true, count: afterSales.length })
     expect((await api('PUT', returned, {})).code).toBe(200)
 
     await app.inject({ method: 'POST', url: '/__stand-in/reset' })

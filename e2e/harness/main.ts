@@ -9,9 +9,7 @@ import { Auth } from '@/components/auth'
 import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
-import { vSafeHtml } from '@/directives/safe-html'
-import { storeContainer } from '@/store'
-import { registerAppEvents } from '@/app/events'
+import { installAppPlugins, registerAppEvents } from '@/app'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -28,9 +26,8 @@ addPageLoaders({
 })
 
 const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays), withAuth ? h(Auth) : null]))
-app.use(storeContainer)
+installAppPlugins(app)
 if (withAuth) registerAppEvents()
-app.directive('safe-html', vSafeHtml)
 watchWindowSize()
 app.mount('#app')
 void startPageStack(`/${route}`, new MemoryHistory())

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import type { AppShell } from '../fixtures'
+import type { AppShell } from './app-shell'
 
 export const CASHIER_ROUTE = 'basePackage/pages/pay/Index'
 export const PAY_SUCCESS_ROUTE = 'basePackage/pages/paySuccess/Index'
@@ -26,7 +26,7 @@ export class CashierPage {
     return this.root.locator('.pay-footer__button')
   }
   channel(name: '微信支付' | '对公支付') {
-    return this.root.locator('.pay-channels .van-cell', { hasText: name })
+    return this.root.getByRole('radio', { name })
   }
   payee() {
     return this.root.locator('.pay__payee-text')

@@ -1,18 +1,14 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import type { AppShell } from '../fixtures'
+import { expect, type Locator, type Page } from '@playwright/test'
+import type { StandInControl } from '../support/stand-in'
+import { AppShell } from './app-shell'
 
-/** Picks which seeded tab bar the stand-in answers with, until its next reset. */
-export async function useTabBarVariant(request: APIRequestContext, variant: 'raised' | 'linked') {
-  await request.post(`https://127.0.0.1:${process.env.E2E_PORT ?? 9443}/__stand-in/platform/variant`, {
-    data: { pageType: 'BOTTOM_NAVIGATION_PAGE', variant },
-  })
-}
+export const ENTRY_ROUTE = 'pages/platform/Index'
 
 /** The entry page as a shopper sees it: the tab pages above, the decorated tab bar below. */
 export class EntryPage {
   /** Opens the app on the entry page, with the seeded tab bar of that variant. */
-  static async open(app: AppShell, request: APIRequestContext, variant?: 'raised' | 'linked') {
-    if (variant) await useTabBarVariant(request, variant)
+  static async open(app: AppShell, standIn: StandInControl, variant?: 'raised' | 'linked') {
+    if (variant) await standIn.pageVariant('BOTTOM_NAVIGATION_PAGE', variant)
     await app.open()
     return new EntryPage(app.page)
   }
@@ -20,14 +16,35 @@ export class EntryPage {
   readonly root: Locator
   readonly bar: Locator
   constructor(readonly page: Page) {
-    this.root = page.locator('.kit-page[data-route="pages/platform/Index"]')
-    this.bar = this.root.locator('.nav-tabbar')
+    this.root = new AppShell(page).pagesOf(ENTRY_ROUTE)
+    this.bar = this.root.getByTestId('nav-tabbar')
   }
   entry(text: string) {
     return this.bar.getByRole('tab', { name: text })
   }
+  /** The icon box and the label of an entry, for measuring the bar's layout. */
+  iconBox(text: string) {
+    return this.entry(text).getByTestId('nav-tabbar-icon')
+  }
+  label(text: string) {
+    return this.entry(text).getByText(text, { exact: true })
+  }
+  /** The frame the tab pages slide in, and the spacer that keeps them clear of the bar. */
+  tabs() {
+    return this.root.getByTestId('entry-tabs')
+  }
+  spacer() {
+    return this.root.getByTestId('entry-spacer')
+  }
+  /** The tab page of a tab id; the one on screen is the only one not hidden from assistive tech. */
+  item(tabId: string) {
+    return this.root.locator(`[data-tab="${tabId}"]`)
+  }
   currentItem() {
-    return this.root.locator('.entry__item--current')
+    return this.root.locator('[data-tab][aria-hidden="false"]')
+  }
+  loading() {
+    return this.root.getByRole('status')
   }
   async choose(text: string) {
     await this.entry(text).click()

@@ -34,7 +34,8 @@ export interface AppEnvValues {
   IS_SINGLE?: string
 }
 
-const e = import.meta.env
+// Outside a Vite build (the browser journeys import the app's storage keys) no setting is given.
+const e: Partial<ImportMetaEnv> = import.meta.env ?? {}
 
 export const AppEnv: Readonly<AppEnvValues> = Object.freeze({
   APP_VERSION: '1.0',

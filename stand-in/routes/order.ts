@@ -3,11 +3,12 @@ import type { PayOrderBody } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import type { SeedOrder } from '../seed'
+import { payAmountOf } from '../seed/orders'
 import { onPaid, startPayment } from './pay'
 
 /** The platform's answer to paying an order that is paid already. */
 const ORDER_PAID = () => fail(31005, '订单已支付')
-const CLOSED = ['BUYER_CLOSED', 'SYSTEM_CLOSED', 'SELLER_CLOSED', 'CLOSED', 'TEAM_FAIL']
+const CLOSED = ['BUYER_CLOSED', 'SYSTEM_CLOSED', 'SELLER_CLOSED', 'TEAM_FAIL']
 
 /** Why an order of the user cannot be paid now, or null when it can. */
 function unpayable(order: SeedOrder | undefined) {
@@ -34,11 +35,11 @@ export default function order(s: StandIn) {
   })
 
   const orderOf = (no: unknown, userId: string) =>
-    s.db.orders.find((o) => o.no === text(no) && o.userId === userId)
+    s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
 
   s.authed(P.orderPayment, (req, user) => {
     const order = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
-    return unpayable(order) ?? ok({ payAmount: order!.payAmount })
+    return unpayable(order) ?? ok({ payAmount: payAmountOf(order!) })
   })
 
   s.authed(P.payOrder, (req, user) => {
@@ -52,7 +53,7 @@ export default function order(s: StandIn) {
           kind: 'ORDER',
           orderNo: order!.no,
           userId: user.userId,
-          amount: order!.payAmount,
+          amount: payAmountOf(order!),
           payType: text(body.payType),
         }),
       )

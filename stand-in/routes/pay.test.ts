@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { integralPaths, memberPaths, orderPaths, payPaths, urlOf, userPaths } from '../../src/api/paths'
-import { orders } from '../seed/orders'
+import { orders, payAmountOf } from '../seed/orders'
 import { pointsOrders } from '../seed/pointsOrders'
 import { standInForTests } from '../testing'
 
 const stand = standInForTests()
 const { call } = stand
 
-const [plain, group] = orders
+const plain = orders.find((o) => o.status === 'UNPAID' && o.type !== 'TEAM')!
+const group = orders.find((o) => o.status === 'UNPAID' && o.type === 'TEAM')!
 const paymentOf = (orderNo: string) => call('GET', urlOf(orderPaths.orderPayment, { orderNo }))
 const payOrder = (orderNo: string, payType = 'WECHAT', token?: string) =>
   call('POST', orderPaths.payOrder.path, { orderNo, payType, rebate: false }, token)
@@ -19,10 +20,10 @@ const confirm = (confirmUrl: string) => post(new URL(confirmUrl).pathname)
 
 describe('stand-in: paying an order', () => {
   it('answers payment data that the sandbox confirms, after which the order counts as paid', async () => {
-    expect(await paymentOf(plain.no)).toMatchObject({ code: 200, data: { payAmount: plain.payAmount } })
+    expect(await paymentOf(plain.no)).toMatchObject({ code: 200, data: { payAmount: payAmountOf(plain) } })
     const started = await payOrder(plain.no)
     expect(started.data.data).toMatchObject({
-      amount: '268.00',
+      amount: (Number(payAmountOf(plain)) / 10_000).toFixed(2),
       package: `prepay_id=${started.data.outTradeNo}`,
     })
     expect(await stateOf(started.data.outTradeNo)).toMatchObject({ code: 200, data: 'WAITING' })

@@ -117,7 +117,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   orders: 'no',
   payments: 'id',
   payees: 'payType',
-  afterSales: 'afsNo',
+  afterSales: 'no',
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',

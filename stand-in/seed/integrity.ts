@@ -152,33 +152,58 @@ export function seedProblems(db: Seed): string[] {
     sold(`cart line ${c.id}`, c.productId, c.shopId, c.skuId)
   }
   for (const o of db.orders) {
-    user(`order ${o.no}`, o.userId)
-    for (const l of o.lines) sold(`order ${o.no}`, l.productId, o.shopId, l.skuId)
+    user(`order ${o.no}`, o.buyerId)
+    for (const so of o.shopOrders) {
+      shop(`order ${o.no}`, so.shopId)
+      check(so.orderNo === o.no, `order ${o.no}: shop order ${so.no} names order ${so.orderNo}`)
+      for (const l of so.shopOrderItems) {
+        check(l.shopId === so.shopId, `order ${o.no}: line ${l.id} is not of shop ${so.shopId}`)
+        sold(`order ${o.no}`, l.productId, so.shopId, l.skuId)
+      }
+    }
   }
+  const lines = new Map(
+    db.orders.flatMap((o) =>
+      o.shopOrders.flatMap((so) => so.shopOrderItems.map((l) => [`${o.no}/${l.id}`, { l, so }] as const)),
+    ),
+  )
   const pointsOrders = index(db.pointsOrders, (o) => o.no)
   for (const o of db.pointsOrders) user(`points order ${o.no}`, o.userId)
   for (const p of db.payments) {
     user(`payment ${p.id}`, p.userId)
     // A top-up or a membership names its rule or level, not an order.
-    const [paid, what] =
-      p.kind === 'ORDER'
-        ? [orders, 'order']
-        : p.kind === 'INTEGRAL'
-          ? [pointsOrders, 'points order']
-          : [null, '']
-    if (paid)
+    if (p.kind === 'ORDER')
       check(
-        paid.get(p.orderNo)?.userId === p.userId,
-        `payment ${p.id}: no ${what} ${p.orderNo} of user ${p.userId}`,
+        orders.get(p.orderNo)?.buyerId === p.userId,
+        `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
+      )
+    if (p.kind === 'INTEGRAL')
+      check(
+        pointsOrders.get(p.orderNo)?.userId === p.userId,
+        `payment ${p.id}: no points order ${p.orderNo} of user ${p.userId}`,
       )
   }
   for (const a of db.afterSales) {
-    user(`after-sale ${a.afsNo}`, a.userId)
-    if (a.orderNo)
-      check(
-        orders.get(a.orderNo)?.userId === a.userId,
-        `after-sale ${a.afsNo}: no order ${a.orderNo} of its user`,
-      )
+    user(`after-sale ${a.no}`, a.userId)
+    check(
+      orders.get(a.orderNo)?.buyerId === a.userId,
+      `after-sale ${a.no}: no order ${a.orderNo} of its user`,
+    )
+    const found = lines.get(`${a.orderNo}/${a.shopOrderItemId}`)
+    if (!found) {
+      check(false, `after-sale ${a.no}: no line ${a.shopOrderItemId} in order ${a.orderNo}`)
+      continue
+    }
+    const { l, so } = found
+    check(so.shopId === a.shopId, `after-sale ${a.no}: line ${l.id} is not of shop ${a.shopId}`)
+    check(
+      l.afsNo === a.no && l.afsStatus === a.status,
+      `after-sale ${a.no}: its line carries ${l.afsNo ?? ''} ${l.afsStatus ?? ''}`,
+    )
+    check(
+      l.productId === a.afsOrderItem.productId && l.skuId === a.afsOrderItem.skuId,
+      `after-sale ${a.no}: not the goods of line ${l.id}`,
+    )
   }
   for (const r of db.reviews) {
     user(`review ${r.id}`, r.userId)

@@ -16,15 +16,12 @@ describe('the seed', () => {
     b.platformCategoryThirdId = b.platformCategoryId = 'c211'
     c.productSpecsSkusVO.skus[0].specs = ['紫色']
     db.footmarks.push({ id: 'fm-x', userId: '4242', productId: a.id, shopId: '100004' })
-    db.orders.push({
-      no: 'O1',
-      userId: '1001',
-      shopId: a.shopId,
-      status: 'UNPAID',
-      payAmount: '1',
-      createTime: '',
-      lines: [{ productId: a.id, skuId: 'nope', num: 1, dealPrice: '1' }],
-    })
+    const order = structuredClone(db.orders[0])
+    const line = order.shopOrders[0].shopOrderItems[0]
+    Object.assign(order, { no: 'O1' })
+    Object.assign(order.shopOrders[0], { orderNo: 'O1', shopId: a.shopId })
+    Object.assign(line, { productId: a.id, shopId: a.shopId, skuId: 'nope' })
+    db.orders.push(order)
     db.payments.push({
       id: 'p1',
       kind: 'ORDER',

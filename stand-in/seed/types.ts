@@ -19,6 +19,7 @@ import type {
   WholesalePrice,
 } from '../../src/api/types'
 import type { DecorationBlock } from '../../src/decoration/types'
+import type { AfsOrder, Order } from '../../src/libs/orderStatus'
 
 // Accounts (the uaa routes).
 
@@ -333,27 +334,9 @@ export interface SeedCartLine {
   orderType: number
 }
 
-export interface SeedOrderLine {
-  productId: string
-  skuId: string
-  num: number
-  /** The unit price paid. */
-  dealPrice: string
-}
-
-export interface SeedOrder {
-  no: string
-  userId: string
-  shopId: string
-  /** "UNPAID", "PAID", "ON_DELIVERY", "COMPLETED", "CLOSED" … */
-  status: string
-  /** "TEAM" for a group-buying order; absent for an ordinary one. */
-  type?: string
-  /** `teamNo`: the group of a group-buying order. */
-  extra?: { teamNo?: string }
-  lines: SeedOrderLine[]
-  payAmount: string
-  createTime: string
+/** An order as the order list and detail receive it; `buyerId` is the shopper's user id. */
+export interface SeedOrder extends Order {
+  buyerId: string
 }
 
 /** What a payment pays for, as the cashier names its sources. */
@@ -380,13 +363,9 @@ export interface SeedPayee {
   keyPublic: string
 }
 
-export interface SeedAfterSale {
-  afsNo: string
+/** An after-sales order as its detail receives it, with the shopper it belongs to. */
+export interface SeedAfterSale extends AfsOrder {
   userId: string
-  /** The order it belongs to, where one is seeded. */
-  orderNo?: string
-  /** "WAIT_RETURN", "RETURNED", "REFUNDED" … */
-  status: string
   /** The shopper's return form, once sent. */
   returned?: Record<string, unknown>
 }

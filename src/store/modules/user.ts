@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { AppEnv } from '@/config/env'
 import { uaaPaths } from '@/api/paths'
 import { httpClient, USER_STORE_KEY, type ApiResponse } from '@/utils/http'
+import { DIS_CODE_KEY, MEMBER_INFO_KEY } from '@/utils/http/stored-login'
 import { storageCache } from '@/utils/storage-cache'
 import type { MemberInfo } from '@/utils/member'
 import { emptyGlobalUser, globalData, type GlobalUserInfo } from '../global-data'
@@ -29,9 +30,7 @@ export interface LoginRecord {
   info: UserProfile
 }
 
-export { USER_STORE_KEY }
-export const MEMBER_INFO_KEY = `${USER_STORE_KEY}-memberInfo`
-export const DIS_CODE_KEY = `${USER_STORE_KEY}-discode`
+export { USER_STORE_KEY, MEMBER_INFO_KEY, DIS_CODE_KEY }
 
 /** The moment the script loaded: the first stamp of the login-prompt flag. */
 const loadedAt = Date.now()

@@ -40,9 +40,10 @@ describe('the cashier page', () => {
     )
     await vi.waitFor(() => expect(wrapper.text()).toContain('对公支付'))
     expect(buttonWith('确认支付')).toBeDefined()
-    ;[...document.querySelectorAll('.van-cell')]
-      .find((c) => c.textContent?.includes('对公支付'))!
-      .dispatchEvent(new Event('click'))
+    const corporate = [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find((c) =>
+      c.textContent?.includes('对公支付'),
+    )
+    corporate!.click()
     await vi.waitFor(() => expect(wrapper.find('.pay__payee-text').text()).toContain('开户行：工商银行'))
     const payee = wrapper.find('.pay__payee-text').element
     expect(payee.querySelector('img')?.getAttribute('onerror')).toBeNull()

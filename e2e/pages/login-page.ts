@@ -1,6 +1,11 @@
 import { expect, type Page } from '@playwright/test'
+import { uaaPaths } from '@/api/paths'
+import type { LoginRecord } from '@/api/types'
+import { USER_STORE_KEY } from '@/utils/http/stored-login'
+import { readStored } from '../support/storage'
+import { AppShell } from './app-shell'
 
-const SLIDER_PATH = 'tarvo-mall-uaa/uaa/auth/captcha/slider'
+export const LOGIN_ROUTE = 'pages/sign/SmsAuth'
 /** The piece is drawn this far in from the left edge of its strip (background px). */
 const PIECE_INSET = 10
 
@@ -9,28 +14,36 @@ export class LoginPage {
   constructor(readonly page: Page) {}
 
   root() {
-    return this.page.locator('.sms-auth')
+    return new AppShell(this.page).pagesOf(LOGIN_ROUTE)
+  }
+  title() {
+    return this.root().getByRole('heading', { name: '手机号注册登录' })
   }
   mobile() {
-    return this.page.locator('.sms-auth__mobile input')
+    return this.root().getByPlaceholder('请输入手机号')
   }
   code() {
-    return this.page.locator('.sms-auth__code input')
+    return this.root().getByPlaceholder('请输入验证码')
   }
+  /** The wait before another code may be asked for (mm:ss). */
   countdown() {
-    return this.page.locator('.sms-auth__countdown')
+    return this.root().getByText(/^\d\d:\d\d$/)
   }
   getButton() {
-    return this.page.getByRole('button', { name: '获取', exact: true })
+    return this.root().getByRole('button', { name: '获取', exact: true })
+  }
+  /** The slider captcha's puzzle piece (the captcha opens over the page). */
+  piece() {
+    return this.page.getByRole('img', { name: '拼图滑块' })
   }
 
   /** Taps "获取" and gives the hole's left edge of the challenge that arrives. */
   async askForCode(): Promise<number> {
-    const arrived = this.page.waitForResponse((r) => r.url().includes(SLIDER_PATH))
+    const arrived = this.page.waitForResponse((r) => r.url().includes(uaaPaths.sliderCaptcha.path))
     await this.getButton().tap()
     const { data } = await (await arrived).json()
     const svg = Buffer.from(String(data.captcha.backgroundImage).split(',')[1], 'base64').toString()
-    await expect(this.page.locator('.slider-captcha__piece')).toBeVisible()
+    await expect(this.piece()).toBeVisible()
     return Number(/id="hole" x="(\d+)"/.exec(svg)![1])
   }
 
@@ -39,13 +52,14 @@ export class LoginPage {
    * the width, so a finger move of x px puts the piece 2x background px further.
    */
   async slideTo(holeX: number) {
-    const box = (await this.page.locator('.slider-captcha__piece').boundingBox())!
+    const box = (await this.piece().boundingBox())!
     const x0 = box.x + box.width / 2
     const y0 = box.y + box.height / 2
     const dx = (holeX - PIECE_INSET) / 2
     const cdp = await this.page.context().newCDPSession(this.page)
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y = y0) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+    // At a finger's pace: the captcha keeps a move per interval, so its track has points along the way.
     await touch('touchStart', x0)
     for (let i = 1; i <= 12; i++) {
       await touch('touchMove', x0 + (dx * i) / 12, y0 + (i % 3) - 1)
@@ -58,18 +72,15 @@ export class LoginPage {
 
   async typeCodeAndAgree(code: string) {
     await this.code().fill(code)
-    await this.page.locator('.sms-auth__privacy .van-checkbox').tap()
+    await this.root().getByRole('checkbox', { name: '已阅读并同意' }).tap()
   }
 
   async submit() {
-    await this.page.locator('.sms-auth__submit').tap()
+    await this.root().getByRole('button', { name: '登录', exact: true }).tap()
   }
 }
 
-/** The persisted login as the app stored it ("CLIENT-userStore"), or null. */
-export async function storedLogin(page: Page): Promise<{ token: string; refresh_token: string } | null> {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('CLIENT-userStore1.0')
-    return raw ? JSON.parse(JSON.parse(raw)).data : null
-  })
+/** The persisted login as the app would read it now, or undefined. */
+export function storedLogin(page: Page): Promise<LoginRecord | undefined> {
+  return readStored<LoginRecord>(page, USER_STORE_KEY)
 }

@@ -1,0 +1,54 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, test, type Page } from '@playwright/test'
+
+/**
+ * Off while the pages still have findings (colour contrast): they are printed, the journey goes on.
+ * Set to true and every journey that runs the check fails on a serious or critical finding.
+ */
+export const STRICT = false
+
+/** One rule axe found broken, with the elements that break it. */
+export interface AxeFinding {
+  rule: string
+  impact: 'serious' | 'critical'
+  help: string
+  targets: string[]
+}
+
+/** axe's serious and critical findings on what the page shows now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  return violations.flatMap((v) =>
+    v.impact === 'serious' || v.impact === 'critical'
+      ? [{ rule: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }]
+      : [],
+  )
+}
+
+/**
+ * Runs axe on what the page shows now and prints its serious and critical findings under `where`
+ * (also attached to the test's report); with `strict` they fail the journey.
+ */
+export async function expectAccessible(page: Page, where: string, { strict = STRICT } = {}) {
+  const findings = await axeFindings(page)
+  if (findings.length) {
+    console.log(`axe on ${where}:\n${describe(findings, PRINTED_TARGETS)}`)
+    await test.info().attach(`axe on ${where}`, { body: describe(findings), contentType: 'text/plain' })
+  }
+  if (strict) expect(findings, `axe on ${where}`).toEqual([])
+}
+
+/** How many elements a rule lists in the printed summary; the report's attachment has them all. */
+const PRINTED_TARGETS = 5
+
+function describe(findings: AxeFinding[], most = Infinity): string {
+  return findings
+    .map((f) => {
+      const shown = f.targets.slice(0, most).map((t) => `    ${t}`)
+      const more = f.targets.length > most ? [`    … and ${f.targets.length - most} more`] : []
+      return [`  ${f.impact} ${f.rule}: ${f.help} (${f.targets.length} elements)`, ...shown, ...more].join(
+        '\n',
+      )
+    })
+    .join('\n')
+}

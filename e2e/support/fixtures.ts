@@ -1,0 +1,45 @@
+import { test as base, expect } from '@playwright/test'
+import type { LoginRecord } from '@/api/types'
+import { USER_STORE_KEY } from '@/utils/http/stored-login'
+import { AppShell } from '../pages/app-shell'
+import { STAND_IN_ORIGIN, StandInControl } from './stand-in'
+import { cacheEntry, persist } from './storage'
+
+/** How long the app keeps a login it stores, in days. */
+const LOGIN_LIFE_DAYS = 30
+
+interface Fixtures {
+  /** The stand-in's controls; every test starts from a reset stand-in, asked for or not. */
+  standIn: StandInControl
+  /** The kit's page stack as the shopper sees it. */
+  app: AppShell
+  /**
+   * Logs a seeded user in at the stand-in and persists the login as the app stores it, as an earlier
+   * visit would have left it: the app adopts it on its next start (the first open, or a reload).
+   * Answers the record, with the token the stand-in granted.
+   */
+  signIn: (userId: string) => Promise<LoginRecord>
+}
+
+export const test = base.extend<Fixtures>({
+  standIn: [
+    async ({ request }, use) => {
+      const control = new StandInControl(request)
+      await control.reset()
+      await use(control)
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use) => {
+    await use(new AppShell(page))
+  },
+  signIn: async ({ page, standIn }, use) => {
+    await use(async (userId) => {
+      const record = await standIn.session(userId)
+      await persist(page, cacheEntry(USER_STORE_KEY, record, LOGIN_LIFE_DAYS), STAND_IN_ORIGIN)
+      return record
+    })
+  },
+})
+
+export { expect }

@@ -1,0 +1,93 @@
+import type { APIRequestContext, APIResponse } from '@playwright/test'
+import type { Endpoint } from '@/api/paths'
+import type { LoginRecord } from '@/api/types'
+import type { Fault } from '../../stand-in/faults'
+import type { CollectionName, RecordOf } from '../../stand-in/seed'
+
+/** The stand-in the journeys run against (it also serves the test build under /h5/). */
+export const STAND_IN_ORIGIN = `https://127.0.0.1:${process.env.E2E_PORT ?? 9443}`
+
+/** A request the stand-in's routes answered, as its log keeps it. */
+export interface LoggedRequest {
+  method: string
+  path: string
+  headers: Record<string, string>
+  query: Record<string, string>
+  body: unknown
+}
+
+/** A push-channel session the stand-in's broker holds. */
+export interface PushSession {
+  id: number
+  userId: string | null
+  headers: Record<string, string>
+  subscriptions: string[]
+}
+
+const pathOf = (p: string | Endpoint) => (typeof p === 'string' ? p : p.path)
+
+/** The stand-in's test controls. */
+export class StandInControl {
+  constructor(private readonly request: APIRequestContext) {}
+  private url(p: string) {
+    return `${STAND_IN_ORIGIN}${p}`
+  }
+  private async json<T>(reply: Promise<APIResponse>) {
+    const r = await reply
+    if (!r.ok()) throw new Error(`stand-in control: HTTP ${r.status()} ${await r.text()}`)
+    return JSON.parse(await r.text()) as T
+  }
+  async reset() {
+    await this.json(this.request.post(this.url('/__stand-in/reset')))
+  }
+  /** Puts a fault on a server path (a fixed path of the contract, or the text of a filled one). */
+  async fault(f: Omit<Fault, 'path'> & { path: string | Endpoint }) {
+    const data: Fault = { ...f, path: pathOf(f.path) }
+    await this.json(this.request.post(this.url('/__stand-in/fault'), { data }))
+  }
+  async clearFaults() {
+    await this.request.delete(this.url('/__stand-in/fault'))
+  }
+  /** The requests the app made to exactly this server path ('' for all), oldest first. */
+  async requests(path: string | Endpoint): Promise<LoggedRequest[]> {
+    const p = encodeURIComponent(pathOf(path))
+    return this.json(this.request.get(this.url(`/__stand-in/requests?path=${p}`)))
+  }
+  /** Puts records in any state: each replaces the record of the same key, or is added. */
+  async seed<C extends CollectionName>(collection: C, upsert: RecordOf<C> | RecordOf<C>[]) {
+    return this.json<{ ok: true; count: number }>(
+      this.request.post(this.url('/__stand-in/seed'), { data: { collection, upsert } }),
+    )
+  }
+  /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
+  async session(userId: string): Promise<LoginRecord> {
+    return this.json<LoginRecord>(
+      this.request.post(this.url('/__stand-in/uaa/session'), { data: { userId } }),
+    )
+  }
+  /** Which seeded variant of a platform page type (the tab bar …) answers, until the next reset. */
+  async pageVariant(pageType: string, variant?: string) {
+    await this.json(
+      this.request.post(this.url('/__stand-in/platform/variant'), { data: { pageType, variant } }),
+    )
+  }
+  /** Who is bound to a distributor by which referral code (user id → code). */
+  async distributorBindings(): Promise<Record<string, string>> {
+    return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))
+  }
+  /** Completes the waiting payments of an order, as a corporate transfer arriving at the platform. */
+  async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
+    return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))
+  }
+  /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
+  async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {
+    return this.json(this.request.post(this.url('/__stand-in/stomp/push'), { data: { userId, body } }))
+  }
+  /** The next STOMP CONNECT is refused with an ERROR frame carrying this message. */
+  async stompRefuse(message: string) {
+    await this.request.post(this.url('/__stand-in/stomp/refuse'), { data: { message } })
+  }
+  async stompSessions(): Promise<PushSession[]> {
+    return this.json(this.request.get(this.url('/__stand-in/stomp/sessions')))
+  }
+}

@@ -1,0 +1,22 @@
+/**
+ * Times of the order records, as "YYYY-MM-DD HH:mm:ss" in local time, counted back from the moment the
+ * stand-in starts: an unpaid order is minutes old in every run, so its payment countdown is running.
+ */
+const start = Date.now()
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export const minutesAgo = (minutes: number): string => format(new Date(start - minutes * 60_000))
+
+/** A time text of this form moved by some minutes (back when negative). */
+export const shiftTime = (time: string, minutes: number): string =>
+  format(new Date(new Date(time.replace(/-/g, '/')).getTime() + minutes * 60_000))
+
+function format(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  )
+}
+
+export const HOUR = 60
+export const DAY = 24 * HOUR
