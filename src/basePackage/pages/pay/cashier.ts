@@ -62,6 +62,8 @@ export function createCashier(options: CashierOptions = {}) {
     checkOpen: false,
     /** The facility said complete, but the server did not confirm it in time. */
     unconfirmed: false,
+    /** The order's amount is on its way. */
+    amountLoading: false,
   })
 
   /** Set once the page is left or unloaded: later answers are dropped. */
@@ -212,7 +214,9 @@ export function createCashier(options: CashierOptions = {}) {
     switch (o.from) {
       case 'ORDER': {
         state.orderNo = o.no
+        state.amountLoading = true
         const reply = await getOrderPayment(o.no).catch(() => null)
+        state.amountLoading = false
         if (!reply || closed) return
         if (reply.code === ORDER_PAID_CODE)
           return leave(buildUrl(PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
