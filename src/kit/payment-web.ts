@@ -1,8 +1,10 @@
+import { h, render } from 'vue'
 import { AppEnv } from '@/config/env'
 import { addNavigationHook, getCurrentPages } from './navigation'
 import { request } from './request'
 import { showToast } from './ui'
 import { paymentSheetState } from './payment-sheet'
+import PaymentSheet from './PaymentSheet.vue'
 import { PAY_NOT_AVAILABLE, PaymentError, type RequestPaymentOptions } from './payment'
 
 type PaymentData = Record<string, unknown>
@@ -35,8 +37,19 @@ function closeSheet(owner: object) {
   Object.assign(paymentSheetState, { open: false, busy: false, answer: null })
 }
 
+let host: HTMLElement | null = null
+
+// Only a sandbox payment ever shows the sheet: it is mounted with the first one, outside every page.
+function mountSheet() {
+  if (host?.isConnected) return
+  host = document.createElement('div')
+  document.body.appendChild(host)
+  render(h(PaymentSheet), host)
+}
+
 /** Opens the sheet and waits for the shopper; a page change or a newer payment closes it unanswered. */
 function askShopper(owner: object, amount: string): Promise<boolean> {
+  mountSheet()
   paymentSheetState.answer?.(false)
   return new Promise((resolve) => {
     const settle = (confirm: boolean) => {

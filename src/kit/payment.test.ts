@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { AppEnv } from '@/config/env'
-import KitOverlays from './KitOverlays.vue'
 import { payOnWeb } from './payment-web'
 import { paymentSheetState } from './payment-sheet'
 import { PAY_NOT_AVAILABLE, requestPayment, type RequestPaymentOptions } from './payment'
@@ -29,7 +27,6 @@ function tap(sheet: HTMLElement, text: string) {
 describe('the sandbox payment', () => {
   it('shows the amount and posts the confirmation once the shopper confirms', async () => {
     const server = fakeRequest().reply(CONFIRM, { code: 200, msg: 'ok' })
-    mount(KitOverlays, { attachTo: document.body })
     const paid = payOnWeb(payment({ confirmUrl: CONFIRM, amount: '12.5' }), 'sandbox')
     const sheet = await sheetShown()
     expect(sheet.textContent).toContain('模拟支付')
@@ -44,7 +41,6 @@ describe('the sandbox payment', () => {
 
   it('fails as cancelled when the shopper cancels, and posts nothing', async () => {
     const server = fakeRequest()
-    mount(KitOverlays, { attachTo: document.body })
     const paid = payOnWeb(payment({ confirmUrl: CONFIRM, amount: '1' }), 'sandbox')
     tap(await sheetShown(), '取消')
     await expect(paid).rejects.toMatchObject({ errMsg: 'requestPayment:fail cancel' })
