@@ -1,8 +1,13 @@
 import { call } from './call'
-import { memberPaths, orderPaths, payPaths } from './paths'
-import type { PaidMemberPayBody, PayOrderBody } from './types'
+import { memberPaths } from './paths/member'
+import { orderPaths } from './paths/order'
+import { payPaths } from './paths/pay'
+import type { PaidMemberPayBody } from './types/member'
+import type { PayOrderBody } from './types/order'
 
-export type { PaidMemberPayBody, PayOrderBody, PayOrderState, PayStart } from './types'
+export type { PaidMemberPayBody } from './types/member'
+export type { PayOrderBody } from './types/order'
+export type { PayOrderState, PayStart } from './types/pay'
 
 /** Starts the payment of an order; `data` holds `outTradeNo` and the payment data. */
 export function payOrder(body: PayOrderBody) {

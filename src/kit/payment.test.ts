@@ -101,10 +101,10 @@ describe('the H5 payment', () => {
       gone.push(h),
     )
     expect(gone).toHaveLength(1)
-    const [base, back] = gone[0]!.split('&redirect_url=')
+    const [base, back] = gone[0].split('&redirect_url=')
     // The platform's own query is left exactly as it came.
     expect(base).toBe('https://pay.example.com/h5?prepay=a%2Bb')
-    expect(decodeURIComponent(back!)).toMatch(/#\/basePackage\/pages\/pay\/Index$/)
+    expect(decodeURIComponent(back)).toMatch(/#\/basePackage\/pages\/pay\/Index$/)
     let settled = false
     void paid.finally(() => (settled = true))
     await Promise.resolve()

@@ -1,8 +1,10 @@
 import { call } from '@/api/call'
-import { orderPaths, payPaths, userPaths } from '@/api/paths'
-import type { SavingPayBody } from '@/api/types'
+import { orderPaths } from '@/api/paths/order'
+import { payPaths } from '@/api/paths/pay'
+import { userPaths } from '@/api/paths/user'
+import type { SavingPayBody } from '@/api/types/user'
 
-export type { CorpPayee } from '@/api/types'
+export type { CorpPayee } from '@/api/types/pay'
 
 /** Code 31005: the order is paid already. */
 export const ORDER_PAID_CODE = 31005

@@ -1,7 +1,7 @@
 import { computed, reactive, watch } from 'vue'
 import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
 import { storageCache } from '@/utils/storage-cache'
-import { getIsBuyer } from '@/api'
+import { getIsBuyer } from '@/api/accounts'
 import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
@@ -34,6 +34,32 @@ export interface CashierOptions {
   replacePage?: (url: string) => Promise<unknown>
 }
 
+/** What the cashier page shows and the handlers read. */
+export interface CashierState {
+  from: PayFrom
+  /** The order or points order number the query named: every pay call sends it. */
+  orderNo: string
+  /** The started payment's out trade number: every check sends it. */
+  outTradeNo: string
+  /** Yuan. */
+  amount: string
+  channel: PayType
+  extra: CashierExtra
+  pointsNeeded: string
+  pointsBalance: string
+  /** Ten-thousandths of a yuan, as the server gave it. */
+  balance: MoneyInput
+  isBuyer: boolean
+  payee: CorpPayee
+  confirmOpen: boolean
+  confirmText: string
+  checkOpen: boolean
+  /** The facility said complete, but the server did not confirm it in time. */
+  unconfirmed: boolean
+  /** The order's amount is on its way. */
+  amountLoading: boolean
+}
+
 /**
  * The cashier's state and actions. The page binds them; the dispatch table `payHandlers` decides
  * what paying does per source and channel.
@@ -41,28 +67,22 @@ export interface CashierOptions {
 export function createCashier(options: CashierOptions = {}) {
   const replacePage = options.replacePage ?? ((url: string) => redirectTo({ url }))
 
-  const state = reactive({
-    from: 'ORDER' as PayFrom,
-    /** The order or points order number the query named: every pay call sends it. */
+  const state = reactive<CashierState>({
+    from: 'ORDER',
     orderNo: '',
-    /** The started payment's out trade number: every check sends it. */
     outTradeNo: '',
-    /** Yuan. */
     amount: '0',
-    channel: 'WECHAT' as PayType,
-    extra: { ...DEFAULT_EXTRA } as CashierExtra,
+    channel: 'WECHAT',
+    extra: { ...DEFAULT_EXTRA },
     pointsNeeded: '0',
     pointsBalance: '0',
-    /** Ten-thousandths of a yuan, as the server gave it. */
-    balance: undefined as MoneyInput,
+    balance: undefined,
     isBuyer: false,
-    payee: {} as CorpPayee,
+    payee: {},
     confirmOpen: false,
     confirmText: '是否使用余额支付',
     checkOpen: false,
-    /** The facility said complete, but the server did not confirm it in time. */
     unconfirmed: false,
-    /** The order's amount is on its way. */
     amountLoading: false,
   })
 

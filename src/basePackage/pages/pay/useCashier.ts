@@ -1,5 +1,5 @@
-import { ref } from 'vue'
 import { onLoad, onUnload } from '@/kit'
+import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { createCashier } from './cashier'
 
 /** The cashier bound to its page: set up on load, stopped on unload, one payment at a time. */
@@ -8,22 +8,12 @@ export function useCashier() {
   onLoad((query) => cashier.load(query))
   onUnload(() => cashier.dispose())
 
-  // A flag set synchronously, so a second tap before the first settles sends nothing.
-  const paying = ref(false)
-  async function once(action: () => Promise<void>) {
-    if (paying.value) return
-    paying.value = true
-    try {
-      await action()
-    } finally {
-      paying.value = false
-    }
-  }
-
+  // The footer button and the dialog's OK both start payments: one flight covers both.
+  const { busy, run } = useSingleFlight()
   return {
     ...cashier,
-    paying,
-    pay: () => once(cashier.pay),
-    confirm: () => once(cashier.confirm),
+    paying: busy,
+    pay: () => run(cashier.pay),
+    confirm: () => run(cashier.confirm),
   }
 }

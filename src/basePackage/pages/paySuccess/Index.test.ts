@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages } from '@/kit'
 import { fakeRequest, fakeUi, loggingPage, mountStack, type FakeCall } from '@/kit/testing'
-import { userPaths } from '@/api/paths'
+import { userPaths } from '@/api/paths/user'
 import PaySuccess from './Index.vue'
 import { MEMBER_CENTER, ORDER_LIST, STORED_VALUE } from './secondAction'
 

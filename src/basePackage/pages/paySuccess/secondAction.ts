@@ -1,5 +1,6 @@
-import { buildUrl, navigateTo, showToast } from '@/kit'
+import { buildUrl, showToast } from '@/kit'
 import { getUserBalance } from '@/api/request-wrappers'
+import { openPage } from '@/libs/linkNavTo'
 
 export const ORDER_LIST = '/pluginPackage/order/orderList/orderList'
 export const STORED_VALUE = '/basePackage/pages/storedValue/StoredValue'
@@ -11,14 +12,7 @@ export interface SecondAction {
   run: () => Promise<void>
 }
 
-async function open(url: string) {
-  try {
-    await navigateTo({ url })
-  } catch (err) {
-    console.warn('[paySuccess] the page did not open:', url, err)
-    showToast({ title: '跳转失败', icon: 'none' })
-  }
-}
+const open = (url: string) => openPage(url, '跳转失败')
 
 async function viewBalance() {
   const reply = await getUserBalance().catch(() => null)
