@@ -29,13 +29,13 @@ test('a seeded order is paid in the sandbox sheet and ends on the result page', 
   await cashier.expectAmount(yuanOf(plain))
   await expect(cashier.channel('对公支付')).toHaveCount(0)
   await expect(cashier.payButton()).toHaveText('确认支付')
-  await expectAccessible(page, 'the cashier')
+  await expectAccessible(page, 'the cashier', { strict: true })
   await page.screenshot({ path: 'e2e-artifacts/cashier.png' })
 
   await cashier.payButton().tap()
   await expect(cashier.sheet).toContainText(`￥${Number(yuanOf(plain)).toFixed(2)}`)
   await settled(cashier.sheet)
-  await expectAccessible(page, 'the sandbox payment sheet')
+  await expectAccessible(page, 'the sandbox payment sheet', { strict: true })
   await page.screenshot({ path: 'e2e-artifacts/cashier-sandbox-sheet.png' })
   await cashier.sheet.getByRole('button', { name: '确认支付' }).tap()
 
@@ -45,7 +45,7 @@ test('a seeded order is paid in the sandbox sheet and ends on the result page', 
   await expect(result.root.getByRole('button', { name: '查看订单' })).toBeVisible()
   await expect(result.cards().first()).toBeVisible()
   await settled(result.root)
-  await expectAccessible(page, 'the payment result page')
+  await expectAccessible(page, 'the payment result page', { strict: true })
   await page.screenshot({ path: 'e2e-artifacts/pay-success.png' })
 
   const [payCall] = await standIn.requests(orderPaths.payOrder)
@@ -98,7 +98,7 @@ test('a corporate transfer shows the payee safely and ends once the platform has
     await page.evaluate(() => (window as { __payeeHandlerRan?: boolean }).__payeeHandlerRan),
   ).toBeUndefined()
   await expect(cashier.payButton()).toHaveText('确认')
-  await expectAccessible(page, 'the cashier with the corporate payee')
+  await expectAccessible(page, 'the cashier with the corporate payee', { strict: true })
   await page.screenshot({ path: 'e2e-artifacts/cashier-corporate.png' })
 
   await cashier.payButton().tap()
