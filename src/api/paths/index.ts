@@ -7,6 +7,7 @@ import { cartPaths } from './cart'
 import { distributePaths } from './distribute'
 import { goodsPaths } from './goods'
 import { integralPaths } from './integral'
+import { invoicePaths } from './invoice'
 import { memberPaths } from './member'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
@@ -24,6 +25,7 @@ export {
   distributePaths,
   goodsPaths,
   integralPaths,
+  invoicePaths,
   memberPaths,
   orderPaths,
   payPaths,
@@ -42,6 +44,7 @@ export const pathsByDomain = {
   distribute: distributePaths,
   goods: goodsPaths,
   integral: integralPaths,
+  invoice: invoicePaths,
   member: memberPaths,
   order: orderPaths,
   pay: payPaths,
