@@ -65,6 +65,23 @@ export default function goods(s: StandIn) {
     return h
   }
 
+  /** What a platform custom page's cards add: the shop's type, labels, member prices, coupons, history. */
+  function cardExtras(g: SeedGoods, q: Record<string, unknown>) {
+    const x = s.db.goodsCardExtras.find((e) => e.productId === g.id)
+    return {
+      freightTemplateId: g.freightTemplateId,
+      shopType: shopById(s.db, g.shopId)?.shopType ?? '',
+      ...(x?.productLabel ? { productLabel: x.productLabel } : {}),
+      ...(x?.memberInfo ? { memberInfo: x.memberInfo } : {}),
+      ...(q.showCoupon === true
+        ? { couponList: (x?.coupons ?? []).map((sourceDesc) => ({ sourceDesc })) }
+        : {}),
+      ...(q.showHistory === true && x?.shopOperationHistory
+        ? { shopOperationHistory: x.shopOperationHistory }
+        : {}),
+    }
+  }
+
   function searchItem(g: SeedGoods, keyword: string) {
     const skus = g.productSpecsSkusVO.skus
     return {
@@ -137,7 +154,7 @@ export default function goods(s: StandIn) {
       h.words = [keyword, ...h.words.filter((w) => w !== keyword)].slice(0, 10)
     }
     const p = listPage(found, q.current, q.size)
-    return ok({ ...p, list: p.list.map((g) => searchItem(g, keyword)) })
+    return ok({ ...p, list: p.list.map((g) => ({ ...searchItem(g, keyword), ...cardExtras(g, q) })) })
   })
 
   s.api(P.searchHotWords, (req) => {

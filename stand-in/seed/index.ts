@@ -14,6 +14,7 @@ import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
 import { goods } from './goods'
+import { goodsCardExtras } from './goodsCardExtras'
 import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
 import { invoiceHeaders } from './invoiceHeaders'
@@ -89,6 +90,7 @@ const seed: Seed = {
   invoiceOrders,
   invoiceHeaders,
   invoiceRequests,
+  goodsCardExtras,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -136,6 +138,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceOrders: 'orderNo',
   invoiceHeaders: 'id',
   invoiceRequests: 'id',
+  goodsCardExtras: 'productId',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

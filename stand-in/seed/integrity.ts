@@ -211,6 +211,8 @@ export function seedProblems(db: Seed): string[] {
     if (r.orderNo) check(orders.has(r.orderNo), `review ${r.id}: no order ${r.orderNo}`)
   }
   for (const r of db.reviewSummaries) check(goods.has(r.productId), `review summary: no goods ${r.productId}`)
+  for (const x of db.goodsCardExtras)
+    check(goods.has(x.productId), `goods card extra: no goods ${x.productId}`)
   for (const c of db.coupons) if (c.shopId !== '0') shop(`coupon ${c.id}`, c.shopId)
 
   for (const a of db.addresses) {

@@ -403,7 +403,21 @@ export interface SeedCoupon {
   requiredAmount: string
 }
 
-/** Every collection of the seed, by name. */
+/**
+ * What the goods search adds to a goods on a platform custom page's cards: its label, the member
+ * price label, the coupon texts (with `showCoupon`) and its shop's history text (with `showHistory`).
+ */
+export interface SeedGoodsCardExtra {
+  productId: string
+  productLabel?: { name: string; fontColor: string; backgroundColor: string }
+  memberInfo?: {
+    relevancyRights?: { extendValue: number }
+    memberLabel?: { priceLabelName: string; priceLabelColor: string; priceFontColor: string }
+  }
+  coupons?: string[]
+  shopOperationHistory?: string
+}
+
 // Receiving addresses (the user routes).
 
 /** One receiving address of a user. */
@@ -454,6 +468,7 @@ export interface SeedInvoiceRequest {
   resent: number
 }
 
+/** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
   tokens: SeedToken[]
@@ -498,6 +513,7 @@ export interface Seed {
   invoiceOrders: SeedInvoiceOrder[]
   invoiceHeaders: SeedInvoiceHeader[]
   invoiceRequests: SeedInvoiceRequest[]
+  goodsCardExtras: SeedGoodsCardExtra[]
 }
 
 export type CollectionName = keyof Seed
