@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify'
 import { goodsPaths as P } from '../../src/api/paths'
-import type { WholesalePrice } from '../../src/api/types'
+import type { CategoryNode, WholesalePrice } from '../../src/api/types'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
+import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
 import type { Seed, SeedCategory, SeedGoods } from '../seed'
 import { shopById } from './shop'
 import { isBuyer } from './user'
@@ -45,6 +45,47 @@ const sortKey: Record<string, (g: SeedGoods) => number> = {
 
 const firstLevel = (nodes: { id: string; name: string; categoryImg: string; parentId: string }[]) =>
   nodes.filter((c) => c.parentId === '0').map(({ id, name, categoryImg }) => ({ id, name, categoryImg }))
+
+type FlatCategory = { id: string; parentId: string; name: string; categoryImg: string }
+
+const LEVELS: Record<string, number> = { LEVEL_1: 1, LEVEL_2: 2, LEVEL_3: 3 }
+
+/** A category level's depth (1 to 3), or undefined for a word the platform does not know. */
+export const levelOf = (word: unknown) => LEVELS[text(word)]
+
+/** How deep a category sits in its flat list: 1 for the first level. */
+function depthOf(all: FlatCategory[], c: FlatCategory): number {
+  let depth = 1
+  for (let p = c; p.parentId !== '0'; depth++) {
+    const parent = all.find((x) => x.id === p.parentId)
+    if (!parent) break
+    p = parent
+  }
+  return depth
+}
+
+/**
+ * The categories of a flat list named by `ids` (comma-separated, in that order), each with its
+ * descendants down to `level`; a node on the last level has an empty `children`.
+ */
+export function categoryNodes(all: FlatCategory[], ids: unknown, level: number): CategoryNode[] {
+  const node = (c: FlatCategory, depth: number): CategoryNode => ({
+    id: c.id,
+    name: c.name,
+    categoryImg: c.categoryImg,
+    children: depth < level ? all.filter((x) => x.parentId === c.id).map((x) => node(x, depth + 1)) : [],
+  })
+  return text(ids)
+    .split(',')
+    .map((id) => all.find((c) => c.id === id.trim()))
+    .filter((c): c is FlatCategory => !!c && depthOf(all, c) <= level)
+    .map((c) => node(c, depthOf(all, c)))
+}
+
+/** One level of a flat category list below a parent ("0" for the first level). */
+export function categoriesBelow(all: FlatCategory[], parentId: unknown, level: number): FlatCategory[] {
+  return all.filter((c) => c.parentId === text(parentId) && depthOf(all, c) === level)
+}
 
 /**
  * Goods: search and search words, categories, goods records and prices, supply-chain selection.
@@ -199,6 +240,42 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.firstCategoriesByPlatform, () => ok(firstLevel(s.db.categories)))
+
+  s.api(P.shopCategoryTree, (req) => {
+    const { ids, categoryLevel } = req.query as Record<string, string | undefined>
+    const level = levelOf(categoryLevel)
+    if (!level) return BAD_REQUEST('分类等级有误')
+    // The shop is the request's "Shop-Id": another shop's categories are not found.
+    const shopId = text(req.headers['shop-id'])
+    return ok(
+      categoryNodes(
+        s.db.shopCategories.filter((c) => c.shopId === shopId),
+        ids,
+        level,
+      ),
+    )
+  })
+
+  s.api(P.goodsByCategoryId, (req) => {
+    const { ids, categoryLevel, current, size } = req.query as Record<string, string | undefined>
+    const level = levelOf(categoryLevel)
+    if (level !== 1 && level !== 2) return BAD_REQUEST('分类等级有误')
+    const field = level === 1 ? 'categoryFirstId' : 'categorySecondId'
+    const found = goodsOnSale(s.db).filter((g) => g[field] === text(ids))
+    const page = recordsPage(found, current, size)
+    return ok({
+      ...page,
+      records: page.records.map((g) => ({
+        id: g.id,
+        productId: g.id,
+        shopId: g.shopId,
+        name: g.name,
+        pic: g.pic,
+        widePic: g.widePic,
+        salePrices: g.salePrices,
+      })),
+    })
+  })
 
   s.api(P.shopCategories, (req) => {
     const { shopId } = req.query as { shopId?: string }

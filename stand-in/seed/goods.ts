@@ -699,6 +699,24 @@ const rows: Row[] = [
     yuan: 88,
     specs: [['包装', ['袋泡', '罐装']]],
     origin: '福建安溪',
+  }, // Two more teas: the second-level category 茶叶 runs to a second page.
+  {
+    shopId: '100003',
+    brand: '溪龙',
+    name: '溪龙安吉白茶明前一级 100g',
+    category: 'c111',
+    yuan: 218,
+    specs: [['包装', ['罐装', '礼盒装']]],
+    origin: '浙江安吉',
+  },
+  {
+    shopId: '100003',
+    brand: '春伦',
+    name: '春伦福州茉莉花茶 250g',
+    category: 'c115',
+    yuan: 96,
+    specs: [['包装', ['袋装', '罐装']]],
+    origin: '福建福州',
   },
 ]
 
@@ -823,7 +841,7 @@ function build(row: Row, index: number): SeedGoods {
   }
 }
 
-/** One catalogue of 64 goods in six shops. */
+/** One catalogue of 66 goods in six shops. */
 export const goods: SeedGoods[] = rows.map(build)
 
 /** A seeded goods by id; throws for an id the catalogue lacks, so a test cannot name a missing one. */

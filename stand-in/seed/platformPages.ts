@@ -1,5 +1,7 @@
 import { goods } from './goods'
 import { shops } from './shops'
+import { defaultCategoryConfig } from '../../src/components/classification/types'
+import { categories } from './categories'
 import type { SeedPlatformPage } from './types'
 
 type Link = { id: string; name: string; url: string; type: number; append: string }
@@ -123,10 +125,53 @@ const goodsPage = {
     { value: 'coupon', formData: { bg: '#c8102e', style: 'style1' } },
   ],
 }
+/** A first-level entry of the category page, as the editor stores it. */
+type CategoryEntry = { platformCategoryFirstId?: string; platformCategoryFirstName: string }
+const FIRST_LEVEL: CategoryEntry[] = categories
+  .filter((c) => c.parentId === '0')
+  .map((c) => ({ platformCategoryFirstId: c.id, platformCategoryFirstName: c.name }))
+
+/** The form data of a category page: the client's defaults, a style and the first-level entries. */
+export function categoryForm(style: number, categoryList: object[]) {
+  return { ...defaultCategoryConfig(style), categoryList }
+}
+
+/** The platform's category page in one of its five styles; `variant` names the alternatives. */
+function categoryPage(style: number, categoryList: CategoryEntry[], variant?: string): SeedPlatformPage {
+  return {
+    id: `category-${variant ?? 'plain'}`,
+    platform: 'H5_APP',
+    pageType: 'PRODUCT_CATEGORY_PAGE',
+    name: `分类页（样式${style}）`,
+    ...(variant ? { variant } : {}),
+    blocks: [
+      {
+        id: 'classification',
+        value: 'classification',
+        label: '分类',
+        formData: categoryForm(style, categoryList),
+      },
+    ],
+  }
+}
+
+/**
+ * The category page: style 1 plainly (it asks for no goods), the others as variants "style-2" to
+ * "style-5", and "no-id" (style 3) with an entry the editor left without its category.
+ */
+const CATEGORY_PAGES: SeedPlatformPage[] = [
+  categoryPage(1, FIRST_LEVEL),
+  ...[2, 3, 4, 5].map((style) => categoryPage(style, FIRST_LEVEL, `style-${style}`)),
+  categoryPage(
+    3,
+    [...FIRST_LEVEL.slice(0, 1), { platformCategoryFirstName: '精选推荐' }, ...FIRST_LEVEL.slice(1)],
+    'no-id',
+  ),
+]
 
 /**
  * The platform's decorated pages: three tab bars (plain, with a raised middle entry, and with a page
- * link in place of the personal centre) and the custom page 1001. Their pictures are the client's
+ * link in place of the personal centre), the category page in its styles and the custom page 1001. Their pictures are the client's
  * fixed picture names.
  */
 export const platformPages: SeedPlatformPage[] = [
@@ -322,4 +367,5 @@ export const platformPages: SeedPlatformPage[] = [
       },
     ],
   },
+  ...CATEGORY_PAGES,
 ]

@@ -1,4 +1,6 @@
 import { art } from './art'
+import { categoryForm } from './platformPages'
+import { shopCategories } from './shopCategories'
 import { goods } from './goods'
 import { shops } from './shops'
 import type { SeedShopPage } from './types'
@@ -146,9 +148,32 @@ function shopHome(shopId: string, otherShopId: string): SeedShopPage {
   }
 }
 
+/** A mall shop's category page in a style, listing its first-level categories. */
+function categoryPage(shopId: string, style: number): SeedShopPage {
+  const firstLevel = shopCategories
+    .filter((c) => c.shopId === shopId && c.parentId === '0')
+    .map(({ id, name }) => ({ id, name }))
+  return {
+    id: `shop-category-${shopId}`,
+    shopId,
+    platform: 'H5_APP',
+    pageType: 'SHOP_CATEGORY_PAGE',
+    name: '店铺分类',
+    blocks: [
+      {
+        id: 'classification',
+        value: 'classification',
+        label: '分类',
+        formData: categoryForm(style, firstLevel),
+      },
+    ],
+  }
+}
+
 /**
  * Shops' decorated pages: the home page of every mall shop (each links to the next mall shop's
- * home), a page by id of shop 100003, and a page of kinds no renderer knows.
+ * home), a page by id of shop 100003, a page of kinds no renderer knows, and the
+ * category pages of two mall shops.
  */
 const mallShops = shops.filter((s) => s.mode === 'B2B2C').map((s) => s.id)
 
@@ -209,4 +234,6 @@ export const shopPages: SeedShopPage[] = [
       { value: 'liveRoom', formData: {} },
     ],
   },
+  categoryPage('100001', 3),
+  categoryPage('100003', 5),
 ]

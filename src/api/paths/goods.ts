@@ -1,6 +1,9 @@
 import { DELETE, GET, POST, reply } from './endpoint'
+import type { PageResult } from '../types'
 import type {
   Category,
+  CategoryGoods,
+  CategoryNode,
   CentralizedPrices,
   ProductDelivery,
   ProductInfo,
@@ -34,4 +37,11 @@ export const goodsPaths = {
   ),
   selectionSearch: POST('tarvo-mall-goods/api/product/selection/search', reply<SelectionProduct[]>()),
   materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>()),
+  /** A shop's categories by id with their descendants; the request carries the shop's "Shop-Id". */
+  shopCategoryTree: GET('tarvo-mall-goods/goods/product/category/by/ids', reply<CategoryNode[]>()),
+  /** The goods of one shop category, paged. */
+  goodsByCategoryId: GET(
+    'tarvo-mall-goods/api/product/by/categoryId',
+    reply<PageResult<CategoryGoods> | null>(),
+  ),
 } as const

@@ -182,3 +182,29 @@ export interface SkuGroup {
   specGroups: SpecGroup[]
   skus: ProductSku[]
 }
+
+/** How deep a category request reaches: first, second or third level. */
+export type CategoryLevel = 'LEVEL_1' | 'LEVEL_2' | 'LEVEL_3'
+
+/** A category with its descendants, as the category-tree requests answer it. */
+export interface CategoryNode {
+  id: string
+  name: string
+  categoryImg: string
+  /** The next level's categories; absent or empty on the last level asked. */
+  children?: CategoryNode[]
+  [field: string]: unknown
+}
+
+/** One goods of a category's goods list (`getGoodsByCategoryId`). */
+export interface CategoryGoods {
+  id: string
+  productId?: string
+  shopId?: string
+  name: string
+  pic: string
+  widePic?: string
+  /** Retail prices of its SKUs; the first one is shown. */
+  salePrices?: (string | number)[]
+  [field: string]: unknown
+}

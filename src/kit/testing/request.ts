@@ -13,9 +13,13 @@ export interface FakeCall {
   body: unknown
 }
 
+/** Answers one held call with a body (and an HTTP status, 200 by default). */
+export type HeldAnswer = (body: unknown, status?: number) => void
+
 type Script =
   | { kind: 'reply'; status: number; body: unknown | ((call: FakeCall) => unknown) }
   | { kind: 'hang' }
+  | { kind: 'hold'; held: HeldAnswer[] }
   | { kind: 'fail'; message: string }
 
 /**
@@ -34,6 +38,15 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
     hang(path: string) {
       scripts.set(path, { kind: 'hang' })
       return fake
+    },
+    /**
+     * Calls to the path wait until the test answers them, in any order: the list gets one answer
+     * function per call, in the order the calls were made.
+     */
+    hold(path: string): HeldAnswer[] {
+      const held: HeldAnswer[] = []
+      scripts.set(path, { kind: 'hold', held })
+      return held
     },
     fail(path: string, message = 'Failed to fetch') {
       scripts.set(path, { kind: 'fail', message })
@@ -62,10 +75,14 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
         return new Promise((_, reject) =>
           signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         )
-      const body = typeof script.body === 'function' ? script.body(call) : script.body
       // Through the wire's text form, so the app never holds the test's own objects.
-      const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
-      return { statusCode: script.status, data: parseBody(text), header: {} }
+      const wire = (body: unknown, statusCode: number): RequestReply => {
+        const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
+        return { statusCode, data: parseBody(text), header: {} }
+      }
+      if (script.kind === 'hold')
+        return new Promise((resolve) => script.held.push((body, status = 200) => resolve(wire(body, status))))
+      return wire(typeof script.body === 'function' ? script.body(call) : script.body, script.status)
     },
   })
   return fake
