@@ -3,9 +3,11 @@ import { goodsPaths as P } from '../../src/api/paths'
 import type { CategoryNode, WholesalePrice } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedCategory, SeedGoods } from '../seed'
+import type { Seed, SeedCategory, SeedGoods, SeedSku } from '../seed'
+import { sponsorOf } from './bargain'
+import { couponSaving, couponView } from './coupon'
 import { shopById } from './shop'
-import { isBuyer } from './user'
+import { isBuyer, isFavourite } from './user'
 
 const HIGHLIGHT_OPEN = '<font color="#F64E3F">'
 const HIGHLIGHT_CLOSE = '</font>'
@@ -356,5 +358,51 @@ export default function goods(s: StandIn) {
     const list = Array.isArray(q.productIds) ? q.productIds : q.productShopIds
     if (!Array.isArray(list) || !list.length) return BAD_REQUEST('请选择商品')
     return ok(null, '发送成功')
+  })
+
+  /**
+   * The discounts of one SKU at a sale price: the goods' seeded best coupons that the amount
+   * reaches, each answered whole for the asking user, and the forecast after the best of them.
+   */
+  function discountsAt(g: SeedGoods, salePrice: string, userId: string | undefined) {
+    const amount = Number(salePrice) || 0
+    const listed = g.productDiscountMap?.APPLY_COUPON?.couponList ?? []
+    const usable = listed
+      .map((c) => s.db.coupons.find((x) => x.id === c.id))
+      .filter((c): c is NonNullable<typeof c> => !!c && couponSaving(c, amount) > 0)
+    if (!usable.length) return { estimatedPrice: String(Math.round(amount * 0.95)), productDiscountMap: {} }
+    const saving = Math.max(...usable.map((c) => couponSaving(c, amount)))
+    return {
+      estimatedPrice: String(amount - saving),
+      productDiscountMap: {
+        APPLY_COUPON: {
+          discountAmount: String(saving),
+          couponList: usable.map((c) => couponView(s.db, c, userId)),
+        },
+      },
+    }
+  }
+
+  s.api(P.productDetails, (req) => {
+    const { goodId } = req.params as { goodId: string }
+    const g = s.db.goods.find((x) => x.id === goodId)
+    if (!g) return fail(400, '商品不存在')
+    const userId = signedIn(req)?.userId
+    const first: SeedSku | undefined = g.productSpecsSkusVO.skus[0]
+    const { detail: _detail, ...record } = g
+    return ok({
+      ...record,
+      ...(first && g.productDiscountMap ? discountsAt(g, first.salePrice, userId) : {}),
+      bargainSponsorProductSkuVO: sponsorOf(s.db, userId, g.id) ?? null,
+      whetherCollect: userId ? isFavourite(s.db, userId, g.shopId, g.id) : false,
+    })
+  })
+
+  s.api(P.skuChange, (req) => {
+    const { shopId, productId, skuId, salePrice } = req.params as Record<string, string>
+    const g = goodsById(s.db, productId)
+    if (!g || g.shopId !== shopId || !g.productSpecsSkusVO.skus.some((k) => k.id === skuId))
+      return fail(400, '商品规格不存在')
+    return ok(discountsAt(g, salePrice, signedIn(req)?.userId))
   })
 }

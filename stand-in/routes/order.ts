@@ -5,6 +5,7 @@ import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import type { SeedOrder } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { onPaid, startPayment } from './pay'
+import { shopById } from './shop'
 
 /** The platform's answer to paying an order that is paid already. */
 const ORDER_PAID = () => fail(31005, '订单已支付')
@@ -18,7 +19,12 @@ function unpayable(order: SeedOrder | undefined) {
   return null
 }
 
-/** Orders and their reviews. Collections: orders, reviews, reviewSummaries. */
+interface CheckLine {
+  key?: { shopId?: unknown; productId?: unknown; skuId?: unknown }
+  num?: unknown
+}
+
+/** Orders and their reviews, and the pre-check of a checkout. Collections: orders, reviews, reviewSummaries. */
 export default function order(s: StandIn) {
   s.api(P.evaluationOverview, (req) => {
     const { productId } = req.query as Record<string, string | undefined>
@@ -64,5 +70,55 @@ export default function order(s: StandIn) {
   onPaid(s, 'ORDER', (payment) => {
     const order = s.db.orders.find((o) => o.no === payment.orderNo)
     if (order?.status === 'UNPAID') order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
+  })
+
+  // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);
+  // otherwise goods missing or off the shelf, stock below the count and purchase limits (30039).
+  s.authed(P.orderValid, (req) => {
+    const q = req.body as { products?: unknown } | null
+    if (!q || !Array.isArray(q.products)) return BAD_REQUEST()
+    const lines = (q.products as CheckLine[]).map((l) => ({
+      key: { shopId: text(l.key?.shopId), productId: text(l.key?.productId), skuId: text(l.key?.skuId) },
+      num: Number(l.num) || 0,
+    }))
+    const closed = [...new Set(lines.map((l) => l.key.shopId))].filter((id) => {
+      const shop = shopById(s.db, id)
+      return shop !== undefined && shop.status !== 'NORMAL'
+    })
+    if (closed.length) return { code: 30038, data: closed, msg: '店铺已禁用', success: false }
+
+    const notExists: unknown[] = []
+    const stockNotEnough: unknown[] = []
+    const limitNotEnough: unknown[] = []
+    const perGoods = new Map<string, number>()
+    for (const line of lines) {
+      const { shopId, productId, skuId } = line.key
+      const g = s.db.goods.find((x) => x.id === productId && x.shopId === shopId && x.status === 'SELL_ON')
+      const sku = g?.productSpecsSkusVO.skus.find((k) => k.id === skuId)
+      if (!g || !sku) {
+        notExists.push({ key: line.key })
+        continue
+      }
+      if (sku.stockType === 'LIMITED' && Number(sku.stock) < line.num)
+        stockNotEnough.push({ key: line.key, stock: Number(sku.stock) })
+      if (sku.limitType === 'SKU_LIMITED' && line.num > sku.limitNum)
+        limitNotEnough.push({ key: line.key, limit: sku.limitNum, bought: 0 })
+      if (sku.limitType === 'PRODUCT_LIMITED')
+        perGoods.set(productId, (perGoods.get(productId) ?? 0) + line.num)
+    }
+    for (const [productId, count] of perGoods) {
+      const g = s.db.goods.find((x) => x.id === productId)!
+      const limit = g.productSpecsSkusVO.skus[0].limitNum
+      // A limit on the goods names no SKU: every line of the goods is over it.
+      if (count > limit) limitNotEnough.push({ key: { shopId: g.shopId, productId }, limit, bought: 0 })
+    }
+    if (notExists.length || stockNotEnough.length || limitNotEnough.length)
+      return {
+        code: 30039,
+        data: { notExists, stockNotEnough, limitNotEnough },
+        msg: '商品校验未通过',
+        success: false,
+      }
+    return ok(null)
   })
 }

@@ -8,6 +8,10 @@ import { goodsOnSale } from './goods'
 import { pointsOf } from './integral'
 import { onPaid, startPayment } from './pay'
 
+/** Whether the goods is among the user's favourites. */
+export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
+  db.favourites.some((f) => f.userId === userId && f.shopId === shopId && f.productId === productId)
+
 /** Whether a user is a certified buyer. */
 export const isBuyer = (db: Seed, userId: string) =>
   db.certifications.find((c) => c.userId === userId)?.buyer === 1
@@ -119,6 +123,16 @@ export default function user(s: StandIn) {
     let account = s.db.balances.find((b) => b.userId === payment.userId)
     if (!account) s.db.balances.push((account = { userId: payment.userId, balance: '0' }))
     account.balance = String(BigInt(account.balance) + BigInt(payment.amount))
+  })
+
+  s.authed(P.saveFootMark, (req, user) => {
+    const q = req.body as { productId?: unknown; shopId?: unknown } | null
+    if (!q?.productId || !q.shopId) return BAD_REQUEST()
+    const productId = text(q.productId)
+    const shopId = text(q.shopId)
+    s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || f.productId !== productId)
+    s.db.footmarks.unshift({ id: `fm-${user.userId}-${productId}`, userId: user.userId, productId, shopId })
+    return ok(null)
   })
 
   addressRoutes(s)

@@ -12,6 +12,8 @@ import type {
   SearchWords,
   SelectionProduct,
   SkuGroup,
+  GoodsDetail,
+  SkuChangeInfo,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
@@ -43,5 +45,12 @@ export const goodsPaths = {
   goodsByCategoryId: GET(
     'tarvo-mall-goods/api/product/by/categoryId',
     reply<PageResult<CategoryGoods> | null>(),
+  ),
+  /** The goods detail record; the request carries "Shop-Id". Query `shopId`, `skuId`. */
+  productDetails: GET('tarvo-mall-goods/api/product/details/:goodId', reply<GoodsDetail | null>()),
+  /** The forecast price and discounts of a SKU at its sale price. */
+  skuChange: GET(
+    'tarvo-mall-goods/api/product/change/sku/:shopId/:productId/:skuId/:salePrice',
+    reply<SkuChangeInfo | null>(),
   ),
 } as const

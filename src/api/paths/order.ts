@@ -9,4 +9,6 @@ export const orderPaths = {
   orderPayment: GET('tarvo-mall-order/order/:orderNo/payment', reply<OrderPayment>()),
   /** Starts an order's payment (body `PayOrderBody`). */
   payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>()),
+  /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
+  orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
 } as const

@@ -22,6 +22,14 @@ type Script =
   | { kind: 'hold'; held: HeldAnswer[] }
   | { kind: 'fail'; message: string }
 
+/** Calls to a deferred path wait until the test answers them, in any order (a handle over `hold`). */
+export interface DeferredPath {
+  /** How many calls are waiting (answered ones stay counted, in call order). */
+  readonly count: number
+  /** Answers the call at `index` (0: the first call made to the path). */
+  answer(index: number, body: unknown, status?: number): void
+}
+
 /**
  * A scripted server: a reply per path (body and status), a path that never answers, or one whose
  * connection fails. Paths are given without the base address. Unscripted paths answer 404.
@@ -47,6 +55,20 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
       const held: HeldAnswer[] = []
       scripts.set(path, { kind: 'hold', held })
       return held
+    },
+    /** Holds every call to the path until the test answers it through the returned handle. */
+    defer(path: string): DeferredPath {
+      const held = fake.hold(path)
+      return {
+        get count() {
+          return held.length
+        },
+        answer(index, body, status = 200) {
+          const answer = held[index]
+          if (!answer) throw new Error(`no call ${index} to ${path} is waiting`)
+          answer(body, status)
+        },
+      }
     },
     fail(path: string, message = 'Failed to fetch') {
       scripts.set(path, { kind: 'fail', message })
