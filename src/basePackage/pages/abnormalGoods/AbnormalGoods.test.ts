@@ -5,7 +5,7 @@ import { mountStack } from '@/kit/testing'
 import { userPaths } from '@/api/paths/user'
 import { placeCards } from '@/commonPackage/water-fall/testing'
 import { freshStores } from '@/store/testing'
-import { albumPictures } from './guessGoods'
+import { albumPictures } from '@/hooks/useGuessYouLike'
 import AbnormalGoods from './AbnormalGoods.vue'
 
 const ROUTE = 'basePackage/pages/abnormalGoods/AbnormalGoods'
