@@ -198,7 +198,8 @@ function shopTabBar(shopId: string): SeedShopPage {
               label: '底部导航',
               formData: {
                 codeStyle: 1,
-                defaultColor: '#7A7E83',
+                // Greys and reds that read on the white bar (AA).
+                defaultColor: '#666666',
                 selectColor: '#C8102E',
                 menuList: [
                   tab('店铺首页', 'home', { id: '1', url: SHOP_HOME, shopId }),
