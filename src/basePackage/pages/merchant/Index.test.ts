@@ -10,6 +10,7 @@ import {
   ok,
   openShopHome,
   refused,
+  settled,
   shopHomePaths,
   shopRecord,
   withBar,
@@ -76,7 +77,7 @@ describe('opening the shop home', () => {
 
   it('shows the first entry’s tab with the follower count and the on-sale count', async () => {
     const { top } = await openShopHome(`?shopId=${SHOP}`)
-    await vi.waitFor(() => expect(top().find('[data-testid="shop-follow-count"]').text()).toBe('12人关注'))
+    await settled(() => expect(top().find('[data-testid="shop-follow-count"]').text()).toBe('12人关注'))
     expect(top().find('[data-tab-key="10"]').isVisible()).toBe(true)
     expect(top().find('[data-testid="shop-on-sale"]').text()).toBe('30款在售商品')
   })
@@ -115,7 +116,7 @@ describe('a shop without a tab bar', () => {
     await vi.advanceTimersByTimeAsync(999)
     expect(getCurrentPages()).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(1)
-    await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(1))
+    await settled(() => expect(getCurrentPages()).toHaveLength(1))
   })
 
   it('does not go back from under a page opened over it', async () => {
@@ -191,11 +192,11 @@ describe('choosing a tab', () => {
   it('builds a tab page afresh each time its tab is chosen, through the bar too', async () => {
     const { top, net } = await open()
     const asked = () => net.callsTo(p.onSale).length
-    await vi.waitFor(() => expect(asked()).toBe(1))
+    await settled(() => expect(asked()).toBe(1))
     await top().findAll('[data-testid="nav-tabbar"] button')[1].trigger('click')
     await flushPromises()
     expect(top().find('[data-tab-key="10"]').find('.home').exists()).toBe(false)
     await top().findAll('[data-testid="nav-tabbar"] button')[0].trigger('click')
-    await vi.waitFor(() => expect(asked()).toBe(2))
+    await settled(() => expect(asked()).toBe(2))
   })
 })

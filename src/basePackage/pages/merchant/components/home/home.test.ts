@@ -2,7 +2,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { collectionDispatcherStore } from '@/store/dispatchers'
 import { $on } from '@/utils/event-bus'
-import { SHOP, answerShop, ok, openShopHome, refused, shopHomePaths, shopRecord } from '../../testing'
+import {
+  SHOP,
+  answerShop,
+  ok,
+  openShopHome,
+  refused,
+  settled,
+  shopHomePaths,
+  shopRecord,
+} from '../../testing'
 
 const p = shopHomePaths()
 
@@ -16,9 +25,7 @@ async function openHome(o: { signedIn?: boolean; followed?: boolean } = {}) {
     },
   })
   const button = () => opened.top().find('.home__follow')
-  await vi.waitFor(() =>
-    expect(opened.top().find('[data-testid="shop-on-sale"]').text()).toBe('30款在售商品'),
-  )
+  await settled(() => expect(opened.top().find('[data-testid="shop-on-sale"]').text()).toBe('30款在售商品'))
   await flushPromises()
   return { ...opened, button }
 }
@@ -102,7 +109,7 @@ describe('following the shop from its home tab', () => {
         net.reply(p.state, refused('')).reply(p.onSale, refused('库存服务忙'))
       },
     })
-    await vi.waitFor(() => expect(ui.toastTitles).toContain('查询关注状态失败'))
+    await settled(() => expect(ui.toastTitles).toContain('查询关注状态失败'))
     expect(ui.toastTitles).toContain('获取在售商品失败')
   })
 })
@@ -117,7 +124,7 @@ describe('the shop home tab', () => {
         net.reply(p.info, ok(shopRecord({ name, headBackground: picture })))
       },
     })
-    await vi.waitFor(() => expect(top().find('.home__name').exists()).toBe(true))
+    await settled(() => expect(top().find('.home__name').exists()).toBe(true))
     expect(top().find('.home__name').text()).toBe(name)
     expect(top().find('.home__name img').exists()).toBe(false)
     const header = top().find('[data-testid="shop-header"]').element as HTMLElement
@@ -131,7 +138,7 @@ describe('the shop home tab', () => {
         net.reply(p.info, ok(shopRecord({ no: '', newTips: '本周上新：春茶' })))
       },
     })
-    await vi.waitFor(() => expect(top().find('.home__card').exists()).toBe(true))
+    await settled(() => expect(top().find('.home__card').exists()).toBe(true))
     await top().find('.home__card').trigger('click')
     await flushPromises()
     const rows = [...document.body.querySelectorAll('.shop-details__row')].map((r) => [
@@ -151,14 +158,14 @@ describe('the shop home tab', () => {
 
   it('shows the shop’s decorated home page under "首页" and its goods under "商品"', async () => {
     const { top, net } = await openShopHome(`?shopId=${SHOP}`)
-    await vi.waitFor(() => expect(net.callsTo(p.homePage)).toHaveLength(1))
+    await settled(() => expect(net.callsTo(p.homePage)).toHaveLength(1))
     const tabs = () => top().findAll('[data-testid="shop-inner-tabs"] button')
     expect(tabs().map((t) => [t.text(), t.attributes('aria-selected')])).toEqual([
       ['首页', 'true'],
       ['商品', 'false'],
     ])
     await tabs()[1].trigger('click')
-    await vi.waitFor(() => expect(net.callsTo(p.search)).toHaveLength(1))
+    await settled(() => expect(net.callsTo(p.search)).toHaveLength(1))
     expect(top().find('.decorate-list').exists()).toBe(false)
     expect(net.callsTo(p.search)[0]?.body).toMatchObject({ shopId: SHOP, searchTotalStockGtZero: true })
   })
