@@ -18,6 +18,7 @@ import { goods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { searchHistories } from '../stand-in/seed/searchHistories'
 import { SHOPPER_ID } from '../stand-in/seed/users'
+import { GUESS_YOU_LIKE_COUNT } from '../stand-in/routes/user'
 
 const SEARCH = goodsPaths.productSearch
 const SUGGESTIONS = goodsPaths.searchSuggestions
@@ -167,7 +168,8 @@ test('the goods-unavailable page offers guess-you-like goods over two pages', as
   await expect(abnormal.loadMore()).toHaveAttribute('data-status', 'nomore')
   const asked = await standIn.requests(userPaths.guessYouLike)
   expect(asked.map((r) => r.query.current)).toEqual(['1', '2'])
-  await abnormal.expectCardsShown(await abnormal.cards().count())
+  // Every recommended goods, once the masonry has placed the second page too.
+  await abnormal.expectCardsShown(GUESS_YOU_LIKE_COUNT)
   await abnormal.scrollPageToEnd()
   await page.screenshot({ path: 'e2e-artifacts/abnormal-goods-end.png' })
 })
