@@ -16,6 +16,7 @@ import { orderPaths } from './order'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
+import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
@@ -36,6 +37,7 @@ export {
   pigeonPaths,
   platformPaths,
   rebatePaths,
+  seckillPaths,
   shopPaths,
   uaaPaths,
   userPaths,
@@ -57,6 +59,7 @@ export const pathsByDomain = {
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
+  seckill: seckillPaths,
   shop: shopPaths,
   uaa: uaaPaths,
   user: userPaths,
