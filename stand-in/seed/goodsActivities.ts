@@ -57,7 +57,7 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
       secKillProductSkuVOList: [k1, k2].map((sku) => ({
         skuId: sku.id,
         secKillPrice: part(sku.salePrice, i === 0 ? 0.8 : 0.7),
-        stock: '20',
+        secKillStock: '20',
       })),
     }
   }
