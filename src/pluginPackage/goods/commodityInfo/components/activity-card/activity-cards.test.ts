@@ -38,39 +38,21 @@ describe('the seconds-kill card', () => {
       props: { currentChoosedSku: current, secKillGoodsInfo: info, activitiesBegan, activityInfo },
     })
 
+  // What the card's countdown reads at once and, `later` ms on, whether it has ended and gone.
   it.each([
-    [
-      '90 minutes before the start',
-      { startTime: at(90 * MIN), endTime: at(5 * HOUR) },
-      false,
-      '距开始',
-      '01:30:00',
-      0,
-    ],
-    [
-      '26 hours before the end',
-      { startTime: at(-HOUR), endTime: at(26 * HOUR) },
-      true,
-      '距结束',
-      '1天 02:00:00',
-      0,
-    ],
-    ['after its end', { startTime: at(-3 * HOUR), endTime: at(-HOUR) }, true, '距结束', '00:00:00', 5000],
-  ])('%s reads %s %s and stays', async (_, activityInfo, began, caption, time, later) => {
-    const w = card(activityInfo, began)
+    ['90 minutes before the start', at(90 * MIN), at(5 * HOUR), false, '距开始\u00a001:30:00', 1000, false],
+    ['26 hours before the end', at(-HOUR), at(26 * HOUR), true, '距结束\u00a01天 02:00:00', 1000, false],
+    ['after its end', at(-3 * HOUR), at(-HOUR), true, '距结束\u00a000:00:00', 5000, false],
+    ['3 s before the end', at(-HOUR), at(3000), true, '距结束\u00a000:00:03', 3000, true],
+  ])('%s reads %s', async (_, startTime, endTime, began, shown, later, ends) => {
+    const w = card({ startTime, endTime }, began)
+    expect(text(w, '.activity-card__count')).toBe(shown)
     await vi.advanceTimersByTimeAsync(later)
-    expect(text(w, '.activity-card__count')).toBe(`${caption}\u00a0${time}`)
-    expect(w.emitted('end')).toBeUndefined()
-  })
-
-  it('ends with its countdown: it signals the end and hides for good', async () => {
-    const w = card({ startTime: at(-HOUR), endTime: at(3000) }, true)
-    expect(text(w, '.activity-card__count')).toBe('距结束\u00a000:00:03')
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(w.emitted('end')).toHaveLength(1)
-    expect(w.find('.activity-card').exists()).toBe(false)
-    await w.setProps({ activityInfo: { startTime: at(-HOUR), endTime: at(HOUR) } })
-    expect(w.find('.activity-card').exists()).toBe(false)
+    expect(w.emitted('end')?.length ?? 0).toBe(ends ? 1 : 0)
+    expect(w.find('.activity-card').exists()).toBe(!ends)
+    // An ended card stays hidden for good, whatever target it is given next.
+    await w.setProps({ activityInfo: { startTime, endTime: at(2 * HOUR) } })
+    expect(w.find('.activity-card').exists()).toBe(!ends)
   })
 
   it('shows the seconds-kill price and stock of its SKU, "???" for a SKU outside it', async () => {
