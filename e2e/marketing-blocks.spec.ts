@@ -44,7 +44,7 @@ test('a shop page’s seconds-kill sessions count down and its coupons are claim
   await expect(page.getByText('领取成功')).toBeVisible()
   await expect(first.getByRole('button')).toHaveText('已领取')
   const claimed = await standIn.requests(
-    urlOf(couponPaths.collectShopCoupon, { shopId: MARKETING_PAGE.shopId, couponId: claimable[0]!.id }),
+    urlOf(couponPaths.collectShopCoupon, { shopId: MARKETING_PAGE.shopId, couponId: claimable[0].id }),
   )
   expect(claimed).toHaveLength(1)
   expect((await standIn.requests(couponPaths.consumerCoupons)).length).toBe(listsBefore + 1)
