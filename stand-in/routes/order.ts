@@ -1,6 +1,52 @@
 import { orderPaths as P } from '../../src/api/paths'
+import type { OrderReceiverBody } from '../../src/api/types'
+import {
+  afsStatusInfo,
+  shopOrderStatusSummary,
+  type OrderTab,
+  type ShopOrder,
+} from '../../src/libs/orderStatus'
 import type { StandIn } from '../context'
-import { ok, text } from '../envelope'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
+import type { SeedOrder } from '../seed'
+import { nowText } from '../seed/times'
+import { closeOnReceipt } from './afs'
+
+const CLOSED = new Set(['BUYER_CLOSED', 'SYSTEM_CLOSED', 'SELLER_CLOSED', 'TEAM_FAIL'])
+
+/** The shop-order states each list tab gathers; an order is in the tab when one of its shop orders is. */
+const TAB_SUMMARIES: Partial<Record<OrderTab, readonly string[]>> = {
+  UN_DELIVERY: ['待发货', '待发货 (部分发货)'],
+  UN_RECEIVE: ['待收货'],
+  COMPLETED: ['已完成'],
+  UN_COMMENT: ['待评价'],
+}
+
+function inTab(order: SeedOrder, tab: string): boolean {
+  if (tab === '') return true
+  if (tab === 'UNPAID') return order.status === 'UNPAID'
+  if (tab === 'CLOSED') return CLOSED.has(order.status)
+  const wanted = TAB_SUMMARIES[tab as OrderTab]
+  return (
+    !!wanted &&
+    order.status === 'PAID' &&
+    order.shopOrders.some((so) => wanted.includes(shopOrderStatusSummary(so).desc))
+  )
+}
+
+const isReceiver = (b: Partial<OrderReceiverBody>): b is OrderReceiverBody =>
+  typeof b.name === 'string' &&
+  b.name.trim() !== '' &&
+  typeof b.mobile === 'string' &&
+  b.mobile.trim() !== '' &&
+  typeof b.address === 'string' &&
+  Array.isArray(b.areaCode) &&
+  b.areaCode.length > 0 &&
+  b.areaCode.every((c) => typeof c === 'string')
+
+/** A shop order's lines may be received: none is in an after-sales state that holds the goods back. */
+const receivable = (so: ShopOrder) =>
+  so.shopOrderItems.every((l) => afsStatusInfo(l.afsStatus || 'NONE')?.canChangePackageStatus)
 
 /** Orders and their reviews. Collections: orders, reviews, reviewSummaries. */
 export default function order(s: StandIn) {
@@ -16,5 +62,69 @@ export default function order(s: StandIn) {
       praiseRatio: '0',
     }
     return ok(overview)
+  })
+
+  const orderOf = (no: unknown, userId: string) =>
+    s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
+
+  // Newest first, as the platform lists them.
+  s.authed(P.orderList, (req, user) => {
+    const { status, current, size } = req.query as Record<string, string | undefined>
+    const mine = s.db.orders
+      .filter((o) => o.buyerId === user.userId && inTab(o, text(status)))
+      .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
+    return ok(recordsPage(mine, current, size))
+  })
+
+  s.authed(P.closeOrder, (req, user) => {
+    const found = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
+    if (!found) return fail(400, '订单不存在')
+    if (CLOSED.has(found.status)) return fail(400, '订单已关闭')
+    if (found.status !== 'UNPAID') return fail(400, '订单已支付，无法取消')
+    const now = nowText()
+    found.status = 'BUYER_CLOSED'
+    found.updateTime = now
+    for (const so of found.shopOrders) {
+      so.status = 'BUYER_CLOSED'
+      so.updateTime = now
+      for (const line of so.shopOrderItems) Object.assign(line, { status: 'BUYER_CLOSED', updateTime: now })
+    }
+    return ok(null, '订单已取消')
+  })
+
+  s.authed(P.updateOrderReceiver, (req, user) => {
+    const found = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
+    const body = (req.body ?? {}) as Partial<OrderReceiverBody>
+    if (!found) return fail(400, '订单不存在')
+    if (found.status !== 'UNPAID') return fail(400, '订单已支付，无法修改收货地址')
+    if (!isReceiver(body)) return BAD_REQUEST('收货信息不完整')
+    const { name, mobile, areaCode, address } = body
+    found.orderReceiver = { name, mobile, areaCode: [...areaCode], address }
+    return ok(null)
+  })
+
+  s.authed(P.confirmShopOrder, (req, user) => {
+    const { orderNo, shopId } = req.params as { orderNo: string; shopId: string }
+    const found = orderOf(orderNo, user.userId)
+    const so = found?.shopOrders.find((x) => x.shopId === shopId)
+    if (!found || !so) return fail(400, '订单不存在')
+    const arriving = so.shopOrderItems.filter(
+      (l) => l.status === 'OK' && l.packageStatus === 'WAITING_FOR_RECEIVE',
+    )
+    if (found.status !== 'PAID' || so.status !== 'OK' || arriving.length === 0)
+      return fail(400, '当前订单不可确认收货')
+    if (!receivable(so)) return fail(400, '该订单中存在退款宝贝，等待商家确认收货')
+    const now = nowText()
+    for (const line of so.shopOrderItems) {
+      // Receiving closes the after-sales that receipt ends (a refund or return not under way yet).
+      if (afsStatusInfo(line.afsStatus || 'NONE')?.canChangePackageStatusText && line.afsNo) {
+        closeOnReceipt(s, line.afsNo)
+        line.afsStatus = 'BUYER_CLOSED'
+      }
+      if (arriving.includes(line))
+        Object.assign(line, { packageStatus: 'BUYER_WAITING_FOR_COMMENT', updateTime: now })
+    }
+    so.extra = { ...so.extra, receiveTime: now }
+    return ok(null)
   })
 }

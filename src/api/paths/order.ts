@@ -1,7 +1,15 @@
-import { GET, reply } from './endpoint'
-import type { EvaluationOverview } from '../types/order'
+import { GET, PUT, reply } from './endpoint'
+import type { EvaluationOverview, Order, PageResult } from '../types'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
   evaluationOverview: GET('tarvo-mall-order/order/evaluate/overview', reply<EvaluationOverview>()),
+  /** The buyer's orders of one list tab (`status`: a tab key, empty for all), `current` and `size`. */
+  orderList: GET('tarvo-mall-order/order', reply<PageResult<Order>>()),
+  /** Cancels an unpaid order. */
+  closeOrder: PUT('tarvo-mall-order/order/:orderNo/close', reply<null>()),
+  /** Changes an unpaid order's receiver (body `OrderReceiverBody`). */
+  updateOrderReceiver: PUT('tarvo-mall-order/order/:orderNo/receiver', reply<null>()),
+  /** The buyer has received a shop order's goods. */
+  confirmShopOrder: PUT('tarvo-mall-order/order/:orderNo/shopOrder/:shopId/confirm', reply<null>()),
 } as const

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { orderPaths as P, urlOf } from '../../src/api/paths'
+import type { Order } from '../../src/libs/orderStatus'
+import { orders } from '../seed/orders'
+import { standInForTests } from '../testing'
+
+const standIn = standInForTests()
+const { call } = standIn
+const db = () => standIn.s.db
+
+const list = async (status: string, current = 1) =>
+  (await call('GET', `${P.orderList.path}?status=${status}&current=${current}&size=10`)).data as {
+    records: Order[]
+    pages: number
+  }
+const seeded = (test: (o: Order) => boolean) => orders.find(test)!
+
+describe('the order list', () => {
+  it('pages the shopper’s orders ten at a time, newest first', async () => {
+    const first = await list('')
+    const times = first.records.map((o) => o.createTime)
+    expect(first.records).toHaveLength(10)
+    expect(times).toEqual([...times].sort().reverse())
+    const all = []
+    for (let page = 1; page <= first.pages; page++) all.push(...(await list('', page)).records)
+    expect(all.map((o) => o.no).sort()).toEqual(orders.map((o) => o.no).sort())
+  })
+
+  it.each([
+    ['UNPAID', (o: Order) => o.status === 'UNPAID'],
+    [
+      'CLOSED',
+      (o: Order) => ['BUYER_CLOSED', 'SYSTEM_CLOSED', 'SELLER_CLOSED', 'TEAM_FAIL'].includes(o.status),
+    ],
+  ])('gathers the %s tab by order state', async (tab, test) => {
+    expect((await list(tab)).records.map((o) => o.no).sort()).toEqual(
+      orders
+        .filter(test)
+        .map((o) => o.no)
+        .sort(),
+    )
+  })
+
+  it('gathers the delivery tabs by the shop orders of paid orders', async () => {
+    const onItsWay = (await list('UN_RECEIVE')).records
+    expect(onItsWay.length).toBeGreaterThan(0)
+    for (const o of onItsWay)
+      expect(
+        o.shopOrders.some((so) => so.shopOrderItems.every((l) => l.packageStatus === 'WAITING_FOR_RECEIVE')),
+      ).toBe(true)
+    // A two-shop order with one shop shipped and the other not is in both tabs.
+    const split = seeded((o) => o.status === 'PAID' && o.shopOrders.length === 2)
+    expect(onItsWay.map((o) => o.no)).toContain(split.no)
+    expect((await list('UN_DELIVERY')).records.map((o) => o.no)).toContain(split.no)
+    expect((await list('UN_COMMENT')).records.length).toBeGreaterThan(0)
+    expect((await list('COMPLETED')).records.length).toBeGreaterThan(0)
+  })
+})
+
+describe('order actions', () => {
+  const unpaid = seeded((o) => o.status === 'UNPAID')
+  const paid = seeded((o) => o.status === 'PAID')
+
+  it('cancels an unpaid order of its buyer, once', async () => {
+    const url = urlOf(P.closeOrder, { orderNo: unpaid.no })
+    expect((await call('PUT', url, undefined, 'test-token-1002')).code).toBe(400)
+    expect((await call('PUT', url)).code).toBe(200)
+    const closed = db().orders.find((o) => o.no === unpaid.no)!
+    expect(closed.status).toBe('BUYER_CLOSED')
+    expect(closed.shopOrders.every((so) => so.status === 'BUYER_CLOSED')).toBe(true)
+    expect(await call('PUT', url)).toMatchObject({ code: 400, msg: '订单已关闭' })
+    expect(await call('PUT', urlOf(P.closeOrder, { orderNo: paid.no }))).toMatchObject({
+      code: 400,
+      msg: '订单已支付，无法取消',
+    })
+  })
+
+  it('changes the receiver of an unpaid order only', async () => {
+    const receiver = {
+      name: '周一',
+      mobile: '13900000002',
+      areaCode: ['110000', '110100', '110101'],
+      address: '东城区',
+    }
+    expect(
+      (await call('PUT', urlOf(P.updateOrderReceiver, { orderNo: unpaid.no }), { name: '周一' })).code,
+    ).toBe(400)
+    expect(
+      (await call('PUT', urlOf(P.updateOrderReceiver, { orderNo: unpaid.no }), { ...receiver, id: '9' }))
+        .code,
+    ).toBe(200)
+    expect(db().orders.find((o) => o.no === unpaid.no)!.orderReceiver).toEqual(receiver)
+    expect((await call('PUT', urlOf(P.updateOrderReceiver, { orderNo: paid.no }), receiver)).code).toBe(400)
+  })
+
+  const receiptOf = (o: Order) =>
+    urlOf(P.confirmShopOrder, { orderNo: o.no, shopId: o.shopOrders[0]!.shopId })
+  const linesOf = (no: string) => db().orders.find((o) => o.no === no)!.shopOrders[0]!.shopOrderItems
+
+  it('receives a shop order on its way: its lines wait for a review', async () => {
+    const arriving = seeded(
+      (o) =>
+        o.status === 'PAID' &&
+        o.shopOrders[0]!.shopOrderItems.every(
+          (l) => l.packageStatus === 'WAITING_FOR_RECEIVE' && l.afsStatus === 'NONE',
+        ),
+    )
+    expect((await call('PUT', receiptOf(arriving))).code).toBe(200)
+    expect(linesOf(arriving.no).map((l) => l.packageStatus)).toEqual(
+      arriving.shopOrders[0]!.shopOrderItems.map(() => 'BUYER_WAITING_FOR_COMMENT'),
+    )
+    expect(db().orders.find((o) => o.no === arriving.no)!.shopOrders[0]!.extra?.receiveTime).toBeTruthy()
+    expect((await call('PUT', receiptOf(arriving))).code).toBe(400)
+    expect((await call('PUT', receiptOf(seeded((o) => o.status === 'UNPAID')))).code).toBe(400)
+  })
+
+  it('refuses while an after-sales holds the goods, and closes the after-sales that receipt ends', async () => {
+    const o = structuredClone(
+      seeded(
+        (x) => x.status === 'PAID' && x.shopOrders[0]!.shopOrderItems[0]?.afsStatus === 'REFUND_REQUEST',
+      ),
+    )
+    const [first, second] = o.shopOrders[0]!.shopOrderItems
+    Object.assign(first!, { packageStatus: 'WAITING_FOR_RECEIVE', packageId: 'PK1' })
+    Object.assign(second!, {
+      packageStatus: 'WAITING_FOR_RECEIVE',
+      packageId: 'PK1',
+      afsStatus: 'RETURNED_REFUND',
+    })
+    db().orders = db().orders.map((x) => (x.no === o.no ? { ...x, ...o } : x))
+    expect(await call('PUT', receiptOf(o))).toMatchObject({ code: 400 })
+
+    second!.afsStatus = 'NONE'
+    expect((await call('PUT', receiptOf(o))).code).toBe(200)
+    expect(linesOf(o.no)[0]!.afsStatus).toBe('BUYER_CLOSED')
+    expect(db().afterSales.find((a) => a.no === first!.afsNo)!.status).toBe('BUYER_CLOSED')
+  })
+})
