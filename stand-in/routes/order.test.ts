@@ -15,6 +15,8 @@ const list = async (status: string, current = 1) =>
     pages: number
   }
 const seeded = (test: (o: Order) => boolean) => orders.find(test)!
+const receiptOf = (o: Order) => urlOf(P.confirmShopOrder, { orderNo: o.no, shopId: o.shopOrders[0]!.shopId })
+const linesOf = (no: string) => db().orders.find((o) => o.no === no)!.shopOrders[0]!.shopOrderItems
 
 describe('the order list', () => {
   it('pages the shopper’s orders ten at a time, newest first', async () => {
@@ -94,10 +96,6 @@ describe('order actions', () => {
     expect((await call('PUT', urlOf(P.updateOrderReceiver, { orderNo: paid.no }), receiver)).code).toBe(400)
   })
 
-  const receiptOf = (o: Order) =>
-    urlOf(P.confirmShopOrder, { orderNo: o.no, shopId: o.shopOrders[0]!.shopId })
-  const linesOf = (no: string) => db().orders.find((o) => o.no === no)!.shopOrders[0]!.shopOrderItems
-
   it('receives a shop order on its way: its lines wait for a review', async () => {
     const arriving = seeded(
       (o) =>
@@ -135,5 +133,86 @@ describe('order actions', () => {
     expect((await call('PUT', receiptOf(o))).code).toBe(200)
     expect(linesOf(o.no)[0]!.afsStatus).toBe('BUYER_CLOSED')
     expect(db().afterSales.find((a) => a.no === first!.afsNo)!.status).toBe('BUYER_CLOSED')
+  })
+})
+
+describe('the order detail', () => {
+  const twoShops = seeded((o) => o.status === 'PAID' && o.shopOrders.length === 2)
+
+  it('answers the whole order, one shop’s part of it, or no data', async () => {
+    const url = urlOf(P.orderDetail, { orderNo: twoShops.no })
+    expect((await call('GET', `${url}?usePackage=false`)).data.shopOrders).toHaveLength(2)
+    const second = twoShops.shopOrders[1]!.shopId
+    const part = (await call('GET', `${url}?usePackage=false&shopId=${second}`)).data as Order
+    expect(part.shopOrders.map((so) => so.shopId)).toEqual([second])
+    expect(await call('GET', `${url}?shopId=nope`)).toMatchObject({ code: 200, data: null })
+    expect(await call('GET', url, undefined, 'test-token-1002')).toMatchObject({ code: 200, data: null })
+  })
+
+  it('answers the parcel of a line: by carrier, or handed over by the shop', async () => {
+    const parcel = async (o: Order) => {
+      const so = o.shopOrders.find((x) => x.shopOrderItems.some((l) => l.packageId))!
+      const packageId = so.shopOrderItems.find((l) => l.packageId)!.packageId
+      const url = urlOf(P.deliveredPackage, { orderNo: o.no, shopOrderNo: so.no })
+      return (await call('GET', `${url}?packageId=${packageId}`)).data
+    }
+    expect(
+      await parcel(
+        seeded(
+          (o) =>
+            o.extra?.distributionMode === 'EXPRESS' &&
+            o.status === 'PAID' &&
+            !!o.shopOrders[0]?.shopOrderItems[0]?.packageId,
+        ),
+      ),
+    ).toMatchObject({
+      type: 'EXPRESS',
+      expressCompanyName: expect.any(String),
+      expressNo: expect.stringMatching(/\w+/),
+    })
+    expect(
+      await parcel(seeded((o) => o.extra?.distributionMode === 'SHOP_STORE' && !!o.extra.shopStoreId)),
+    ).toMatchObject({
+      type: 'WITHOUT',
+    })
+    const any = urlOf(P.deliveredPackage, { orderNo: twoShops.no, shopOrderNo: twoShops.shopOrders[0]!.no })
+    expect((await call('GET', `${any}?packageId=elsewhere`)).code).toBe(400)
+  })
+
+  it('sends a shop order’s waiting lines in one parcel when a test asks', async () => {
+    const waiting = seeded(
+      (o) =>
+        o.status === 'PAID' &&
+        o.shopOrders.length === 1 &&
+        o.shopOrders[0]!.shopOrderItems.every(
+          (l) => l.packageStatus === 'WAITING_FOR_DELIVER' && l.afsStatus === 'NONE',
+        ),
+    )
+    const so = waiting.shopOrders[0]!
+    const deliver = (body: object) =>
+      standIn.app.inject({ method: 'POST', url: '/__stand-in/order/deliver', payload: body })
+    expect((await deliver({ orderNo: waiting.no, shopId: so.shopId, carrier: 'nobody' })).statusCode).toBe(
+      400,
+    )
+    const sent = await deliver({
+      orderNo: waiting.no,
+      shopId: so.shopId,
+      carrier: 'zhongtong',
+      waybill: '78590001',
+    })
+    const { packageId } = sent.json() as { packageId: string }
+    expect(
+      linesOf(waiting.no).every(
+        (l) => l.packageStatus === 'WAITING_FOR_RECEIVE' && l.packageId === packageId,
+      ),
+    ).toBe(true)
+    const url = urlOf(P.deliveredPackage, { orderNo: waiting.no, shopOrderNo: so.no })
+    expect((await call('GET', `${url}?packageId=${packageId}`)).data).toMatchObject({
+      type: 'EXPRESS',
+      expressCompanyName: '中通快递',
+      expressNo: '78590001',
+    })
+    expect((await deliver({ orderNo: waiting.no, shopId: so.shopId })).statusCode).toBe(400)
+    expect((await call('PUT', receiptOf(waiting))).code).toBe(200)
   })
 })

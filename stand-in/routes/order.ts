@@ -48,7 +48,24 @@ const isReceiver = (b: Partial<OrderReceiverBody>): b is OrderReceiverBody =>
 const receivable = (so: ShopOrder) =>
   so.shopOrderItems.every((l) => afsStatusInfo(l.afsStatus || 'NONE')?.canChangePackageStatus)
 
-/** Orders and their reviews. Collections: orders, reviews, reviewSummaries. */
+/** The carriers the delivery control may name, by code. */
+const CARRIER_NAMES: Record<string, string> = {
+  shunfeng: '顺丰速运',
+  zhongtong: '中通快递',
+  yuantong: '圆通速递',
+  yunda: '韵达快递',
+}
+
+interface DeliverBody {
+  orderNo?: string
+  shopId?: string
+  /** "EXPRESS" (default) or "WITHOUT". */
+  type?: string
+  carrier?: string
+  waybill?: string
+}
+
+/** Orders, their parcels and their reviews. Collections: orders, packages, reviews, reviewSummaries. */
 export default function order(s: StandIn) {
   s.api(P.evaluationOverview, (req) => {
     const { productId } = req.query as Record<string, string | undefined>
@@ -74,6 +91,65 @@ export default function order(s: StandIn) {
       .filter((o) => o.buyerId === user.userId && inTab(o, text(status)))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
     return ok(recordsPage(mine, current, size))
+  })
+
+  s.authed(P.orderDetail, (req, user) => {
+    const found = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
+    const shopId = text((req.query as { shopId?: string }).shopId)
+    if (!found) return ok(null)
+    if (!shopId) return ok(found)
+    const shopOrders = found.shopOrders.filter((so) => so.shopId === shopId)
+    return ok(shopOrders.length ? { ...found, shopOrders } : null)
+  })
+
+  s.authed(P.deliveredPackage, (req, user) => {
+    const { orderNo, shopOrderNo } = req.params as { orderNo: string; shopOrderNo: string }
+    const packageId = text((req.query as { packageId?: string }).packageId)
+    const found = s.db.packages.find(
+      (p) =>
+        p.id === packageId &&
+        p.orderNo === orderNo &&
+        p.shopOrderNo === shopOrderNo &&
+        p.userId === user.userId,
+    )
+    if (!found) return fail(400, '包裹不存在')
+    const { orderNo: _o, shopOrderNo: _s, shopId: _shop, userId: _u, ...parcel } = found
+    return ok(parcel)
+  })
+
+  // Test control: the shop sends the lines of a shop order that wait for delivery, in one new parcel.
+  s.app.post<{ Body: DeliverBody }>('/__stand-in/order/deliver', async (req, reply) => {
+    const { orderNo, shopId, type = 'EXPRESS', carrier = 'shunfeng', waybill } = req.body ?? {}
+    const found = s.db.orders.find((o) => o.no === orderNo)
+    const so = found?.shopOrders.find((x) => x.shopId === shopId)
+    const waiting = so?.shopOrderItems.filter(
+      (l) => l.status === 'OK' && l.packageStatus === 'WAITING_FOR_DELIVER',
+    )
+    if (!found || !so || !waiting?.length || found.status !== 'PAID')
+      return reply.code(400).send({ error: 'no paid shop order with lines waiting for delivery' })
+    if (type !== 'EXPRESS' && type !== 'WITHOUT')
+      return reply.code(400).send({ error: 'type: EXPRESS or WITHOUT' })
+    if (type === 'EXPRESS' && !Object.hasOwn(CARRIER_NAMES, carrier))
+      return reply.code(400).send({ error: `carrier: one of ${Object.keys(CARRIER_NAMES).join(', ')}` })
+    const now = nowText()
+    const id = `${so.no}-P${s.db.packages.filter((p) => p.shopOrderNo === so.no).length + 1}`
+    const express = type === 'EXPRESS'
+    s.db.packages.push({
+      id,
+      orderNo: found.no,
+      shopOrderNo: so.no,
+      shopId: so.shopId,
+      userId: found.buyerId,
+      type,
+      expressCompanyCode: express ? carrier : '',
+      expressCompanyName: express ? (CARRIER_NAMES[carrier] ?? '') : '',
+      expressNo: express ? (waybill ?? `SF${Date.now()}`) : '',
+      deliveryTime: now,
+    })
+    for (const line of waiting)
+      Object.assign(line, { packageStatus: 'WAITING_FOR_RECEIVE', packageId: id, updateTime: now })
+    so.extra = { ...so.extra, deliverTime: now }
+    return { ok: true, packageId: id }
   })
 
   s.authed(P.closeOrder, (req, user) => {

@@ -17,6 +17,7 @@ import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { packages } from './packages'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
 import { pointsRecords } from './pointsRecords'
@@ -28,6 +29,7 @@ import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopPages } from './shopPages'
+import { shopStores } from './shopStores'
 import { shops } from './shops'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
@@ -68,6 +70,8 @@ const seed: Seed = {
   rebateBalances,
   carts,
   orders,
+  packages,
+  shopStores,
   payments,
   afterSales,
   reviews,
@@ -107,6 +111,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
+  packages: 'id',
+  shopStores: 'id',
   payments: 'id',
   afterSales: 'no',
   reviews: 'id',

@@ -6,6 +6,7 @@
 import type {
   Banner,
   CertificationStatus,
+  DeliveredPackage,
   EnterpriseInfo,
   EvaluationOverview,
   IntegralRuleType,
@@ -14,6 +15,7 @@ import type {
   ProductSku,
   RebateBalance,
   ShopMode,
+  ShopStore,
   ShopType,
   SpecGroup,
   WholesalePrice,
@@ -329,6 +331,20 @@ export interface SeedPayment {
   status: string
 }
 
+/** A parcel a shop sent (or handed over without logistics) for lines of a shop order. */
+export interface SeedPackage extends DeliveredPackage {
+  orderNo: string
+  shopOrderNo: string
+  shopId: string
+  userId: string
+}
+
+/** A pickup store of a shop. */
+export interface SeedShopStore extends ShopStore {
+  id: string
+  shopId: string
+}
+
 /** An after-sales order as its detail receives it, with the shopper it belongs to. */
 export interface SeedAfterSale extends AfsOrder {
   userId: string
@@ -395,6 +411,8 @@ export interface Seed {
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
+  packages: SeedPackage[]
+  shopStores: SeedShopStore[]
   payments: SeedPayment[]
   afterSales: SeedAfterSale[]
   reviews: SeedReview[]

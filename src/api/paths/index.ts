@@ -12,6 +12,7 @@ import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { shopPaths } from './shop'
+import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 
@@ -27,6 +28,7 @@ export {
   platformPaths,
   rebatePaths,
   shopPaths,
+  shopStorePaths,
   uaaPaths,
   userPaths,
 }
@@ -43,6 +45,7 @@ export const pathsByDomain = {
   platform: platformPaths,
   rebate: rebatePaths,
   shop: shopPaths,
+  shopStore: shopStorePaths,
   uaa: uaaPaths,
   user: userPaths,
 } as const

@@ -1,5 +1,5 @@
 import { GET, PUT, reply } from './endpoint'
-import type { EvaluationOverview, Order, PageResult } from '../types'
+import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail, PageResult } from '../types'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
@@ -12,4 +12,11 @@ export const orderPaths = {
   updateOrderReceiver: PUT('tarvo-mall-order/order/:orderNo/receiver', reply<null>()),
   /** The buyer has received a shop order's goods. */
   confirmShopOrder: PUT('tarvo-mall-order/order/:orderNo/shopOrder/:shopId/confirm', reply<null>()),
+  /** One order (query `usePackage`, and `shopId` for one shop's part of it); empty `data` when there is none. */
+  orderDetail: GET('tarvo-mall-order/order/:orderNo', reply<OrderDetail | null>()),
+  /** The parcel a shop order's line went out in (query `packageId`). */
+  deliveredPackage: GET(
+    'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
+    reply<DeliveredPackage | null>(),
+  ),
 } as const

@@ -4,19 +4,22 @@ import type { Money, ShopOrderItem } from './types'
 type Amount = Money | null | undefined
 
 /**
- * An amount in ten-thousandths as a decimal of yuan; 0 for an empty, missing or unreadable value, so
- * one odd field of a server record cannot take a whole card or page down.
+ * An amount as a decimal in its own unit; 0 for an empty, missing or unreadable value, so one odd
+ * field of a server record cannot take a whole card or page down.
  */
-export function yuanOf(value: Amount): DecimalValue {
+export function amountOf(value: Amount): DecimalValue {
   if (value === null || value === undefined) return new Decimal(0)
   const text = typeof value === 'string' ? value.trim() : value
   if (text === '') return new Decimal(0)
   try {
-    return new Decimal(text).div(10_000)
+    return new Decimal(text)
   } catch {
     return new Decimal(0)
   }
 }
+
+/** An amount in ten-thousandths as a decimal of yuan (0 as `amountOf` reads it). */
+export const yuanOf = (value: Amount): DecimalValue => amountOf(value).div(10_000)
 
 const isDropship = (line: Pick<ShopOrderItem, 'orderType'>) => Number(line.orderType) === 1
 
