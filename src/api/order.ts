@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { orderPaths } from './paths'
-import type { OrderReceiverBody } from './types'
+import { orderPaths } from './paths/order'
+import type { OrderReceiverBody } from './types/order'
 
 /** Cancels an unpaid order. */
 export function closeOrder(orderNo: string): Promise<ApiResponse<null>> {

@@ -16,7 +16,7 @@ export function cardKeysOf(order: Order): string[] {
 
 /** The order list's open "更多" menus, by card key; at most one is open. */
 export const useOrderMore = defineStore('useOrderMore', {
-  state: () => ({ moreMap: {} as Record<string, boolean> }),
+  state: (): { moreMap: Record<string, boolean> } => ({ moreMap: {} }),
   getters: {
     getMoreMap: (state): Readonly<Record<string, boolean>> => state.moreMap,
   },

@@ -15,8 +15,8 @@ const list = async (status: string, current = 1) =>
     pages: number
   }
 const seeded = (test: (o: Order) => boolean) => orders.find(test)!
-const receiptOf = (o: Order) => urlOf(P.confirmShopOrder, { orderNo: o.no, shopId: o.shopOrders[0]!.shopId })
-const linesOf = (no: string) => db().orders.find((o) => o.no === no)!.shopOrders[0]!.shopOrderItems
+const receiptOf = (o: Order) => urlOf(P.confirmShopOrder, { orderNo: o.no, shopId: o.shopOrders[0].shopId })
+const linesOf = (no: string) => db().orders.find((o) => o.no === no)!.shopOrders[0].shopOrderItems
 
 describe('the order list', () => {
   it('pages the shopper’s orders ten at a time, newest first', async () => {
@@ -100,28 +100,26 @@ describe('order actions', () => {
     const arriving = seeded(
       (o) =>
         o.status === 'PAID' &&
-        o.shopOrders[0]!.shopOrderItems.every(
+        o.shopOrders[0].shopOrderItems.every(
           (l) => l.packageStatus === 'WAITING_FOR_RECEIVE' && l.afsStatus === 'NONE',
         ),
     )
     expect((await call('PUT', receiptOf(arriving))).code).toBe(200)
     expect(linesOf(arriving.no).map((l) => l.packageStatus)).toEqual(
-      arriving.shopOrders[0]!.shopOrderItems.map(() => 'BUYER_WAITING_FOR_COMMENT'),
+      arriving.shopOrders[0].shopOrderItems.map(() => 'BUYER_WAITING_FOR_COMMENT'),
     )
-    expect(db().orders.find((o) => o.no === arriving.no)!.shopOrders[0]!.extra?.receiveTime).toBeTruthy()
+    expect(db().orders.find((o) => o.no === arriving.no)!.shopOrders[0].extra?.receiveTime).toBeTruthy()
     expect((await call('PUT', receiptOf(arriving))).code).toBe(400)
     expect((await call('PUT', receiptOf(seeded((o) => o.status === 'UNPAID')))).code).toBe(400)
   })
 
   it('refuses while an after-sales holds the goods, and closes the after-sales that receipt ends', async () => {
     const o = structuredClone(
-      seeded(
-        (x) => x.status === 'PAID' && x.shopOrders[0]!.shopOrderItems[0]?.afsStatus === 'REFUND_REQUEST',
-      ),
+      seeded((x) => x.status === 'PAID' && x.shopOrders[0].shopOrderItems[0]?.afsStatus === 'REFUND_REQUEST'),
     )
-    const [first, second] = o.shopOrders[0]!.shopOrderItems
-    Object.assign(first!, { packageStatus: 'WAITING_FOR_RECEIVE', packageId: 'PK1' })
-    Object.assign(second!, {
+    const [first, second] = o.shopOrders[0].shopOrderItems
+    Object.assign(first, { packageStatus: 'WAITING_FOR_RECEIVE', packageId: 'PK1' })
+    Object.assign(second, {
       packageStatus: 'WAITING_FOR_RECEIVE',
       packageId: 'PK1',
       afsStatus: 'RETURNED_REFUND',
@@ -129,10 +127,10 @@ describe('order actions', () => {
     db().orders = db().orders.map((x) => (x.no === o.no ? { ...x, ...o } : x))
     expect(await call('PUT', receiptOf(o))).toMatchObject({ code: 400 })
 
-    second!.afsStatus = 'NONE'
+    second.afsStatus = 'NONE'
     expect((await call('PUT', receiptOf(o))).code).toBe(200)
-    expect(linesOf(o.no)[0]!.afsStatus).toBe('BUYER_CLOSED')
-    expect(db().afterSales.find((a) => a.no === first!.afsNo)!.status).toBe('BUYER_CLOSED')
+    expect(linesOf(o.no)[0].afsStatus).toBe('BUYER_CLOSED')
+    expect(db().afterSales.find((a) => a.no === first.afsNo)!.status).toBe('BUYER_CLOSED')
   })
 })
 
@@ -142,7 +140,7 @@ describe('the order detail', () => {
   it('answers the whole order, one shop’s part of it, or no data', async () => {
     const url = urlOf(P.orderDetail, { orderNo: twoShops.no })
     expect((await call('GET', `${url}?usePackage=false`)).data.shopOrders).toHaveLength(2)
-    const second = twoShops.shopOrders[1]!.shopId
+    const second = twoShops.shopOrders[1].shopId
     const part = (await call('GET', `${url}?usePackage=false&shopId=${second}`)).data as Order
     expect(part.shopOrders.map((so) => so.shopId)).toEqual([second])
     expect(await call('GET', `${url}?shopId=nope`)).toMatchObject({ code: 200, data: null })
@@ -175,7 +173,7 @@ describe('the order detail', () => {
     ).toMatchObject({
       type: 'WITHOUT',
     })
-    const any = urlOf(P.deliveredPackage, { orderNo: twoShops.no, shopOrderNo: twoShops.shopOrders[0]!.no })
+    const any = urlOf(P.deliveredPackage, { orderNo: twoShops.no, shopOrderNo: twoShops.shopOrders[0].no })
     expect((await call('GET', `${any}?packageId=elsewhere`)).code).toBe(400)
   })
 
@@ -184,11 +182,11 @@ describe('the order detail', () => {
       (o) =>
         o.status === 'PAID' &&
         o.shopOrders.length === 1 &&
-        o.shopOrders[0]!.shopOrderItems.every(
+        o.shopOrders[0].shopOrderItems.every(
           (l) => l.packageStatus === 'WAITING_FOR_DELIVER' && l.afsStatus === 'NONE',
         ),
     )
-    const so = waiting.shopOrders[0]!
+    const so = waiting.shopOrders[0]
     const deliver = (body: object) =>
       standIn.app.inject({ method: 'POST', url: '/__stand-in/order/deliver', payload: body })
     expect((await deliver({ orderNo: waiting.no, shopId: so.shopId, carrier: 'nobody' })).statusCode).toBe(
@@ -200,7 +198,7 @@ describe('the order detail', () => {
       carrier: 'zhongtong',
       waybill: '78590001',
     })
-    const { packageId } = sent.json() as { packageId: string }
+    const { packageId } = sent.json<{ packageId: string }>()
     expect(
       linesOf(waiting.no).every(
         (l) => l.packageStatus === 'WAITING_FOR_RECEIVE' && l.packageId === packageId,

@@ -20,7 +20,7 @@ function build(): SeedPackage[] {
         const id = line.packageId ?? ''
         if (!id || out.some((p) => p.id === id)) continue
         const handed = order.extra?.distributionMode !== 'EXPRESS'
-        const [code, name, prefix] = CARRIERS[out.length % CARRIERS.length]!
+        const [code, name, prefix] = CARRIERS[out.length % CARRIERS.length]
         out.push({
           id,
           orderNo: order.no,

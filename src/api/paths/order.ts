@@ -1,5 +1,6 @@
 import { GET, PUT, reply } from './endpoint'
-import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail, PageResult } from '../types'
+import type { PageResult } from '@/utils/http'
+import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail } from '../types/order'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
