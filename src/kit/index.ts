@@ -23,3 +23,4 @@ export {
   type RequestReply,
   type RequestFacility,
 } from './request'
+export * from './image-preview'

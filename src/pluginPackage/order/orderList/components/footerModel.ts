@@ -23,7 +23,7 @@ const isCorporate = (order: Order) => order.orderPayment?.type === 'CORP_PAY'
  * actions on it; a paid one what was paid and, by the card's state, parcel tracking and invoices. A
  * partial delivery and the group states show nothing.
  */
-export function footerContent(order: Order, shop?: Pick<ShopOrder, 'shopId'> | null): FooterContent {
+export function footerContent(order: Order, shop?: { shopId?: string } | null): FooterContent {
   if (isClosedOrder(order.status)) return { kind: 'closed' }
   if (isUnpaidOrder(order.status)) return { kind: 'unpaid', corporate: isCorporate(order) }
   switch (orderStatusSummary(order, shop?.shopId).desc) {
