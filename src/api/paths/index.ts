@@ -7,6 +7,7 @@ import { cartPaths } from './cart'
 import { distributePaths } from './distribute'
 import { goodsPaths } from './goods'
 import { integralPaths } from './integral'
+import { invoicePaths } from './invoice'
 import { orderPaths } from './order'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
@@ -23,6 +24,7 @@ export {
   distributePaths,
   goodsPaths,
   integralPaths,
+  invoicePaths,
   orderPaths,
   pigeonPaths,
   platformPaths,
@@ -40,6 +42,7 @@ export const pathsByDomain = {
   distribute: distributePaths,
   goods: goodsPaths,
   integral: integralPaths,
+  invoice: invoicePaths,
   order: orderPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
