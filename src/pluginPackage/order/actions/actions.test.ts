@@ -6,7 +6,12 @@ import { urlOf } from '@/api/paths/endpoint'
 import { orderPaths } from '@/api/paths/order'
 import { orderDispatcherStore } from '@/store/dispatchers'
 import { line, order, shopOrder } from '@/libs/orderStatus/testing'
+import { invoicePaths } from '@/api/paths/invoice'
+import { InvoiceStore } from '@/store/modules/invoice'
+import { USER_STORE_KEY } from '@/utils/http/stored-login'
+import { storageCache } from '@/utils/storage-cache'
 import { confirmCancelOrder, confirmShopOrderReceipt, openOrderPayment } from './index'
+import { requestOrderInvoice } from './invoice'
 
 let ui: ReturnType<typeof fakeUi>
 let net: ReturnType<typeof fakeRequest>
@@ -95,4 +100,62 @@ it('opens the cashier for the order', async () => {
   const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
   await openOrderPayment('SO 1')
   expect(nav).toHaveBeenCalledWith({ url: '/basePackage/pages/pay/Index?no=SO%201&orderType=ORDER' })
+})
+
+describe('requestOrderInvoice', () => {
+  const PRE = invoicePaths.preRequest.path
+  const signedIn = () =>
+    storageCache.set(USER_STORE_KEY, { token: 't', refresh_token: '', info: { userId: '1001' } }, 30)
+
+  it.each([
+    [
+      { code: 200, msg: '', data: { invoiceStatus: 'REQUEST_HAS_EXPIRED', billMoney: '1', id: '' } },
+      '已过开票时间',
+    ],
+    [
+      { code: 200, msg: '', data: { invoiceStatus: 'SERVER_NOT_SUPPORTED', billMoney: '1', id: '' } },
+      '该店铺暂不提供开票服务',
+    ],
+    [{ code: 404, msg: '订单不存在', data: null }, '订单不存在'],
+    [{ code: 200, msg: '', data: null }, '获取开票信息失败'],
+  ])('answered %j: only the toast "%s"', async (reply, toast) => {
+    signedIn()
+    net.reply(PRE, reply)
+    const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
+    await requestOrderInvoice('O1', 'S1', '禾岚屿自营')
+    expect(ui.toastTitles).toEqual([toast])
+    expect(nav).not.toHaveBeenCalled()
+    expect(InvoiceStore().getInvoiceInfo.orderNo).toBe('')
+  })
+
+  it.each([
+    ['ALLOWED_INVOICING', '', false],
+    ['FAILED_INVOICE_REQUEST', 'R7', true],
+  ])(
+    '%s: hands the shop order to the invoice page (existing request: %s)',
+    async (invoiceStatus, id, isDetail) => {
+      signedIn()
+      net.reply(PRE, { code: 200, msg: '', data: { invoiceStatus, billMoney: '1288000', id } })
+      const invoices = InvoiceStore()
+      invoices.SET_INVOICE_TYPE('VAT_SPECIAL')
+      const nav = vi.spyOn(kit, 'navigateTo').mockResolvedValue()
+      await requestOrderInvoice('O1', 'S1', '禾岚屿自营')
+      expect(net.callsTo(PRE)[0]?.query).toEqual({
+        invoiceOwnerType: 'USER',
+        applicantId: '1001',
+        applicantShopId: 'S1',
+        orderNo: 'O1',
+      })
+      expect(invoices.getInvoiceInfo).toEqual({
+        orderNo: 'O1',
+        shopId: 'S1',
+        shopName: '禾岚屿自营',
+        invoiceAmount: '1288000',
+        isDetail,
+        id,
+      })
+      expect(invoices.getInvoiceType).toBe('')
+      expect(nav).toHaveBeenCalledWith({ url: '/basePackage/pages/Invoicing/Invoicing' })
+    },
+  )
 })
