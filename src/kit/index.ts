@@ -24,3 +24,4 @@ export {
   type RequestFacility,
 } from './request'
 export * from './image-preview'
+export { lazyPart } from './lazy-part'

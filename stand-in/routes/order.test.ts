@@ -2,7 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { orderPaths as P, urlOf } from '../../src/api/paths'
 import type { Order } from '../../src/libs/orderStatus'
+import { AFS_STATUSES, afsStatusInfo, orderStatusSummary } from '../../src/libs/orderStatus'
 import { orders } from '../seed/orders'
+import { CLOSED_BY_RECEIPT, HOLDS_RECEIPT } from './order'
 import { standInForTests } from '../testing'
 
 const standIn = standInForTests()
@@ -44,6 +46,20 @@ describe('the order list', () => {
     )
   })
 
+  it.each([
+    ['UN_DELIVERY', ['待发货', '待发货 (部分发货)']],
+    ['UN_RECEIVE', ['待收货']],
+    ['COMPLETED', ['已完成']],
+    ['UN_COMMENT', ['待评价']],
+  ])('gathers in %s the paid orders with a shop order the client reads as %j', async (tab, descs) => {
+    const expected = orders.filter(
+      (o) =>
+        o.status === 'PAID' &&
+        o.shopOrders.some((so) => descs.includes(orderStatusSummary(o, so.shopId).desc)),
+    )
+    expect((await list(tab)).records.map((o) => o.no).sort()).toEqual(expected.map((o) => o.no).sort())
+  })
+
   it('gathers the delivery tabs by the shop orders of paid orders', async () => {
     const onItsWay = (await list('UN_RECEIVE')).records
     expect(onItsWay.length).toBeGreaterThan(0)
@@ -58,6 +74,13 @@ describe('the order list', () => {
     expect((await list('UN_COMMENT')).records.length).toBeGreaterThan(0)
     expect((await list('COMPLETED')).records.length).toBeGreaterThan(0)
   })
+})
+
+it('keeps the goods back and closes after-sales on receipt in the states the client’s table says', () => {
+  expect(AFS_STATUSES.filter((x) => !afsStatusInfo(x)?.canChangePackageStatus)).toEqual([...HOLDS_RECEIPT])
+  expect(AFS_STATUSES.filter((x) => afsStatusInfo(x)?.canChangePackageStatusText)).toEqual([
+    ...CLOSED_BY_RECEIPT,
+  ])
 })
 
 describe('order actions', () => {

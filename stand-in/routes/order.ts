@@ -1,11 +1,7 @@
 import { orderPaths as P } from '../../src/api/paths'
 import type { OrderReceiverBody } from '../../src/api/types'
-import {
-  afsStatusInfo,
-  shopOrderStatusSummary,
-  type OrderTab,
-  type ShopOrder,
-} from '../../src/libs/orderStatus'
+import type { AfsStatus } from '../../src/api/types/afs'
+import type { ShopOrder } from '../../src/api/types/order'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedOrder } from '../seed'
@@ -14,25 +10,43 @@ import { closeOnReceipt } from './afs'
 
 const CLOSED = new Set(['BUYER_CLOSED', 'SYSTEM_CLOSED', 'SELLER_CLOSED', 'TEAM_FAIL'])
 
-/** The shop-order states each list tab gathers; an order is in the tab when one of its shop orders is. */
-const TAB_SUMMARIES: Partial<Record<OrderTab, readonly string[]>> = {
-  UN_DELIVERY: ['待发货', '待发货 (部分发货)'],
-  UN_RECEIVE: ['待收货'],
-  COMPLETED: ['已完成'],
-  UN_COMMENT: ['待评价'],
+type ShopOrderStage = 'UN_DELIVERY' | 'UN_RECEIVE' | 'COMPLETED' | 'UN_COMMENT' | 'CLOSED'
+const COMMENTED = new Set(['BUYER_COMMENTED_COMPLETED', 'SYSTEM_COMMENTED_COMPLETED'])
+
+/** Where a shop order stands, by the package states of its open lines (a partial delivery still waits). */
+function stageOf(so: ShopOrder): ShopOrderStage {
+  const open = so.status === 'OK' ? so.shopOrderItems.filter((l) => l.status === 'OK') : []
+  if (open.length === 0) return 'CLOSED'
+  const all = (test: (pkg: string) => boolean) => open.every((l) => test(l.packageStatus))
+  if (all((p) => p === 'WAITING_FOR_RECEIVE')) return 'UN_RECEIVE'
+  if (all((p) => p === 'WAITING_FOR_DELIVER' || p === 'WAITING_FOR_RECEIVE')) return 'UN_DELIVERY'
+  if (all((p) => COMMENTED.has(p))) return 'COMPLETED'
+  return 'UN_COMMENT'
 }
 
+/** An order is in a delivery tab when one of its shop orders stands there. */
 function inTab(order: SeedOrder, tab: string): boolean {
   if (tab === '') return true
   if (tab === 'UNPAID') return order.status === 'UNPAID'
   if (tab === 'CLOSED') return CLOSED.has(order.status)
-  const wanted = TAB_SUMMARIES[tab as OrderTab]
-  return (
-    !!wanted &&
-    order.status === 'PAID' &&
-    order.shopOrders.some((so) => wanted.includes(shopOrderStatusSummary(so).desc))
-  )
+  return order.status === 'PAID' && order.shopOrders.some((so) => stageOf(so) === tab)
 }
+
+/** After-sales states that keep a shop order from being received: the money is on its way back. */
+export const HOLDS_RECEIPT: ReadonlySet<AfsStatus> = new Set([
+  'REFUND_AGREE',
+  'SYSTEM_REFUND_AGREE',
+  'RETURNED_REFUND',
+  'RETURNED_REFUND_CONFIRM',
+  'SYSTEM_RETURNED_REFUND_CONFIRM',
+])
+/** After-sales states that receiving the goods closes: nothing has been granted or sent back yet. */
+export const CLOSED_BY_RECEIPT: ReadonlySet<AfsStatus> = new Set([
+  'REFUND_REQUEST',
+  'RETURN_REFUND_REQUEST',
+  'RETURN_REFUND_AGREE',
+  'SYSTEM_RETURN_REFUND_AGREE',
+])
 
 const isReceiver = (b: Partial<OrderReceiverBody>): b is OrderReceiverBody =>
   typeof b.name === 'string' &&
@@ -44,9 +58,8 @@ const isReceiver = (b: Partial<OrderReceiverBody>): b is OrderReceiverBody =>
   b.areaCode.length > 0 &&
   b.areaCode.every((c) => typeof c === 'string')
 
-/** A shop order's lines may be received: none is in an after-sales state that holds the goods back. */
 const receivable = (so: ShopOrder) =>
-  so.shopOrderItems.every((l) => afsStatusInfo(l.afsStatus || 'NONE')?.canChangePackageStatus)
+  so.shopOrderItems.every((l) => !HOLDS_RECEIPT.has(l.afsStatus ?? 'NONE'))
 
 /** The carriers the delivery control may name, by code. */
 const CARRIER_NAMES: Record<string, string> = {
@@ -193,7 +206,7 @@ export default function order(s: StandIn) {
     const now = nowText()
     for (const line of so.shopOrderItems) {
       // Receiving closes the after-sales that receipt ends (a refund or return not under way yet).
-      if (afsStatusInfo(line.afsStatus || 'NONE')?.canChangePackageStatusText && line.afsNo) {
+      if (CLOSED_BY_RECEIPT.has(line.afsStatus ?? 'NONE') && line.afsNo) {
         closeOnReceipt(s, line.afsNo)
         line.afsStatus = 'BUYER_CLOSED'
       }

@@ -14,6 +14,13 @@ import type { Order } from '@/libs/orderStatus'
 import OrderList from './orderList.vue'
 
 const LIST = 'pluginPackage/order/orderList/orderList'
+
+/** Replies, and the cards' own chunk, have landed. */
+async function settle() {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
 const DETAIL = 'pluginPackage/order/orderDetail/OrderDetail'
 const CASHIER = 'basePackage/pages/pay/Index'
 
@@ -55,14 +62,14 @@ async function openList(query = '') {
     { [LIST]: OrderList, [DETAIL]: loggingPage('detail', log), [CASHIER]: loggingPage('cashier', log) },
     `/${LIST}${query}`,
   )
-  await flushPromises()
+  await settle()
   return w.wrapper
 }
 const listCalls = () =>
   s.net.callsTo(orderPaths.orderList.path).map((c) => `${c.query.status}:${c.query.current}`)
 const reachBottom = async () => {
   pageStack.at(-1)!.ctx.emit('reachBottom')
-  await flushPromises()
+  await settle()
 }
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-testid="order-card"]')]
 const ten = (prefix: string) => Array.from({ length: 10 }, (_, i) => paid(`${prefix}${i}`))
@@ -90,7 +97,7 @@ describe('the order list', () => {
     answerPages([ten('A').slice(0, 9)])
     s.net.calls.length = 0
     document.querySelectorAll<HTMLElement>('.van-tab')[1].click()
-    await flushPromises()
+    await settle()
     await reachBottom()
     expect(listCalls()).toEqual(['UNPAID:1'])
   })
@@ -116,7 +123,7 @@ describe('the order list', () => {
     s.net.reply(close, { code: 200, msg: '', data: null })
     const { confirmCancelOrder } = await import('../actions')
     await confirmCancelOrder('A0')
-    await flushPromises()
+    await settle()
     expect(listCalls()).toEqual([':1', ':2', ':1'])
     expect(cards()).toHaveLength(10)
   })
@@ -139,11 +146,11 @@ describe('the order list', () => {
     )
     const tabs = document.querySelectorAll<HTMLElement>('.van-tab')
     tabs[1].click()
-    await flushPromises()
+    await settle()
     tabs[2].click()
-    await flushPromises()
+    await settle()
     release()
-    await flushPromises()
+    await settle()
     expect(cards().map((c) => c.dataset.order)).toEqual(['NEW'])
   })
 
@@ -153,14 +160,14 @@ describe('the order list', () => {
     s.net.reply(orderPaths.orderList.path, { code: 500, msg: '', data: null })
     const { orderDispatcherStore } = await import('@/store/dispatchers')
     orderDispatcherStore().updateData()
-    await flushPromises()
+    await settle()
     expect(cards()).toHaveLength(10)
     document.querySelectorAll<HTMLElement>('.van-tab')[1].click()
-    await flushPromises()
+    await settle()
     expect(document.querySelector('[role="alert"]')?.textContent).toContain('获取订单列表失败')
     answerPages([[]])
     ;(document.querySelector('[role="alert"] button') as HTMLElement).click()
-    await flushPromises()
+    await settle()
     expect(document.body.textContent).toContain('暂无订单')
   })
 })
@@ -216,7 +223,7 @@ describe('order cards', () => {
     const buttons = [...card.querySelectorAll('button')].map((b) => b.textContent?.trim())
     expect(buttons).toEqual(expect.arrayContaining(['更多', '修改地址', '去支付']))
     card.querySelector<HTMLElement>('[data-testid="order-line"]')!.click()
-    await flushPromises()
+    await settle()
     expect(log).toContain('detail:load:{"orderNo":"U1"}')
   })
 
@@ -258,7 +265,7 @@ describe('order cards', () => {
     // The second shop order is partly shipped: its card has no footer.
     expect(cards()[1].querySelector('[data-testid="order-footer"]')).toBeNull()
     cards()[0].click()
-    await flushPromises()
+    await settle()
     expect(log).toContain('detail:load:{"orderNo":"P2","packageId":"PK1","shopId":"A"}')
   })
 
@@ -272,17 +279,17 @@ describe('order cards', () => {
         (b) => b.textContent?.trim() === '取消订单',
       )!.style.display !== 'none'
     more(0).click()
-    await flushPromises()
+    await settle()
     expect([menuShown(0), menuShown(1)]).toEqual([true, false])
     more(1).click()
-    await flushPromises()
+    await settle()
     expect([menuShown(0), menuShown(1)]).toEqual([false, false])
     more(1).click()
-    await flushPromises()
+    await settle()
     expect(menuShown(1)).toBe(true)
     const { orderDispatcherStore } = await import('@/store/dispatchers')
     orderDispatcherStore().updateData()
-    await flushPromises()
+    await settle()
     expect(menuShown(1)).toBe(false)
   })
 
@@ -290,7 +297,7 @@ describe('order cards', () => {
     answerPages([[twoShopUnpaid]])
     await openList()
     ;[...cards()[0].querySelectorAll('button')].find((b) => b.textContent?.trim() === '去支付')!.click()
-    await flushPromises()
+    await settle()
     expect(log).toContain('cashier:load:{"no":"U1","orderType":"ORDER"}')
     expect(log.filter((l) => l.startsWith('detail:load'))).toEqual([])
   })

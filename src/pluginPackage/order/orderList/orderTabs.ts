@@ -1,4 +1,4 @@
-import { orderTabNames, type OrderTab } from '@/libs/orderStatus'
+import { orderTabNames, type OrderTab } from '@/libs/orderStatus/orderTables'
 
 export interface OrderListTab {
   name: string
