@@ -111,6 +111,17 @@ export function seedProblems(db: Seed): string[] {
         `${where}: SKU ${k.id} names specs its goods has not`,
       )
     }
+    const skuIds = new Set(skus.map((k) => k.id))
+    const activity = g.currentActivityVO
+    if (activity)
+      check(
+        activity.productId === g.id && activity.shopId === g.shopId,
+        `${where}: activity of another goods`,
+      )
+    for (const k of g.secKillProductDetailVO?.secKillProductSkuVOList ?? [])
+      check(skuIds.has(k.skuId), `${where}: seconds-kill names no SKU ${k.skuId}`)
+    for (const d of g.bargainProductDetailsList ?? [])
+      check(skuIds.has(d.skuId) && d.productId === g.id, `${where}: bargain names no SKU ${d.skuId}`)
   }
 
   for (const p of db.purchasePrices) {
@@ -131,6 +142,7 @@ export function seedProblems(db: Seed): string[] {
     ...db.unreadCounts,
     ...db.distributorCodes,
     ...db.pointsRecords,
+    ...db.pointsAccounts,
   ])
     user('a user record', userId)
   for (const f of [...db.footmarks, ...db.favourites]) {
@@ -188,11 +200,22 @@ export function seedProblems(db: Seed): string[] {
         `order ${o.no}: no pickup store ${storeId} of its shop`,
       )
   }
-  for (const p of db.payments)
-    check(
-      orders.get(p.orderNo)?.buyerId === p.userId,
-      `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
-    )
+  const pointsOrders = index(db.pointsOrders, (o) => o.no)
+  for (const o of db.pointsOrders) user(`points order ${o.no}`, o.userId)
+  for (const p of db.payments) {
+    user(`payment ${p.id}`, p.userId)
+    // A top-up or a membership names its rule or level, not an order.
+    if (p.kind === 'ORDER')
+      check(
+        orders.get(p.orderNo)?.buyerId === p.userId,
+        `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
+      )
+    if (p.kind === 'INTEGRAL')
+      check(
+        pointsOrders.get(p.orderNo)?.userId === p.userId,
+        `payment ${p.id}: no points order ${p.orderNo} of user ${p.userId}`,
+      )
+  }
   for (const a of db.afterSales) {
     user(`after-sale ${a.no}`, a.userId)
     check(
@@ -221,7 +244,33 @@ export function seedProblems(db: Seed): string[] {
     if (r.orderNo) check(orders.has(r.orderNo), `review ${r.id}: no order ${r.orderNo}`)
   }
   for (const r of db.reviewSummaries) check(goods.has(r.productId), `review summary: no goods ${r.productId}`)
+  for (const x of db.goodsCardExtras)
+    check(goods.has(x.productId), `goods card extra: no goods ${x.productId}`)
   for (const c of db.coupons) if (c.shopId !== '0') shop(`coupon ${c.id}`, c.shopId)
+  const couponIds = new Set(db.coupons.map((c) => c.id))
+  for (const c of db.couponClaims) {
+    user(`coupon claim ${c.id}`, c.userId)
+    check(couponIds.has(c.couponId), `coupon claim ${c.id}: no coupon ${c.couponId}`)
+  }
+  for (const g of db.goods)
+    for (const c of g.productDiscountMap?.APPLY_COUPON?.couponList ?? [])
+      check(couponIds.has(c.id), `goods ${g.id}: no coupon ${c.id}`)
+  for (const b of db.groupBuys) {
+    sold(`group buy ${b.activityId}`, b.productId, b.shopId)
+    for (const k of b.skus) sold(`group buy ${b.activityId}`, b.productId, b.shopId, k.skuId)
+  }
+  for (const t of db.groupTeams) {
+    user(`group ${t.teamNo}`, t.userId)
+    check(
+      db.groupBuys.some((b) => b.productId === t.productId && b.shopId === t.shopId),
+      `group ${t.teamNo}: no group buying of goods ${t.productId}`,
+    )
+  }
+  for (const b of db.bargainSponsors) {
+    user(`bargain ${b.bargainOrderId}`, b.userId)
+    sold(`bargain ${b.bargainOrderId}`, b.productId, b.shopId, b.skuId)
+  }
+  for (const r of db.fullReductions) shop(`full reduction ${r.id}`, r.shopId)
 
   for (const a of db.addresses) {
     user(`address ${a.id}`, a.userId)

@@ -416,6 +416,11 @@ const specs: OrderSpec[] = [
   },
 ]
 
+/** Waiting at the cashier beside the unpaid ones above: a group-buying order with its team number. */
+const cashier: OrderSpec[] = [
+  { created: 25, status: 'UNPAID', type: 'TEAM', shops: [{ shopId: SELF, lines: [{ sku: '30004701' }] }] },
+]
+
 /** Handed over at the bakery's own pickup counter, waiting to be collected with its code. */
 const pickups: OrderSpec[] = [
   {
@@ -427,4 +432,13 @@ const pickups: OrderSpec[] = [
   },
 ]
 
-export const orders: SeedOrder[] = [...specs, ...pickups].map(build)
+export const orders: SeedOrder[] = [...specs, ...cashier, ...pickups].map(build)
+
+/** What is left to pay of an order: its shop orders' totals less its discounts. */
+export function payAmountOf(order: SeedOrder): string {
+  const total = order.shopOrders.reduce((n, so) => n + BigInt(so.totalAmount || 0), 0n)
+  const off = (order.orderDiscounts ?? [])
+    .flatMap((d) => d.discountItems ?? [])
+    .reduce((n, i) => n + BigInt(i.discountAmount || 0), 0n)
+  return String(total > off ? total - off : 0n)
+}

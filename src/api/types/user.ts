@@ -52,7 +52,21 @@ export interface GuessYouLikeItem {
   pic: string
   salePrices: (string | number)[]
   salesVolume?: string | number
+  /** Ten-thousandths of a yuan. */
+  lowestPrice?: string | number
+  /** The picture the result page's list shows. */
+  productAlbumPics?: string
   [field: string]: unknown
+}
+
+/** The footmark a signed-in user leaves on a goods. */
+export interface FootMark {
+  productPic: string
+  productId: string
+  productName: string
+  productPrice: number
+  shopId: string
+  platformCategoryId: string
 }
 
 /** One receiving address as the server keeps it. */
@@ -75,4 +89,13 @@ export interface AddressBody {
   areaCode: string[]
   address: string
   [field: string]: unknown
+}
+
+/** A stored-value top-up. */
+export interface SavingPayBody {
+  payType: string
+  /** Ten-thousandths of a yuan, as decimal text. */
+  payAmount: string
+  /** The chosen top-up rule; empty for a free amount. */
+  ruleId: string
 }

@@ -1,4 +1,4 @@
-import type { DistributionMode } from '@/api/types/order'
+import type { DistributionMode } from '@/api/types/goods'
 import { deepFreeze } from './freeze'
 
 /** The delivery modes of goods and orders; each value is its own name. */

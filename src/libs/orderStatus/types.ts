@@ -1,7 +1,7 @@
 import type { OrderStatus, PackageStatus, ShopOrderItem } from '@/api/types/order'
 
+export type { DistributionMode } from '@/api/types/goods'
 export type {
-  DistributionMode,
   Money,
   Order,
   OrderDiscount,
