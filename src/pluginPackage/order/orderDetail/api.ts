@@ -1,4 +1,5 @@
 import { call } from '@/api/call'
+import { getCorpPayInfo } from '@/api/pay'
 import { orderPaths } from '@/api/paths/order'
 import { shopStorePaths } from '@/api/paths/shopStore'
 
@@ -16,3 +17,9 @@ export const getDeliveredPackage = (orderNo: string, shopOrderNo: string, packag
 /** Where and with which code a shop-pickup order is collected. */
 export const getPickupPoint = (shopStoreId: string, orderNo: string) =>
   call(shopStorePaths.orderPickupCode, { params: { shopStoreId, orderNo } })
+
+/** The corporate payee's account (rich text); empty when the server gives none. */
+export async function getCorpPayee(): Promise<string> {
+  const res = await getCorpPayInfo()
+  return res.code === 200 ? (res.data?.[0]?.keyPublic ?? '') : ''
+}
