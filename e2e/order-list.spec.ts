@@ -2,7 +2,9 @@ import { orderPaths, urlOf } from '@/api/paths'
 import { orderStatusSummary, orderTabNames, type Order } from '@/libs/orderStatus'
 import { addresses } from '../stand-in/seed/addresses'
 import { invoiceOrders } from '../stand-in/seed/invoiceOrders'
-import { orders } from '../stand-in/seed/orders'
+import { orders, payAmountOf } from '../stand-in/seed/orders'
+import type { SeedOrder } from '../stand-in/seed'
+import { CASHIER_ROUTE, CashierPage } from './pages/cashier-page'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
@@ -31,7 +33,7 @@ test('the shopper’s orders under the seven tabs, ten at a time', async ({ page
   await expect(list.state(list.cardsOf(plainUnpaid.no))).toHaveText('待付款')
   await settled(list.root)
   await page.screenshot({ path: 'e2e-artifacts/order-list.png' })
-  await expectAccessible(page, 'the order list')
+  await expectAccessible(page, 'the order list', { strict: true })
 
   // The end of the list brings the next ten.
   await list.root.getByText('上拉加载更多').scrollIntoViewIfNeeded()
@@ -117,4 +119,17 @@ test('"申请开票" of a completed order opens the invoice request', async ({ p
   await list.button(card, '申请开票').tap()
   await expect.poll(() => app.topRoute()).toBe(INVOICING_ROUTE)
   await expect(app.topPage()).toContainText(completed.shopOrders[0].shopName)
+})
+
+test('"去支付" opens the cashier with the order to pay', async ({ page, app, signIn }) => {
+  await signIn(SHOPPER_ID)
+  await app.open(ORDER_LIST_ROUTE, 'id=1')
+  const list = new OrderListPage(page)
+  await list.button(list.cardsOf(plainUnpaid.no), '去支付').tap()
+  await expect.poll(() => app.topRoute()).toBe(CASHIER_ROUTE)
+  const cashier = new CashierPage(page)
+  await cashier.expectAmount(String(Number(payAmountOf(plainUnpaid as SeedOrder)) / 10_000))
+  await expect(cashier.payButton()).toHaveText('确认支付')
+  await settled(cashier.root)
+  await page.screenshot({ path: 'e2e-artifacts/order-to-cashier.png' })
 })
