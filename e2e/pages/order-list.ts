@@ -2,7 +2,6 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import { AppShell } from './app-shell'
 
 export const ORDER_LIST_ROUTE = 'pluginPackage/order/orderList/orderList'
-export const ORDER_DETAIL_ROUTE = 'pluginPackage/order/orderDetail/OrderDetail'
 
 /** "我的订单": seven status tabs over the order cards, one card per unpaid order or per shop order. */
 export class OrderListPage {
