@@ -176,6 +176,34 @@ describe('the order detail', () => {
     expect(s.ui.toastTitles).toContain('复制成功')
   })
 
+  it('hands a row’s product and SKU group with the order’s state to the after-sales choice', async () => {
+    answer(
+      order({
+        no: 'O1',
+        extra: { distributionMode: 'EXPRESS' },
+        shopOrders: [
+          shopOrder([
+            line('WAITING_FOR_DELIVER', 'OK', { id: 'a', num: 1, afsStatus: 'NONE' }),
+            line('WAITING_FOR_DELIVER', 'OK', { id: 'b', num: 2, afsStatus: 'NONE' }),
+          ]),
+        ],
+      }),
+    )
+    await openDetail('?orderNo=O1')
+    const apply = [...document.querySelectorAll<HTMLElement>(`[data-route="${DETAIL}"] button`)].find(
+      (b) => b.textContent?.trim() === '申请售后',
+    )!
+    apply.click()
+    await settle()
+    expect(JSON.parse(s.storage.get('ORDER_DETAIL_TO_AFS')!)).toMatchObject({
+      merged: { id: 'a', num: 3 },
+      items: [{ id: 'a' }, { id: 'b' }],
+      extra: { orderNo: 'O1', payStatus: 'PAID', distributionMode: 'EXPRESS' },
+    })
+    // The after-sales pages belong to another area and are not built yet.
+    expect(s.ui.toastTitles).toContain('该路径不存在')
+  })
+
   it('shows the pickup point once the shop has handed a pickup order over, the receiver until then', async () => {
     const pickup = (pkg: 'WAITING_FOR_DELIVER' | 'WAITING_FOR_RECEIVE') =>
       order({
