@@ -9,6 +9,7 @@ import { navigateTo, requestFacility } from '@/kit'
 import { fakeClipboard, loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { orderDispatcherStore } from '@/store/dispatchers'
+import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { USER_STORE_KEY } from '@/utils/http/stored-login'
 import { storageCache } from '@/utils/storage-cache'
 import { line, order, shopOrder } from '@/libs/orderStatus/testing'
@@ -272,6 +273,25 @@ describe('the order detail', () => {
     release()
     await settle()
     expect(block('order-status')?.textContent).toBe('已关闭')
+  })
+
+  it('changes an unpaid order’s receiver from its receiver block and loads the order again', async () => {
+    answer(order({ no: 'O1', status: 'UNPAID' }))
+    s.net.reply(urlOf(orderPaths.updateOrderReceiver, { orderNo: 'O1' }), { code: 200, msg: '', data: null })
+    await openDetail('?orderNo=O1')
+    ;(block('receiver-block')?.querySelector('.address-info__receiver') as HTMLElement).click()
+    await settle()
+    expect(s.storage.get('setAddRessOrderNo')).toBe('"O1"')
+    addressCallbackHub.orderBtnAddress.setOrderBtnAddress({
+      id: 'a1',
+      name: '周一',
+      mobile: '13900000002',
+      areaCode: ['110000', '110100', '110101'],
+      address: '东城区 1 号',
+    })
+    await settle()
+    expect(s.ui.toastTitles).toContain('修改地址成功')
+    expect(s.net.callsTo(detailUrl('O1'))).toHaveLength(2)
   })
 
   it('keeps what it shows when a reload is refused', async () => {

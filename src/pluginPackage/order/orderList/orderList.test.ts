@@ -8,6 +8,7 @@ import { pageStack, requestFacility } from '@/kit'
 import { freshStores } from '@/store/testing'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
+import { $on } from '@/utils/event-bus'
 import { line, order, shopOrder } from '@/libs/orderStatus/testing'
 import type { FakeCall } from '@/kit/testing'
 import type { Order } from '@/libs/orderStatus'
@@ -84,6 +85,18 @@ describe('the order list', () => {
     await openList(query)
     expect(listCalls()).toEqual([`${status}:1`])
     expect(s.net.callsTo(orderPaths.orderList.path)[0]?.query.size).toBe('10')
+  })
+
+  it('raises the login prompt a second after opening when nobody is signed in', async () => {
+    storageCache.remove(USER_STORE_KEY)
+    answerPages([[]])
+    const raised: unknown[] = []
+    $on('DEL_TOKEN', () => raised.push(1))
+    await openList()
+    await vi.advanceTimersByTimeAsync(999)
+    expect(raised).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(raised).toHaveLength(1)
   })
 
   it('asks for no more after a page of nine, and for the next after a page of ten', async () => {
