@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { urlOf } from '@/api/paths/endpoint'
 import { orderPaths } from '@/api/paths/order'
@@ -18,6 +18,9 @@ import OrderDetail from './OrderDetail.vue'
 
 const DETAIL = 'pluginPackage/order/orderDetail/OrderDetail'
 const LIST = 'pluginPackage/order/orderList/orderList'
+
+// The page's blocks are a chunk of their own: load them once up front, not inside the first test's time.
+beforeAll(() => import('./components/detail-body.vue'), 30_000)
 
 let s: ReturnType<typeof freshStores>
 let log: string[]

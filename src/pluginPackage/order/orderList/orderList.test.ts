@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { urlOf } from '@/api/paths/endpoint'
 import { orderPaths } from '@/api/paths/order'
@@ -24,6 +24,12 @@ async function settle() {
 }
 const DETAIL = 'pluginPackage/order/orderDetail/OrderDetail'
 const CASHIER = 'basePackage/pages/pay/Index'
+
+// The cards are a chunk of their own: load them once up front, not inside the first test's time.
+beforeAll(
+  () => Promise.all([import('./components/order-unpay-spec.vue'), import('./components/order-pay-item.vue')]),
+  30_000,
+)
 
 let s: ReturnType<typeof freshStores>
 let log: string[]
