@@ -13,6 +13,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  DeliveredPackage,
   CouponEffectType,
   CouponProductType,
   CouponType,
@@ -31,6 +32,7 @@ import type {
   ProductSku,
   RebateBalance,
   ShopRecord,
+  ShopStore,
   ShopType,
   SpecGroup,
   WholesalePrice,
@@ -380,6 +382,20 @@ export interface SeedPayment {
   status: string
 }
 
+/** A parcel a shop sent (or handed over without logistics) for lines of a shop order. */
+export interface SeedPackage extends DeliveredPackage {
+  orderNo: string
+  shopOrderNo: string
+  shopId: string
+  userId: string
+}
+
+/** A pickup store of a shop. */
+export interface SeedShopStore extends ShopStore {
+  id: string
+  shopId: string
+}
+
 /** The payee account of a channel; `keyPublic` is rich text. */
 export interface SeedPayee {
   payType: string
@@ -475,6 +491,16 @@ export interface SeedBargainSponsor {
   userNickName: string
   endTime: string
   bargainSponsorSkuStatus: string
+}
+
+/** A friend's help on a user's bargain, newest last. */
+export interface SeedBargainHelp {
+  id: string
+  bargainOrderId: string
+  userHeadPortrait: string
+  userNickName: string
+  /** Ten-thousandths of a yuan. */
+  helpCutAmount: string
 }
 
 /** A full-reduction rule of a shop, for all its goods. */
@@ -581,6 +607,8 @@ export interface Seed {
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
+  packages: SeedPackage[]
+  shopStores: SeedShopStore[]
   payments: SeedPayment[]
   payees: SeedPayee[]
   afterSales: SeedAfterSale[]
@@ -591,6 +619,7 @@ export interface Seed {
   groupBuys: SeedGroupBuy[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
+  bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]
