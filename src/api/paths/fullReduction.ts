@@ -1,5 +1,5 @@
-import { GET, reply } from './endpoint'
-import type { FullReductionRule } from '../types/fullReduction'
+import { GET, POST, reply } from './endpoint'
+import type { FullReductionRule, ShopCartFullReduction } from '../types/fullReduction'
 
 /** The full-reduction add-on (addon-full-reduction). */
 export const fullReductionPaths = {
@@ -7,5 +7,10 @@ export const fullReductionPaths = {
   productDetail: GET(
     'addon-full-reduction/fullReduction/consumer/productDetail',
     reply<FullReductionRule[] | null>(),
+  ),
+  /** The rules of the cart's shops; body the shop ids in order. */
+  shopCart: POST(
+    'addon-full-reduction/fullReduction/consumer/shopCart',
+    reply<ShopCartFullReduction[] | null>(),
   ),
 } as const
