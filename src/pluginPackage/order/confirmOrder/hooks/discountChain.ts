@@ -1,0 +1,327 @@
+/**
+ * The discount estimate of order confirmation: per key (a shop id, or "0" for the whole order) a chain
+ * of steps (coupon, full reduction, member price) that each add their saving to a running result.
+ * The estimate is never shown; it yields the ids the server prices the order with (`OrderDiscounts`).
+ */
+import { Decimal } from '@/utils/money'
+import { memberPrice } from '@/utils/member'
+
+/** One line as a step sees it; amounts in ten-thousandths of a yuan. */
+export interface DiscountLine {
+  shopId: string
+  productId: string
+  productPrice: string | number
+  quantity: number
+  productFeaturesValue?: unknown
+}
+
+/** What the coupon steps read of a coupon. */
+export interface DiscountCoupon {
+  couponUserId?: string | null
+  type?: string
+  amount?: string | number | null
+  discount?: string | number | null
+  productType?: string
+  productIds?: readonly string[] | null
+  discountAmount?: string | number | null
+  [field: string]: unknown
+}
+
+/** One rule of a shop's full-reduction offer. */
+export interface ShopFullReductionRule {
+  id: string
+  /** "FULL_REDUCTION" for a fixed reduction; any other value reduces by ratio. */
+  fullReductionRule?: string
+  discountAmount?: string | number | null
+  /** A fold in tenths. */
+  discountRatio?: string | number | null
+  /** The rule's saving on this order, as the server works it out. */
+  orderDiscount?: string | number | null
+  [field: string]: unknown
+}
+
+/** A shop's full-reduction offer on this order. */
+export interface ShopFullReduction {
+  shopId: string
+  productType?: string
+  productIds?: readonly string[] | null
+  fullReductionId: string
+  fullReductionRules?: readonly ShopFullReductionRule[] | null
+  [field: string]: unknown
+}
+
+export type DiscountName = 'addon-coupon' | 'addon-platform-coupon' | 'addon-full-reduction' | 'addon-member'
+
+/** One discount source registered under a key. */
+export interface DiscountEntry {
+  name: DiscountName | string
+  key: string
+  /** Lower runs first. */
+  priority: number
+  rule?: DiscountCoupon | ShopFullReduction | null
+  productInfoArr: DiscountLine[]
+  /** Set by the chain builder. */
+  handler?: DiscountHandler
+}
+
+export interface PreferTreatment {
+  COUPON?: { discountId: string; discount: string }
+  FULL?: { discountId: string; discount: string; id: string }
+  'addon-member'?: { discount: string }
+}
+
+/** The running result of a chain; money as decimal texts in ten-thousandths. */
+export interface DiscountResult {
+  shopId: string
+  totalPrice: string
+  discountPrice: string
+  preferTreatment: PreferTreatment
+}
+
+/** The chosen discount ids the budget and the order carry. */
+export interface OrderDiscounts {
+  /** Shop id ("0" for the platform coupon) to the chosen `couponUserId`. */
+  COUPON?: Record<string, string>
+  /** Shop id to {offer's `fullReductionId`: chosen rule id}. */
+  FULL?: Record<string, Record<string, string>>
+}
+
+const dec = (v: unknown): Decimal => {
+  if (typeof v !== 'number' && typeof v !== 'string') return new Decimal(0)
+  const t = String(v).trim()
+  try {
+    return t === '' ? new Decimal(0) : new Decimal(t)
+  } catch {
+    return new Decimal(0)
+  }
+}
+
+const sumOf = (lines: readonly DiscountLine[]) =>
+  lines.reduce((s, l) => s.plus(dec(l.productPrice).mul(dec(l.quantity))), new Decimal(0))
+
+const idList = (ids: readonly string[] | null | undefined) => (Array.isArray(ids) ? ids.map(String) : [])
+
+/** The base step: links to the next and hands its result on. */
+export class DiscountHandler {
+  protected next: DiscountHandler | null = null
+
+  constructor(protected readonly lines: readonly DiscountLine[]) {}
+
+  setNext(handler: DiscountHandler): DiscountHandler {
+    this.next = handler
+    return handler
+  }
+
+  handle(result?: DiscountResult): DiscountResult | undefined {
+    return this.passOn(result)
+  }
+
+  protected passOn(result: DiscountResult | undefined): DiscountResult | undefined {
+    return this.next ? this.next.handle(result) : result
+  }
+
+  protected ownTotal(): Decimal {
+    return sumOf(this.lines)
+  }
+
+  /** Adds this step's saving to the input and passes the merged record on. */
+  protected step(
+    input: DiscountResult | undefined,
+    saving: Decimal,
+    defaultShopId: string,
+    kind: Partial<PreferTreatment>,
+  ): DiscountResult | undefined {
+    const before = input ? dec(input.discountPrice) : new Decimal(0)
+    const result: DiscountResult = {
+      shopId: input?.shopId ?? defaultShopId,
+      totalPrice: input?.totalPrice ?? this.ownTotal().toString(),
+      discountPrice: (before.isZero() ? saving : saving.plus(before)).toString(),
+      preferTreatment: { ...(input?.preferTreatment ?? {}), ...kind },
+    }
+    return this.passOn({ ...(input ?? {}), ...result })
+  }
+}
+
+function couponSaving(coupon: DiscountCoupon, sum: Decimal): Decimal {
+  if (coupon.type === 'PRICE_REDUCE' || coupon.type === 'REQUIRED_PRICE_REDUCE')
+    return Decimal.min(sum, dec(coupon.amount))
+  return sum.mul(new Decimal(10).minus(dec(coupon.discount))).div(10)
+}
+
+const couponTreatment = (coupon: DiscountCoupon, saving: Decimal): Partial<PreferTreatment> => ({
+  COUPON: { discountId: String(coupon.couponUserId ?? ''), discount: saving.toString() },
+})
+
+export class ShopCouponHandler extends DiscountHandler {
+  constructor(private readonly entry: Pick<DiscountEntry, 'productInfoArr' | 'rule'>) {
+    super(entry.productInfoArr)
+  }
+
+  private eligible(coupon: DiscountCoupon): readonly DiscountLine[] {
+    const ids = idList(coupon.productIds)
+    if (!ids.length) return this.lines
+    if (coupon.productType === 'ASSIGNED') return this.lines.filter((l) => ids.includes(String(l.productId)))
+    if (coupon.productType === 'ASSIGNED_NOT')
+      return this.lines.filter((l) => !ids.includes(String(l.productId)))
+    return this.lines
+  }
+
+  override handle(input?: DiscountResult) {
+    const coupon = (this.entry.rule ?? {}) as DiscountCoupon
+    const saving = couponSaving(coupon, sumOf(this.eligible(coupon)))
+    return this.step(input, saving, String(this.lines[0]?.shopId ?? ''), couponTreatment(coupon, saving))
+  }
+}
+
+export class PlatformCouponHandler extends DiscountHandler {
+  constructor(private readonly entry: Pick<DiscountEntry, 'productInfoArr' | 'rule'>) {
+    super(entry.productInfoArr)
+  }
+
+  override handle(input?: DiscountResult) {
+    const coupon = (this.entry.rule ?? {}) as DiscountCoupon
+    const saving = couponSaving(coupon, this.ownTotal())
+    return this.step(input, saving, '0', couponTreatment(coupon, saving))
+  }
+}
+
+export class FullReductionHandler extends DiscountHandler {
+  constructor(private readonly entry: Pick<DiscountEntry, 'productInfoArr' | 'rule'>) {
+    super(entry.productInfoArr)
+  }
+
+  private eligible(offer: ShopFullReduction): readonly DiscountLine[] {
+    const ids = idList(offer.productIds)
+    if (offer.productType === 'SPECIFIED_PRODUCT_PARTICIPATE')
+      return this.lines.filter((l) => ids.includes(String(l.productId)))
+    if (offer.productType === 'SPECIFIED_PRODUCT_NOT_PARTICIPATE')
+      return this.lines.filter((l) => !ids.includes(String(l.productId)))
+    return this.lines
+  }
+
+  override handle(input?: DiscountResult) {
+    const offer = (this.entry.rule ?? {}) as ShopFullReduction
+    const rule = offer.fullReductionRules?.[0]
+    const sum = sumOf(this.eligible(offer))
+    const saving =
+      rule?.fullReductionRule === 'FULL_REDUCTION'
+        ? Decimal.min(sum, dec(rule.discountAmount))
+        : sum.mul(new Decimal(10).minus(dec(rule?.discountRatio))).div(10)
+    return this.step(input, saving, String(this.lines[0]?.shopId ?? ''), {
+      FULL: {
+        discountId: String(rule?.id ?? ''),
+        discount: saving.toString(),
+        id: String(offer.fullReductionId ?? ''),
+      },
+    })
+  }
+}
+
+export class MemberDiscountHandler extends DiscountHandler {
+  constructor(entry: Pick<DiscountEntry, 'productInfoArr'>) {
+    super(entry.productInfoArr)
+  }
+
+  override handle(input?: DiscountResult) {
+    const total = input ? dec(input.totalPrice) : this.ownTotal()
+    const saving = total.minus(dec(memberPrice(total.toString()).toString()).mul(10_000))
+    return this.step(input, saving, '0', { 'addon-member': { discount: saving.toString() } })
+  }
+}
+
+/** Gives entries their handlers and links them by priority. */
+export class DiscountChainBuilder {
+  private readonly entries: DiscountEntry[] = []
+
+  initPlugin(entry: DiscountEntry): DiscountHandler {
+    switch (entry.name) {
+      case 'addon-coupon':
+        return new ShopCouponHandler(entry)
+      case 'addon-platform-coupon':
+        return new PlatformCouponHandler(entry)
+      case 'addon-full-reduction':
+        return new FullReductionHandler(entry)
+      default:
+        return new MemberDiscountHandler(entry)
+    }
+  }
+
+  setProcess(entry: DiscountEntry): this {
+    entry.handler = this.initPlugin(entry)
+    this.entries.push(entry)
+    return this
+  }
+
+  /** Ascending priority; equal priorities keep their order of registration (the sort is stable). */
+  sortProcess(): DiscountEntry[] {
+    return this.entries.sort((a, b) => a.priority - b.priority)
+  }
+
+  /** The first step of the linked chain, or undefined without entries. */
+  generateChain(): DiscountHandler | undefined {
+    const sorted = this.sortProcess()
+    for (let i = 0; i + 1 < sorted.length; i++) sorted[i]!.handler!.setNext(sorted[i + 1]!.handler!)
+    return sorted[0]?.handler
+  }
+}
+
+/** The discount sources of one page, by key in the order the keys were first added. */
+export function createDiscountRegistry() {
+  const byKey = new Map<string, DiscountEntry[]>()
+
+  function editDiscount(key: string, entry: DiscountEntry): boolean {
+    const list = byKey.get(key)
+    const at = list?.findIndex((e) => e.name === entry.name) ?? -1
+    if (!list || at < 0) return false
+    list[at] = entry
+    return true
+  }
+
+  function addDiscount(key: string, entry: DiscountEntry): void {
+    const list = byKey.get(key)
+    if (!list) byKey.set(key, [entry])
+    else if (!editDiscount(key, entry)) list.push(entry)
+  }
+
+  function delDiscount(key: string, name: string): void {
+    const list = byKey.get(key)
+    if (!list?.length) return
+    byKey.set(
+      key,
+      list.filter((e) => e.name !== name),
+    )
+  }
+
+  function chainOf(entries: readonly DiscountEntry[]): DiscountHandler | undefined {
+    const builder = new DiscountChainBuilder()
+    for (const e of entries) builder.setProcess({ ...e })
+    return builder.generateChain()
+  }
+
+  /** One chain for the key, or one per key without it; keys without entries give none. */
+  function resume(key?: string): DiscountHandler[] {
+    const lists = key === undefined ? [...byKey.values()] : [byKey.get(key) ?? []]
+    return lists.map(chainOf).filter((h): h is DiscountHandler => !!h)
+  }
+
+  function activeResume(key?: string): DiscountResult[] {
+    return resume(key)
+      .map((head) => head.handle())
+      .filter((r): r is DiscountResult => !!r && Object.keys(r).length > 0)
+  }
+
+  return { addDiscount, delDiscount, editDiscount, resume, activeResume }
+}
+
+export type DiscountRegistry = ReturnType<typeof createDiscountRegistry>
+
+/** The ids of a chain run: every kind but the member price, a later result of a shop overwriting. */
+export function discountsOf(results: readonly DiscountResult[]): OrderDiscounts {
+  const out: OrderDiscounts = {}
+  for (const r of results) {
+    const kinds = r.preferTreatment ?? {}
+    if (kinds.COUPON) (out.COUPON ??= {})[r.shopId] = kinds.COUPON.discountId
+    if (kinds.FULL) (out.FULL ??= {})[r.shopId] = { [kinds.FULL.id]: kinds.FULL.discountId }
+  }
+  return out
+}

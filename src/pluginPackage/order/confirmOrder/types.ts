@@ -1,0 +1,171 @@
+/** The records of order confirmation: what it reads of the hand-off, and what it sends. */
+import type { OrderDiscounts } from './hooks/discountChain'
+
+export type { OrderDiscounts } from './hooks/discountChain'
+
+type Money = string | number
+
+/** One chosen paid option of a line: the option's id and its chosen values. */
+export interface ChosenFeature {
+  id: string | number
+  featureValues?: { featureValueId: string | number; firstValue?: string; secondValue?: Money }[] | null
+}
+
+/** What the page reads of a line of the hand-off. Money in ten-thousandths of a yuan. */
+export interface ConfirmProduct {
+  /** The goods id. */
+  id: string
+  productId: string
+  skuId: string
+  productName: string
+  image: string
+  price: Money
+  salePrice: Money
+  replacePrice?: Money | null
+  /** 1 dropship, 2 centralized purchase, 0 or absent none. */
+  orderType?: number | string | null
+  num: number
+  specs?: readonly string[] | null
+  productFeaturesValue?: readonly ChosenFeature[] | null | ''
+  freightTemplateId?: string | number | null
+  weight?: Money | null
+  /** "CONSIGNMENT" for a supplier's consignment goods. */
+  sellType?: string | null
+  supplierId?: string | null
+}
+
+export interface ActivityStackable {
+  coupon?: boolean
+  vip?: boolean
+  full?: boolean
+}
+
+export interface ConfirmActivityParam {
+  type: 'TEAM' | 'SPIKE' | 'BARGAIN' | 'PACKAGE' | string
+  activityId?: string
+  extra?: Record<string, unknown> | null
+  stackable?: ActivityStackable | null
+}
+
+/** What the page reads of one shop's group of the hand-off. */
+export interface ConfirmGroup {
+  shopId: string
+  shopName: string
+  shopLogo: string
+  /** "B2B2C" or "O2O". */
+  mode?: string
+  contractNumber?: string
+  address?: string
+  distributionMode: string
+  activityParam?: ConfirmActivityParam | null
+  products: ConfirmProduct[]
+}
+
+/** A group as the shop blocks show it. */
+export interface ShopGroup extends ConfirmGroup {
+  coupon: string
+}
+
+export interface Receiver {
+  name: string
+  mobile: string
+  address: string
+  areaCode: string[]
+  /** The region names, separated by blanks. */
+  areaStr: string
+  id?: string
+}
+
+/** The delivery record; the order carries it as `extra`. */
+export interface DeliveryRecord {
+  distributionMode: string
+  shopStoreId: string
+  packUpTime: string
+  /** A local-delivery shop's pickup only. */
+  address?: string
+  contractNumber?: string
+}
+
+export interface PackageProduct {
+  id: string
+  skuId: string
+  num: number
+  productFeaturesValue: readonly ChosenFeature[] | null | '' | undefined
+}
+
+export interface ShopPackage {
+  id: string
+  name: string
+  logo: string
+  remark: Record<string, never>
+  products: PackageProduct[]
+}
+
+export interface OrderActivity {
+  activityId?: string
+  extra?: Record<string, unknown> | null
+}
+
+/** The page's order request while it is being filled. */
+export interface OrderRequest {
+  receiver: Receiver
+  shopPackages: ShopPackage[]
+  source: string
+  orderType: string
+  activity: OrderActivity
+  discounts: OrderDiscounts
+  extra: DeliveryRecord | Record<string, never>
+  distributionMode: string
+}
+
+/** The purchase kind the route query gives a goods. */
+export interface OrderParam {
+  orderType?: number | string
+  pid: string | number
+}
+
+/** The body of the budget and of the order creation. */
+export interface OrderCreateRequest {
+  receiver: { address: string; areaCode: string[]; mobile: string; name: string }
+  shopPackages: {
+    id: string
+    name: string
+    logo: string
+    remark: Record<string, never>
+    products: {
+      id: string
+      skuId: string
+      num: number
+      /** Paid option id to the ids of its chosen values. */
+      productFeaturesValue: Record<string, (string | number)[]>
+      orderType?: number | string
+    }[]
+  }[]
+  source: string
+  orderType: string
+  activity: OrderActivity
+  discounts: OrderDiscounts
+  extra: DeliveryRecord | Record<string, never>
+  distributionMode: string
+  isBuyer: boolean
+}
+
+/** The budget's `data`, in ten-thousandths of a yuan. */
+export interface OrderBudget {
+  total: Money
+  shopDiscount: Money
+  platformDiscount: Money
+  memberDiscount: Money
+  freight: Money
+  payAmount: Money
+}
+
+/** The amounts the page shows, in yuan. */
+export interface OrderAmounts {
+  total: string
+  shopDiscount: string
+  platformDiscount: string
+  memberDiscount: string
+  freight: string
+  payAmount: string
+}
