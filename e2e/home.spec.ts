@@ -75,7 +75,7 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
     .map((r) => r.path)
     .filter((p) => p.startsWith(urlOf(shopPaths.shopBaseInfo, { shopId: '' })))
   expect(shopCalls).toHaveLength(1)
-  const refused = warnings.find((w) => w.includes('the goods page did not open')) ?? ''
+  const refused = warnings.find((w) => w.includes('the page did not open: /pluginPackage/')) ?? ''
   const shopId = shopCalls[0].split('/').pop()
   const o2o = shops.find((s) => s.id === shopId)?.mode === 'O2O'
   const mode = o2o ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'

@@ -54,7 +54,7 @@ rmSync('test-results', { recursive: true, force: true })
 
 await step('lint', node, [bin('eslint/bin/eslint.js'), '.'])
 await step('format', node, [bin('prettier/bin/prettier.cjs'), '--check', '--log-level', 'warn', '.'])
-await step('types', node, [bin('vue-tsc/bin/vue-tsc.js'), '--noEmit'])
+await step('types', node, [bin('vue-tsc/bin/vue-tsc.js'), '--build'])
 await step(
   'unit',
   node,

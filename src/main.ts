@@ -1,7 +1,7 @@
 // Start-up, in its fixed order.
 // 1. The stores with their one container (the user store bound to it), the storage cache and
 //    `httpClient` with its default header and interceptors come into being as these modules load.
-import { storeContainer } from './store'
+import { storeContainer } from './store/container'
 import { messageCountStore, messageStore } from './store/modules/message'
 import { userStore } from './store/modules/user'
 import { appConfig } from './config/appConfig'

@@ -3,9 +3,9 @@
  * page host, so a journey can look at widgets before a real page shows them.
  */
 import { createApp, defineComponent, h, type Component } from 'vue'
-import PageHost from '@/kit/PageHost.vue'
-import KitOverlays from '@/kit/KitOverlays.vue'
-import { Auth } from '@/components/auth'
+import PageHost from '@/kit/page-host.vue'
+import KitOverlays from '@/kit/kit-overlays.vue'
+import { Auth } from '@/components/Auth'
 import { addPageLoaders } from '@/kit/pages'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'

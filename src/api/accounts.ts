@@ -1,7 +1,9 @@
 import { storedToken, type ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { shopPaths, userPaths } from './paths'
-import type { CertificationStatus, EnterpriseInfo, OwnStore, ShopApplyStatus, StoreQuery } from './types'
+import { shopPaths } from './paths/shop'
+import { userPaths } from './paths/user'
+import type { CertificationStatus, EnterpriseInfo } from './types/user'
+import type { OwnStore, ShopApplyStatus, StoreQuery } from './types/shop'
 
 /**
  * Whether the signed-in user is a certified buyer. Signed out it answers false at once, without a

@@ -1,5 +1,5 @@
 import { httpClient, type ApiResponse, type Header } from '@/utils/http'
-import { urlOf, type Endpoint, type ParamsOf, type ReplyOf, type SegmentArgs } from './paths'
+import { urlOf, type Endpoint, type ParamsOf, type ReplyOf, type SegmentArgs } from './paths/endpoint'
 
 type Segments<E extends Endpoint> =
   SegmentArgs<E> extends [] ? { params?: never } : { params: ParamsOf<E['path']> }

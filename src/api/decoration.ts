@@ -1,12 +1,13 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { platformPaths, shopPaths } from './paths'
+import { platformPaths } from './paths/platform'
+import { shopPaths } from './paths/shop'
 import {
   DECORATION_CLIENT,
   type DecorationPage,
   type PlatformPageType,
   type ShopPageType,
-} from '@/decoration/types'
+} from '@/utils/decoration/types'
 
 /** The decorated-page fetches; callers test `code` themselves. */
 export type DecorationReply = ApiResponse<DecorationPage | null>

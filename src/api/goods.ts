@@ -1,18 +1,16 @@
 import { call } from './call'
-import { cartPaths, goodsPaths as G, orderPaths, pigeonPaths, shopPaths, userPaths } from './paths'
+import { cartPaths } from './paths/cart'
+import { goodsPaths as G } from './paths/goods'
+import { orderPaths } from './paths/order'
+import { pigeonPaths } from './paths/pigeon'
+import { shopPaths } from './paths/shop'
+import { userPaths } from './paths/user'
 import type { ApiResponse } from '@/utils/http'
-import type {
-  CartAdd,
-  CartLine,
-  CentralizedPrices,
-  DeliveryQuery,
-  EvaluationOverview,
-  ProductDelivery,
-  ProductInfo,
-  PromotionQrCodeQuery,
-  ShopCard,
-  SkuGroup,
-} from './types'
+import type { CartAdd, CartLine } from './types/cart'
+import type { CentralizedPrices, DeliveryQuery, ProductDelivery, ProductInfo, SkuGroup } from './types/goods'
+import type { EvaluationOverview } from './types/order'
+import type { PromotionQrCodeQuery } from './types/pigeon'
+import type { ShopCard } from './types/shop'
 
 type Id = string | number
 

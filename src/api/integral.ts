@@ -1,6 +1,6 @@
 import { call } from './call'
-import { integralPaths } from './paths'
-import type { IntegralRuleType } from './types'
+import { integralPaths } from './paths/integral'
+import type { IntegralRuleType } from './types/integral'
 
 export type { IntegralRuleType }
 

@@ -1,6 +1,6 @@
 import { call } from './call'
-import { uaaPaths } from './paths'
-import type { SmsCaptchaBody, TokenRecord } from './types'
+import { uaaPaths } from './paths/uaa'
+import type { SmsCaptchaBody, TokenRecord } from './types/uaa'
 
 export type { TokenRecord }
 

@@ -9,8 +9,3 @@ export function listOf<T>(reply: ApiResponse<unknown> | null | undefined): T[] {
 export function withListData<T>(reply: ApiResponse<unknown>): ApiResponse<T[]> {
   return { ...reply, data: listOf<T>(reply) }
 }
-
-/** An id put into a server path. */
-export function seg(id: string | number): string {
-  return encodeURIComponent(String(id))
-}

@@ -1,9 +1,14 @@
 import type { ApiResponse, PageResult } from '@/utils/http'
 import { call } from './call'
-import { afsPaths, shopPaths, userPaths } from './paths'
-import type { AfsReturnType, CollectGoodsBody, GuessYouLikeItem } from './types'
+import { afsPaths } from './paths/afs'
+import { shopPaths } from './paths/shop'
+import { userPaths } from './paths/user'
+import type { AfsReturnType } from './types/afs'
+import type { CollectGoodsBody, GuessYouLikeItem } from './types/user'
 
-export type { AfsReturnType, CollectGoodsBody, CollectItem, ShopBaseInfo, ShopMode } from './types'
+export type { AfsReturnType } from './types/afs'
+export type { CollectGoodsBody, CollectItem } from './types/user'
+export type { ShopBaseInfo, ShopMode } from './types/shop'
 
 /** Removes footprints by id. */
 export function deleteFootMark(ids: (string | number)[], status = 'DELETE') {

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { goodsPaths as G } from './paths'
+import { goodsPaths as G } from './paths/goods'
 import { withListData } from './reply'
-import type { MaterialEmail, SelectionProduct, SelectionQuery } from './types'
+import type { MaterialEmail, SelectionProduct, SelectionQuery } from './types/goods'
 
 /** Goods proposed for a questionnaire's answers; `data` is always a list. */
 export async function searchSelectionProducts(

@@ -3,20 +3,20 @@ import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import { $on } from '@/utils/event-bus'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
-import { goodsPaths, platformPaths, userPaths } from './paths'
+import { goodsPaths } from './paths/goods'
+import { platformPaths } from './paths/platform'
+import { userPaths } from './paths/user'
 import {
   getBannerList,
   getCategoriesBySupplyType,
   getFirstCategories,
-  getIsBuyer,
-  getProductInfo,
   getShopCategories,
-  getShopInfo,
-  isMobile,
-  MOBILE_PATTERN,
   searchProducts,
-  searchSelectionProducts,
-} from '.'
+} from './storefront'
+import { getIsBuyer } from './accounts'
+import { getProductInfo, getShopInfo } from './goods'
+import { isMobile, MOBILE_PATTERN } from './mobile'
+import { searchSelectionProducts } from './selection'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: 'ok', success: true })
 const signIn = () => storageCache.set(USER_STORE_KEY, { token: 'tok-1', refresh_token: '', info: {} }, 30)

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { distributePaths, pigeonPaths } from './paths'
+import { distributePaths } from './paths/distribute'
+import { pigeonPaths } from './paths/pigeon'
 
 /** The names of the add-ons the platform has enabled ("addon-coupon" …). */
 export function getAddons(): Promise<ApiResponse<string[] | null>> {

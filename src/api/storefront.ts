@@ -1,17 +1,18 @@
 import { call } from './call'
-import { goodsPaths as G, platformPaths, shopPaths } from './paths'
+import { goodsPaths as G } from './paths/goods'
+import { platformPaths } from './paths/platform'
+import { shopPaths } from './paths/shop'
 import { listOf, withListData } from './reply'
 import type { ApiResponse } from '@/utils/http'
+import type { Banner } from './types/platform'
 import type {
-  Banner,
   Category,
   ProductSearchQuery,
   ProductSearchResult,
   SearchSuggestion,
   SearchWords,
-  ShopSearchPage,
-  ShopSearchQuery,
-} from './types'
+} from './types/goods'
+import type { ShopSearchPage, ShopSearchQuery } from './types/shop'
 
 /** Banners of a position ("1" home tab, "2" cross tab and cross-border goods); empty on failure. */
 export async function getBannerList(position: '1' | '2'): Promise<Banner[]> {

@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { Auth } from '@/components/auth'
+import { Auth } from '@/components/Auth'
 
 /**
  * Registers the login prompt under the name "Auth" for every page. The one prompt the app shows

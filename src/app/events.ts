@@ -13,7 +13,8 @@ export function registerAppEvents(): () => void {
     users.PUT_AUTH_TYPE(true)
   })
   const offShop = $on('SET_SHOP_ID', (record) => {
-    const shopId = (record as { header?: Record<string, unknown> } | undefined)?.header?.['Shop-Id']
+    // The header's values are whatever the caller put there; only a text or a number is an id.
+    const shopId = record.header['Shop-Id']
     if (typeof shopId === 'string' || typeof shopId === 'number') settingStore().SET_SHOP_ID(shopId)
   })
   return () => {

@@ -1,5 +1,5 @@
 import type { App, Plugin } from 'vue'
-import { storeContainer } from '@/store'
+import { storeContainer } from '@/store/container'
 import { $getCdnUrl } from '@/utils/image'
 import { vSafeHtml } from '@/directives/safe-html'
 import { authPlugin } from './auth-plugin'

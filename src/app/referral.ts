@@ -26,13 +26,12 @@ export function codeInScannedText(q: string): string | undefined {
   } catch {
     return undefined
   }
-  const pairs = text.split('&')
-  for (let i = 0; i < pairs.length; i++) {
-    const eq = pairs[i].indexOf('=')
-    let name = eq < 0 ? pairs[i] : pairs[i].slice(0, eq)
+  for (const [i, pair] of text.split('&').entries()) {
+    const eq = pair.indexOf('=')
+    let name = eq < 0 ? pair : pair.slice(0, eq)
     if (i === 0) name = name.slice(name.lastIndexOf('?') + 1)
     if (formDecode(name) !== CODE_KEY) continue
-    return eq < 0 ? '' : formDecode(pairs[i].slice(eq + 1))
+    return eq < 0 ? '' : formDecode(pair.slice(eq + 1))
   }
   return undefined
 }

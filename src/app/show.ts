@@ -35,6 +35,7 @@ export function handleAppShow({ path, query }: AppShowOptions): void {
       }),
     )
   }
+  // The read that adopts the persisted login of a restarted app, or raises the login prompt.
   const login = users.getterUserInfo
   globalData.userInfo = {
     ...emptyGlobalUser(),

@@ -69,13 +69,13 @@ export function cubeLayout<L extends LinkLike>(
   const margin = num(form.pageMargin)
   const cols = num(form.layoutWidth)
   const rows = num(form.layoutHeight)
+  let lowest = cells[0]
   // A grid without columns or rows has no unit to place cells on.
-  if (!cells.length || cols <= 0 || rows <= 0) return null
+  if (!lowest || cols <= 0 || rows <= 0) return null
   const width = windowWidth + gap - 2 * margin
   const unitW = width / cols
   const unitH = rows !== 1 ? windowWidth / rows : unitW
 
-  let lowest = cells[0]
   for (const c of cells) if (num(c.y) >= num(lowest.y)) lowest = c
   const reach = num(lowest.y) + num(lowest.height)
   const usedRows = reach < rows ? reach : rows
@@ -126,12 +126,12 @@ export function fitRichTextPicture(
   crop: (src: string, width: number, height: number) => string,
   toPx: (rpx: number) => number,
 ): string {
-  const src = IMG_SRC.exec(html)
+  const address = IMG_SRC.exec(html)?.[2]
   const size = WIDTH_THEN_HEIGHT.exec(html)
-  if (!src || !size) return html
+  if (address === undefined || !size) return html
   const w2 = 2 * Number(size[2])
   const h2 = 2 * Number(size[6])
-  const pic = crop(src[2], w2, h2)
+  const pic = crop(address, w2, h2)
   return html
     .replace(IMG_SRC, (whole, q: string, old: string) => whole.replace(`${q}${old}${q}`, `${q}${pic}${q}`))
     .replace(

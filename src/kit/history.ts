@@ -71,15 +71,19 @@ export function browserHistory(win: Window = window): HistoryDriver {
 
 /** An in-memory history for tests: `userBack()` plays the browser's back button. */
 export class MemoryHistory implements HistoryDriver {
-  entries: { hash: string; state: StackState | null }[] = [{ hash: '', state: null }]
+  entries: { hash: string; state: StackState | null }[]
   index = 0
   private listeners = new Set<(state: StackState | null, hash: string) => void>()
 
   constructor(initialHash = '') {
-    this.entries[0].hash = initialHash
+    this.entries = [{ hash: initialHash, state: null }]
+  }
+  /** The current entry; `index` never leaves the list. */
+  private get current() {
+    return this.entries[this.index] ?? { hash: '', state: null }
   }
   read() {
-    return { ...this.entries[this.index] }
+    return { ...this.current }
   }
   push(hash: string, state: StackState) {
     this.entries.splice(this.index + 1, Infinity, { hash, state })
@@ -98,7 +102,7 @@ export class MemoryHistory implements HistoryDriver {
   /** The user moves by `n` entries (negative is back). */
   userGo(n: number) {
     this.index = Math.min(this.entries.length - 1, Math.max(0, this.index + n))
-    const { state, hash } = this.entries[this.index]
+    const { state, hash } = this.current
     this.listeners.forEach((fn) => fn(state, hash))
   }
   userBack() {

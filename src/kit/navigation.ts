@@ -148,7 +148,7 @@ export function reLaunch(o: UrlOption): Promise<void> {
 
 async function relaunchNow(url: string) {
   const entry = await createEntry('reLaunch', url)
-  for (let i = pageStack.length - 1; i >= 0; i--) unload(pageStack[i])
+  for (const page of [...pageStack].reverse()) unload(page)
   pageStack.splice(0, pageStack.length, entry)
   gen = newGen()
   history?.replace(hashOf(entry), state(0))

@@ -1,11 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountStack } from '@/kit/testing'
-import { getCurrentPages } from '@/kit'
+import { fakeUi, loggingPage, mountStack } from '@/kit/testing'
+import { getCurrentPages, pageStack } from '@/kit'
 import { $on } from '@/utils/event-bus'
-import { settingStore, userStore } from '@/store'
+import { settingStore } from '@/store/modules/setting'
+import { userStore } from '@/store/modules/user'
 import { freshStores } from '@/store/testing'
-import { linkNavTo, type DecorationLink } from './linkNavTo'
+import type { DecorationLink } from '@/utils/decoration/link'
+import { linkNavTo, openPage } from './linkNavTo'
 
 const ENTRY = 'pages/platform/Index'
 const GOODS = 'pluginPackage/goods/commodityInfo/InfoEntrance'
@@ -32,6 +34,12 @@ async function setup(o: { signedIn?: boolean; webView?: boolean } = {}) {
   }
   return { ui, loginPrompts, top }
 }
+
+// A refused page leaves a warning with its address; the tests below look at it where it matters.
+let warn: { mock: { calls: unknown[][] } }
+beforeEach(() => {
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
 
 describe('linkNavTo opens', () => {
   it.each<[string, DecorationLink, string, Record<string, string>]>([
@@ -129,5 +137,30 @@ describe('linkNavTo and the login-only live pages', () => {
     await linkNavTo({ type: 0, url: `/${FEATURED_LIVE}` })
     expect(loginPrompts).toEqual([])
     expect(top().route).toBe(FEATURED_LIVE)
+  })
+})
+
+describe('openPage', () => {
+  it('opens a page of the route table without a word', async () => {
+    const ui = fakeUi()
+    await mountStack(
+      { [ENTRY]: loggingPage('Index', []), 'pages/sign/SmsAuth': loggingPage('SmsAuth', []) },
+      ENTRY,
+    )
+    await openPage('/pages/sign/SmsAuth?route=x', '跳转失败')
+    expect(pageStack.at(-1)?.route).toBe('pages/sign/SmsAuth')
+    expect(ui.toastTitles).toEqual([])
+  })
+
+  it.each([
+    ['a path outside the route table', '/pages/nowhere/Index'],
+    ['a route whose page is not built', '/pages/modules/car/car'],
+  ])('shows the caller’s text for %s, names the address in a warning and settles', async (_name, url) => {
+    const ui = fakeUi()
+    await mountStack({ [ENTRY]: loggingPage('Index', []) }, ENTRY)
+    await expect(openPage(url, '跳转失败')).resolves.toBeUndefined()
+    expect(ui.toastTitles).toEqual(['跳转失败'])
+    expect(pageStack).toHaveLength(1)
+    expect(warn.mock.calls.map((c) => c.slice(0, 2))).toEqual([['[nav] the page did not open:', url]])
   })
 })

@@ -1,31 +1,26 @@
 import { buildUrl, navigateTo, parseUrl, showToast, type QueryInput } from '@/kit'
 import { $emit } from '@/utils/event-bus'
 import { isWebAddress } from '@/utils/web-address'
-import { loginOnlyLivePages, settingStore, userStore } from '@/store'
+import { LinkType, type DecorationLink } from '@/utils/decoration/link'
+import { loginOnlyLivePages } from '@/store/page-lists'
+import { settingStore } from '@/store/modules/setting'
+import { userStore } from '@/store/modules/user'
 
-/** What a decorated link points at. Any other number is a WeChat mini program. */
-export const LinkType = {
-  FUNCTION_PAGE: 0,
-  GOODS: 1,
-  PAGE: 2,
-  CUSTOM_PAGE: 3,
-  WEB_PAGE: 6,
-} as const
-export type LinkType = number
+/** What a page the kit cannot open says, unless the caller's Part gives another text. */
+export const NO_SUCH_PAGE = '该路径不存在'
 
-/** A tappable target of the page decoration, as the decoration data carries it. */
-export interface DecorationLink {
-  /** Goods id of goods links; tab id of shop-home links and tab items. */
-  id?: string | number
-  /** The tab name of function pages; the page title of custom pages. */
-  name?: string
-  /** Page route with a leading "/", web address, or mini-program app id, by `type`. */
-  url?: string
-  /** A `LinkType`; anything that is not a number means the link is not configured. */
-  type?: LinkType | unknown
-  /** The custom page's id of custom-page links. */
-  append?: string | number
-  shopId?: string | number
+/**
+ * Opens one of the app's own pages; a page the kit refuses (not in the route table, not built in
+ * this build) shows `failText` in a toast and leaves a warning with the address (its query is the one
+ * clue to what was asked). Never rejects.
+ */
+export async function openPage(url: string, failText: string): Promise<void> {
+  try {
+    await navigateTo({ url })
+  } catch (err) {
+    console.warn('[nav] the page did not open:', url, err)
+    showToast({ title: failText, icon: 'none' })
+  }
 }
 
 const SHOP_HOME = '/basePackage/pages/merchant/Index'
@@ -43,13 +38,7 @@ function withQuery(url: string, query: QueryInput): string {
 }
 
 /** Opens a page of the route table; anything the kit cannot open says so. */
-async function open(url: string): Promise<void> {
-  try {
-    await navigateTo(url)
-  } catch {
-    toast('该路径不存在')
-  }
-}
+const open = (url: string) => openPage(url, NO_SUCH_PAGE)
 
 /** Shop ids 0 and "0" name the platform, as an absent one does. */
 function isShop(shopId: DecorationLink['shopId']): boolean {

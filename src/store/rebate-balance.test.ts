@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { rebatePaths } from '@/api/paths'
+import { rebatePaths } from '@/api/paths/rebate'
 import { rebateBalance } from './rebate-balance'
 import { freshStores } from './testing'
 

@@ -1,15 +1,10 @@
 import { showToast } from '@/kit'
-import { rebatePaths } from '@/api/paths'
+import { rebatePaths } from '@/api/paths/rebate'
+import type { RebateBalance } from '@/api/types/rebate'
 import { httpClient, type ApiResponse } from '@/utils/http'
 import { Decimal, divTenThousand, type MoneyInput } from '@/utils/money'
 
-/** The user's rebate amounts, in ten-thousandths of a yuan. */
-export interface RebateBalance {
-  accumulatedRebate: string | number
-  expiredRebate: string | number
-  rebateBalance: string | number
-  unsettledRebate: string | number
-}
+export type { RebateBalance }
 
 const zeros = (): RebateBalance => ({
   accumulatedRebate: '0',

@@ -9,8 +9,8 @@ export type SubscribeMap = Record<string, string>
 
 /** The message-template ids of the WeChat subscription messages. */
 export const subscribeStore = defineStore('subscribeStore', {
-  state: () => ({
-    Subscribe: { ORDER_PAY: '' } as SubscribeMap,
+  state: (): { Subscribe: SubscribeMap } => ({
+    Subscribe: { ORDER_PAY: '' },
   }),
   actions: {
     SET_SUBSCRIBE_LIST(map: SubscribeMap) {

@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
-import { uaaPaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths/uaa'
 import { resetGlobalData } from './global-data'
 
 /** Fresh stores over fake storage, UI and server (tests): a restarted app with nothing answered yet. */

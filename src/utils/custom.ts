@@ -27,7 +27,7 @@ const tierPrice = (t: WholesalePrice): Price =>
 
 /** The tier whose band holds the quantity (tiers sorted by `minQuantity`), or null below the lowest. */
 function bandOf(q: number, sorted: WholesalePrice[]): WholesalePrice | null {
-  for (let i = sorted.length - 1; i >= 0; i--) if (q >= Number(sorted[i].minQuantity)) return sorted[i]
+  for (const t of [...sorted].reverse()) if (q >= Number(t.minQuantity)) return t
   return null
 }
 
@@ -46,9 +46,10 @@ export function computeLadderPrice<T extends LadderSku>(
   const fallback = isEmpty(sku.oldPrice) ? base : sku.oldPrice
   const out: T = mode === 'detail' ? { ...sku } : sku
   const list = tiers ?? []
-  if (list.length > 0) {
+  const [first] = list
+  if (first) {
     const sorted = [...list].sort((a, b) => Number(a.minQuantity) - Number(b.minQuantity))
-    const firstLadder = list[0].ladderPrice
+    const firstLadder = first.ladderPrice
     if (list.length <= 3) {
       const band = bandOf(quantity, sorted)
       if (band) {
@@ -62,7 +63,7 @@ export function computeLadderPrice<T extends LadderSku>(
         out.finalPrice = isEmpty(fallback) ? firstLadder : fallback
       }
     }
-    out.minNum = Number(sorted[0].minQuantity)
+    out.minNum = Number(sorted[0]?.minQuantity)
   }
   // Read after the pricing above: in the writing mode this is the new sale price.
   if (!isEmpty(sku.dealPrice)) out.dealPrice = isEmpty(sku.salePrice) ? sku.dealPrice : sku.salePrice

@@ -91,7 +91,9 @@ function range(prices: Prices): string | DecimalJs {
   if (!Array.isArray(prices)) return divTenThousand(prices as MoneyInput)
   if (prices.length === 0) return '0'
   const texts = [...new Set(prices.map((p) => divTenThousand(p).toString()))]
-  return texts.length > 1 ? `${texts[0]}-${texts[texts.length - 1]}` : texts[0]
+  const low = texts[0] ?? '0'
+  const high = texts.at(-1) ?? low
+  return low === high ? low : `${low}-${high}`
 }
 
 /** The smallest yuan value of a price list as a number ("0" for an empty list); a single price's yuan value. */

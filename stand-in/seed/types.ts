@@ -18,7 +18,7 @@ import type {
   SpecGroup,
   WholesalePrice,
 } from '../../src/api/types'
-import type { DecorationBlock } from '../../src/decoration/types'
+import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsOrder, Order } from '../../src/libs/orderStatus'
 
 // Accounts (the uaa routes).

@@ -1,5 +1,5 @@
 import { DELETE, GET, POST, reply } from './endpoint'
-import type { PageResult } from '../types'
+import type { PageResult } from '@/utils/http'
 import type { CertificationStatus, EnterpriseInfo, GuessYouLikeItem, MemberCardData } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */

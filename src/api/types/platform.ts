@@ -1,5 +1,5 @@
 /** Replies of the platform add-on (tarvo-mall-addon-platform): banners and decorated pages. */
-export type { DecorationPage } from '@/decoration/types'
+export type { DecorationPage } from '@/utils/decoration/types'
 
 export interface Banner {
   id?: string

@@ -1,5 +1,21 @@
 /** Replies and requests of the user service (tarvo-mall-user). */
-export type { MemberCardData } from '@/utils/member'
+
+/** One right of a membership level; for "GOODS_DISCOUNT" `extendValue` is the share paid, in thousandths. */
+export interface MemberBenefit {
+  extendValue?: number | string
+  [field: string]: unknown
+}
+
+/** The `data` of the member-card reply. */
+export interface MemberCardData {
+  memberType?: string
+  currentMemberVO?: {
+    memberName?: string
+    rankCode?: string
+    memberCardValidTime?: string
+    relevancyRights?: Record<string, MemberBenefit>
+  } | null
+}
 
 /** 1 certified, 0 never applied, empty under review. */
 export type CertificationStatus = 1 | 0 | null | '' | undefined | number

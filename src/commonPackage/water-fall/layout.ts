@@ -22,7 +22,9 @@ export function columnLayout(columns: number, space: number): { width: number; g
 /** The lowest column among the shortest; heights are given in column order. */
 export function shortestColumn(heights: readonly number[]): number {
   let best = 0
-  for (let i = 1; i < heights.length; i++) if (heights[i] < heights[best]) best = i
+  heights.forEach((h, i) => {
+    if (h < (heights[best] ?? Infinity)) best = i
+  })
   return best
 }
 
@@ -52,8 +54,10 @@ export function keepKeysInOneColumn<T extends Record<string, unknown>>(
     }
   })
   const keeper = new Map<string, number>()
-  for (const [k, cols] of holders)
-    keeper.set(k, cols[Math.min(cols.length - 1, Math.floor(random() * cols.length))])
+  for (const [k, cols] of holders) {
+    const chosen = cols[Math.min(cols.length - 1, Math.floor(random() * cols.length))]
+    if (chosen !== undefined) keeper.set(k, chosen)
+  }
 
   return columns.map((col, c) => {
     const seen = new Set<string>()

@@ -1,4 +1,4 @@
-export { default as CountNumber } from './CountNumber.vue'
+export { default as CountNumber } from './count-number.vue'
 export {
   checkCountLimit,
   countUpperBound,

@@ -1,2 +1,2 @@
 // The same widget as q-empty, under the name older pages use.
-export { default as DefaultEmpty } from '../q-empty/QEmpty.vue'
+export { default as DefaultEmpty } from '../q-empty/q-empty.vue'

@@ -1,2 +1,2 @@
-export { default as NavTabbar } from './NavTabbar.vue'
+export { default as NavTabbar } from './nav-tabbar.vue'
 export * from './types'

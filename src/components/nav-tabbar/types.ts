@@ -1,6 +1,6 @@
-import type { TabBarLink } from '@/store'
+import type { TabBarLink } from '@/store/modules/setting'
 
-export type { TabBarConfig, TabBarMenuItem, TabBarLink } from '@/store'
+export type { TabBarConfig, TabBarMenuItem, TabBarLink } from '@/store/modules/setting'
 
 export interface TabChangeEvent {
   index: number

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import QCountDown from './q-count-down.vue'
-import { formatTime, parseTime } from './format'
+import { formatTime, parseTime, type TimeParts } from './format'
 
 describe('formatTime', () => {
   it.each([
@@ -55,11 +55,14 @@ describe('q-count-down', () => {
     expect(w.emitted('end')).toHaveLength(1)
   })
 
-  it('redraws every tick when the pattern shows milliseconds', async () => {
+  it('redraws every frame when the pattern shows milliseconds', async () => {
     const w = mount(QCountDown, { props: { timestamp: 1_000, format: 'ss.SSS' } })
     await vi.advanceTimersByTimeAsync(90)
-    expect(w.emitted('change')!.length).toBe(4)
-    expect(w.text()).toBe('00.910')
+    // The first display and one redraw per frame (about 16 ms) within the first 90 ms.
+    const shown = w.emitted<[TimeParts]>('change')!.map(([p]) => p.milliseconds)
+    expect(shown.length).toBeGreaterThanOrEqual(5)
+    expect(new Set(shown).size).toBe(shown.length)
+    expect(w.text()).toMatch(/^00\.9[1-9]\d$/)
   })
 
   it('waits for start when autoStart is off, and reset goes back to the full time', async () => {
@@ -91,7 +94,8 @@ describe('q-count-down', () => {
     await vi.advanceTimersByTimeAsync(3_000)
     await w.setProps({ format: 'ss.SSS' })
     await vi.advanceTimersByTimeAsync(30)
-    expect(w.text()).toBe('06.970')
+    // Going on from 7 s left, to the frame: not started over, and milliseconds drawn at once.
+    expect(w.text()).toMatch(/^06\.9[6-9]\d$/)
   })
 
   it('lets the page draw its own content', () => {

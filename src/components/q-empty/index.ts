@@ -1,1 +1,1 @@
-export { default as QEmpty } from './QEmpty.vue'
+export { default as QEmpty } from './q-empty.vue'

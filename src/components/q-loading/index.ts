@@ -1,1 +1,1 @@
-export { default as QLoading } from './QLoading.vue'
+export { default as QLoading } from './q-loading.vue'

@@ -1,2 +1,2 @@
-export { default as QNav } from './QNav.vue'
+export { default as QNav } from './q-nav.vue'
 export { navigateBackOrHome, useNavBarHeight } from './useNavBarHeight'

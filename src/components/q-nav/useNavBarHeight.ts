@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { getCurrentPages, getSystemInfoSync, navigateBack } from '@/kit'
-import { settingStore } from '@/store'
+import { settingStore } from '@/store/modules/setting'
 
 /** Height of the bar's content under the status bar, by platform. */
 const CONTENT_HEIGHT = { android: 50, other: 45 }

@@ -1,1 +1,1 @@
-export { default as RetrieveComUnit } from './RetrieveComUnit.vue'
+export { default as RetrieveComUnit } from './retrieve-com-unit.vue'

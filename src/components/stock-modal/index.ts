@@ -1,2 +1,2 @@
-export { default as StockModal } from './StockModal.vue'
+export { default as StockModal } from './stock-modal.vue'
 export type { StockModalData } from './types'

@@ -1,1 +1,1 @@
-export { default as TitleMsg } from './TitleMsg.vue'
+export { default as TitleMsg } from './title-msg.vue'

@@ -2,16 +2,10 @@ import type { Client, IFrame, IMessage, StompHeaders } from '@stomp/stompjs'
 import { watch } from 'vue'
 import { AppEnv } from '@/config/env'
 import { getUnreadMessageCount } from '@/api/startup'
-import { messageCountStore, messageStore } from '@/store/modules/message'
+import { ConnectState, messageCountStore, messageStore } from '@/store/modules/message'
 import { userStore, type LoginRecord } from '@/store/modules/user'
 import { StompSocketAdapter } from './StompSocketAdapter'
-import {
-  ConnectState,
-  MessageChannel,
-  type ChannelHandler,
-  type PushConfig,
-  type PushMessageBody,
-} from './types'
+import { MessageChannel, type ChannelHandler, type PushConfig, type PushMessageBody } from './types'
 
 /** Pushes for this client are addressed to the consumer side of the platform shop. */
 const SHOP_ID = '0'

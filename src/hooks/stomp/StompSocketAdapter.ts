@@ -54,7 +54,7 @@ export class StompSocketAdapter {
     const out =
       typeof data === 'string' || data instanceof ArrayBuffer
         ? data
-        : (new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer as ArrayBuffer)
+        : new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer
     this.socket.send({ data: out })
   }
 

@@ -13,17 +13,6 @@ export const SocketCallbackName = {
 } as const
 export type SocketCallbackName = (typeof SocketCallbackName)[keyof typeof SocketCallbackName]
 
-/** Kind of a push event kept in `messageStore`. */
-export const ConnectState = {
-  /** Connected. */
-  SUCCESS: 0,
-  /** The connection failed or was lost. */
-  FAIL: 1,
-  /** A message arrived. */
-  SUBSCRIBE: 2,
-} as const
-export type ConnectState = (typeof ConnectState)[keyof typeof ConnectState]
-
 export const MessageChannel = {
   NOTICE: 'NOTICE',
   CUSTOMER_SERVICE: 'CUSTOMER_SERVICE',
@@ -42,10 +31,4 @@ export interface ChannelHandler {
   success(frame: unknown): void
   fail(frameOrReason: unknown): void
   subscribe(body: PushMessageBody): void
-}
-
-/** The last push event: what happened and its frame, reason or body. */
-export interface PushEvent {
-  connectType: ConnectState
-  msg: unknown
 }

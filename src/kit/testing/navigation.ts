@@ -1,7 +1,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { onHide, onLoad, onShow, onUnload } from '../lifecycle'
-import PageHost from '../PageHost.vue'
+import PageHost from '../page-host.vue'
 import { setPageLoaders, type PageLoader } from '../pages'
 import { pageStack, startPageStack } from '../navigation'
 import { MemoryHistory } from '../history'

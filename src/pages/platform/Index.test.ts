@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages, reLaunch } from '@/kit'
 import { fakeDevice, fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
-import { settingStore, userStore, type TabBarMenuItem } from '@/store'
+import { settingStore, type TabBarMenuItem } from '@/store/modules/setting'
+import { userStore } from '@/store/modules/user'
 import Index from './Index.vue'
 
 /** Fake tab pages: they log their life and the `nowPage` they get; "2" ends the overlay on demand. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TabBarMenuItem } from '@/store'
+import type { TabBarMenuItem } from '@/store/modules/setting'
 import { startEntry, tabIds } from './entryTabs'
 
 const item = (id: string | number): TabBarMenuItem => ({

@@ -1,4 +1,4 @@
-import type { TabBarConfig, TabBarLink, TabBarMenuItem } from '@/store'
+import type { TabBarConfig, TabBarLink, TabBarMenuItem } from '@/store/modules/setting'
 import { TAB_PAGES } from './tabPages'
 
 /** The link every cross-tab entry gets: a tab switch to page "5". */

@@ -9,8 +9,9 @@ import {
 } from 'vue'
 import { setNavigationBarTitle, showToast } from '@/kit'
 import { getOpeningUpPage } from '@/api/decoration'
-import { firstFormData } from '@/decoration/parse'
-import { DEFAULT_TAB_BAR, settingStore, userStore, type TabBarConfig, type TabBarLink } from '@/store'
+import { firstFormData } from '@/utils/decoration/parse'
+import { DEFAULT_TAB_BAR, settingStore, type TabBarConfig, type TabBarLink } from '@/store/modules/setting'
+import { userStore } from '@/store/modules/user'
 import { isBuilt, linkId, overlayHasOwner, rewriteCrossTab, startEntry, tabIds } from './entryTabs'
 import { TAB_PAGES } from './tabPages'
 

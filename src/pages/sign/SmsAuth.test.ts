@@ -3,12 +3,14 @@ import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { getCurrentPages } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
-import { integralPaths, uaaPaths, userPaths } from '@/api/paths'
+import { integralPaths } from '@/api/paths/integral'
+import { uaaPaths } from '@/api/paths/uaa'
+import { userPaths } from '@/api/paths/user'
 import { answerLogin, freshStores } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
-import { LOGIN_ROUTE, openLoginFromPrompt, resetLoginReturn } from '@/components/auth/login-return'
+import { LOGIN_ROUTE, openLoginFromPrompt, resetLoginReturn } from '@/components/Auth/login-return'
 import SmsAuth from './SmsAuth.vue'
 
 let env: ReturnType<typeof freshStores>
@@ -59,7 +61,7 @@ async function loginOverCar() {
   await vi.waitFor(() => expect(document.querySelector('.sms-auth')).not.toBeNull())
 }
 
-const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector(sel) as T | null
+const $ = <T extends Element = HTMLElement>(sel: string) => document.querySelector<T>(sel)
 async function type(sel: string, text: string) {
   const input = $<HTMLInputElement>(`${sel} input`)!
   input.value = text

@@ -1,11 +1,12 @@
 import { ref } from 'vue'
 import { showToast } from '@/kit'
+import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { requestSmsToken } from '@/api/login'
 import { saveIntegralBehavior } from '@/api/integral'
-import { returnAfterLogin } from '@/components/auth/login-return'
-import { userStore } from '@/store/modules/user'
-import { memberHelpers } from '@/utils/member'
 import { MOBILE_PATTERN } from '@/api/mobile'
+import { returnAfterLogin } from '@/components/Auth/login-return'
+import { userStore } from '@/store/modules/user'
+import { memberHelpers } from '@/store/member'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
@@ -27,7 +28,7 @@ export function useSmsLogin() {
   const captchaShown = ref(false)
   /** A code has been sent through the captcha on this page. */
   const codeRequested = ref(false)
-  const submitting = ref(false)
+  const flight = useSingleFlight()
 
   function askForCode() {
     if (!MOBILE_PATTERN.test(mobile.value)) return toast('手机号有误')
@@ -49,31 +50,40 @@ export function useSmsLogin() {
 
   /** Signs in and leaves the page; `pageId` is the login page's own entry. */
   async function login(pageId: number, route: string | undefined) {
-    if (submitting.value) return
+    if (flight.busy.value) return
     const refused = blocker()
     if (refused) return toast(refused)
-    submitting.value = true
-    const users = userStore()
-    try {
-      const reply = await requestSmsToken(mobile.value, code.value)
-      const token = reply?.data?.value
-      if (typeof token !== 'string' || !token) throw new Error('no token')
-      // The token is stored first, so every request from here on (the points one too) carries it.
-      users.ADD_TOKEN({ access_token: token, refresh_token: reply.data?.refreshToken?.value ?? '' })
-      rewardLoginPoints()
-    } catch {
-      submitting.value = false
-      return toast('登录失败')
-    }
-    try {
-      await memberHelpers.doRequest()
-    } catch {
-      // Membership shows its own toast; the login itself has succeeded.
-    }
-    users.PUT_AUTH_TYPE(false)
-    await returnAfterLogin(pageId, route)
-    submitting.value = false
+    await flight.run(async () => {
+      const users = userStore()
+      try {
+        const reply = await requestSmsToken(mobile.value, code.value)
+        const token = reply?.data?.value
+        if (typeof token !== 'string' || !token) throw new Error('no token')
+        // The token is stored first, so every request from here on (the points one too) carries it.
+        users.ADD_TOKEN({ access_token: token, refresh_token: reply.data?.refreshToken?.value ?? '' })
+        rewardLoginPoints()
+      } catch {
+        return toast('登录失败')
+      }
+      try {
+        await memberHelpers.doRequest()
+      } catch {
+        // Membership shows its own toast; the login itself has succeeded.
+      }
+      users.PUT_AUTH_TYPE(false)
+      await returnAfterLogin(pageId, route)
+    })
   }
 
-  return { mobile, code, agreed, captchaShown, codeRequested, submitting, askForCode, codeSent, login }
+  return {
+    mobile,
+    code,
+    agreed,
+    captchaShown,
+    codeRequested,
+    submitting: flight.busy,
+    askForCode,
+    codeSent,
+    login,
+  }
 }

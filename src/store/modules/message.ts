@@ -1,6 +1,22 @@
 import { defineStore } from 'pinia'
 import { computed, ref, shallowRef } from 'vue'
-import type { PushEvent } from '@/hooks/stomp/types'
+
+/** Kind of a push event kept in `messageStore`. */
+export const ConnectState = {
+  /** Connected. */
+  SUCCESS: 0,
+  /** The connection failed or was lost. */
+  FAIL: 1,
+  /** A message arrived. */
+  SUBSCRIBE: 2,
+} as const
+export type ConnectState = (typeof ConnectState)[keyof typeof ConnectState]
+
+/** The last push event: what happened and its frame, reason or body. */
+export interface PushEvent {
+  connectType: ConnectState
+  msg: unknown
+}
 
 /** The last push event; the message centre and the customer-service chat reload on its changes. */
 export const messageStore = defineStore('messageStore', () => {

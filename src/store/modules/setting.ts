@@ -51,17 +51,27 @@ function warnNavigation(err: unknown) {
 }
 
 /** The entry page's tab state, the decorated tab bar, the last request's shop id and the loading overlay. */
+interface SettingState {
+  /** Link id of the current tab: "1" home, "2" classification, "3" cart, "4" personal centre, "5" cross. */
+  currentSwiperId: string
+  navBar: TabBarConfig | undefined
+  ChoosedNavName: string
+  /** "Shop-Id" header of the last request. */
+  shopId: string | number
+  /** Tab link id → true once that tab has been shown. */
+  tabbarStatus: Record<string, boolean>
+  /** A new random marker on every relaunch on a tab; the SMS login page reads it. */
+  refreshState: number
+  loading: boolean
+}
+
 export const settingStore = defineStore('settingStore', {
-  state: () => ({
-    /** Link id of the current tab: "1" home, "2" classification, "3" cart, "4" personal centre, "5" cross. */
+  state: (): SettingState => ({
     currentSwiperId: '1',
-    navBar: undefined as TabBarConfig | undefined,
+    navBar: undefined,
     ChoosedNavName: '首页',
-    /** "Shop-Id" header of the last request. */
-    shopId: '0' as string | number,
-    /** Tab link id → true once that tab has been shown. */
-    tabbarStatus: {} as Record<string, boolean>,
-    /** A new random marker on every relaunch on a tab; the SMS login page reads it. */
+    shopId: '0',
+    tabbarStatus: {},
     refreshState: 0,
     loading: false,
   }),

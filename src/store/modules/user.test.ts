@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AppEnv } from '@/config/env'
-import { uaaPaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths/uaa'
 import { httpClient } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { globalData } from '../global-data'

@@ -1,35 +1,15 @@
 import { defineStore } from 'pinia'
 import { AppEnv } from '@/config/env'
-import { uaaPaths } from '@/api/paths'
+import { uaaPaths } from '@/api/paths/uaa'
+import type { LoginRecord, UserProfile } from '@/api/types/uaa'
 import { httpClient, USER_STORE_KEY, type ApiResponse } from '@/utils/http'
 import { DIS_CODE_KEY, MEMBER_INFO_KEY } from '@/utils/http/stored-login'
 import { storageCache } from '@/utils/storage-cache'
-import type { MemberInfo } from '@/utils/member'
+import type { MemberInfo } from '../member'
 import { emptyGlobalUser, globalData, type GlobalUserInfo } from '../global-data'
 import { appStore } from './app'
 
-/** The signed-in user's profile, as the user-data call returns it. */
-export interface UserProfile {
-  avatar: string
-  /** "UNKNOWN" when not given. */
-  gender: string
-  nickname: string
-  userId?: string
-  birthday: string
-  /** The user's own distributor code. */
-  distributorCode?: string
-  [field: string]: unknown
-}
-
-/** The signed-in user; persisted under "CLIENT-userStore", where requests read the token from. */
-export interface LoginRecord {
-  /** Empty when signed out. */
-  token: string
-  /** Stored and mirrored, never sent. */
-  refresh_token: string
-  info: UserProfile
-}
-
+export type { LoginRecord, UserProfile }
 export { USER_STORE_KEY, MEMBER_INFO_KEY, DIS_CODE_KEY }
 
 /** The moment the script loaded: the first stamp of the login-prompt flag. */
@@ -80,8 +60,24 @@ function adopted(stored: Partial<LoginRecord>): LoginRecord {
     ...stored,
     token: String(stored.token),
     refresh_token: typeof stored.refresh_token === 'string' ? stored.refresh_token : '',
-    info: isObject(stored.info) ? (stored.info as UserProfile) : emptyLoginRecord().info,
+    info: isObject(stored.info) ? stored.info : emptyLoginRecord().info,
   }
+}
+
+/**
+ * What reading the signed-in user does while the store holds no login: the persisted login, when
+ * there is one, becomes the store's (the restarted app's first read); with none the login-prompt
+ * flag goes up and an empty record is answered.
+ */
+function adoptStoredLoginOrPrompt(store: { userInfo: LoginRecord; needAuth: boolean }): LoginRecord {
+  const stored = storageCache.get<Partial<LoginRecord>>(USER_STORE_KEY)
+  if (!isEmptyUser(stored)) {
+    store.userInfo = adopted(stored!)
+    return store.userInfo
+  }
+  store.needAuth = true
+  const empty = emptyLoginRecord()
+  return { ...empty, info: { ...empty.info, gender: '' } }
 }
 
 function mirror(profile: UserProfile, record: LoginRecord): GlobalUserInfo {
@@ -90,7 +86,7 @@ function mirror(profile: UserProfile, record: LoginRecord): GlobalUserInfo {
     ...profile,
     token: record.token,
     refresh_token: record.refresh_token,
-  } as GlobalUserInfo
+  }
 }
 
 /** The signed-in user, the membership, the pending referral code and the login-prompt flag. */
@@ -107,20 +103,12 @@ export const userStore = defineStore('userStore', {
   }),
   getters: {
     /**
-     * The signed-in user. An empty store adopts the persisted login (the restarted app's first read);
-     * with nothing persisted the login-prompt flag goes up. Worked out again only after `userInfo`
-     * changes, so two reads in a row raise the flag once.
+     * The signed-in user. Not a plain read: while the store holds no login, reading it adopts the
+     * persisted one or, with none, raises the login prompt (`adoptStoredLoginOrPrompt`). Worked out
+     * again only after `userInfo` changes, so two reads in a row raise the flag once.
      */
     getterUserInfo(state): LoginRecord {
-      if (!isEmptyUser(state.userInfo)) return state.userInfo
-      const stored = storageCache.get<Partial<LoginRecord>>(USER_STORE_KEY)
-      if (!isEmptyUser(stored)) {
-        this.userInfo = adopted(stored!)
-        return this.userInfo
-      }
-      this.needAuth = true
-      const empty = emptyLoginRecord()
-      return { ...empty, info: { ...empty.info, gender: '' } }
+      return isEmptyUser(state.userInfo) ? adoptStoredLoginOrPrompt(this) : state.userInfo
     },
     /** Pages use it as their login test. */
     getterToken(state): string {
@@ -152,7 +140,7 @@ export const userStore = defineStore('userStore', {
         },
         () => undefined,
       )
-      this.GET_ROLE_MENU()
+      void this.GET_ROLE_MENU()
       return token
     },
     /** Persisted for a day only: a login normally lives one day unless the profile is written again. */

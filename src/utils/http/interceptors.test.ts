@@ -3,7 +3,7 @@ import { fakeDevice, fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import { AppEnv } from '@/config/env'
 import { $on } from '@/utils/event-bus'
 import { storageCache } from '@/utils/storage-cache'
-import { createHttpClient, USER_STORE_KEY, type RequestConfig } from './index'
+import { createHttpClient, USER_STORE_KEY } from './index'
 import { failureText, stripServiceName } from './interceptors'
 
 const login = (token: unknown, days = 1) =>
@@ -64,7 +64,7 @@ describe('the app client and its interceptors', () => {
 
   it('raises "SET_SHOP_ID" with each outgoing record; a given Shop-Id stays for later calls', async () => {
     const shops: unknown[] = []
-    $on('SET_SHOP_ID', (r) => shops.push((r as RequestConfig).header['Shop-Id']))
+    $on('SET_SHOP_ID', (r) => shops.push(r.header['Shop-Id']))
     const client = createHttpClient()
     await client.get('svc/a', undefined, { 'Shop-Id': 7 })
     await client.get('svc/a')

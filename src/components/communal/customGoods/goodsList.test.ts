@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { userPaths } from '@/api/paths'
+import { userPaths } from '@/api/paths/user'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { fakeRequest, fakeStorage, loggingPage, mountStack } from '@/kit/testing'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { adoptItems, buildSearchQuery, isSoldOut, loadStatusOf } from './query'
+import { adoptItems, buildSearchQuery, emptyGoodsFilter, isSoldOut, loadStatusOf } from './query'
 import type { ProductSearchItem } from './types'
 
 const page = { current: 2, pages: 5, size: 10 }
@@ -24,20 +24,8 @@ describe('buildSearchQuery', () => {
     expect(buildSearchQuery(filter, page)).toEqual({ ...expected, current: 2, pages: 5, size: 10 })
   })
 
-  it('builds the cross tab first query', () => {
-    const filter = {
-      keyword: '',
-      orderByParams: [],
-      categoryFirstId: '',
-      categoryThirdId: '',
-      categorySecondId: '',
-      platformCategoryThirdId: '',
-      platformCategorySecondId: '',
-      platformCategoryFirstId: '',
-      shopId: '0',
-      supplyTypeList: undefined,
-      crossBorder: 1,
-    }
+  it('builds the cross tab first query: an empty filter sends nothing but its empty sort list', () => {
+    const filter = { ...emptyGoodsFilter(), crossBorder: 1 }
     expect(buildSearchQuery(filter, { current: 1, pages: 1, size: 10 })).toEqual({
       orderByParams: [],
       crossBorder: 1,

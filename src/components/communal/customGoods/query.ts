@@ -1,3 +1,4 @@
+import type { ProductSearchQuery } from '@/api/types/goods'
 import type { GoodsFilter, LoadMoreStatus, PageRecord, ProductSearchItem } from './types'
 
 function holdsValue(v: unknown): boolean {
@@ -18,12 +19,32 @@ function isShopId(v: unknown): boolean {
  * The goods-search query of a list host: the filter fields that hold a value (any list, even an
  * empty one, counts), `shopId` only when it is a non-zero number, and the page record.
  */
-export function buildSearchQuery(filter: GoodsFilter, page: PageRecord): Record<string, unknown> {
+export function buildSearchQuery(
+  filter: Readonly<Record<string, unknown>>,
+  page: PageRecord,
+): ProductSearchQuery {
   const query: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(filter)) {
     if (key === 'shopId' ? isShopId(value) : holdsValue(value)) query[key] = value
   }
   return { ...query, current: page.current, pages: page.pages, size: page.size }
+}
+
+/** A filter that narrows by nothing: every field present and empty, the platform as the shop. */
+export function emptyGoodsFilter(): GoodsFilter {
+  return {
+    keyword: '',
+    orderByParams: [],
+    categoryFirstId: '',
+    categoryThirdId: '',
+    categorySecondId: '',
+    platformCategoryThirdId: '',
+    platformCategorySecondId: '',
+    platformCategoryFirstId: '',
+    shopId: '0',
+    supplyTypeList: undefined,
+    crossBorder: undefined,
+  }
 }
 
 /** Limited stock everywhere and none left in any SKU. */

@@ -1,4 +1,5 @@
-import { buildUrl, navigateTo, showToast } from '@/kit'
+import { buildUrl, showToast } from '@/kit'
+import { openPage } from '@/libs/linkNavTo'
 import { getShopBaseInfo } from '@/api/request-wrappers'
 import type { ShopMode } from './types'
 
@@ -15,21 +16,22 @@ export function goodsPageUrl(mode: unknown, shopId: string, goodId: string): str
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
+/** Any failure on the way to the goods page, a rejected request included. */
+const GOODS_FAILED = '跳转失败'
 
 /**
  * Opens the goods page of the shop's trading mode. Settles once the navigation has been asked for
  * or a toast has told the user why not; it never rejects.
  */
 export async function openGoodsByShopMode(shopId: string | number, goodId: string | number): Promise<void> {
-  let url: string | null = null
+  let res: Awaited<ReturnType<typeof getShopBaseInfo>>
   try {
-    const res = await getShopBaseInfo(shopId)
-    if (res.code !== 200) return toast(res.msg || '获取商铺信息失败')
-    url = goodsPageUrl(res.data?.mode, String(shopId), String(goodId))
-    if (!url) return toast('获取店铺信息失败')
-    await navigateTo({ url })
-  } catch (err) {
-    if (url) console.warn('[goods] the goods page did not open:', url, err)
-    toast('跳转失败')
+    res = await getShopBaseInfo(shopId)
+  } catch {
+    return toast(GOODS_FAILED)
   }
+  if (res.code !== 200) return toast(res.msg || '获取商铺信息失败')
+  const url = goodsPageUrl(res.data?.mode, String(shopId), String(goodId))
+  if (!url) return toast('获取店铺信息失败')
+  return openPage(url, GOODS_FAILED)
 }

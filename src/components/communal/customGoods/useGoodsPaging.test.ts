@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { fakeUi } from '@/kit/testing'
 import type { ApiResponse } from '@/utils/http'
-import type { ProductSearchQuery } from '@/api'
+import type { ProductSearchQuery } from '@/api/types/goods'
 import { useGoodsPaging, type GoodsPage } from './useGoodsPaging'
 import { searchItem, searchReply } from './testing'
 
@@ -92,7 +93,7 @@ describe('the paging cycle', () => {
     h.calls[0].answer(reply(1, 3, ['a']))
     await loading
     const more = h.paging.next()
-    h.calls[1].answer(failure as ApiResponse<null>)
+    h.calls[1].answer(failure)
     await more
     expect(ui.toastTitles).toEqual(toasts)
     expect(h.paging.page.current).toBe(1)
@@ -180,5 +181,35 @@ describe('late replies', () => {
     await reloaded
     void h.paging.next()
     expect(h.calls[3].query).toMatchObject({ current: 2 })
+  })
+})
+
+describe('the host wiring', () => {
+  it('lays the bound list out again after each reload, not after a next page', async () => {
+    const refresh = vi.fn()
+    const List = defineComponent({
+      props: {
+        list: { type: Array, default: () => [] },
+        loadMoreStatus: { type: String, default: '' },
+        loading: Boolean,
+      },
+      setup(_p, { expose }) {
+        expose({ refresh })
+        return () => h('p')
+      },
+    })
+    const s = scriptedSearch()
+    const paging = useGoodsPaging({ filter: () => ({}), search: s.search })
+    const w = mount(() => h(List, { ref: paging.view, ...paging.bindings.value }))
+    const loading = paging.reload()
+    s.calls[0].answer(reply(1, 2, ['a']))
+    await loading
+    await flushPromises()
+    expect(refresh).toHaveBeenCalledTimes(1)
+    expect(w.findComponent(List).props()).toMatchObject({ loadMoreStatus: 'loadmore', loading: false })
+    const more = paging.next()
+    s.calls[1].answer(reply(2, 2, ['b']))
+    await more
+    expect(refresh).toHaveBeenCalledTimes(1)
   })
 })

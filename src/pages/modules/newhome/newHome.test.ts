@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { goodsPaths, platformPaths } from '@/api/paths'
+import { goodsPaths } from '@/api/paths/goods'
+import { platformPaths } from '@/api/paths/platform'
 import { fakeDevice, fakePermissions, fakeScanner, loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import NewHome from './newHome.vue'

@@ -1,6 +1,7 @@
 import { buildUrl, scanCode } from '@/kit'
-import type { SdPermissionTipsApi } from '@/components/sd-permission-tips'
-import { openPage } from '../openPage'
+import type { SdPermissionTipsApi } from '@/components/sdPermissionTips'
+import { useSingleFlight } from '@/hooks/useSingleFlight'
+import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
 /** The scanned text goes to the landing page as JSON text (a quoted string), URI-encoded. */
 export function middlePageUrl(scanned: string): string {
@@ -9,19 +10,18 @@ export function middlePageUrl(scanned: string): string {
 
 /** The scan button: the camera permission first, then the camera-only scanner, one scan at a time. */
 export function useScan(tips: () => SdPermissionTipsApi | null) {
-  let scanning = false
+  const flight = useSingleFlight()
   return async function scan(): Promise<void> {
     const t = tips()
     // While the permission is being asked the camera stays shut; the user taps again after granting it.
-    if (scanning || !t || t.checkCamera() === 0) return
-    scanning = true
-    try {
-      const { result } = await scanCode({ onlyFromCamera: true, scanType: ['qrCode', 'barCode'] })
-      await openPage(middlePageUrl(result))
-    } catch {
-      // A cancelled or impossible scan says nothing more than the scanner itself.
-    } finally {
-      scanning = false
-    }
+    if (flight.busy.value || !t || t.checkCamera() === 0) return
+    await flight.run(async () => {
+      try {
+        const { result } = await scanCode({ onlyFromCamera: true, scanType: ['qrCode', 'barCode'] })
+        await openPage(middlePageUrl(result), NO_SUCH_PAGE)
+      } catch {
+        // A cancelled or impossible scan says nothing more than the scanner itself.
+      }
+    })
   }
 }

@@ -1,9 +1,11 @@
 import { ref, shallowRef } from 'vue'
 import { buildUrl, showToast } from '@/kit'
-import { getMyEnterprises, getShopApplyStatus, type EnterpriseInfo } from '@/api'
-import { userStore } from '@/store'
+import { getMyEnterprises, getShopApplyStatus } from '@/api/accounts'
+import type { EnterpriseInfo } from '@/api/types/user'
+import { userStore } from '@/store/modules/user'
 import { $emit } from '@/utils/event-bus'
-import { openPage } from '../openPage'
+import { useSingleFlight } from '@/hooks/useSingleFlight'
+import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
 export const NEIGOU_PAGE = '/pages/customPage/neigou/index'
 export const PRIVATE_MALL_PAGE = '/pages/customPage/privateMall/index'
@@ -32,22 +34,15 @@ export function useKing() {
   const enterprises = shallowRef<EnterpriseInfo[]>([])
   /** The enterprise picker, open when the user belongs to several. */
   const picking = ref(false)
-  let busy = false
+  const flight = useSingleFlight()
 
   /** One tap at a time: a second tap while the first is on its way does nothing. */
-  async function once(fn: () => Promise<void>) {
-    if (busy) return
-    busy = true
-    try {
-      await fn()
-    } catch {
+  const once = (fn: () => Promise<void>) =>
+    flight.run(fn).catch(() => {
       // A failed request has been reported by the request client.
-    } finally {
-      busy = false
-    }
-  }
+    })
 
-  // The signed-in user as the store knows it, the persisted login adopted when the store is still empty.
+  // The store's login; reading it adopts the persisted one while the store is still empty.
   function signedIn(): boolean {
     if (user.getterUserInfo.token) return true
     $emit('DEL_TOKEN')
@@ -62,14 +57,15 @@ export function useKing() {
       if (res.code === 200) enterprises.value = Array.isArray(res.data) ? res.data : []
       const list = enterprises.value
       if (!list.length) return toast('您未在任何企业中，无法查看')
-      if (list.length === 1) return openPage(neigouUrl(list[0]))
+      const [only, ...others] = list
+      if (only && !others.length) return openPage(neigouUrl(only), NO_SUCH_PAGE)
       picking.value = true
     })
 
   function chooseEnterprise(index: number) {
     picking.value = false
     const e = enterprises.value[index]
-    if (e) void openPage(neigouUrl(e))
+    if (e) void openPage(neigouUrl(e), NO_SUCH_PAGE)
   }
 
   const openPrivateMall = () =>
@@ -78,13 +74,13 @@ export function useKing() {
       const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod: 1 })
       switch (res?.data) {
         case 1:
-          return openPage(PRIVATE_MALL_PAGE)
+          return openPage(PRIVATE_MALL_PAGE, NO_SUCH_PAGE)
         case 0:
           return toast('审核中,请耐心等待')
         case -1:
           return toast('您的商铺已禁用')
         default:
-          return openPage(APPLY_PRIVATE_SHOP)
+          return openPage(APPLY_PRIVATE_SHOP, NO_SUCH_PAGE)
       }
     })
 

@@ -1,6 +1,0 @@
-export * from './storefront'
-export * from './goods'
-export * from './accounts'
-export * from './selection'
-export * from './mobile'
-export type * from './types'

@@ -1,1 +1,0 @@
-export { default as BannerSwiper } from './index.vue'

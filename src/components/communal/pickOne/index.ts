@@ -1,1 +1,0 @@
-export { default as PickOne } from './index.vue'

@@ -1,4 +1,0 @@
-import MemberPrice from './member-price.vue'
-
-export { MemberPrice }
-export default MemberPrice

@@ -1,0 +1,4 @@
+import MemberPrice from './memberPrice.vue'
+
+export { MemberPrice }
+export default MemberPrice

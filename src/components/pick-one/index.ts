@@ -1,0 +1,1 @@
+export { default as PickOne } from './pick-one.vue'

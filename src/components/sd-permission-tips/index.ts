@@ -1,2 +1,0 @@
-export { default as SdPermissionTips } from './SdPermissionTips.vue'
-export type { PermissionCheck, SdPermissionTipsApi } from './types'

@@ -1,0 +1,2 @@
+export { default as SdPermissionTips } from './sdPermissionTips.vue'
+export type { PermissionCheck, SdPermissionTipsApi } from './types'

@@ -1,3 +1,0 @@
-export { default as SliderCaptcha } from './SliderCaptcha.vue'
-export { useSliderTrack, MOVE_INTERVAL_MS } from './useSliderTrack'
-export type * from './types'

@@ -1,0 +1,2 @@
+export { default as DecorationBlocks } from './decoration-blocks.vue'
+export { BLOCK_COMPONENTS, blockComponent } from './registry'

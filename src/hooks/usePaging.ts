@@ -1,0 +1,125 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { showToast } from '@/kit'
+
+/** The load-more line under a paged list. */
+export type LoadMoreStatus = 'loadmore' | 'nomore'
+
+/** The paging record of a list; requests carry it with `current` set to the page asked for. */
+export interface PageRecord {
+  current: number
+  pages: number
+  size: number
+}
+
+/** One page as a list shows it. */
+export interface PageOf<T> {
+  items: T[]
+  /** The page count the reply gives. */
+  pages: number
+  /** The reply says it is the last page; by default once `current` reaches `pages`. */
+  last?: boolean
+}
+
+/** A page the server refused, with the text to show (the server's message or the list's own). */
+export interface PageRefused {
+  refused: string
+}
+
+export interface PagingOptions<T> {
+  /**
+   * Asks for one page. A rejection is a failed request its client has already reported; a refusal
+   * is shown as a toast, unless a newer reload has made the reply stale.
+   */
+  fetch: (page: PageRecord) => Promise<PageOf<T> | PageRefused>
+  /** Runs after a reload has replaced the list. */
+  onReplaced?: () => void
+  size?: number
+}
+
+type Fetched<T> = { ok: true; page: PageOf<T> } | { ok: false }
+
+/**
+ * The paging cycle of a list: a reload replaces the list with page 1, a next-page request appends
+ * while pages are left, one at a time. A page that fails is asked for again by the next request,
+ * and a reply that arrives after the list was reloaded or reset is dropped.
+ */
+export function usePaging<T>(o: PagingOptions<T>) {
+  const list = shallowRef<T[]>([])
+  const status = ref<LoadMoreStatus>('loadmore')
+  /** Page 1 is on its way (also before the first reload, which the host makes when it shows). */
+  const loading = ref(true)
+  const page = reactive<PageRecord>({ current: 1, pages: 1, size: o.size ?? 10 })
+  /** Bumped by every reload and reset; replies of an older round are not shown. */
+  let round = 0
+  let nextInFlight = -1
+
+  async function fetchPage(current: number, isCurrent: () => boolean): Promise<Fetched<T>> {
+    let reply: PageOf<T> | PageRefused
+    try {
+      reply = await o.fetch({ ...page, current })
+    } catch {
+      return { ok: false }
+    }
+    if (!isCurrent()) return { ok: false }
+    if ('refused' in reply) {
+      showToast({ title: reply.refused, icon: 'none' })
+      return { ok: false }
+    }
+    return { ok: true, page: reply }
+  }
+
+  function statusOf(current: number, p: PageOf<T>): LoadMoreStatus {
+    return (p.last ?? current >= p.pages) ? 'nomore' : 'loadmore'
+  }
+
+  /** Page 1 in place of the list; a failed page 1 empties it. */
+  async function reload(): Promise<void> {
+    const mine = ++round
+    page.current = 1
+    page.pages = 1
+    status.value = 'loadmore'
+    loading.value = true
+    const r = await fetchPage(1, () => mine === round)
+    if (mine !== round) return
+    loading.value = false
+    if (r.ok) {
+      page.pages = r.page.pages
+      status.value = statusOf(1, r.page)
+    }
+    list.value = r.ok ? r.page.items : []
+    o.onReplaced?.()
+  }
+
+  /** The next page, appended; nothing while the last page is shown or the next one is on its way. */
+  async function next(): Promise<void> {
+    if (page.current >= page.pages || nextInFlight === round) return
+    const mine = round
+    nextInFlight = mine
+    const current = page.current + 1
+    const r = await fetchPage(current, () => mine === round)
+    if (nextInFlight === mine) nextInFlight = -1
+    if (mine !== round || !r.ok) return
+    page.current = current
+    page.pages = r.page.pages
+    status.value = statusOf(current, r.page)
+    list.value = [...list.value, ...r.page.items]
+  }
+
+  /** Back to an empty first page without asking (a filter change that shows nothing yet). */
+  function reset(): void {
+    round++
+    page.current = 1
+    page.pages = 1
+    list.value = []
+    loading.value = false
+  }
+
+  /** What a list widget binds: its items, its load-more line and its first-page spinner. */
+  const bindings = computed(() => ({
+    list: list.value,
+    loadMoreStatus: status.value,
+    loading: loading.value,
+  }))
+
+  return { list, status, loading, page, bindings, reload, next, reset }
+}
