@@ -57,6 +57,6 @@ describe('after creation the page goes to', () => {
   it('the cashier of a set meal with an extra naming its activity type, itself URI-encoded', () => {
     const { query } = parseUrl(afterCreationUrl({ ...base, hasActivity: true, orderType: 'PACKAGE' }))
     expect(Object.keys(query)).toEqual(['no', 'orderType', 'extra', 'orderParams'])
-    expect(JSON.parse(decodeURIComponent(query.extra!))).toEqual({ teamNo: 'T9', activeType: 'PACKAGE' })
+    expect(JSON.parse(decodeURIComponent(query.extra))).toEqual({ teamNo: 'T9', activeType: 'PACKAGE' })
   })
 })

@@ -61,7 +61,7 @@ describe('freight grouping', () => {
     [undefined, 90],
   ])('an activity %s prices lines at %s', (type, price) => {
     const g = group('s1', [line('k1', 't1', 1)], type ? { activityParam: { type } } : {})
-    expect(shopFreightsOf([g])[0]!.freights[0]!.skuInfos[0]!.price).toBe(price)
+    expect(shopFreightsOf([g])[0].freights[0].skuInfos[0].price).toBe(price)
   })
 
   it('the request carries the receiver and the mode list', () => {

@@ -22,7 +22,7 @@ const groups: ConfirmGroup[] = [
     products: [line('p2', 'k2'), line('p3', 'k3')],
   },
 ]
-const STOCK = ORDER_ERROR_TEXTS[30007]!
+const STOCK = ORDER_ERROR_TEXTS[30007]
 
 describe('locateOrderError', () => {
   it.each([

@@ -33,7 +33,7 @@ const same = (a: unknown, b: unknown) => given(a) && String(a) === String(b)
 /** The refusal's place as the reply's `data.orderNo` carries it, when it is a record. */
 export function errorPlaceOf(data: unknown): ErrorPlace | null {
   const place = data && typeof data === 'object' ? (data as { orderNo?: unknown }).orderNo : undefined
-  return place && typeof place === 'object' && !Array.isArray(place) ? (place as ErrorPlace) : null
+  return place && typeof place === 'object' && !Array.isArray(place) ? place : null
 }
 
 /**

@@ -110,8 +110,8 @@ describe('the body sent', () => {
   it('leaves the page request as it was', () => {
     const r = request()
     requestBody(r, '', [{ orderType: 2, pid: '7' }], false)
-    expect(r.shopPackages[0]!.products[0]).not.toHaveProperty('orderType')
-    expect(Array.isArray(r.shopPackages[0]!.products[0]!.productFeaturesValue)).toBe(true)
+    expect(r.shopPackages[0].products[0]).not.toHaveProperty('orderType')
+    expect(Array.isArray(r.shopPackages[0].products[0].productFeaturesValue)).toBe(true)
   })
 })
 
@@ -143,7 +143,7 @@ describe('what the page shows', () => {
   })
 
   it('the spec line names paid options with their surcharge, then the specs', () => {
-    expect(specLine({ ...groups[0]!.products[0]!, specs: ['大杯', '少糖'] })).toBe('加冰2元；大杯；少糖')
+    expect(specLine({ ...groups[0].products[0], specs: ['大杯', '少糖'] })).toBe('加冰2元；大杯；少糖')
     expect(specLine({ specs: null, productFeaturesValue: '' })).toBe('')
   })
 

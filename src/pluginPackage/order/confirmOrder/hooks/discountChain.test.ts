@@ -92,7 +92,7 @@ describe('a step estimates its saving on the lines it may take', () => {
       7,
     ],
   ])('full reduction, first rule only: %s', (_, o, saving) => {
-    const h = new FullReductionHandler({ productInfoArr: ABC, rule: offer(o as Partial<ShopFullReduction>) })
+    const h = new FullReductionHandler({ productInfoArr: ABC, rule: offer(o) })
     expect(savingOf(h)).toBe(saving)
   })
 
@@ -153,12 +153,12 @@ describe('a chain', () => {
     r.addDiscount('s1', cheaper)
     expect(r.resume()).toHaveLength(2)
     const [shop, whole] = r.activeResume()
-    expect(shop!.preferTreatment.COUPON).toEqual({ discountId: 'cu2', discount: '10000' })
-    expect(whole!.shopId).toBe('0')
+    expect(shop.preferTreatment.COUPON).toEqual({ discountId: 'cu2', discount: '10000' })
+    expect(whole.shopId).toBe('0')
 
     r.delDiscount('s1', 'addon-coupon')
     r.delDiscount('nope', 'addon-coupon')
-    expect(r.activeResume('s1')[0]!.preferTreatment).toEqual({
+    expect(r.activeResume('s1')[0].preferTreatment).toEqual({
       FULL: { discountId: 'r1', discount: '100000', id: 'fr1' },
     })
     r.delDiscount('s1', 'addon-full-reduction')

@@ -4,7 +4,7 @@
  * The estimate is never shown; it yields the ids the server prices the order with (`OrderDiscounts`).
  */
 import { Decimal } from '@/utils/money'
-import { memberPrice } from '@/utils/member'
+import { memberPrice } from '@/store/member'
 
 /** One line as a step sees it; amounts in ten-thousandths of a yuan. */
 export interface DiscountLine {

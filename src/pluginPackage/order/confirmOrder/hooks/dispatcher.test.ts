@@ -106,7 +106,7 @@ describe('useConfirmOrderBenefits', () => {
     expect(b.fullDiscounts.s1).toMatchObject({ discountAmount: '100000', discountId: 'r1' })
     expect(b.fullDiscounts.s2).toMatchObject({ discountAmount: '0', discountId: '' })
 
-    b.chooseFullDiscount('s1', 'r2', b.fullDiscounts.s1!.rules.fullReductionRules![1])
+    b.chooseFullDiscount('s1', 'r2', b.fullDiscounts.s1.rules.fullReductionRules![1])
     expect(b.discounts.value).toEqual({ FULL: { s1: { fr1: 'r2' } } })
     b.chooseFullDiscount('s1', '', null)
     expect(b.discounts.value).toEqual({})
@@ -130,7 +130,7 @@ describe('useConfirmOrderBenefits', () => {
 
   it('with the coupon benefit off a chosen coupon is dropped', () => {
     storageCache.set(COMMODITY_INFO_KEY, [
-      { ...groups[0]!, activityParam: { type: 'SPIKE', stackable: { coupon: false } } },
+      { ...groups[0], activityParam: { type: 'SPIKE', stackable: { coupon: false } } },
     ])
     const b = useConfirmOrderBenefits()
     b.registerMember(groups)
