@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { navigateBack, navigateTo } from '@/kit'
 import { mountStack } from '@/kit/testing'
 import {
+  addressDispatcherStore,
   cartDispatcherStore,
   collectionDispatcherStore,
   orderDispatcherStore,
@@ -57,6 +58,21 @@ describe('collectionDispatcherStore', () => {
     store.removeShopSubscriber(shops)
     expect(store.shopSubscribers.size).toBe(0)
   })
+})
+
+it('addressDispatcherStore keeps one copy of each reload and calls them without arguments', () => {
+  const store = addressDispatcherStore()
+  expect(store.$id).toBe('addressDispatcherStore')
+  const book = vi.fn()
+  const confirm = vi.fn()
+  store.addCartSubscriber(book)
+  store.addCartSubscriber(book)
+  store.addCartSubscriber(confirm)
+  store.updateCartData()
+  store.removeCartSubscriber(confirm)
+  store.updateCartData()
+  expect(book.mock.calls).toEqual([[], []])
+  expect(confirm.mock.calls).toEqual([[]])
 })
 
 it('a failing reload does not keep the other pages from reloading', () => {

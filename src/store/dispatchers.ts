@@ -41,6 +41,23 @@ function plainRegistry<K extends string>(setName: K) {
   }
 }
 
+/** A registry whose operations carry the cart's names (the address registry shares them). */
+function cartRegistry<K extends string>(setName: K) {
+  const s = subscriberSet()
+  return {
+    [setName]: s.set,
+    addCartSubscriber: s.add,
+    removeCartSubscriber: s.remove,
+    updateCartData: s.update,
+  } as {
+    [P in K]: Set<Subscriber>
+  } & {
+    addCartSubscriber: (fn: Subscriber) => void
+    removeCartSubscriber: (fn: Subscriber) => void
+    updateCartData: () => void
+  }
+}
+
 /** Orders: the personal centre, order list and order detail reload after an order action. */
 export const orderDispatcherStore = defineStore('orderDispatcherStore', () =>
   plainRegistry('orderSubscribers'),
@@ -73,15 +90,15 @@ export const collectionDispatcherStore = defineStore('collectionDispatcherStore'
 })
 
 /** The cart: the cart page reloads after goods are added or an order is submitted. */
-export const cartDispatcherStore = defineStore('cartDispatcherStore', () => {
-  const cart = subscriberSet()
-  return {
-    cartSubscribers: cart.set,
-    addCartSubscriber: cart.add,
-    removeCartSubscriber: cart.remove,
-    updateCartData: cart.update,
-  }
-})
+export const cartDispatcherStore = defineStore('cartDispatcherStore', () => cartRegistry('cartSubscribers'))
+
+/**
+ * Receiving addresses: the address book and an open order confirmation reload after the book makes
+ * an address default or deletes one.
+ */
+export const addressDispatcherStore = defineStore('addressDispatcherStore', () =>
+  cartRegistry('addressSubscribers'),
+)
 
 /**
  * Keeps `reload` in a registry while the calling component is mounted:

@@ -77,3 +77,55 @@ describe('stand-in: a user’s own records', () => {
     expect(r.data[0]).not.toHaveProperty('members')
   })
 })
+
+describe('stand-in: receiving addresses', () => {
+  const A = {
+    name: '周宁',
+    mobile: '13900139000',
+    areaCode: ['330000', '330100', '330106'],
+    address: '文三路 1 号',
+  }
+  const list = async (token?: string) =>
+    (await call('GET', `${P.addressList.path}?size=100`, undefined, token)).data.records as {
+      id: string
+      isDefault: boolean
+      areaCode: string[]
+    }[]
+  const one = (id: string) => P.address.path.replace(':id', encodeURIComponent(id))
+
+  it('lists each user’s own: 1001 with a two-level address, 1002 none', async () => {
+    expect((await list()).map((a) => a.areaCode)).toEqual([
+      ['440000', '440300', '440305'],
+      ['440000', '441900', '000000'],
+    ])
+    expect(await list('test-token-1002')).toEqual([])
+    expect((await call('GET', P.addressDefault.path, undefined, 'test-token-1002')).data).toBeNull()
+    expect((await call('GET', one('addr-1001-1'), undefined, 'test-token-1002')).code).toBe(404)
+  })
+
+  it('adds, edits, makes default and deletes, checking each form', async () => {
+    const token = 'test-token-1002'
+    expect((await call('POST', P.addressCreate.path, { ...A, mobile: '1390013' }, token)).msg).toBe(
+      '请输入正确的手机号',
+    )
+    expect(
+      (await call('POST', P.addressCreate.path, { ...A, areaCode: ['330000', '330100'] }, token)).code,
+    ).toBe(400)
+    expect((await call('POST', P.addressCreate.path, A, token)).code).toBe(200)
+    const [added] = await list(token)
+    expect(added).toMatchObject({ ...A, isDefault: false })
+    expect((await call('PUT', one(added.id), { ...A, address: '文三路 2 号' }, token)).code).toBe(200)
+    expect((await call('GET', one(added.id), undefined, token)).data.address).toBe('文三路 2 号')
+    expect((await call('PUT', `${one(added.id)}/true`, undefined, token)).success).toBe(true)
+    expect((await call('GET', P.addressDefault.path, undefined, token)).data.id).toBe(added.id)
+    expect((await call('DELETE', one(added.id), undefined, token)).success).toBe(true)
+    expect(await list(token)).toEqual([])
+  })
+
+  it('makes one default at a time and refuses an address past the limit', async () => {
+    expect((await call('PUT', `${one('addr-1001-2')}/true`)).code).toBe(200)
+    expect((await list()).map((a) => a.isDefault)).toEqual([false, true])
+    for (let i = (await list()).length; i < 20; i++) await call('POST', P.addressCreate.path, A)
+    expect((await call('POST', P.addressCreate.path, A)).msg).toBe('收货地址最多保存20个')
+  })
+})

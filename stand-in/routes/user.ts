@@ -1,7 +1,8 @@
 import { userPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedFavourite } from '../seed'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
+import type { Seed, SeedAddress, SeedFavourite } from '../seed'
+import { MOBILE_PATTERN } from '../../src/api/mobile'
 import { goodsOnSale } from './goods'
 
 /** Whether a user is a certified buyer. */
@@ -9,8 +10,9 @@ export const isBuyer = (db: Seed, userId: string) =>
   db.certifications.find((c) => c.userId === userId)?.buyer === 1
 
 /**
- * A user's own records: footprints, favourites, balance, membership, certification and enterprises.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises.
+ * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
+ * receiving addresses.
+ * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -89,4 +91,77 @@ export default function user(s: StandIn) {
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),
   )
+
+  addressRoutes(s)
+}
+
+/** A user keeps at most this many receiving addresses, as the platform does. */
+export const ADDRESS_LIMIT = 20
+
+/** The fields of an address form, or the refusal's message. */
+function addressForm(body: unknown): Pick<SeedAddress, 'name' | 'mobile' | 'areaCode' | 'address'> | string {
+  const b = (body ?? {}) as Partial<Record<keyof SeedAddress, unknown>>
+  const name = text(b.name).trim()
+  const mobile = text(b.mobile)
+  const address = text(b.address).trim()
+  const areaCode = Array.isArray(b.areaCode) ? b.areaCode.map(text) : []
+  if (!name) return '请输入收货人姓名'
+  if (!MOBILE_PATTERN.test(mobile)) return '请输入正确的手机号'
+  if (areaCode.length !== 3 || !areaCode.every((c) => /^\d{6}$/.test(c))) return '请选择所在地区'
+  if (!address || address.length > 100) return '请输入详细地址'
+  return { name, mobile, areaCode, address }
+}
+
+function addressRoutes(s: StandIn) {
+  const mine = (userId: string) => s.db.addresses.filter((a) => a.userId === userId)
+  const find = (userId: string, id: unknown) => mine(userId).find((a) => a.id === text(id))
+  const NOT_FOUND = () => fail(404, '地址不存在')
+  let created = 0
+  s.onReset(() => (created = 0))
+
+  s.authed(P.addressList, (req, user) => {
+    const { current, size } = req.query as Record<string, string | undefined>
+    return ok(recordsPage(mine(user.userId), current, size))
+  })
+  s.authed(P.addressDefault, (_req, user) => ok(mine(user.userId).find((a) => a.isDefault) ?? null))
+  s.authed(P.address, (req, user) => {
+    const a = find(user.userId, (req.params as { id: string }).id)
+    return a ? ok(a) : NOT_FOUND()
+  })
+
+  s.authed(P.addressCreate, (req, user) => {
+    const form = addressForm(req.body)
+    if (typeof form === 'string') return BAD_REQUEST(form)
+    if (mine(user.userId).length >= ADDRESS_LIMIT) return fail(400, `收货地址最多保存${ADDRESS_LIMIT}个`)
+    s.db.addresses.push({
+      ...form,
+      id: `addr-${user.userId}-n${++created}`,
+      userId: user.userId,
+      isDefault: false,
+    })
+    return ok(null, '添加成功')
+  })
+
+  s.authed(P.addressUpdate, (req, user) => {
+    const a = find(user.userId, (req.params as { id: string }).id)
+    if (!a) return NOT_FOUND()
+    const form = addressForm(req.body)
+    if (typeof form === 'string') return BAD_REQUEST(form)
+    Object.assign(a, form)
+    return ok(null, '更新成功')
+  })
+
+  s.authed(P.addressDelete, (req, user) => {
+    const a = find(user.userId, (req.params as { id: string }).id)
+    if (!a) return NOT_FOUND()
+    s.db.addresses = s.db.addresses.filter((x) => x !== a)
+    return ok(null, '删除成功')
+  })
+
+  s.authed(P.addressSetDefault, (req, user) => {
+    const a = find(user.userId, (req.params as { id: string }).id)
+    if (!a) return NOT_FOUND()
+    for (const x of mine(user.userId)) x.isDefault = x === a
+    return ok(null, '设置成功')
+  })
 }

@@ -1,4 +1,5 @@
 import { addons } from './addons'
+import { addresses } from './addresses'
 import { afterSales } from './afterSales'
 import { balances } from './balances'
 import { banners } from './banners'
@@ -15,6 +16,10 @@ import { footmarks } from './footmarks'
 import { goods } from './goods'
 import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
+import { invoiceHeaders } from './invoiceHeaders'
+import { invoiceOrders } from './invoiceOrders'
+import { invoiceRequests } from './invoiceRequests'
+import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
 import { payments } from './payments'
@@ -73,6 +78,11 @@ const seed: Seed = {
   reviews,
   reviewSummaries,
   coupons,
+  addresses,
+  invoiceSettings,
+  invoiceOrders,
+  invoiceHeaders,
+  invoiceRequests,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -112,6 +122,11 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',
+  addresses: 'id',
+  invoiceSettings: 'shopId',
+  invoiceOrders: 'orderNo',
+  invoiceHeaders: 'id',
+  invoiceRequests: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

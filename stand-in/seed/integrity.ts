@@ -201,6 +201,36 @@ export function seedProblems(db: Seed): string[] {
   for (const r of db.reviewSummaries) check(goods.has(r.productId), `review summary: no goods ${r.productId}`)
   for (const c of db.coupons) if (c.shopId !== '0') shop(`coupon ${c.id}`, c.shopId)
 
+  for (const a of db.addresses) {
+    user(`address ${a.id}`, a.userId)
+    check(
+      a.areaCode.length === 3 && a.areaCode.every((c) => /^\d{6}$/.test(c)),
+      `address ${a.id}: not three region codes`,
+    )
+  }
+  for (const x of db.invoiceSettings) shop(`invoice setting ${x.shopId}`, x.shopId)
+  const invoiceOrders = index(db.invoiceOrders, (o) => o.orderNo)
+  const invoiceHeaders = index(db.invoiceHeaders, (h) => h.id)
+  for (const o of db.invoiceOrders) {
+    const shopOrder = orders.get(o.orderNo)?.shopOrders.find((x) => x.shopId === o.shopId)
+    check(
+      orders.get(o.orderNo)?.buyerId === o.userId && String(shopOrder?.totalAmount) === o.billMoney,
+      `invoice order ${o.orderNo}: no shop order of ${o.shopId} bought by ${o.userId} for ${o.billMoney}`,
+    )
+  }
+  for (const h of db.invoiceHeaders) user(`invoice header ${h.id}`, h.ownerId)
+  for (const r of db.invoiceRequests) {
+    const o = invoiceOrders.get(r.orderNo)
+    check(
+      o?.userId === r.userId && o.shopId === r.shopId,
+      `invoice request ${r.id}: no order ${r.orderNo} of its user and shop`,
+    )
+    check(
+      invoiceHeaders.get(r.invoiceHeaderId)?.ownerId === r.userId,
+      `invoice request ${r.id}: no header ${r.invoiceHeaderId} of its user`,
+    )
+  }
+
   for (const address of pictureAddresses(db)) {
     const problem = pictureProblem(address)
     if (problem) out.push(`picture ${address}: ${problem}`)

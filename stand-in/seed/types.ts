@@ -5,6 +5,12 @@
  */
 import type {
   Banner,
+  InvoiceHeaderFields,
+  InvoiceHeaderRecord,
+  InvoiceStatus,
+  InvoiceType,
+  OfferedInvoiceType,
+  UserAddress,
   CertificationStatus,
   EnterpriseInfo,
   EvaluationOverview,
@@ -364,6 +370,56 @@ export interface SeedCoupon {
 }
 
 /** Every collection of the seed, by name. */
+// Receiving addresses (the user routes).
+
+/** One receiving address of a user. */
+export interface SeedAddress extends UserAddress {
+  userId: string
+  isDefault: boolean
+}
+
+// Invoices (the invoice routes).
+
+/** A shop's invoice setting; a shop without one offers no invoices. */
+export interface SeedInvoiceSetting {
+  shopId: string
+  invoiceType: OfferedInvoiceType
+}
+
+/** A shop order as the invoice add-on sees it. */
+export interface SeedInvoiceOrder {
+  orderNo: string
+  userId: string
+  shopId: string
+  /** What may be invoiced: the amount the shopper paid. */
+  billMoney: string
+  /** The shop's invoicing period for the order is over. */
+  expired?: boolean
+}
+
+/** One invoice header of a user (`ownerId`). */
+export interface SeedInvoiceHeader extends InvoiceHeaderRecord {
+  isDefault: boolean
+}
+
+/** A request for an invoice of one shop order; the header's fields are copied in when it is made. */
+export interface SeedInvoiceRequest {
+  id: string
+  orderNo: string
+  userId: string
+  shopId: string
+  shopSupplierName: string
+  invoiceAmount: string
+  invoiceType: InvoiceType
+  invoiceHeaderId: string
+  billingRemarks: string
+  invoiceStatus: Exclude<InvoiceStatus, 'ALLOWED_INVOICING' | 'REQUEST_HAS_EXPIRED' | 'SERVER_NOT_SUPPORTED'>
+  denialReason: string
+  header: InvoiceHeaderFields
+  /** How often the invoice was sent to the e-mail address again. */
+  resent: number
+}
+
 export interface Seed {
   users: SeedUser[]
   tokens: SeedToken[]
@@ -400,6 +456,11 @@ export interface Seed {
   reviews: SeedReview[]
   reviewSummaries: SeedReviewSummary[]
   coupons: SeedCoupon[]
+  addresses: SeedAddress[]
+  invoiceSettings: SeedInvoiceSetting[]
+  invoiceOrders: SeedInvoiceOrder[]
+  invoiceHeaders: SeedInvoiceHeader[]
+  invoiceRequests: SeedInvoiceRequest[]
 }
 
 export type CollectionName = keyof Seed

@@ -7,6 +7,7 @@ import { cartPaths } from './cart'
 import { distributePaths } from './distribute'
 import { goodsPaths } from './goods'
 import { integralPaths } from './integral'
+import { invoicePaths } from './invoice'
 import { orderPaths } from './order'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
@@ -22,6 +23,7 @@ export {
   distributePaths,
   goodsPaths,
   integralPaths,
+  invoicePaths,
   orderPaths,
   pigeonPaths,
   platformPaths,
@@ -38,6 +40,7 @@ export const pathsByDomain = {
   distribute: distributePaths,
   goods: goodsPaths,
   integral: integralPaths,
+  invoice: invoicePaths,
   order: orderPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,

@@ -1,6 +1,12 @@
-import { DELETE, GET, POST, reply } from './endpoint'
+import { DELETE, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
-import type { CertificationStatus, EnterpriseInfo, GuessYouLikeItem, MemberCardData } from '../types/user'
+import type {
+  CertificationStatus,
+  EnterpriseInfo,
+  GuessYouLikeItem,
+  MemberCardData,
+  UserAddress,
+} from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
 export const userPaths = {
@@ -15,4 +21,13 @@ export const userPaths = {
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
   supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
+  /** The address book: one page (`size`) of the user's receiving addresses. */
+  addressList: GET('tarvo-mall-user/user/address', reply<PageResult<UserAddress>>()),
+  addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),
+  /** `data` is empty when the user has no default address. */
+  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>()),
+  address: GET('tarvo-mall-user/user/address/:id', reply<UserAddress>()),
+  addressUpdate: PUT('tarvo-mall-user/user/address/:id', reply<null>()),
+  addressDelete: DELETE('tarvo-mall-user/user/address/:id', reply<null>()),
+  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
 } as const

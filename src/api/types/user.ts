@@ -54,3 +54,25 @@ export interface GuessYouLikeItem {
   salesVolume?: string | number
   [field: string]: unknown
 }
+
+/** One receiving address as the server keeps it. */
+export interface UserAddress {
+  id: string
+  name: string
+  mobile: string
+  /** Province, city and district codes; a two-level region carries "000000" as its district. */
+  areaCode: string[]
+  address: string
+  isDefault?: boolean
+  [field: string]: unknown
+}
+
+/** What the address editor sends: the form, and for an edited address the loaded record's other fields. */
+export interface AddressBody {
+  id: string
+  name: string
+  mobile: string
+  areaCode: string[]
+  address: string
+  [field: string]: unknown
+}

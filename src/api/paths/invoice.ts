@@ -1,0 +1,33 @@
+import { DELETE, GET, POST, PUT, reply } from './endpoint'
+import type { PageResult } from '../types'
+import type {
+  InvoiceHeaderRecord,
+  InvoicePreRequest,
+  InvoiceRequestDetail,
+  InvoiceSettings,
+} from '../types/invoice'
+
+/** The invoice add-on: shops' invoice settings, the user's invoice headers and invoice requests. */
+export const invoicePaths = {
+  preRequest: GET('addon-invoice/invoice/invoiceRequest/pre-request', reply<InvoicePreRequest>()),
+  settings: GET('addon-invoice/invoice/invoiceSettings/', reply<InvoiceSettings>()),
+  defaultHeader: GET(
+    'addon-invoice/invoice/invoice-headers/getDefaultInvoiceHeader',
+    reply<InvoiceHeaderRecord | null>(),
+  ),
+  /** One header, by the query's `invoiceHeaderId`. */
+  headerDetail: GET('addon-invoice/invoice/invoice-headers/', reply<InvoiceHeaderRecord>()),
+  headerPage: GET(
+    'addon-invoice/invoice/invoice-headers/pageInvoiceHeader',
+    reply<PageResult<InvoiceHeaderRecord>>(),
+  ),
+  headerSetDefault: PUT('addon-invoice/invoice/invoice-headers/default-invoice-header', reply<null>()),
+  headerDelete: DELETE('addon-invoice/invoice/invoice-headers/:id', reply<null>()),
+  /** A new header, or an edited one (the record's `id` tells which). */
+  headerSave: POST('addon-invoice/invoice/invoice-headers/invoice-header', reply<null>()),
+  request: GET('addon-invoice/invoice/invoiceRequest/:id', reply<InvoiceRequestDetail>()),
+  requestCreate: POST('addon-invoice/invoice/invoiceRequest/', reply<null>()),
+  /** Withdraws a request that is still being processed. */
+  requestWithdraw: PUT('addon-invoice/invoice/invoiceRequest/:id', reply<null>()),
+  resend: POST('addon-invoice/invoice/invoiceAttachment/re-send', reply<null>()),
+} as const

@@ -1,0 +1,49 @@
+import { MOBILE_PATTERN } from '@/api/mobile'
+import type { RuleTable } from '@/utils/form-rules'
+import type { AddressBody } from '@/api/types/user'
+
+/** The editor's form: one receiving address as it is sent; an edited one keeps the loaded record's other fields. */
+export type AddressForm = AddressBody
+
+/** 北京市, its city and 东城区: where a new address starts. */
+export const DEFAULT_AREA_CODE: readonly string[] = ['110000', '110100', '110101']
+
+/** The district code of a region with two levels. */
+export const NO_DISTRICT = '000000'
+
+export const MOBILE_MAX = 11
+export const ADDRESS_MAX = 100
+
+export function newAddressForm(): AddressForm {
+  return { id: '', name: '', mobile: '', areaCode: [...DEFAULT_AREA_CODE], address: '' }
+}
+
+export const addressRules: RuleTable<AddressForm> = {
+  name: [{ required: true, message: '请输入收货人姓名' }],
+  mobile: [
+    { required: true, message: '请输入手机号' },
+    { pattern: MOBILE_PATTERN, message: '请输入正确的手机号' },
+  ],
+  areaCode: [{ required: true, message: '请选择所在地区' }],
+  address: [{ required: true, message: '请输入详细地址' }],
+}
+
+/** Codes as the server keeps them: a region of two levels gets "000000" as its district. */
+export function normaliseAreaCode(codes: readonly string[]): string[] {
+  return codes.length === 2 ? [...codes, NO_DISTRICT] : [...codes]
+}
+
+/** The body of a save: the form with its codes normalised. */
+export function addressBody(form: AddressForm): AddressForm {
+  return { ...form, areaCode: normaliseAreaCode(form.areaCode) }
+}
+
+/** The codes of the region picker's chosen levels, province first, leaving out a level without a code. */
+export function codesFromPicker(selected: readonly ({ value?: string | number } | undefined)[]): string[] {
+  return selected.flatMap((o) => (o?.value === undefined || o.value === '' ? [] : [String(o.value)]))
+}
+
+/** The region picker's value: the deepest code the form holds ("000000" is no district). */
+export function pickerValue(codes: readonly string[]): string {
+  return [...codes].reverse().find((c) => c && c !== NO_DISTRICT) ?? ''
+}

@@ -1,0 +1,1 @@
+export { default as AreaShow } from './area-show.vue'

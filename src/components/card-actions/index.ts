@@ -1,0 +1,1 @@
+export { default as CardActions } from './card-actions.vue'

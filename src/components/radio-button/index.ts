@@ -1,0 +1,1 @@
+export { default as RadioButton } from './radio-button.vue'
