@@ -1,9 +1,11 @@
 /** The server calls of order confirmation. Each answers the reply; callers test `code` themselves. */
-import type { ApiResponse } from '@/utils/http'
 import { call } from '@/api/call'
 import { couponPaths } from '@/api/paths/coupon'
 import { fullReductionPaths } from '@/api/paths/fullReduction'
+import { intraCityPaths } from '@/api/paths/intraCity'
 import { orderPaths } from '@/api/paths/order'
+import { shopStorePaths } from '@/api/paths/shopStore'
+import type { FreightRequest } from './freight'
 import type { ConfirmGroup, OrderCreateRequest } from './types'
 import { Decimal } from '@/utils/money'
 
@@ -47,4 +49,27 @@ export function fetchOrderBudget(body: OrderCreateRequest) {
   return call(orderPaths.orderBudget, { body })
 }
 
-export type Reply<T> = ApiResponse<T>
+/** Creates the order; code 200 carries its number and, for a group order, its team number in `extra`. */
+export function createOrder(body: OrderCreateRequest) {
+  return call(orderPaths.createOrder, { body })
+}
+
+/** Code 200 with non-empty `data` once the created order exists. */
+export function getOrderCreation(orderNo: string) {
+  return call(orderPaths.orderCreation, { params: { orderNo } })
+}
+
+export function calculateIntraCityCost(body: FreightRequest) {
+  return call(intraCityPaths.calculateCost, { body })
+}
+
+/** The shop's pickup stores by distance from a point (GeoJSON, longitude first). */
+export function fetchStoresByDistance(shopId: string, point: { latitude: number; longitude: number }) {
+  return call(shopStorePaths.storesByDistance, {
+    body: { shopId, point: { coordinates: [point.longitude, point.latitude], type: 'Point' } },
+  })
+}
+
+export function fetchPickupTimeConfig(shopId: string, storeId: string) {
+  return call(shopStorePaths.pickupTimeConfig, { params: { shopId }, query: { id: storeId } })
+}
