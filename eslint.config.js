@@ -98,7 +98,7 @@ export default [
   },
   ...layerRules(),
   {
-    files: ['**/*.test.ts', 'src/kit/testing/**'],
+    files: ['**/*.test.ts', '**/testing.ts', 'src/kit/testing/**'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {

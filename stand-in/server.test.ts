@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { afsPaths, goodsPaths, urlOf } from '../src/api/paths'
 import { afterSales } from './seed/afterSales'
-import { seededGoods } from './seed/goods'
+import { goods, seededGoods } from './seed/goods'
 import { createStandIn } from './server'
 
 let app: Awaited<ReturnType<typeof createStandIn>>['app']
@@ -88,7 +88,7 @@ describe('the seed control', () => {
   it('adds a list of records at once', async () => {
     const g = seededGoods('300001')
     const copies = ['390001', '390002'].map((id) => ({ ...g, id, name: `${g.name} 新客装` }))
-    expect((await seed({ collection: 'goods', upsert: copies })).json().count).toBe(66)
+    expect((await seed({ collection: 'goods', upsert: copies })).json().count).toBe(goods.length + 2)
     const found = await api('POST', goodsPaths.productSearch.path, { keyword: '新客装', size: 10 })
     expect(found.data.list.map((x: { productId: string }) => x.productId)).toEqual(['390001', '390002'])
     await app.inject({ method: 'POST', url: '/__stand-in/reset' })

@@ -2,8 +2,9 @@ import { defineAsyncComponent, type Component } from 'vue'
 import type { DecorationBlockKind } from '@/utils/decoration/types'
 
 /**
- * The component of each block kind that has one, each loaded the first time a page shows it, so a
- * decorated page costs only the blocks it holds. Kinds without an entry render nothing.
+ * The component of each block kind that every renderer draws alike, each loaded the first time a
+ * page shows it, so a decorated page costs only the blocks it holds. Kinds without an entry render
+ * nothing. The goods, seconds-kill and coupon kinds differ by renderer: see block-tables.ts.
  */
 export const BLOCK_COMPONENTS: Readonly<Partial<Record<DecorationBlockKind, Component>>> = {
   blankPaceholder: defineAsyncComponent(() => import('./blank-placeholder.vue')),
@@ -14,7 +15,17 @@ export const BLOCK_COMPONENTS: Readonly<Partial<Record<DecorationBlockKind, Comp
   swiper: defineAsyncComponent(() => import('./swiper.vue')),
   titleBar: defineAsyncComponent(() => import('./title-bar.vue')),
   video: defineAsyncComponent(() => import('./cus-video.vue')),
+  navigation: defineAsyncComponent(() => import('./shop-nav/shop-nav.vue')),
+  search: defineAsyncComponent(() => import('./search/search.vue')),
 }
+
+/** The goods block of shop pages and that of platform pages. */
+export const SHOP_GOOD_BLOCK: Component = defineAsyncComponent(() => import('./shop-good/shop-good.vue'))
+export const GOOD_BLOCK: Component = defineAsyncComponent(() => import('./good/good.vue'))
+
+/** The marketing blocks come with their own module; until they do, their kinds take no room. */
+export const SEC_KILL_BLOCK: Component | undefined = undefined
+export const COUPON_BLOCK: Component | undefined = undefined
 
 /** The component of a block kind; kinds are matched exactly, and only the table's own keys count. */
 export function blockComponent(kind: string): Component | undefined {

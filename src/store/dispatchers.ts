@@ -100,6 +100,11 @@ export const addressDispatcherStore = defineStore('addressDispatcherStore', () =
   cartRegistry('addressSubscribers'),
 )
 
+/** Goods details: every open goods page reloads after an order was created or a bargain page loaded. */
+export const goodsInfoDispatcherStore = defineStore('goodsInfoDispatcherStore', () =>
+  plainRegistry('goodsSubscribers'),
+)
+
 /**
  * Keeps `reload` in a registry while the calling component is mounted:
  * `useRegistrySubscriber(orders.addSubscriber, orders.removeSubscriber, reload)`.

@@ -96,3 +96,48 @@ interface Item {
   stocks: string[]
   stockTypes: string[]
 }
+
+describe('stand-in: shop categories and their goods', () => {
+  const tree = (q: string, shopId?: string) =>
+    stand.app
+      .inject({
+        url: `/api/${P.shopCategoryTree.path}?${q}`,
+        headers: shopId === undefined ? {} : { 'shop-id': shopId },
+      })
+      .then((r) => r.json())
+
+  it('answers the categories of the "Shop-Id" shop with their descendants, in the order asked', async () => {
+    const r = await tree('ids=100001-2,100001-1&categoryLevel=LEVEL_3', '100001')
+    expect(r.data).toEqual([
+      {
+        id: '100001-2',
+        name: '新品',
+        categoryImg: expect.any(String),
+        children: [{ id: '100001-21', name: '当季上新', categoryImg: expect.any(String), children: [] }],
+      },
+      expect.objectContaining({ id: '100001-1', children: [expect.objectContaining({ id: '100001-11' })] }),
+    ])
+    expect((await tree('ids=100001-1&categoryLevel=LEVEL_3', '100003')).data).toEqual([])
+    expect((await tree('ids=100001-1&categoryLevel=LEVEL_1', '100001')).data[0].children).toEqual([])
+    expect((await tree('ids=100001-1&categoryLevel=LEVEL_9', '100001')).code).toBe(400)
+  })
+
+  it('pages the goods of a first- or second-level shop category', async () => {
+    const get = (q: string) => call('GET', `${P.goodsByCategoryId.path}?${q}`)
+    const first = await get('ids=100001-2&categoryLevel=LEVEL_1&current=1&pages=1&size=5')
+    const mine = stand.s.db.goods.filter((g) => g.categoryFirstId === '100001-2')
+    expect(first.data).toMatchObject({ current: 1, pages: Math.ceil(mine.length / 5) })
+    expect(first.data.records[0]).toEqual({
+      id: mine[0].id,
+      productId: mine[0].id,
+      shopId: '100001',
+      name: mine[0].name,
+      pic: expect.stringContaining('/cdn/art/'),
+      widePic: expect.stringContaining('/cdn/art/'),
+      salePrices: mine[0].salePrices,
+    })
+    const second = await get('ids=100001-21&categoryLevel=LEVEL_2&current=1&size=10')
+    expect(second.data.records.map((g: { id: string }) => g.id)).toEqual(mine.map((g) => g.id))
+    expect((await get('ids=100001-2&categoryLevel=LEVEL_3&current=1&size=10')).code).toBe(400)
+  })
+})

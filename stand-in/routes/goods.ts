@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify'
 import { goodsPaths as P } from '../../src/api/paths'
-import type { WholesalePrice } from '../../src/api/types'
+import type { CategoryNode, WholesalePrice } from '../../src/api/types'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
-import type { Seed, SeedCategory, SeedGoods } from '../seed'
+import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
+import type { Seed, SeedCategory, SeedGoods, SeedSku } from '../seed'
+import { sponsorOf } from './bargain'
+import { couponSaving, couponView } from './coupon'
 import { shopById } from './shop'
-import { isBuyer } from './user'
+import { isBuyer, isFavourite } from './user'
 
 const HIGHLIGHT_OPEN = '<font color="#F64E3F">'
 const HIGHLIGHT_CLOSE = '</font>'
@@ -46,6 +48,47 @@ const sortKey: Record<string, (g: SeedGoods) => number> = {
 const firstLevel = (nodes: { id: string; name: string; categoryImg: string; parentId: string }[]) =>
   nodes.filter((c) => c.parentId === '0').map(({ id, name, categoryImg }) => ({ id, name, categoryImg }))
 
+type FlatCategory = { id: string; parentId: string; name: string; categoryImg: string }
+
+const LEVELS: Record<string, number> = { LEVEL_1: 1, LEVEL_2: 2, LEVEL_3: 3 }
+
+/** A category level's depth (1 to 3), or undefined for a word the platform does not know. */
+export const levelOf = (word: unknown) => LEVELS[text(word)]
+
+/** How deep a category sits in its flat list: 1 for the first level. */
+function depthOf(all: FlatCategory[], c: FlatCategory): number {
+  let depth = 1
+  for (let p = c; p.parentId !== '0'; depth++) {
+    const parent = all.find((x) => x.id === p.parentId)
+    if (!parent) break
+    p = parent
+  }
+  return depth
+}
+
+/**
+ * The categories of a flat list named by `ids` (comma-separated, in that order), each with its
+ * descendants down to `level`; a node on the last level has an empty `children`.
+ */
+export function categoryNodes(all: FlatCategory[], ids: unknown, level: number): CategoryNode[] {
+  const node = (c: FlatCategory, depth: number): CategoryNode => ({
+    id: c.id,
+    name: c.name,
+    categoryImg: c.categoryImg,
+    children: depth < level ? all.filter((x) => x.parentId === c.id).map((x) => node(x, depth + 1)) : [],
+  })
+  return text(ids)
+    .split(',')
+    .map((id) => all.find((c) => c.id === id.trim()))
+    .filter((c): c is FlatCategory => !!c && depthOf(all, c) <= level)
+    .map((c) => node(c, depthOf(all, c)))
+}
+
+/** One level of a flat category list below a parent ("0" for the first level). */
+export function categoriesBelow(all: FlatCategory[], parentId: unknown, level: number): FlatCategory[] {
+  return all.filter((c) => c.parentId === text(parentId) && depthOf(all, c) === level)
+}
+
 /**
  * Goods: search and search words, categories, goods records and prices, supply-chain selection.
  * Collections: goods, categories, supplyTypeCategories, shopCategories, purchasePrices, hotWords,
@@ -63,6 +106,23 @@ export default function goods(s: StandIn) {
     let h = s.db.searchHistories.find((x) => x.userId === userId)
     if (!h) s.db.searchHistories.push((h = { userId, words: [] }))
     return h
+  }
+
+  /** What a platform custom page's cards add: the shop's type, labels, member prices, coupons, history. */
+  function cardExtras(g: SeedGoods, q: Record<string, unknown>) {
+    const x = s.db.goodsCardExtras.find((e) => e.productId === g.id)
+    return {
+      freightTemplateId: g.freightTemplateId,
+      shopType: shopById(s.db, g.shopId)?.shopType ?? '',
+      ...(x?.productLabel ? { productLabel: x.productLabel } : {}),
+      ...(x?.memberInfo ? { memberInfo: x.memberInfo } : {}),
+      ...(q.showCoupon === true
+        ? { couponList: (x?.coupons ?? []).map((sourceDesc) => ({ sourceDesc })) }
+        : {}),
+      ...(q.showHistory === true && x?.shopOperationHistory
+        ? { shopOperationHistory: x.shopOperationHistory }
+        : {}),
+    }
   }
 
   function searchItem(g: SeedGoods, keyword: string) {
@@ -137,7 +197,7 @@ export default function goods(s: StandIn) {
       h.words = [keyword, ...h.words.filter((w) => w !== keyword)].slice(0, 10)
     }
     const p = listPage(found, q.current, q.size)
-    return ok({ ...p, list: p.list.map((g) => searchItem(g, keyword)) })
+    return ok({ ...p, list: p.list.map((g) => ({ ...searchItem(g, keyword), ...cardExtras(g, q) })) })
   })
 
   s.api(P.searchHotWords, (req) => {
@@ -182,6 +242,42 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.firstCategoriesByPlatform, () => ok(firstLevel(s.db.categories)))
+
+  s.api(P.shopCategoryTree, (req) => {
+    const { ids, categoryLevel } = req.query as Record<string, string | undefined>
+    const level = levelOf(categoryLevel)
+    if (!level) return BAD_REQUEST('分类等级有误')
+    // The shop is the request's "Shop-Id": another shop's categories are not found.
+    const shopId = text(req.headers['shop-id'])
+    return ok(
+      categoryNodes(
+        s.db.shopCategories.filter((c) => c.shopId === shopId),
+        ids,
+        level,
+      ),
+    )
+  })
+
+  s.api(P.goodsByCategoryId, (req) => {
+    const { ids, categoryLevel, current, size } = req.query as Record<string, string | undefined>
+    const level = levelOf(categoryLevel)
+    if (level !== 1 && level !== 2) return BAD_REQUEST('分类等级有误')
+    const field = level === 1 ? 'categoryFirstId' : 'categorySecondId'
+    const found = goodsOnSale(s.db).filter((g) => g[field] === text(ids))
+    const page = recordsPage(found, current, size)
+    return ok({
+      ...page,
+      records: page.records.map((g) => ({
+        id: g.id,
+        productId: g.id,
+        shopId: g.shopId,
+        name: g.name,
+        pic: g.pic,
+        widePic: g.widePic,
+        salePrices: g.salePrices,
+      })),
+    })
+  })
 
   s.api(P.shopCategories, (req) => {
     const { shopId } = req.query as { shopId?: string }
@@ -262,5 +358,51 @@ export default function goods(s: StandIn) {
     const list = Array.isArray(q.productIds) ? q.productIds : q.productShopIds
     if (!Array.isArray(list) || !list.length) return BAD_REQUEST('请选择商品')
     return ok(null, '发送成功')
+  })
+
+  /**
+   * The discounts of one SKU at a sale price: the goods' seeded best coupons that the amount
+   * reaches, each answered whole for the asking user, and the forecast after the best of them.
+   */
+  function discountsAt(g: SeedGoods, salePrice: string, userId: string | undefined) {
+    const amount = Number(salePrice) || 0
+    const listed = g.productDiscountMap?.APPLY_COUPON?.couponList ?? []
+    const usable = listed
+      .map((c) => s.db.coupons.find((x) => x.id === c.id))
+      .filter((c): c is NonNullable<typeof c> => !!c && couponSaving(c, amount) > 0)
+    if (!usable.length) return { estimatedPrice: String(Math.round(amount * 0.95)), productDiscountMap: {} }
+    const saving = Math.max(...usable.map((c) => couponSaving(c, amount)))
+    return {
+      estimatedPrice: String(amount - saving),
+      productDiscountMap: {
+        APPLY_COUPON: {
+          discountAmount: String(saving),
+          couponList: usable.map((c) => couponView(s.db, c, userId)),
+        },
+      },
+    }
+  }
+
+  s.api(P.productDetails, (req) => {
+    const { goodId } = req.params as { goodId: string }
+    const g = s.db.goods.find((x) => x.id === goodId)
+    if (!g) return fail(400, '商品不存在')
+    const userId = signedIn(req)?.userId
+    const first: SeedSku | undefined = g.productSpecsSkusVO.skus[0]
+    const { detail: _detail, ...record } = g
+    return ok({
+      ...record,
+      ...(first && g.productDiscountMap ? discountsAt(g, first.salePrice, userId) : {}),
+      bargainSponsorProductSkuVO: sponsorOf(s.db, userId, g.id) ?? null,
+      whetherCollect: userId ? isFavourite(s.db, userId, g.shopId, g.id) : false,
+    })
+  })
+
+  s.api(P.skuChange, (req) => {
+    const { shopId, productId, skuId, salePrice } = req.params as Record<string, string>
+    const g = goodsById(s.db, productId)
+    if (!g || g.shopId !== shopId || !g.productSpecsSkusVO.skus.some((k) => k.id === skuId))
+      return fail(400, '商品规格不存在')
+    return ok(discountsAt(g, salePrice, signedIn(req)?.userId))
   })
 }

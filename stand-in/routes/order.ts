@@ -1,8 +1,14 @@
 import { orderPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { ok, text } from '../envelope'
+import { BAD_REQUEST, ok, text } from '../envelope'
+import { shopById } from './shop'
 
-/** Orders and their reviews. Collections: orders, reviews, reviewSummaries. */
+interface CheckLine {
+  key?: { shopId?: unknown; productId?: unknown; skuId?: unknown }
+  num?: unknown
+}
+
+/** Orders and their reviews, and the pre-check of a checkout. Collections: orders, reviews, reviewSummaries. */
 export default function order(s: StandIn) {
   s.api(P.evaluationOverview, (req) => {
     const { productId } = req.query as Record<string, string | undefined>
@@ -16,5 +22,55 @@ export default function order(s: StandIn) {
       praiseRatio: '0',
     }
     return ok(overview)
+  })
+
+  // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);
+  // otherwise goods missing or off the shelf, stock below the count and purchase limits (30039).
+  s.authed(P.orderValid, (req) => {
+    const q = req.body as { products?: unknown } | null
+    if (!q || !Array.isArray(q.products)) return BAD_REQUEST()
+    const lines = (q.products as CheckLine[]).map((l) => ({
+      key: { shopId: text(l.key?.shopId), productId: text(l.key?.productId), skuId: text(l.key?.skuId) },
+      num: Number(l.num) || 0,
+    }))
+    const closed = [...new Set(lines.map((l) => l.key.shopId))].filter((id) => {
+      const shop = shopById(s.db, id)
+      return shop !== undefined && shop.status !== 'NORMAL'
+    })
+    if (closed.length) return { code: 30038, data: closed, msg: '店铺已禁用', success: false }
+
+    const notExists: unknown[] = []
+    const stockNotEnough: unknown[] = []
+    const limitNotEnough: unknown[] = []
+    const perGoods = new Map<string, number>()
+    for (const line of lines) {
+      const { shopId, productId, skuId } = line.key
+      const g = s.db.goods.find((x) => x.id === productId && x.shopId === shopId && x.status === 'SELL_ON')
+      const sku = g?.productSpecsSkusVO.skus.find((k) => k.id === skuId)
+      if (!g || !sku) {
+        notExists.push({ key: line.key })
+        continue
+      }
+      if (sku.stockType === 'LIMITED' && Number(sku.stock) < line.num)
+        stockNotEnough.push({ key: line.key, stock: Number(sku.stock) })
+      if (sku.limitType === 'SKU_LIMITED' && line.num > sku.limitNum)
+        limitNotEnough.push({ key: line.key, limit: sku.limitNum, bought: 0 })
+      if (sku.limitType === 'PRODUCT_LIMITED')
+        perGoods.set(productId, (perGoods.get(productId) ?? 0) + line.num)
+    }
+    for (const [productId, count] of perGoods) {
+      const g = s.db.goods.find((x) => x.id === productId)!
+      const limit = g.productSpecsSkusVO.skus[0].limitNum
+      // A limit on the goods names no SKU: every line of the goods is over it.
+      if (count > limit) limitNotEnough.push({ key: { shopId: g.shopId, productId }, limit, bought: 0 })
+    }
+    if (notExists.length || stockNotEnough.length || limitNotEnough.length)
+      return {
+        code: 30039,
+        data: { notExists, stockNotEnough, limitNotEnough },
+        msg: '商品校验未通过',
+        success: false,
+      }
+    return ok(null)
   })
 }

@@ -52,3 +52,28 @@ describe('stand-in: decorated pages', () => {
     expect((await app.inject({ url: '/api/tarvo-mall-addon-platform/pages/nope' })).json().code).toBe(500)
   })
 })
+
+describe('stand-in: the platform category tree', () => {
+  const get = async (path: string, q: string) => (await app.inject({ url: `/api/${path}?${q}` })).json()
+  const TREE = 'tarvo-mall-addon-platform/platform/category/by/ids'
+  const LEVEL = 'tarvo-mall-addon-platform/platform/category/list/level'
+
+  it('answers first-level categories down to the third level', async () => {
+    const r = await get(TREE, 'ids=c1&categoryLevel=LEVEL_3')
+    expect(r.data).toHaveLength(1)
+    const [food] = r.data
+    expect(food.children).toHaveLength(12)
+    expect(food.children[0]).toMatchObject({ id: 'c11', name: '茶叶' })
+    expect(food.children[0].children[0]).toMatchObject({ id: 'c111', name: '绿茶', children: [] })
+    expect((await get(TREE, 'ids=c6&categoryLevel=LEVEL_3')).data[0].children).toEqual([])
+    expect((await get(TREE, 'ids=nope&categoryLevel=LEVEL_3')).data).toEqual([])
+  })
+
+  it('lists one level below a parent', async () => {
+    const first = await get(LEVEL, 'level=LEVEL_1&parentId=0&size=9999&current=1')
+    expect(first.data.records.map((c: { id: string }) => c.id)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6'])
+    const second = await get(LEVEL, 'level=LEVEL_2&parentId=c2&size=9999&current=1')
+    expect(second.data.records.map((c: { name: string }) => c.name)).toEqual(['水果', '蔬菜'])
+    expect((await get(LEVEL, 'level=LEVEL_2&parentId=c6&size=9999&current=1')).data.records).toEqual([])
+  })
+})

@@ -1,7 +1,8 @@
 import { platformPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { fail, ok, text } from '../envelope'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedPlatformPage } from '../seed'
+import { categoriesBelow, categoryNodes, levelOf } from './goods'
 
 /** A decorated page as the fetches answer it: the blocks become the `properties` text. */
 export function decoratedPage(p: SeedPlatformPage) {
@@ -13,7 +14,10 @@ export function decoratedPage(p: SeedPlatformPage) {
   })
 }
 
-/** Banners and the platform's decorated pages. Collections: banners, platformPages. */
+/**
+ * Banners, the platform's decorated pages and its category tree (the categories of goods.ts).
+ * Collections: banners, platformPages.
+ */
 export default function platform(s: StandIn) {
   // Page type → the variant a test chose; absent means the seed's plain record.
   const chosen = new Map<string, string>()
@@ -38,6 +42,26 @@ export default function platform(s: StandIn) {
   s.api(P.customPage, (req) => {
     const p = s.db.platformPages.find((x) => !x.pageType && x.id === (req.params as { id: string }).id)
     return p ? decoratedPage(p) : fail(500, '页面不存在')
+  })
+
+  s.api(P.categoryTree, (req) => {
+    const { ids, categoryLevel } = req.query as Record<string, string | undefined>
+    const level = levelOf(categoryLevel)
+    return level ? ok(categoryNodes(s.db.categories, ids, level)) : BAD_REQUEST('分类等级有误')
+  })
+
+  s.api(P.categoriesByLevel, (req) => {
+    const { level, parentId, current, size } = req.query as Record<string, string | undefined>
+    const depth = levelOf(level)
+    if (!depth) return BAD_REQUEST('分类等级有误')
+    const found = categoriesBelow(s.db.categories, parentId, depth)
+    return ok(
+      recordsPage(
+        found.map(({ id, name, categoryImg }) => ({ id, name, categoryImg })),
+        current,
+        size,
+      ),
+    )
   })
 
   // Test control: which seeded variant a page type answers with until the next reset.

@@ -10,7 +10,7 @@ const { call } = stand
 describe('stand-in: a user’s own records', () => {
   it('pages the guess-you-like goods without a login', async () => {
     const r = await call('GET', `${P.guessYouLike.path}?current=2&size=10`, undefined, '')
-    const total = goods.length
+    const total = goods.filter((g) => g.status === 'SELL_ON').length
     expect(r).toMatchObject({ code: 200, data: { current: 2, pages: Math.ceil(total / 10), total } })
     expect(r.data.records).toHaveLength(10)
     expect(r.data.records[0]).toMatchObject({ productId: goods[10].id, productName: goods[10].name })

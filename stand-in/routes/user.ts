@@ -5,6 +5,10 @@ import type { Seed, SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../../src/api/mobile'
 import { goodsOnSale } from './goods'
 
+/** Whether the goods is among the user's favourites. */
+export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
+  db.favourites.some((f) => f.userId === userId && f.shopId === shopId && f.productId === productId)
+
 /** Whether a user is a certified buyer. */
 export const isBuyer = (db: Seed, userId: string) =>
   db.certifications.find((c) => c.userId === userId)?.buyer === 1
@@ -91,6 +95,16 @@ export default function user(s: StandIn) {
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),
   )
+
+  s.authed(P.saveFootMark, (req, user) => {
+    const q = req.body as { productId?: unknown; shopId?: unknown } | null
+    if (!q?.productId || !q.shopId) return BAD_REQUEST()
+    const productId = text(q.productId)
+    const shopId = text(q.shopId)
+    s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || f.productId !== productId)
+    s.db.footmarks.unshift({ id: `fm-${user.userId}-${productId}`, userId: user.userId, productId, shopId })
+    return ok(null)
+  })
 
   addressRoutes(s)
 }

@@ -47,6 +47,33 @@ const tree: Node[] = [
       ],
       ['c16', '营养保健', [['c161', '鱼油']]],
       ['c17', '母婴食品', [['c171', '奶粉']]],
+      // Without goods: they make the first level's grid of second-level categories fold.
+      [
+        'c18',
+        '酒水',
+        [
+          ['c181', '白酒'],
+          ['c182', '葡萄酒'],
+        ],
+      ],
+      [
+        'c19',
+        '方便速食',
+        [
+          ['c191', '方便面'],
+          ['c192', '自热火锅'],
+        ],
+      ],
+      ['c1a', '南北干货', [['c1a1', '菌菇']]],
+      [
+        'c1b',
+        '休闲饮料',
+        [
+          ['c1b1', '果汁'],
+          ['c1b2', '气泡水'],
+        ],
+      ],
+      ['c1c', '进口食品', [['c1c1', '进口饼干']]],
     ],
   ],
   [
@@ -142,6 +169,8 @@ const tree: Node[] = [
       ],
     ],
   ],
+  // A first-level category without second-level ones.
+  ['c6', '礼品卡券'],
 ]
 
 const flatten = (nodes: Node[], parentId: string): SeedCategory[] =>

@@ -1,5 +1,6 @@
 import { art, type Motif } from './art'
 import { categories } from './categories'
+import { withActivities } from './goodsActivities'
 import type { SeedGoods, SeedSku } from './types'
 
 /** What a goods is drawn as, by its third-level platform category. */
@@ -700,7 +701,58 @@ const rows: Row[] = [
     specs: [['包装', ['袋泡', '罐装']]],
     origin: '福建安溪',
   },
+  // 300065: taken off the shelf (see `OFF_SHELF`).
+  {
+    shopId: '100003',
+    brand: '山野',
+    name: '山野老枞水仙 125g',
+    category: 'c112',
+    yuan: 128,
+    specs: [['包装', ['罐装', '礼盒装']]],
+    origin: '福建武夷山',
+  },
+  // 300066 and 300067: the goods of the disabled shop.
+  {
+    shopId: '100008',
+    brand: '老街',
+    name: '老街手工米花糖 400g',
+    category: 'c121',
+    yuan: 36,
+    specs: [['口味', ['原味', '花生味']]],
+    origin: '四川江津',
+  },
+  {
+    shopId: '100008',
+    brand: '老街',
+    name: '老街陈皮梅 200g',
+    category: 'c122',
+    yuan: 29,
+    specs: [['规格', ['袋装', '罐装']]],
+    origin: '广东新会',
+  },
+  // 300068 and 300069: two more teas, so the second-level category 茶叶 runs to a second page.
+  {
+    shopId: '100003',
+    brand: '溪龙',
+    name: '溪龙安吉白茶明前一级 100g',
+    category: 'c111',
+    yuan: 218,
+    specs: [['包装', ['罐装', '礼盒装']]],
+    origin: '浙江安吉',
+  },
+  {
+    shopId: '100003',
+    brand: '春伦',
+    name: '春伦福州茉莉花茶 250g',
+    category: 'c115',
+    yuan: 96,
+    specs: [['包装', ['袋装', '罐装']]],
+    origin: '福建福州',
+  },
 ]
+
+/** A goods taken off the shelf: its detail answers "SELL_OFF" and no list shows it. */
+export const OFF_SHELF = '300065'
 
 /** Goods whose every SKU is sold out. */
 const SOLD_OUT = new Set([300011, 300012, 300022, 300033, 300040, 300044, 300055])
@@ -766,7 +818,7 @@ function build(row: Row, index: number): SeedGoods {
       .map((label) => art(motif, 750, 750, label))
       .join(','),
     videoUrl: '',
-    status: 'SELL_ON',
+    status: id === OFF_SHELF ? 'SELL_OFF' : 'SELL_ON',
     platformCategoryFirstId: first,
     platformCategorySecondId: second,
     platformCategoryThirdId: row.category,
@@ -823,8 +875,8 @@ function build(row: Row, index: number): SeedGoods {
   }
 }
 
-/** One catalogue of 64 goods in six shops. */
-export const goods: SeedGoods[] = rows.map(build)
+/** One catalogue of 69 goods in seven shops, with their activities. */
+export const goods: SeedGoods[] = withActivities(rows.map(build))
 
 /** A seeded goods by id; throws for an id the catalogue lacks, so a test cannot name a missing one. */
 export function seededGoods(id: string): SeedGoods {

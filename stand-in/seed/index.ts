@@ -7,13 +7,19 @@ import { blockedMobiles } from './blockedMobiles'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { bargainSponsors } from './bargainSponsors'
+import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
 import { distributorBindings } from './distributorBindings'
 import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
+import { fullReductions } from './fullReductions'
 import { goods } from './goods'
+import { goodsCardExtras } from './goodsCardExtras'
+import { groupBuys } from './groupBuys'
+import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
 import { invoiceHeaders } from './invoiceHeaders'
@@ -78,11 +84,17 @@ const seed: Seed = {
   reviews,
   reviewSummaries,
   coupons,
+  couponClaims,
+  groupBuys,
+  groupTeams,
+  bargainSponsors,
+  fullReductions,
   addresses,
   invoiceSettings,
   invoiceOrders,
   invoiceHeaders,
   invoiceRequests,
+  goodsCardExtras,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -122,11 +134,17 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',
+  couponClaims: 'id',
+  groupBuys: 'productId',
+  groupTeams: 'teamNo',
+  bargainSponsors: 'bargainOrderId',
+  fullReductions: 'id',
   addresses: 'id',
   invoiceSettings: 'shopId',
   invoiceOrders: 'orderNo',
   invoiceHeaders: 'id',
   invoiceRequests: 'id',
+  goodsCardExtras: 'productId',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

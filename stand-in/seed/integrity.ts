@@ -111,6 +111,17 @@ export function seedProblems(db: Seed): string[] {
         `${where}: SKU ${k.id} names specs its goods has not`,
       )
     }
+    const skuIds = new Set(skus.map((k) => k.id))
+    const activity = g.currentActivityVO
+    if (activity)
+      check(
+        activity.productId === g.id && activity.shopId === g.shopId,
+        `${where}: activity of another goods`,
+      )
+    for (const k of g.secKillProductDetailVO?.secKillProductSkuVOList ?? [])
+      check(skuIds.has(k.skuId), `${where}: seconds-kill names no SKU ${k.skuId}`)
+    for (const d of g.bargainProductDetailsList ?? [])
+      check(skuIds.has(d.skuId) && d.productId === g.id, `${where}: bargain names no SKU ${d.skuId}`)
   }
 
   for (const p of db.purchasePrices) {
@@ -199,7 +210,33 @@ export function seedProblems(db: Seed): string[] {
     if (r.orderNo) check(orders.has(r.orderNo), `review ${r.id}: no order ${r.orderNo}`)
   }
   for (const r of db.reviewSummaries) check(goods.has(r.productId), `review summary: no goods ${r.productId}`)
+  for (const x of db.goodsCardExtras)
+    check(goods.has(x.productId), `goods card extra: no goods ${x.productId}`)
   for (const c of db.coupons) if (c.shopId !== '0') shop(`coupon ${c.id}`, c.shopId)
+  const couponIds = new Set(db.coupons.map((c) => c.id))
+  for (const c of db.couponClaims) {
+    user(`coupon claim ${c.id}`, c.userId)
+    check(couponIds.has(c.couponId), `coupon claim ${c.id}: no coupon ${c.couponId}`)
+  }
+  for (const g of db.goods)
+    for (const c of g.productDiscountMap?.APPLY_COUPON?.couponList ?? [])
+      check(couponIds.has(c.id), `goods ${g.id}: no coupon ${c.id}`)
+  for (const b of db.groupBuys) {
+    sold(`group buy ${b.activityId}`, b.productId, b.shopId)
+    for (const k of b.skus) sold(`group buy ${b.activityId}`, b.productId, b.shopId, k.skuId)
+  }
+  for (const t of db.groupTeams) {
+    user(`group ${t.teamNo}`, t.userId)
+    check(
+      db.groupBuys.some((b) => b.productId === t.productId && b.shopId === t.shopId),
+      `group ${t.teamNo}: no group buying of goods ${t.productId}`,
+    )
+  }
+  for (const b of db.bargainSponsors) {
+    user(`bargain ${b.bargainOrderId}`, b.userId)
+    sold(`bargain ${b.bargainOrderId}`, b.productId, b.shopId, b.skuId)
+  }
+  for (const r of db.fullReductions) shop(`full reduction ${r.id}`, r.shopId)
 
   for (const a of db.addresses) {
     user(`address ${a.id}`, a.userId)

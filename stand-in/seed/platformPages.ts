@@ -1,3 +1,7 @@
+import { goods } from './goods'
+import { shops } from './shops'
+import { defaultCategoryConfig } from '../../src/components/classification/types'
+import { categories } from './categories'
 import type { SeedPlatformPage } from './types'
 
 type Link = { id: string; name: string; url: string; type: number; append: string }
@@ -55,12 +59,123 @@ function tabBar(
   }
 }
 
+const extraConfig = {
+  coupon: true,
+  freeMail: true,
+  historyData: true,
+  memberTag: 'ALL',
+  sellPointDesc: true,
+  shopName: true,
+  shopTag: true,
+}
+const goodsNameConfig = { showTag: true, rows: 2 }
+/** A hand-picked goods as the editor stores it; the search gives its current price and card fields. */
+function pickedGoods(productId: string) {
+  const g = goods.find((x) => x.id === productId)
+  const shopName = shops.find((x) => x.id === g?.shopId)?.name ?? ''
+  return { productId, productName: g?.name ?? '', pic: g?.pic ?? '', shopId: g?.shopId ?? '', shopName }
+}
+
+/** A goods block of the platform custom page in one list style. */
+function goodsBlock(listStyle: string, by: 'category' | 'picked') {
+  return {
+    value: 'goods',
+    formData: {
+      listStyle,
+      extraConfig,
+      goodsNameConfig,
+      showContent: { buttonStyle: 1, tagShow: true, tagStyle: 1 },
+      ...(by === 'category'
+        ? {
+            ponentType: 1,
+            firstCatList: [
+              { platformCategoryFirstId: 'c1', platformCategoryFirstName: '食品饮料' },
+              { platformCategoryFirstId: 'c4', platformCategoryFirstName: '美妆个护' },
+            ],
+          }
+        : {
+            ponentType: 2,
+            goods: [
+              pickedGoods('300007'),
+              pickedGoods('300017'),
+              pickedGoods('300001'),
+              pickedGoods('300008'),
+            ],
+          }),
+    },
+  }
+}
+
+/** The platform's goods page 1002: its goods block in every list style, by category and hand-picked. */
+const goodsPage = {
+  id: '1002',
+  name: '好物精选',
+  blocks: [
+    { value: 'search', formData: { keyWord: '搜索全站好物', height: 36, borderRadius: 18 } },
+    { value: 'titleBar', formData: { titleName: '大图推荐', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--one', 'picked'),
+    { value: 'titleBar', formData: { titleName: '双列好物', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--two', 'category'),
+    { value: 'titleBar', formData: { titleName: '图文列表', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--three', 'picked'),
+    { value: 'titleBar', formData: { titleName: '横向滑动', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--four', 'category'),
+    { value: 'titleBar', formData: { titleName: '瀑布流', showStyle: 'is-style-one' } },
+    goodsBlock('goods-style--five', 'picked'),
+    { value: 'coupon', formData: { bg: '#c8102e', style: 'style1' } },
+  ],
+}
+/** A first-level entry of the category page, as the editor stores it. */
+type CategoryEntry = { platformCategoryFirstId?: string; platformCategoryFirstName: string }
+const FIRST_LEVEL: CategoryEntry[] = categories
+  .filter((c) => c.parentId === '0')
+  .map((c) => ({ platformCategoryFirstId: c.id, platformCategoryFirstName: c.name }))
+
+/** The form data of a category page: the client's defaults, a style and the first-level entries. */
+export function categoryForm(style: number, categoryList: object[]) {
+  return { ...defaultCategoryConfig(style), categoryList }
+}
+
+/** The platform's category page in one of its five styles; `variant` names the alternatives. */
+function categoryPage(style: number, categoryList: CategoryEntry[], variant?: string): SeedPlatformPage {
+  return {
+    id: `category-${variant ?? 'plain'}`,
+    platform: 'H5_APP',
+    pageType: 'PRODUCT_CATEGORY_PAGE',
+    name: `分类页（样式${style}）`,
+    ...(variant ? { variant } : {}),
+    blocks: [
+      {
+        id: 'classification',
+        value: 'classification',
+        label: '分类',
+        formData: categoryForm(style, categoryList),
+      },
+    ],
+  }
+}
+
+/**
+ * The category page: style 1 plainly (it asks for no goods), the others as variants "style-2" to
+ * "style-5", and "no-id" (style 3) with an entry the editor left without its category.
+ */
+const CATEGORY_PAGES: SeedPlatformPage[] = [
+  categoryPage(1, FIRST_LEVEL),
+  ...[2, 3, 4, 5].map((style) => categoryPage(style, FIRST_LEVEL, `style-${style}`)),
+  categoryPage(
+    3,
+    [...FIRST_LEVEL.slice(0, 1), { platformCategoryFirstName: '精选推荐' }, ...FIRST_LEVEL.slice(1)],
+    'no-id',
+  ),
+]
+
 /**
  * The platform's decorated pages: three tab bars (plain, with a raised middle entry, and with a page
- * link in place of the personal centre) and the custom page 1001. Their pictures are the client's
+ * link in place of the personal centre), the category page in its styles and the custom page 1001. Their pictures are the client's
  * fixed picture names.
  */
 export const platformPages: SeedPlatformPage[] = [
+  goodsPage,
   tabBar('nav-plain', '底部导航', 1, [HOME, SORT, CROSS, CART, MINE]),
   tabBar('nav-raised', '底部导航（凸起）', 2, [HOME, SORT, CROSS, CART, MINE], 'raised'),
   tabBar('nav-linked', '底部导航（含链接）', 1, [HOME, SORT, CROSS, CART, LOGIN], 'linked'),
@@ -252,4 +367,5 @@ export const platformPages: SeedPlatformPage[] = [
       },
     ],
   },
+  ...CATEGORY_PAGES,
 ]

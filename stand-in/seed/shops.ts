@@ -100,7 +100,23 @@ const rows: ShopRow[] = [
     followCount: 86,
     score: '4.5',
   },
+  {
+    id: '100008',
+    name: '老街杂货铺',
+    companyName: '重庆老街食品商行',
+    userId: '9007',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '店铺整改中，暂停营业',
+    address: '重庆市江津区几江街道老街 12 号',
+    at: [106.26, 29.29],
+    followCount: 40,
+    score: '4.2',
+  },
 ]
+
+/** A shop the platform has disabled: its goods stay in old carts, and the order pre-check refuses them. */
+export const DISABLED_SHOP = '100008'
 
 export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
   ...r,
@@ -108,7 +124,7 @@ export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
   companyName,
   no: `SH${r.id}`,
   contractNumber: `0571-8800${String(i + 1).padStart(4, '0')}`,
-  status: 'NORMAL',
+  status: r.id === DISABLED_SHOP ? 'FORBIDDEN' : 'NORMAL',
   location: { longitude: at[0], latitude: at[1] },
   newTips: '本周上新',
   headBackground: art('banner', 750, 360, `${r.name} ${r.briefing}`),

@@ -7,6 +7,9 @@ const pad = (n: number) => String(n).padStart(2, '0')
 
 export const minutesAgo = (minutes: number): string => format(new Date(start - minutes * 60_000))
 
+/** The time some minutes after the start (before it when negative): activities that run in every run. */
+export const fromStart = (minutes: number): string => minutesAgo(-minutes)
+
 /** A time text of this form moved by some minutes (back when negative). */
 export const shiftTime = (time: string, minutes: number): string =>
   format(new Date(new Date(time.replace(/-/g, '/')).getTime() + minutes * 60_000))

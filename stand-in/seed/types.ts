@@ -5,6 +5,7 @@
  */
 import type {
   Banner,
+  BargainProductDetail,
   InvoiceHeaderFields,
   InvoiceHeaderRecord,
   InvoiceStatus,
@@ -12,6 +13,16 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  CouponEffectType,
+  CouponProductType,
+  CouponType,
+  CurrentActivityVO,
+  DistributionMode,
+  FullReductionRule,
+  GroupInfo,
+  GroupTeam,
+  ProductDiscountMap,
+  SecKillGoodsInfo,
   EnterpriseInfo,
   EvaluationOverview,
   IntegralRuleType,
@@ -134,9 +145,15 @@ export interface SeedSupplyTypeCategories {
   categoryIds: string[]
 }
 
+/** The seed keeps a SKU's amounts and counts as text, as the platform sends them. */
 export interface SeedSku extends ProductSku {
   price: string
+  salePrice: string
+  stock: string
   totalStock: string
+  limitNum: number
+  weight: number
+  salesVolume: string
   initSalesVolume: number
 }
 
@@ -171,7 +188,7 @@ export interface SeedGoods {
   createTime: string
   freightTemplateId: string
   weight: number
-  distributionMode: string[]
+  distributionMode: DistributionMode[]
   serviceIds: string[]
   estimatedPrice: string
   extra: {
@@ -179,7 +196,16 @@ export interface SeedGoods {
     productParameters: ProductAttribute[]
   }
   productSpecsSkusVO: { specGroups: SpecGroup[]; skus: SeedSku[] }
-  currentActivityVO: null
+  currentActivityVO: CurrentActivityVO | null
+  /** Seconds-kill goods only. */
+  secKillProductDetailVO?: SecKillGoodsInfo
+  /** Bargain goods only: the bargain SKUs. */
+  bargainProductDetailsList?: BargainProductDetail[]
+  /**
+   * The discounts of the first SKU. An APPLY_COUPON `couponList` names coupons of the coupons
+   * collection by `id`; the goods routes answer them whole, with the asking user's `couponUserId`.
+   */
+  productDiscountMap?: ProductDiscountMap
   /** Rich text. */
   detail: string
 }
@@ -359,17 +385,93 @@ export interface SeedReviewSummary extends EvaluationOverview {
   productId: string
 }
 
+/** A coupon a shop (or the platform, shop "0") issues; the claimed state is worked out per user. */
 export interface SeedCoupon {
   id: string
   /** "0" for a platform coupon. */
   shopId: string
-  name: string
-  /** The amount taken off, once the order reaches `requiredAmount`. */
-  discountAmount: string
+  shopName: string
+  type: CouponType
+  /** Cash types: the amount taken off. */
+  amount: string
+  /** Discount types: the fold, "8.5" for 85 % of the price. */
+  discount: string
+  /** Threshold types: the order amount needed; "0" otherwise. */
   requiredAmount: string
+  productType: CouponProductType
+  /** ASSIGNED: the goods it is valid for. */
+  productIds: string[]
+  /** How many are left to claim. */
+  stock: string
+  /** How many one user may hold. */
+  limit: number
+  effectType: CouponEffectType
+  startDate: string
+  endDate: string
+  days: number
+  createTime: string
 }
 
-/** Every collection of the seed, by name. */
+/** One coupon a user holds. */
+export interface SeedCouponClaim {
+  id: string
+  couponId: string
+  userId: string
+}
+
+/** The group buying of a goods. */
+export interface SeedGroupBuy extends Omit<GroupInfo, 'myTeams'> {
+  productId: string
+  shopId: string
+}
+
+/** An open group of a group-buying goods that others may join. */
+export interface SeedGroupTeam extends GroupTeam {
+  productId: string
+  shopId: string
+  /** The opener. */
+  userId: string
+}
+
+/** A user's bargain of a SKU; `bargainOrderId` names it on the bargain page. */
+export interface SeedBargainSponsor {
+  bargainOrderId: string
+  userId: string
+  activityId: string
+  productId: string
+  shopId: string
+  skuId: string
+  skuName: string
+  skuImage: string
+  skuPrice: string
+  floorPrice: string
+  amountCut: string
+  userHeadPortrait: string
+  userNickName: string
+  endTime: string
+  bargainSponsorSkuStatus: string
+}
+
+/** A full-reduction rule of a shop, for all its goods. */
+export interface SeedFullReduction extends FullReductionRule {
+  shopId: string
+}
+
+/**
+ * What the goods search adds to a goods on a platform custom page's cards: its label, the member
+ * price label, the coupon texts (with `showCoupon`) and its shop's history text (with `showHistory`).
+ */
+export interface SeedGoodsCardExtra {
+  productId: string
+  productLabel?: { name: string; fontColor: string; backgroundColor: string }
+  memberInfo?: {
+    relevancyRights?: { extendValue: number }
+    memberLabel?: { priceLabelName: string; priceLabelColor: string; priceFontColor: string }
+  }
+  coupons?: string[]
+  shopOperationHistory?: string
+}
+
 // Receiving addresses (the user routes).
 
 /** One receiving address of a user. */
@@ -420,6 +522,7 @@ export interface SeedInvoiceRequest {
   resent: number
 }
 
+/** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
   tokens: SeedToken[]
@@ -456,11 +559,17 @@ export interface Seed {
   reviews: SeedReview[]
   reviewSummaries: SeedReviewSummary[]
   coupons: SeedCoupon[]
+  couponClaims: SeedCouponClaim[]
+  groupBuys: SeedGroupBuy[]
+  groupTeams: SeedGroupTeam[]
+  bargainSponsors: SeedBargainSponsor[]
+  fullReductions: SeedFullReduction[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]
   invoiceHeaders: SeedInvoiceHeader[]
   invoiceRequests: SeedInvoiceRequest[]
+  goodsCardExtras: SeedGoodsCardExtra[]
 }
 
 export type CollectionName = keyof Seed

@@ -53,6 +53,7 @@ export const users: SeedUser[] = [
   merchant('9004', '跨境馆小周'),
   merchant('9005', '烘焙师傅老陈'),
   merchant('9006', '工业品采购部'),
+  merchant('9007', '老街杂货铺店主'),
 ]
 
 /** The seeded users a journey signs in as. */

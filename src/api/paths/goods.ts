@@ -1,6 +1,9 @@
 import { DELETE, GET, POST, reply } from './endpoint'
+import type { PageResult } from '../types'
 import type {
   Category,
+  CategoryGoods,
+  CategoryNode,
   CentralizedPrices,
   ProductDelivery,
   ProductInfo,
@@ -9,6 +12,8 @@ import type {
   SearchWords,
   SelectionProduct,
   SkuGroup,
+  GoodsDetail,
+  SkuChangeInfo,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
@@ -34,4 +39,18 @@ export const goodsPaths = {
   ),
   selectionSearch: POST('tarvo-mall-goods/api/product/selection/search', reply<SelectionProduct[]>()),
   materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>()),
+  /** A shop's categories by id with their descendants; the request carries the shop's "Shop-Id". */
+  shopCategoryTree: GET('tarvo-mall-goods/goods/product/category/by/ids', reply<CategoryNode[]>()),
+  /** The goods of one shop category, paged. */
+  goodsByCategoryId: GET(
+    'tarvo-mall-goods/api/product/by/categoryId',
+    reply<PageResult<CategoryGoods> | null>(),
+  ),
+  /** The goods detail record; the request carries "Shop-Id". Query `shopId`, `skuId`. */
+  productDetails: GET('tarvo-mall-goods/api/product/details/:goodId', reply<GoodsDetail | null>()),
+  /** The forecast price and discounts of a SKU at its sale price. */
+  skuChange: GET(
+    'tarvo-mall-goods/api/product/change/sku/:shopId/:productId/:skuId/:salePrice',
+    reply<SkuChangeInfo | null>(),
+  ),
 } as const

@@ -3,9 +3,13 @@
  * serves each block from the route module of the same name (stand-in/routes/goods.ts).
  */
 import { afsPaths } from './afs'
+import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
+import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
+import { groupPaths } from './group'
 import { integralPaths } from './integral'
 import { invoicePaths } from './invoice'
 import { orderPaths } from './order'
@@ -19,9 +23,13 @@ import { userPaths } from './user'
 export * from './endpoint'
 export {
   afsPaths,
+  bargainPaths,
   cartPaths,
+  couponPaths,
   distributePaths,
+  fullReductionPaths,
   goodsPaths,
+  groupPaths,
   integralPaths,
   invoicePaths,
   orderPaths,
@@ -36,9 +44,13 @@ export {
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
 export const pathsByDomain = {
   afs: afsPaths,
+  bargain: bargainPaths,
   cart: cartPaths,
+  coupon: couponPaths,
   distribute: distributePaths,
+  fullReduction: fullReductionPaths,
   goods: goodsPaths,
+  group: groupPaths,
   integral: integralPaths,
   invoice: invoicePaths,
   order: orderPaths,

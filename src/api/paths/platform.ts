@@ -1,7 +1,9 @@
 import { GET, reply } from './endpoint'
 import type { Banner, DecorationPage } from '../types/platform'
+import type { CategoryNode } from '../types/goods'
+import type { PageResult } from '../types'
 
-/** The platform add-on: banners and the platform's decorated pages. */
+/** The platform add-on: banners, the platform's decorated pages and its category tree. */
 export const platformPaths = {
   bannerList: GET('tarvo-mall-addon-platform/platform/banner/list', reply<Banner[]>()),
   openingUpPage: GET(
@@ -9,4 +11,11 @@ export const platformPaths = {
     reply<DecorationPage | null>(),
   ),
   customPage: GET('tarvo-mall-addon-platform/pages/:id', reply<DecorationPage | null>()),
+  /** Platform categories by id with their descendants down to the level asked. */
+  categoryTree: GET('tarvo-mall-addon-platform/platform/category/by/ids', reply<CategoryNode[]>()),
+  /** One level of the platform's categories below a parent ("0" for the first level), paged. */
+  categoriesByLevel: GET(
+    'tarvo-mall-addon-platform/platform/category/list/level',
+    reply<PageResult<CategoryNode>>(),
+  ),
 } as const

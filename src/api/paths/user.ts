@@ -21,6 +21,8 @@ export const userPaths = {
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
   supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
+  /** A signed-in user's footprint on a goods detail. */
+  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>()),
   /** The address book: one page (`size`) of the user's receiving addresses. */
   addressList: GET('tarvo-mall-user/user/address', reply<PageResult<UserAddress>>()),
   addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),

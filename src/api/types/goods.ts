@@ -159,26 +159,218 @@ export interface SpecGroup {
 }
 
 /** One SKU of a goods; `stock` counts only when `stockType` is "LIMITED". */
-export interface ProductSku {
+export interface GoodsSku {
   id: string
   productId: string
   shopId: string
-  /** One value per spec group, in the groups' order. */
+  /** One value per spec group, in group order. */
   specs: string[]
   image: string
-  price: string
-  salePrice: string
-  stock: string
-  stockType: 'LIMITED' | 'UNLIMITED'
-  limitNum: number
+  /** List price. */
+  price: Money
+  salePrice: Money
+  stock: Money
+  stockType: 'UNLIMITED' | 'LIMITED'
+  limitNum: number | string
   limitType: 'UNLIMITED' | 'PRODUCT_LIMITED' | 'SKU_LIMITED'
-  weight: number
-  salesVolume: string
+  totalStock: Money
+  weight: number | string
+  initSalesVolume?: number | string
+  salesVolume: Money
+  /** Buyer pricing: the price before a tier price was applied. */
+  oldPrice?: Money
+  /** Buyer pricing: the lowest tier quantity (1 without tiers). */
+  minNum?: number
+  /** Buyer pricing: the lowest tier price ('' without tiers). */
+  laddePrices?: Money
+  /** Buyer pricing: the dropship price (0 when there is none). */
+  laddePrices2?: Money
+  finalPrice?: Money
   [field: string]: unknown
 }
+
+/** The SKU record under its older name. */
+export type ProductSku = GoodsSku
 
 /** The `data` of `getSkuGroup`. */
 export interface SkuGroup {
   specGroups: SpecGroup[]
-  skus: ProductSku[]
+  skus: GoodsSku[]
+}
+
+type Money = string | number
+
+/** The activity kinds of goods and of order activities. */
+export type ActivityTypeName = 'COMMON' | 'SPIKE' | 'TEAM' | 'BARGAIN' | 'PACKAGE'
+
+/** Delivery modes a goods offers and an order is delivered by; each value is its name. */
+export type DistributionMode = 'EXPRESS' | 'INTRA_CITY_DISTRIBUTION' | 'SHOP_STORE' | 'VIRTUAL' | 'WITHOUT'
+
+export interface DiscountEntry {
+  discountAmount?: Money
+  [field: string]: unknown
+}
+
+/** A coupon that gives the goods its best price; `couponUserId` is set when the user holds it. */
+export interface BestCoupon {
+  id: string
+  shopId: string
+  couponUserId?: string | null
+  [field: string]: unknown
+}
+
+/** The discounts of a SKU, by kind. */
+export interface ProductDiscountMap {
+  APPLY_COUPON?: DiscountEntry & { couponList?: BestCoupon[] }
+  APPLY_FULL_REDUCED?: DiscountEntry
+  APPLY_USER_PRICE?: DiscountEntry
+  [kind: string]: DiscountEntry | undefined
+}
+
+export interface CurrentActivityVO {
+  activityType: ActivityTypeName | ''
+  activityId: string
+  startTime: string
+  endTime: string
+  productId: string
+  shopId: string
+}
+
+export interface SecKillSku {
+  skuId: string
+  secKillPrice: Money
+  [field: string]: unknown
+}
+
+/** Seconds-kill data of a goods. */
+export interface SecKillGoodsInfo {
+  startTime: string
+  endTime: string
+  productId: string
+  productStock: Money
+  secKillCode: string
+  secKillId: string
+  /** The benefits that may be stacked on the seconds-kill price. */
+  applyTypes: ('APPLY_USER_PRICE' | 'APPLY_COUPON' | 'APPLY_FULL_REDUCED' | string)[]
+  secKillProductSkuVOList: SecKillSku[]
+}
+
+/** A bargain SKU of a goods. */
+export interface BargainProductDetail {
+  activityId: string
+  skuId: string
+  startTime: string
+  endTime: string
+  floorPrice: Money
+  skuStock: Money
+  productId: string
+  shopId: string
+}
+
+/** The signed-in user's own bargain of the goods. */
+export interface BargainSponsorSku {
+  userId?: string
+  activityId?: string
+  userHeadPortrait?: string
+  userNickName?: string
+  endTime?: string
+  shopId?: string
+  productId?: string
+  skuId?: string
+  skuName?: string
+  skuImage?: string
+  skuPrice?: Money
+  floorPrice?: Money
+  amountCut?: Money
+  bargainSponsorSkuStatus?: string
+  bargainOrderId?: string
+}
+
+/** The goods record of the detail call. */
+export interface GoodsDetail {
+  id: string
+  name: string
+  shopId: string
+  pic: string
+  /** Picture addresses joined by ",". */
+  albumPics: string | string[]
+  videoUrl: string
+  platformCategoryId: string
+  /** Only "SELL_ON" goods are shown. */
+  status: string
+  salePrices: Money[]
+  freightTemplateId: string
+  weight: number | string
+  distributionMode: DistributionMode[]
+  serviceIds: string[]
+  extra: {
+    productAttributes?: ProductAttribute[]
+    productParameters?: ProductAttribute[]
+    [f: string]: unknown
+  }
+  /** The supply kinds as text: "1" retail, "2" purchase. */
+  supplyType: string
+  crossBorder: number | string | null
+  sellType: string
+  supplierId: string
+  estimatedPrice: Money
+  productDiscountMap?: ProductDiscountMap | null
+  currentActivityVO?: CurrentActivityVO | null
+  productSpecsSkusVO?: SkuGroup | null
+  secKillProductDetailVO?: Partial<SecKillGoodsInfo> | null
+  bargainProductDetailsList?: BargainProductDetail[] | null
+  bargainSponsorProductSkuVO?: BargainSponsorSku | null
+  whetherCollect: boolean
+}
+
+/** Which benefits may be stacked on an activity price. */
+export interface Stackable {
+  coupon: boolean
+  vip: boolean
+  full: boolean
+}
+
+/**
+ * The activity record a purchase of a goods carries to order confirmation. Group buying adds
+ * `userNum` and, when joining a group, `teamNo` to `extra`; seconds-kill holds `activityId` and
+ * `secKillCode` there.
+ */
+export interface OrderActivityParam {
+  productId: string
+  type: Exclude<ActivityTypeName, 'COMMON'>
+  activityId: string
+  extra: Record<string, unknown>
+  stackable: Stackable
+}
+
+/** `data` of the SKU switch call. */
+export interface SkuChangeInfo {
+  estimatedPrice: Money
+  productDiscountMap?: ProductDiscountMap | null
+}
+
+/** How deep a category request reaches: first, second or third level. */
+export type CategoryLevel = 'LEVEL_1' | 'LEVEL_2' | 'LEVEL_3'
+
+/** A category with its descendants, as the category-tree requests answer it. */
+export interface CategoryNode {
+  id: string
+  name: string
+  categoryImg: string
+  /** The next level's categories; absent or empty on the last level asked. */
+  children?: CategoryNode[]
+  [field: string]: unknown
+}
+
+/** One goods of a category's goods list (`getGoodsByCategoryId`). */
+export interface CategoryGoods {
+  id: string
+  productId?: string
+  shopId?: string
+  name: string
+  pic: string
+  widePic?: string
+  /** Retail prices of its SKUs; the first one is shown. */
+  salePrices?: (string | number)[]
+  [field: string]: unknown
 }

@@ -1,8 +1,12 @@
 /** The record shapes of the server contract, one file per platform service. */
 export type { ApiResponse, PageResult } from '@/utils/http'
 export type * from './afs'
+export type * from './bargain'
 export type * from './cart'
+export type * from './coupon'
+export type * from './fullReduction'
 export type * from './goods'
+export type * from './group'
 export type * from './integral'
 export type * from './invoice'
 export type * from './order'

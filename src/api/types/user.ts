@@ -55,6 +55,16 @@ export interface GuessYouLikeItem {
   [field: string]: unknown
 }
 
+/** The footmark a signed-in user leaves on a goods. */
+export interface FootMark {
+  productPic: string
+  productId: string
+  productName: string
+  productPrice: number
+  shopId: string
+  platformCategoryId: string
+}
+
 /** One receiving address as the server keeps it. */
 export interface UserAddress {
   id: string

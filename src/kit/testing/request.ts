@@ -13,10 +13,22 @@ export interface FakeCall {
   body: unknown
 }
 
+/** Answers one held call with a body (and an HTTP status, 200 by default). */
+export type HeldAnswer = (body: unknown, status?: number) => void
+
 type Script =
   | { kind: 'reply'; status: number; body: unknown | ((call: FakeCall) => unknown) }
   | { kind: 'hang' }
+  | { kind: 'hold'; held: HeldAnswer[] }
   | { kind: 'fail'; message: string }
+
+/** Calls to a deferred path wait until the test answers them, in any order (a handle over `hold`). */
+export interface DeferredPath {
+  /** How many calls are waiting (answered ones stay counted, in call order). */
+  readonly count: number
+  /** Answers the call at `index` (0: the first call made to the path). */
+  answer(index: number, body: unknown, status?: number): void
+}
 
 /**
  * A scripted server: a reply per path (body and status), a path that never answers, or one whose
@@ -34,6 +46,29 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
     hang(path: string) {
       scripts.set(path, { kind: 'hang' })
       return fake
+    },
+    /**
+     * Calls to the path wait until the test answers them, in any order: the list gets one answer
+     * function per call, in the order the calls were made.
+     */
+    hold(path: string): HeldAnswer[] {
+      const held: HeldAnswer[] = []
+      scripts.set(path, { kind: 'hold', held })
+      return held
+    },
+    /** Holds every call to the path until the test answers it through the returned handle. */
+    defer(path: string): DeferredPath {
+      const held = fake.hold(path)
+      return {
+        get count() {
+          return held.length
+        },
+        answer(index, body, status = 200) {
+          const answer = held[index]
+          if (!answer) throw new Error(`no call ${index} to ${path} is waiting`)
+          answer(body, status)
+        },
+      }
     },
     fail(path: string, message = 'Failed to fetch') {
       scripts.set(path, { kind: 'fail', message })
@@ -62,10 +97,14 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
         return new Promise((_, reject) =>
           signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         )
-      const body = typeof script.body === 'function' ? script.body(call) : script.body
       // Through the wire's text form, so the app never holds the test's own objects.
-      const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
-      return { statusCode: script.status, data: parseBody(text), header: {} }
+      const wire = (body: unknown, statusCode: number): RequestReply => {
+        const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
+        return { statusCode, data: parseBody(text), header: {} }
+      }
+      if (script.kind === 'hold')
+        return new Promise((resolve) => script.held.push((body, status = 200) => resolve(wire(body, status))))
+      return wire(typeof script.body === 'function' ? script.body(call) : script.body, script.status)
     },
   })
   return fake

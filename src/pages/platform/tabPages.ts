@@ -20,7 +20,12 @@ export interface TabPageSlot {
 /** Tab pages by link id. */
 export const TAB_PAGES: Readonly<Record<string, TabPageSlot>> = {
   '1': { name: 'newHome', nowPage: true, load: () => import('@/pages/modules/newhome/newHome.vue') },
-  '2': { name: 'classification', nowPage: false, clearsOverlay: true },
+  '2': {
+    name: 'classification',
+    nowPage: false,
+    clearsOverlay: true,
+    load: () => import('@/pages/modules/classification/classification.vue'),
+  },
   '3': { name: 'car', nowPage: true, transient: true, clearsOverlay: true },
   '4': { name: 'consumer', nowPage: true, clearsOverlay: true },
   '5': { name: 'cross', nowPage: true, load: () => import('@/pages/modules/cross/cross.vue') },

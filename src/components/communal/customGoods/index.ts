@@ -1,6 +1,6 @@
 export { default as GoodsList } from './goodsList.vue'
 export { default as GoodsItemText } from './goodsItemText.vue'
-export { openGoodsByShopMode, goodsPageUrl, GOODS_PAGE_OF_MODE } from './shopMode'
+export { openGoodsByShopMode, goodsPageUrl, GOODS_PAGE_OF_MODE, type MallGoodsQuery } from './shopMode'
 export { useGoodsPaging } from './useGoodsPaging'
 export type { GoodsPage, GoodsSearch, GoodsPagingOptions } from './useGoodsPaging'
 export { buildSearchQuery, emptyGoodsFilter, adoptItems, isSoldOut, loadStatusOf } from './query'

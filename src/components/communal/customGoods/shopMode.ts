@@ -9,10 +9,24 @@ export const GOODS_PAGE_OF_MODE: Record<ShopMode, string> = {
   O2O: '/pluginPackage/o2o-goods/o2o-goods',
 }
 
-/** The goods page that fits the shop's mode, or null for a mode this client does not know. */
-export function goodsPageUrl(mode: unknown, shopId: string, goodId: string): string | null {
+/** What a mall goods page may be told beside the goods (the decorated buy button's action). */
+export interface MallGoodsQuery {
+  instruction?: number
+}
+
+/**
+ * The goods page that fits the shop's mode, or null for a mode this client does not know. The extra
+ * query is the mall goods page's own: a local-delivery goods page is opened without it.
+ */
+export function goodsPageUrl(
+  mode: unknown,
+  shopId: string,
+  goodId: string,
+  mall: MallGoodsQuery = {},
+): string | null {
   if (typeof mode !== 'string' || !Object.hasOwn(GOODS_PAGE_OF_MODE, mode)) return null
-  return buildUrl(GOODS_PAGE_OF_MODE[mode as ShopMode], { shopId, goodId })
+  const extra = mode === 'B2B2C' ? mall : {}
+  return buildUrl(GOODS_PAGE_OF_MODE[mode as ShopMode], { shopId, goodId, ...extra })
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -23,7 +37,11 @@ const GOODS_FAILED = '跳转失败'
  * Opens the goods page of the shop's trading mode. Settles once the navigation has been asked for
  * or a toast has told the user why not; it never rejects.
  */
-export async function openGoodsByShopMode(shopId: string | number, goodId: string | number): Promise<void> {
+export async function openGoodsByShopMode(
+  shopId: string | number,
+  goodId: string | number,
+  mall?: MallGoodsQuery,
+): Promise<void> {
   let res: Awaited<ReturnType<typeof getShopBaseInfo>>
   try {
     res = await getShopBaseInfo(shopId)
@@ -31,7 +49,7 @@ export async function openGoodsByShopMode(shopId: string | number, goodId: strin
     return toast(GOODS_FAILED)
   }
   if (res.code !== 200) return toast(res.msg || '获取商铺信息失败')
-  const url = goodsPageUrl(res.data?.mode, String(shopId), String(goodId))
+  const url = goodsPageUrl(res.data?.mode, String(shopId), String(goodId), mall)
   if (!url) return toast('获取店铺信息失败')
   return openPage(url, GOODS_FAILED)
 }

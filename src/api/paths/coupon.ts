@@ -1,0 +1,13 @@
+import { GET, POST, reply } from './endpoint'
+import type { PageResult } from '../types'
+import type { Coupon } from '../types/coupon'
+
+/** The coupon add-on (addon-coupon): the consumer's coupon lists and claims. */
+export const couponPaths = {
+  /** Query `isPlatform`, `status`, `shopId`, `current`, `size` (and `lastCreateTime`). */
+  consumerCoupons: GET('addon-coupon/coupon/consumer', reply<PageResult<Coupon>>()),
+  /** Claims a shop's coupon for the signed-in user; no body. */
+  collectShopCoupon: POST('addon-coupon/coupon/consumer/collect/shop/:shopId/:couponId', reply<null>()),
+  /** The coupons a goods may use, best first. */
+  productCoupons: POST('addon-coupon/coupon/consumer/product', reply<PageResult<Coupon>>()),
+} as const

@@ -1,0 +1,1 @@
+export { default as CartCouponPopup } from './cart-coupon-popup.vue'

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { fakeRequest, fakeUi } from '@/kit/testing'
+import { shopPaths } from '@/api/paths/shop'
+import { urlOf } from '@/api/paths/endpoint'
+import { PLATFORM_SET, SHOP_SET } from '../sets'
+import ClassItem from './class-item.vue'
+
+describe('class-item', () => {
+  it.each([
+    [
+      'a large platform cell with a wide picture',
+      PLATFORM_SET,
+      3,
+      { widePic: '/w.svg', pic: '/p.svg' },
+      '/w.svg',
+    ],
+    ['a large platform cell without one', PLATFORM_SET, 3, { pic: '/p.svg' }, '/p.svg'],
+    ['a large shop cell', SHOP_SET, 3, { widePic: '/w.svg', pic: '/p.svg' }, '/p.svg'],
+    ['a small cell', PLATFORM_SET, 2, { widePic: '/w.svg', pic: '/p.svg' }, '/p.svg'],
+  ])('%s shows %s', (_n, set, isLarge, goods, src) => {
+    const w = mount(ClassItem, { props: { set, isLarge, info: goods } })
+    expect(w.find('img').attributes('src')).toBe(src)
+  })
+
+  it.each([
+    [
+      'its first price as a plain decimal',
+      PLATFORM_SET,
+      { productName: '茶', salePrices: ['299000', '1'] },
+      '茶',
+      '￥29.9',
+    ],
+    ['no price without prices', PLATFORM_SET, { productName: '茶' }, '茶', undefined],
+    [
+      'the name of a shop record',
+      SHOP_SET,
+      { name: '店茶', productName: 'x', salePrices: [10000] },
+      '店茶',
+      '￥1',
+    ],
+  ])('shows %s', (_n, set, goods, name, price) => {
+    const w = mount(ClassItem, { props: { set, info: goods } })
+    expect(w.find('[data-testid="goods-name"]').text()).toBe(name)
+    const shown = w.find('[data-testid="goods-price"]')
+    expect(shown.exists() ? shown.text() : undefined).toBe(price)
+    expect(w.text()).not.toContain('NaN')
+  })
+
+  it('asks for the goods page once while it is on its way', async () => {
+    fakeUi()
+    const net = fakeRequest().hang(urlOf(shopPaths.shopBaseInfo, { shopId: '9' }))
+    const w = mount(ClassItem, { props: { set: SHOP_SET, info: { id: 'g' }, shopInfo: { id: '9' } } })
+    await w.trigger('click')
+    await w.trigger('click')
+    await flushPromises()
+    expect(net.calls).toHaveLength(1)
+  })
+})

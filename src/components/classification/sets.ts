@@ -1,0 +1,120 @@
+import { buildUrl } from '@/kit'
+import { cropImg } from '@/utils/image'
+import { openGoodsByShopMode } from '@/components/communal/customGoods/shopMode'
+import type { CategoryEntry, ClassGoods } from './types'
+
+const SEARCH_PAGE = '/basePackage/pages/searchPage/SearchPage'
+const SEARCH_RESULTS = '/basePackage/pages/searchRetrieve/SearchRetrieve'
+
+type Id = string | number | null | undefined
+const idText = (id: Id) => (id === undefined || id === null ? '' : String(id))
+
+/** The colours of a first-level list's entries. */
+export interface EntryColours {
+  color: string
+  background: string
+}
+
+/**
+ * What tells one set of the category widgets from another: how it names its entries and goods,
+ * which pages its cells open and the few sizes and colours that differ. The widgets take the set as
+ * a property and hold no other difference, so a further set is one more value here.
+ */
+export interface CategorySet {
+  readonly name: string
+  entryName(entry: CategoryEntry): string
+  /** The first-level category an entry names, or '' when the entry has none. */
+  entryId(entry: CategoryEntry): string
+  goodsName(goods: ClassGoods): string
+  /** The picture of a large goods cell. */
+  largePic(goods: ClassGoods): string
+  /** The picture of a hot-goods cell of the first-level tabs' style, and whether it loads lazily. */
+  hotPic(goods: ClassGoods): { src: string; lazy: boolean }
+  /** Opens the goods page of a cell; settles once it is asked for or refused, never rejects. */
+  openGoods(goods: ClassGoods, shopId: string): Promise<void>
+  /** The search results of a third-level category (the grids of the second-level headings). */
+  thirdLevelUrl(categoryId: Id, shopId: string): string
+  /** The search results of a second-level category (the folding grid). */
+  secondLevelUrl(categoryId: Id, shopId: string): string
+  /** The search page the search bar opens. */
+  searchUrl(shopId: string): string
+  readonly search: { placeholder: string; button: boolean }
+  /** The first-level list: its entries' colours, and the column's own ground behind them. */
+  readonly nav: {
+    current: EntryColours & { bar: string; bold: boolean }
+    other: EntryColours
+    ground: string
+  }
+  /** The goods-info block's default height, and the small cell's info width. */
+  readonly infoHeight: string
+  readonly smallInfoWidth: string
+  /** The info block's height under the picture of a large cell. */
+  readonly largeInfoHeight: string
+  readonly cartColour: string
+  /** How much lower than its height the second-level tabs' body is drawn, in px. */
+  readonly tabsBodyLess: number
+  /** The height of a folded grid of second-level categories. */
+  readonly foldHeight: string
+  /** Whether the second-level headings' area goes back to the top on a first-level change. */
+  readonly backTop: boolean
+}
+
+export const PLATFORM_SET: CategorySet = {
+  name: 'platform',
+  entryName: (e) => e.platformCategoryFirstName ?? '',
+  entryId: (e) => idText(e.platformCategoryFirstId),
+  goodsName: (g) => g.productName ?? '',
+  largePic: (g) => g.widePic || g.pic || '',
+  hotPic: (g) => ({ src: cropImg(g.pic, 344, 326), lazy: true }),
+  openGoods: (g) => openGoodsByShopMode(idText(g.shopId), idText(g.productId)),
+  thirdLevelUrl: (id) =>
+    buildUrl(SEARCH_RESULTS, { platformCategoryThirdId: idText(id), isGoods: 'true', keyword: '' }),
+  secondLevelUrl: (id) =>
+    buildUrl(SEARCH_RESULTS, { platformCategorySecondId: idText(id), isGoods: 'true', keyword: '' }),
+  searchUrl: () => buildUrl(SEARCH_PAGE, { shopId: '0', formData: '{}' }),
+  search: { placeholder: '输入商品名', button: true },
+  nav: {
+    current: { color: '#000000', background: '#FFFFFF', bar: '#3879E9', bold: true },
+    other: { color: '#6E6F86', background: 'transparent' },
+    ground: '#FFFFFF',
+  },
+  infoHeight: '80upx',
+  smallInfoWidth: '312rpx',
+  largeInfoHeight: '90rpx',
+  cartColour: '#BFCAD4',
+  tabsBodyLess: 5,
+  foldHeight: '354rpx',
+  backTop: true,
+}
+
+export const SHOP_SET: CategorySet = {
+  name: 'shop',
+  entryName: (e) => e.name ?? '',
+  entryId: (e) => idText(e.id),
+  goodsName: (g) => g.name ?? '',
+  largePic: (g) => g.pic ?? '',
+  hotPic: (g) => ({ src: g.pic ?? '', lazy: false }),
+  openGoods: (g, shopId) => openGoodsByShopMode(shopId, idText(g.id)),
+  thirdLevelUrl: (id, shopId) =>
+    buildUrl(SEARCH_RESULTS, { shopId, categoryThirdId: idText(id), isGoods: 'true' }),
+  secondLevelUrl: (id, shopId) =>
+    buildUrl(SEARCH_RESULTS, { shopId, categorySecondId: idText(id), isGoods: 'true' }),
+  searchUrl: (shopId) => buildUrl(SEARCH_PAGE, { shopId }),
+  search: { placeholder: '   请输入搜索内容', button: false },
+  nav: {
+    current: { color: '#FA3534', background: '#FFFFFF', bar: '#FA3534', bold: false },
+    other: { color: '#000000', background: '#F2F2F2' },
+    ground: '#F2F2F2',
+  },
+  infoHeight: '100upx',
+  smallInfoWidth: '300rpx',
+  largeInfoHeight: '90rpx',
+  cartColour: '#FA3534',
+  tabsBodyLess: 0,
+  foldHeight: '354rpx',
+  backTop: false,
+}
+
+/** The sets by name. */
+export const CATEGORY_SETS = { platform: PLATFORM_SET, shop: SHOP_SET } as const
+export type CategorySetName = keyof typeof CATEGORY_SETS

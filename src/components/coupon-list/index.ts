@@ -1,0 +1,1 @@
+export { default as CouponList } from './coupon-list.vue'

@@ -1,0 +1,1 @@
+export { default as CouponLoading } from './coupon-loading.vue'

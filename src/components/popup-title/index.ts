@@ -1,0 +1,1 @@
+export { default as PopupTitle } from './popup-title.vue'

@@ -1,0 +1,1 @@
+export { default as DecorateList } from './decorateList.vue'

@@ -1,0 +1,1 @@
+export { default as Search } from './search.vue'

@@ -1,0 +1,6 @@
+export { default as ShopGood } from './shop-good.vue'
+export { default as ShopGoodItem } from './shop-goodItem.vue'
+export { default as Coner } from './coner.vue'
+export { default as ShoppingButton } from './shoppingButton.vue'
+export { useGoodsBlock, type GoodsBlockOptions } from './useGoodsBlock'
+export * from './goods-block'

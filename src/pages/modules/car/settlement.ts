@@ -1,0 +1,111 @@
+/**
+ * The one hand-off of every way of buying: the `SettlementGroup` list stored as "commodityInfo",
+ * the order pre-check, and on a pass order confirmation with `source` and `orderParams`.
+ */
+import { buildUrl } from '@/kit'
+import { openPage } from '@/libs/linkNavTo'
+import { storageCache } from '@/utils/storage-cache'
+import { Decimal } from '@/utils/money'
+import { validateOrder } from '@/api/settlement'
+import type { ProductAttribute } from '@/api/types/goods'
+import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types/order'
+
+export {
+  DISTRIBUTION,
+  DISTRIBUTION_ERROR_CODE,
+  DISTRIBUTION_LABELS,
+  orderCheckBody,
+  orderCheckLines,
+  readOrderCheck,
+  validateOrder,
+} from '@/api/settlement'
+export type {
+  OrderCheckBody,
+  OrderCheckEntry,
+  OrderCheckLists,
+  OrderCheckResult,
+  SettlementGroup,
+  SettlementProduct,
+} from '@/api/types/order'
+export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
+
+/** The storage-cache key order confirmation reads the hand-off from. */
+export const COMMODITY_INFO_KEY = 'commodityInfo'
+export const CONFIRM_ORDER_PAGE = '/pluginPackage/order/confirmOrder/confirmOrder'
+
+export interface OrderParam {
+  orderType?: number
+  pid: string
+}
+
+/** One entry per line of every group, in order; a line without a purchase kind names its goods alone. */
+export function orderParamsOf(groups: readonly SettlementGroup[]): OrderParam[] {
+  return groups.flatMap((g) =>
+    g.products.map((line: SettlementProduct) =>
+      line.orderType === undefined || line.orderType === null
+        ? { pid: line.productId }
+        : { orderType: line.orderType, pid: line.productId },
+    ),
+  )
+}
+
+/** The address of order confirmation; `orderParams` travels as JSON text, encoded like every query value. */
+export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderParam[]): string {
+  return buildUrl(CONFIRM_ORDER_PAGE, {
+    source,
+    orderParams: orderParams === undefined ? undefined : JSON.stringify(orderParams),
+  })
+}
+
+/** Stores the hand-off for order confirmation (one day), replacing the previous one. */
+export function storeCommodityInfo(groups: readonly SettlementGroup[]): void {
+  storageCache.set(COMMODITY_INFO_KEY, groups)
+}
+
+const decimalOf = (v: unknown): Decimal => {
+  const text = typeof v === 'number' || typeof v === 'string' ? String(v).trim() : ''
+  try {
+    return new Decimal(text === '' ? 0 : text)
+  } catch {
+    return new Decimal(0)
+  }
+}
+
+/**
+ * A line's unit price: the row's sale price plus the surcharge of every chosen paid option, as
+ * text; "0" when the sum is not above 0.
+ */
+export function settlementSalePrice(
+  salePrice: unknown,
+  options: readonly ProductAttribute[] | null | undefined,
+): string {
+  let sum = decimalOf(salePrice)
+  for (const option of options ?? [])
+    for (const v of option.featureValues ?? []) sum = sum.plus(decimalOf(v.secondValue))
+  return sum.gt(0) ? sum.toString() : '0'
+}
+
+/** Opens order confirmation; a page the kit refuses is reported, not left unhandled. */
+export const openConfirmOrder = (url: string) => openPage(url, '跳转失败')
+
+let pending: Promise<OrderCheckResult> | null = null
+
+/**
+ * The hand-off of the cart-like writers: store, pre-check, and on a pass open order confirmation.
+ * One runs at a time: a second call while one is pending gets the pending result, so a double tap
+ * opens one confirmation. A failed request rejects and opens nothing.
+ */
+export function checkoutToConfirmOrder(groups: readonly SettlementGroup[]): Promise<OrderCheckResult> {
+  if (pending) return pending
+  const run = async () => {
+    storeCommodityInfo(groups)
+    const orderParams = orderParamsOf(groups)
+    const result = await validateOrder(groups)
+    if (result.success) await openConfirmOrder(confirmOrderUrl('CART', orderParams))
+    return result
+  }
+  pending = run().finally(() => {
+    pending = null
+  })
+  return pending
+}

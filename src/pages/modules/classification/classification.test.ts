@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { fakeRequest, fakeUi, mountStack } from '@/kit/testing'
+import { freshStores } from '@/store/testing'
+import { settingStore } from '@/store/modules/setting'
+import { goodsPaths } from '@/api/paths/goods'
+import { platformPaths } from '@/api/paths/platform'
+import { urlOf } from '@/api/paths/endpoint'
+import { categoryPageReply, treeNode } from '@/components/classification/testing'
+import { searchReply } from '@/components/communal/customGoods/testing'
+import Classification from './classification.vue'
+
+const ROUTE = 'pages/modules/classification/classification'
+const DECORATION = urlOf(platformPaths.openingUpPage, {
+  platform: 'H5_APP',
+  pageType: 'PRODUCT_CATEGORY_PAGE',
+})
+const ENTRIES = [
+  { platformCategoryFirstId: 'c1', platformCategoryFirstName: '食品饮料' },
+  { platformCategoryFirstId: 'c2', platformCategoryFirstName: '生鲜水果' },
+]
+
+let net: ReturnType<typeof fakeRequest>
+beforeEach(() => {
+  freshStores()
+  fakeUi()
+  net = fakeRequest()
+    .reply(DECORATION, categoryPageReply(3, ENTRIES))
+    .reply(platformPaths.categoryTree.path, (c: { query: { ids: string } }) => ({
+      code: 200,
+      msg: '',
+      data: [treeNode(c.query.ids, [`${c.query.ids}1`, `${c.query.ids}2`])],
+    }))
+    .reply(goodsPaths.productSearch.path, searchReply(1, 1, ['a']))
+})
+
+describe('the classification tab', () => {
+  it.each([
+    ['its categories and first goods have loaded', () => undefined],
+    ['its decoration was refused', () => net.reply(DECORATION, { code: 500, msg: '', data: null })],
+    ['its decoration request failed', () => net.fail(DECORATION)],
+  ])('ends the entry page’s overlay once %s', async (_n, arrange) => {
+    arrange()
+    settingStore().SET_LOADING(true)
+    const w = mount(Classification)
+    expect(settingStore().loading).toBe(true)
+    await flushPromises()
+    expect(settingStore().loading).toBe(false)
+    // Inside the entry page it draws its own title bar, without a way back.
+    expect(w.find('.q-nav').text()).toBe('分类')
+    expect(w.find('.q-nav__back').exists()).toBe(false)
+  })
+
+  it('draws its style with the categories and offers a retry after a failure', async () => {
+    net.reply(DECORATION, { code: 500, msg: '', data: null })
+    const w = mount(Classification)
+    await flushPromises()
+    expect(w.text()).toContain('获取分类配置失败')
+    net.reply(DECORATION, categoryPageReply(3, ENTRIES))
+    await w.find('.van-button').trigger('click')
+    await flushPromises()
+    expect(w.findAll('.slide-nav__entry').map((e) => e.text())).toEqual(['食品饮料', '生鲜水果'])
+    expect(w.findAll('.class-three__tab').map((e) => e.text())).toEqual(['分类c11', '分类c12'])
+    expect(w.findAll('[data-testid="class-item"]')).toHaveLength(1)
+  })
+
+  it('as a page of its own draws no title bar and leaves the overlay alone', async () => {
+    const { wrapper } = await mountStack({ [ROUTE]: Classification }, `/${ROUTE}`)
+    settingStore().SET_LOADING(true)
+    await flushPromises()
+    expect(wrapper.find('.q-nav').exists()).toBe(false)
+    expect(wrapper.findAll('.slide-nav__entry')).toHaveLength(2)
+    expect(settingStore().loading).toBe(true)
+  })
+})

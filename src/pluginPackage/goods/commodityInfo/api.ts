@@ -1,0 +1,32 @@
+/** The goods detail's own server calls. */
+import { call } from '@/api/call'
+import { goodsPaths } from '@/api/paths/goods'
+import { userPaths } from '@/api/paths/user'
+import type { ApiResponse } from '@/utils/http'
+import type { FootMark } from '@/api/types/user'
+import type { GoodsDetail, SkuChangeInfo } from '@/api/types/goods'
+
+type Id = string | number
+
+/** The goods record; the request also sets "Shop-Id", which the client keeps for later calls. */
+export function getProductDetails(goodId: Id, shopId: Id): Promise<ApiResponse<GoodsDetail | null>> {
+  return call(goodsPaths.productDetails, {
+    params: { goodId },
+    query: { shopId, skuId: '' },
+    header: { 'Shop-Id': String(shopId) },
+  })
+}
+
+/** The forecast price and discounts of a SKU; `salePrice` as the SKU holds it. */
+export function getSkuChangeInfo(
+  shopId: Id,
+  productId: Id,
+  skuId: Id,
+  salePrice: Id,
+): Promise<ApiResponse<SkuChangeInfo | null>> {
+  return call(goodsPaths.skuChange, { params: { shopId, productId, skuId, salePrice } })
+}
+
+export function saveFootMark(mark: FootMark): Promise<ApiResponse<null>> {
+  return call(userPaths.saveFootMark, { body: mark })
+}

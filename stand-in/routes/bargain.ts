@@ -1,0 +1,54 @@
+import { bargainPaths as P } from '../../src/api/paths'
+import type { StandIn } from '../context'
+import { BAD_REQUEST, fail, ok, text } from '../envelope'
+import type { Seed } from '../seed'
+import { goodsById } from './goods'
+
+/** The user's own running bargain of a goods, if any. */
+export const sponsorOf = (db: Seed, userId: string | undefined, productId: string) =>
+  userId
+    ? db.bargainSponsors.find(
+        (b) => b.userId === userId && b.productId === productId && b.bargainSponsorSkuStatus === 'ING',
+      )
+    : undefined
+
+/** Users' bargains. Collections: bargainSponsors. */
+export default function bargain(s: StandIn) {
+  s.authed(P.sponsor, (req, user) => {
+    const q = req.body as Record<string, unknown> | null
+    if (!q || typeof q !== 'object') return BAD_REQUEST()
+    const g = goodsById(s.db, q.productId)
+    const entry = g?.bargainProductDetailsList?.find(
+      (d) => d.skuId === text(q.skuId) && d.activityId === text(q.activityId) && d.shopId === text(q.shopId),
+    )
+    const sku = g?.productSpecsSkusVO.skus.find((k) => k.id === text(q.skuId))
+    if (!g || !entry || !sku) return fail(400, '该商品不参与砍价')
+    if (sponsorOf(s.db, user.userId, g.id)) return fail(400, '您已发起过该商品的砍价')
+    const bargainOrderId = `BO${g.id}${user.userId}${s.db.bargainSponsors.length + 1}`
+    s.db.bargainSponsors.push({
+      bargainOrderId,
+      userId: user.userId,
+      activityId: entry.activityId,
+      productId: g.id,
+      shopId: g.shopId,
+      skuId: sku.id,
+      skuName: sku.specs.join(','),
+      skuImage: text(q.skuImage) || sku.image,
+      skuPrice: sku.salePrice,
+      floorPrice: String(entry.floorPrice),
+      amountCut: '0',
+      userHeadPortrait: text(q.userHeadPortrait),
+      userNickName: text(q.userNickname),
+      endTime: entry.endTime,
+      bargainSponsorSkuStatus: 'ING',
+    })
+    return ok({
+      activityId: entry.activityId,
+      productId: g.id,
+      shopId: g.shopId,
+      skuId: sku.id,
+      userId: user.userId,
+      bargainOrderId,
+    })
+  })
+}

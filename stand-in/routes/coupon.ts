@@ -1,0 +1,93 @@
+import type { FastifyRequest } from 'fastify'
+import { couponPaths as P } from '../../src/api/paths'
+import type { Coupon } from '../../src/api/types'
+import type { StandIn } from '../context'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
+import type { Seed, SeedCoupon } from '../seed'
+
+const claimsOf = (db: Seed, userId: string | undefined, couponId: string) =>
+  userId ? db.couponClaims.filter((c) => c.userId === userId && c.couponId === couponId) : []
+
+/** Whether the user may still claim the coupon: none left, the most held, or claimable. */
+function claimedStatus(db: Seed, c: SeedCoupon, userId: string | undefined): 'CLAIM' | 'LIMIT' | 'FINISHED' {
+  if (Number(c.stock) <= 0) return 'FINISHED'
+  return claimsOf(db, userId, c.id).length >= c.limit ? 'LIMIT' : 'CLAIM'
+}
+
+/** The coupon as the consumer side answers it to one user (or to nobody signed in). */
+export function couponView(db: Seed, c: SeedCoupon, userId: string | undefined): Coupon {
+  const { productIds: _ids, limit: _limit, ...record } = c
+  return {
+    ...record,
+    claimedStatus: claimedStatus(db, c, userId),
+    couponUserId: claimsOf(db, userId, c.id)[0]?.id ?? '',
+  }
+}
+
+/** What the coupon takes off an order amount, in ten-thousandths; 0 when the amount is below its threshold. */
+export function couponSaving(c: SeedCoupon, amount: number): number {
+  if (amount < Number(c.requiredAmount)) return 0
+  if (c.type === 'PRICE_DISCOUNT' || c.type === 'REQUIRED_PRICE_DISCOUNT')
+    return Math.round((amount * (10 - Number(c.discount))) / 10)
+  return Math.min(amount, Number(c.amount))
+}
+
+const validFor = (c: SeedCoupon, productId: string) =>
+  c.productType === 'ASSIGNED'
+    ? c.productIds.includes(productId)
+    : c.productType !== 'ASSIGNED_NOT' || !c.productIds.includes(productId)
+
+/**
+ * The coupon add-on's consumer side: lists, claims, and the coupons a goods may use.
+ * Collections: coupons, couponClaims.
+ */
+export default function coupon(s: StandIn) {
+  const userIdOf = (req: FastifyRequest) => {
+    const who = s.userOf(req)
+    return 'user' in who ? who.user.userId : undefined
+  }
+
+  s.api(P.consumerCoupons, (req) => {
+    const q = req.query as Record<string, string | undefined>
+    const userId = userIdOf(req)
+    const platform = q.isPlatform === 'true'
+    const ofShop = s.db.coupons.filter((c) =>
+      platform ? c.shopId === '0' : !q.shopId || c.shopId === text(q.shopId),
+    )
+    let list: SeedCoupon[]
+    if (q.status === 'UNCLAIMED') list = ofShop
+    else if (q.status === 'UNUSED') list = ofShop.filter((c) => claimsOf(s.db, userId, c.id).length > 0)
+    else list = []
+    const page = recordsPage(list, q.current, q.size)
+    return ok({ ...page, records: page.records.map((c) => couponView(s.db, c, userId)) })
+  })
+
+  s.authed(P.collectShopCoupon, (req, user) => {
+    const { shopId, couponId } = req.params as { shopId: string; couponId: string }
+    const c = s.db.coupons.find((x) => x.id === couponId && x.shopId === shopId)
+    if (!c) return fail(400, '优惠券不存在')
+    const status = claimedStatus(s.db, c, user.userId)
+    if (status === 'FINISHED') return fail(400, '优惠券已抢光')
+    if (status === 'LIMIT') return fail(400, '已达领取上限')
+    c.stock = String(Number(c.stock) - 1)
+    s.db.couponClaims.push({
+      id: `cc${s.db.couponClaims.length + 1}-${user.userId}`,
+      couponId: c.id,
+      userId: user.userId,
+    })
+    return ok(null)
+  })
+
+  s.api(P.productCoupons, (req) => {
+    const q = req.body as Record<string, unknown> | null
+    if (!q || typeof q !== 'object' || !q.productId) return BAD_REQUEST()
+    const amount = Number(q.amount) || 0
+    const userId = userIdOf(req)
+    const usable = s.db.coupons
+      .filter((c) => (c.shopId === text(q.shopId) || c.shopId === '0') && validFor(c, text(q.productId)))
+      .filter((c) => claimedStatus(s.db, c, userId) !== 'FINISHED' || claimsOf(s.db, userId, c.id).length > 0)
+      .sort((a, b) => couponSaving(b, amount) - couponSaving(a, amount))
+    const page = recordsPage(usable, q.current, q.size)
+    return ok({ ...page, records: page.records.map((c) => couponView(s.db, c, userId)) })
+  })
+}

@@ -1,0 +1,4 @@
+import type { SeedBargainSponsor } from './types'
+
+/** Users' bargains; sponsoring one adds it here. */
+export const bargainSponsors: SeedBargainSponsor[] = []

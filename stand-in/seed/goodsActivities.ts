@@ -1,0 +1,84 @@
+/**
+ * The activities of the seeded goods: a running seconds-kill, group buying (open and about to
+ * open, see groupBuys.ts), a running bargain and one that starts tomorrow, and the best coupon of
+ * a goods in its discount map. Times are offsets from the stand-in's start.
+ */
+import { DAY, fromStart, HOUR } from './times'
+import type { CurrentActivityVO } from '../../src/api/types'
+import type { SeedGoods } from './types'
+
+export const SPIKE_GOODS = '300003'
+export const TEAM_OPEN_GOODS = '300004'
+export const TEAM_OPENING_GOODS = '300008'
+export const BARGAIN_GOODS = '300009'
+export const BARGAIN_LATER_GOODS = '300002'
+/** A goods whose best coupon is the tea shop's 满200减20. */
+export const COUPON_GOODS = '300001'
+
+const part = (amount: string, k: number) => String(Math.round(Number(amount) * k))
+
+function activity(
+  g: SeedGoods,
+  type: CurrentActivityVO['activityType'],
+  id: string,
+  from: number,
+  to: number,
+) {
+  g.currentActivityVO = {
+    activityType: type,
+    activityId: id,
+    startTime: fromStart(from),
+    endTime: fromStart(to),
+    productId: g.id,
+    shopId: g.shopId,
+  }
+}
+
+/** Puts the activities on the catalogue's goods (in place). */
+export function withActivities(goods: SeedGoods[]): SeedGoods[] {
+  const byId = (id: string) => goods.find((g) => g.id === id)!
+
+  const spike = byId(SPIKE_GOODS)
+  activity(spike, 'SPIKE', 'sk3003', -HOUR, 7 * DAY)
+  const [k1, k2] = spike.productSpecsSkusVO.skus
+  spike.secKillProductDetailVO = {
+    secKillId: 'sk3003',
+    secKillCode: 'SK-3003-01',
+    startTime: fromStart(-HOUR),
+    endTime: fromStart(7 * DAY),
+    productId: spike.id,
+    productStock: '40',
+    applyTypes: ['APPLY_COUPON'],
+    secKillProductSkuVOList: [k1, k2].map((k) => ({
+      skuId: k.id,
+      secKillPrice: part(k.salePrice, 0.8),
+      stock: '20',
+    })),
+  }
+
+  activity(byId(TEAM_OPEN_GOODS), 'TEAM', 'tm3004', -DAY, 10 * DAY)
+  activity(byId(TEAM_OPENING_GOODS), 'TEAM', 'tm3008', 2 * HOUR, 10 * DAY)
+
+  const bargain = byId(BARGAIN_GOODS)
+  activity(bargain, 'BARGAIN', 'bg3009', -DAY, 5 * DAY)
+  bargain.bargainProductDetailsList = bargain.productSpecsSkusVO.skus.slice(0, 2).map((k) => ({
+    activityId: 'bg3009',
+    skuId: k.id,
+    startTime: fromStart(-DAY),
+    endTime: fromStart(5 * DAY),
+    floorPrice: part(k.salePrice, 0.3),
+    skuStock: '30',
+    productId: bargain.id,
+    shopId: bargain.shopId,
+  }))
+  const later = byId(BARGAIN_LATER_GOODS)
+  activity(later, 'BARGAIN', 'bg3002', DAY, 6 * DAY)
+  later.bargainProductDetailsList = []
+
+  const withCoupon = byId(COUPON_GOODS)
+  withCoupon.productDiscountMap = {
+    APPLY_COUPON: { discountAmount: '200000', couponList: [{ id: 'cp3001', shopId: withCoupon.shopId }] },
+  }
+  withCoupon.estimatedPrice = String(Number(withCoupon.productSpecsSkusVO.skus[0].salePrice) - 200_000)
+  return goods
+}
