@@ -116,12 +116,20 @@ export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced
       if (!goods || !sku || !(num > 0)) return { refused: '商品不存在' }
       const dropship = Number(p.orderType) === 1
       const replace = dropship
-        ? db.purchasePrices.find((x) => x.productId === goods.id)?.skus.find((k) => k.id === sku.id)?.replacePrice
+        ? db.purchasePrices.find((x) => x.productId === goods.id)?.skus.find((k) => k.id === sku.id)
+            ?.replacePrice
         : undefined
       const unit = Number(replace ?? sku.salePrice) + optionsExtra(goods, p.productFeaturesValue)
       lines.push({ shopId, goods, sku, num, unit, amount: unit * num })
     }
-    shops.push({ shopId, lines, amount: lines.reduce((s, l) => s + l.amount, 0), couponSaving: 0, fullSaving: 0, freight: 0 })
+    shops.push({
+      shopId,
+      lines,
+      amount: lines.reduce((s, l) => s + l.amount, 0),
+      couponSaving: 0,
+      fullSaving: 0,
+      freight: 0,
+    })
   }
 
   const coupons = body.discounts?.COUPON ?? {}
@@ -171,4 +179,30 @@ export function budgetOf(o: PricedOrder) {
     freight: t(o.freight),
     payAmount: t(o.payAmount),
   }
+}
+
+/** Why the platform refuses to create the order, with the place it names: goods, stock and limits. */
+export function creationRefusal(
+  o: PricedOrder,
+): { code: number; msg: string; place: Record<string, string> } | null {
+  for (const shop of o.shops) {
+    const perGoods = new Map<string, number>()
+    for (const l of shop.lines) {
+      const place = { shopId: shop.shopId, productId: l.goods.id, skuId: l.sku.id }
+      if (l.goods.status !== 'SELL_ON') return { code: 30006, msg: `${l.goods.name}已下架`, place }
+      if (l.sku.stockType === 'LIMITED' && Number(l.sku.stock) < l.num)
+        return { code: 30007, msg: `${l.goods.name}库存不足`, place }
+      if (l.sku.limitType === 'SKU_LIMITED' && l.num > l.sku.limitNum)
+        return { code: 30008, msg: `${l.goods.name}超出限购`, place }
+      perGoods.set(l.goods.id, (perGoods.get(l.goods.id) ?? 0) + l.num)
+    }
+    for (const l of shop.lines)
+      if (l.sku.limitType === 'PRODUCT_LIMITED' && (perGoods.get(l.goods.id) ?? 0) > l.sku.limitNum)
+        return {
+          code: 30008,
+          msg: `${l.goods.name}超出限购`,
+          place: { shopId: shop.shopId, productId: l.goods.id },
+        }
+  }
+  return null
 }

@@ -5,7 +5,7 @@ import { BAD_REQUEST, ok, text } from '../envelope'
 
 /** Enabled add-ons, unread messages and QR codes. Collections: addons, unreadCounts. */
 export default function pigeon(s: StandIn) {
-  s.api(P.addons, () => ok(s.db.addons.map((a) => a.name)))
+  s.api(P.addons, () => ok(s.db.addons.filter((a) => !a.off).map((a) => a.name)))
 
   s.authed(P.unreadMessageCount, (_req, user) =>
     ok(s.db.unreadCounts.find((u) => u.userId === user.userId)?.count ?? 0),

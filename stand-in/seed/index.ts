@@ -15,6 +15,7 @@ import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
+import { freightTemplates } from './freightTemplates'
 import { fullReductions } from './fullReductions'
 import { goods } from './goods'
 import { goodsCardExtras } from './goodsCardExtras'
@@ -40,6 +41,7 @@ import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopPages } from './shopPages'
 import { shops } from './shops'
+import { shopStores } from './shopStores'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
@@ -89,6 +91,8 @@ const seed: Seed = {
   groupTeams,
   bargainSponsors,
   fullReductions,
+  freightTemplates,
+  shopStores,
   addresses,
   invoiceSettings,
   invoiceOrders,
@@ -139,6 +143,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',
   fullReductions: 'id',
+  freightTemplates: 'id',
+  shopStores: 'id',
   addresses: 'id',
   invoiceSettings: 'shopId',
   invoiceOrders: 'orderNo',

@@ -5,6 +5,7 @@
  */
 import type {
   Banner,
+  PickupTimeConfig,
   BargainProductDetail,
   InvoiceHeaderFields,
   InvoiceHeaderRecord,
@@ -290,6 +291,8 @@ export interface SeedBanner extends Banner {
 
 export interface SeedAddon {
   name: string
+  /** Turned off: not listed. A journey upserts an add-on with `off` to run without it. */
+  off?: boolean
 }
 
 export interface SeedUnreadCount {
@@ -522,6 +525,26 @@ export interface SeedInvoiceRequest {
   resent: number
 }
 
+/** A freight template of a shop; "0" ships free. `fee` is charged once per shop and template. */
+export interface SeedFreightTemplate {
+  id: string
+  /** "0" for the platform's free template. */
+  shopId: string
+  name: string
+  fee: string
+}
+
+/** A pickup store of a shop, where it stands and when goods may be picked up there. */
+export interface SeedShopStore {
+  id: string
+  shopId: string
+  storeName: string
+  functionaryPhone: string
+  detailedAddress: string
+  location: { longitude: number; latitude: number }
+  pickupTime: PickupTimeConfig
+}
+
 /** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
@@ -564,6 +587,8 @@ export interface Seed {
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
   fullReductions: SeedFullReduction[]
+  freightTemplates: SeedFreightTemplate[]
+  shopStores: SeedShopStore[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]

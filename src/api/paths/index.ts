@@ -11,12 +11,14 @@ import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
 import { integralPaths } from './integral'
+import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
 import { orderPaths } from './order'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { shopPaths } from './shop'
+import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 
@@ -31,12 +33,14 @@ export {
   goodsPaths,
   groupPaths,
   integralPaths,
+  intraCityPaths,
   invoicePaths,
   orderPaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
   shopPaths,
+  shopStorePaths,
   uaaPaths,
   userPaths,
 }
@@ -52,12 +56,14 @@ export const pathsByDomain = {
   goods: goodsPaths,
   group: groupPaths,
   integral: integralPaths,
+  intraCity: intraCityPaths,
   invoice: invoicePaths,
   order: orderPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
   shop: shopPaths,
+  shopStore: shopStorePaths,
   uaa: uaaPaths,
   user: userPaths,
 } as const

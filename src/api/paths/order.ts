@@ -1,9 +1,22 @@
 import { GET, POST, reply } from './endpoint'
-import type { EvaluationOverview } from '../types/order'
+import type { EvaluationOverview, OrderBudget, OrderCreated, OrderRefusalPlace } from '../types/order'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
   evaluationOverview: GET('tarvo-mall-order/order/evaluate/overview', reply<EvaluationOverview>()),
   /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
   orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
+  /** The shops' order-form settings; query `shopIds`, joined by commas. */
+  orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
+  /** Prices an order as it stands (body `OrderCreateRequest`). */
+  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>()),
+  /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */
+  createOrder: POST('tarvo-mall-order/order', reply<OrderCreated | OrderRefusalPlace | null>()),
+  /** Non-empty `data` once the created order exists. */
+  orderCreation: GET('tarvo-mall-order/order/:orderNo/creation', reply<unknown>()),
+  /** The freight estimate (body `FreightRequest`); code 100002 also carries amounts. */
+  distributionCost: POST(
+    'tarvo-mall-order/order/distribution/cost/',
+    reply<Record<string, unknown> | null>(),
+  ),
 } as const

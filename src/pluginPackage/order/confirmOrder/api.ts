@@ -1,27 +1,17 @@
 /** The server calls of order confirmation. Each answers the reply; callers test `code` themselves. */
 import { call } from '@/api/call'
+import { shopProductAmounts } from '@/api/settlement'
 import { couponPaths } from '@/api/paths/coupon'
 import { fullReductionPaths } from '@/api/paths/fullReduction'
 import { intraCityPaths } from '@/api/paths/intraCity'
 import { orderPaths } from '@/api/paths/order'
 import { shopStorePaths } from '@/api/paths/shopStore'
-import type { FreightRequest } from './freight'
-import type { ConfirmGroup, OrderCreateRequest } from './types'
-import { Decimal } from '@/utils/money'
+import type { FreightRequest, OrderCreateRequest } from '@/api/types/order'
+import type { ConfirmGroup } from './types'
 
 /** The shops' order-form settings, shop ids joined by commas in group order. */
 export function fetchOrderFormConfig(shopIds: readonly string[]) {
   return call(orderPaths.orderFormConfig, { query: { shopIds: shopIds.join(',') } })
-}
-
-const amountOf = (price: unknown, num: unknown) => {
-  try {
-    return new Decimal(typeof price === 'number' || typeof price === 'string' ? price || 0 : 0)
-      .mul(Number(num) || 0)
-      .toString()
-  } catch {
-    return '0'
-  }
 }
 
 /** The full-reduction offers of the order's shops: per shop, its lines' amounts (price × count). */
@@ -29,7 +19,7 @@ export function fetchShopFullReductions(groups: readonly ConfirmGroup[]) {
   return call(fullReductionPaths.confirmOrder, {
     body: groups.map((g) => ({
       shopId: g.shopId,
-      productAmounts: g.products.map((p) => ({ productId: p.productId, amount: amountOf(p.salePrice, p.num) })),
+      productAmounts: shopProductAmounts(g),
     })),
   })
 }

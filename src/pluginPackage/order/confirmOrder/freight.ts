@@ -1,29 +1,11 @@
 /** The freight estimate's request and reply: lines grouped by shop, sale kind, supplier and template. */
 import { Decimal } from '@/utils/money'
+import type { FreightRequest, FreightSkuInfo, ShopFreight } from '@/api/types/order'
 import type { ConfirmGroup, ConfirmProduct, Receiver } from './types'
 
+export type { FreightRequest } from '@/api/types/order'
+
 type Money = string | number
-
-export interface SkuInfo {
-  price: Money
-  num: number
-  skuId: string
-  weight: Money
-}
-
-export interface ShopFreight {
-  shopId: string
-  freights: { templateId: string; skuInfos: SkuInfo[] }[]
-}
-
-/** The body of the freight estimate and of the intra-city cost check. */
-export interface FreightRequest {
-  receiverAreaCode: string[]
-  address: string
-  freeRight: boolean
-  shopFreights: ShopFreight[]
-  distributionMode: string[]
-}
 
 const ACTIVITY_PRICED = ['PACKAGE', 'SPIKE', 'TEAM', 'BARGAIN']
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -37,7 +19,7 @@ export function shopFreightsOf(groups: readonly ConfirmGroup[]): ShopFreight[] {
   const priceKey: 'price' | 'salePrice' = ACTIVITY_PRICED.includes(text(groups[0]?.activityParam?.type))
     ? 'price'
     : 'salePrice'
-  const entries = new Map<string, ShopFreight & { skus: SkuInfo[] }>()
+  const entries = new Map<string, ShopFreight & { skus: FreightSkuInfo[] }>()
   for (const g of groups) {
     const byTemplate = new Map<string, ConfirmProduct[]>()
     for (const p of g.products) {
@@ -49,7 +31,7 @@ export function shopFreightsOf(groups: readonly ConfirmGroup[]): ShopFreight[] {
         const key = [g.shopId, text(p.sellType), text(p.supplierId), templateId].join('-')
         let entry = entries.get(key)
         if (!entry) {
-          const skus: SkuInfo[] = []
+          const skus: FreightSkuInfo[] = []
           const shopId = p.sellType === 'CONSIGNMENT' ? text(p.supplierId) : g.shopId
           entry = { shopId, freights: [{ templateId, skuInfos: skus }], skus }
           entries.set(key, entry)

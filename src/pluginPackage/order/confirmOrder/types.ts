@@ -1,7 +1,14 @@
 /** The records of order confirmation: what it reads of the hand-off, and what it sends. */
-import type { OrderDiscounts } from './hooks/discountChain'
+import type { DeliveryRecord, OrderActivity, OrderDiscounts } from '@/api/types/order'
 
-export type { OrderDiscounts } from './hooks/discountChain'
+export type {
+  DeliveryRecord,
+  OrderActivity,
+  OrderBudget,
+  OrderCreateRequest,
+  OrderCreated,
+  OrderDiscounts,
+} from '@/api/types/order'
 
 type Money = string | number
 
@@ -76,16 +83,6 @@ export interface Receiver {
   id?: string
 }
 
-/** The delivery record; the order carries it as `extra`. */
-export interface DeliveryRecord {
-  distributionMode: string
-  shopStoreId: string
-  packUpTime: string
-  /** A local-delivery shop's pickup only. */
-  address?: string
-  contractNumber?: string
-}
-
 export interface PackageProduct {
   id: string
   skuId: string
@@ -99,11 +96,6 @@ export interface ShopPackage {
   logo: string
   remark: Record<string, never>
   products: PackageProduct[]
-}
-
-export interface OrderActivity {
-  activityId?: string
-  extra?: Record<string, unknown> | null
 }
 
 /** The page's order request while it is being filled. */
@@ -122,42 +114,6 @@ export interface OrderRequest {
 export interface OrderParam {
   orderType?: number | string
   pid: string | number
-}
-
-/** The body of the budget and of the order creation. */
-export interface OrderCreateRequest {
-  receiver: { address: string; areaCode: string[]; mobile: string; name: string }
-  shopPackages: {
-    id: string
-    name: string
-    logo: string
-    remark: Record<string, never>
-    products: {
-      id: string
-      skuId: string
-      num: number
-      /** Paid option id to the ids of its chosen values. */
-      productFeaturesValue: Record<string, (string | number)[]>
-      orderType?: number | string
-    }[]
-  }[]
-  source: string
-  orderType: string
-  activity: OrderActivity
-  discounts: OrderDiscounts
-  extra: DeliveryRecord | Record<string, never>
-  distributionMode: string
-  isBuyer: boolean
-}
-
-/** The budget's `data`, in ten-thousandths of a yuan. */
-export interface OrderBudget {
-  total: Money
-  shopDiscount: Money
-  platformDiscount: Money
-  memberDiscount: Money
-  freight: Money
-  payAmount: Money
 }
 
 /** The amounts the page shows, in yuan. */

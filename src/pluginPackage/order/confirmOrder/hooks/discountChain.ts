@@ -5,6 +5,12 @@
  */
 import { Decimal } from '@/utils/money'
 import { memberPrice } from '@/store/member'
+import type { Coupon } from '@/api/types/coupon'
+import type { ShopFullReduction } from '@/api/types/fullReduction'
+import type { OrderDiscounts } from '@/api/types/order'
+
+export type { ShopFullReduction, ShopFullReductionRule } from '@/api/types/fullReduction'
+export type { OrderDiscounts } from '@/api/types/order'
 
 /** One line as a step sees it; amounts in ten-thousandths of a yuan. */
 export interface DiscountLine {
@@ -15,40 +21,8 @@ export interface DiscountLine {
   productFeaturesValue?: unknown
 }
 
-/** What the coupon steps read of a coupon. */
-export interface DiscountCoupon {
-  couponUserId?: string | null
-  type?: string
-  amount?: string | number | null
-  discount?: string | number | null
-  productType?: string
-  productIds?: readonly string[] | null
-  discountAmount?: string | number | null
-  [field: string]: unknown
-}
-
-/** One rule of a shop's full-reduction offer. */
-export interface ShopFullReductionRule {
-  id: string
-  /** "FULL_REDUCTION" for a fixed reduction; any other value reduces by ratio. */
-  fullReductionRule?: string
-  discountAmount?: string | number | null
-  /** A fold in tenths. */
-  discountRatio?: string | number | null
-  /** The rule's saving on this order, as the server works it out. */
-  orderDiscount?: string | number | null
-  [field: string]: unknown
-}
-
-/** A shop's full-reduction offer on this order. */
-export interface ShopFullReduction {
-  shopId: string
-  productType?: string
-  productIds?: readonly string[] | null
-  fullReductionId: string
-  fullReductionRules?: readonly ShopFullReductionRule[] | null
-  [field: string]: unknown
-}
+/** What the coupon steps read of a coupon: `couponUserId`, `type`, `amount`, `discount`, `productType`, `productIds`. */
+export type DiscountCoupon = Partial<Coupon>
 
 export type DiscountName = 'addon-coupon' | 'addon-platform-coupon' | 'addon-full-reduction' | 'addon-member'
 
@@ -76,14 +50,6 @@ export interface DiscountResult {
   totalPrice: string
   discountPrice: string
   preferTreatment: PreferTreatment
-}
-
-/** The chosen discount ids the budget and the order carry. */
-export interface OrderDiscounts {
-  /** Shop id ("0" for the platform coupon) to the chosen `couponUserId`. */
-  COUPON?: Record<string, string>
-  /** Shop id to {offer's `fullReductionId`: chosen rule id}. */
-  FULL?: Record<string, Record<string, string>>
 }
 
 const dec = (v: unknown): Decimal => {

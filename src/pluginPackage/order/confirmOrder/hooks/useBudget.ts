@@ -12,7 +12,10 @@ export const BUDGET_FAILED = '订单金额计算失败'
  * lands later is dropped, so the amounts always belong to the order as it stands now. `succeeded`
  * tells whether the latest budget gave amounts (creation trusts "nothing to pay" only then).
  */
-export function useBudget(build: () => Promise<OrderCreateRequest>, onOutrightFailure: () => void = () => {}) {
+export function useBudget(
+  build: () => Promise<OrderCreateRequest>,
+  onOutrightFailure: () => void = () => {},
+) {
   const amounts = shallowRef<OrderAmounts>({ ...ZERO_AMOUNTS })
   /** The latest total as the server sent it, in ten-thousandths (the platform coupons are asked with it). */
   const rawTotal = ref('0')

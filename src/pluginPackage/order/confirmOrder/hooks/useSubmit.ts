@@ -12,7 +12,13 @@ import { afterCreationUrl, ORDER_LIST_PAGE } from '../afterCreation'
 import { ADDRESS_BOOK_URL } from '../confirmPages'
 import { pollOrderCreation } from '../creationPoll'
 import { deliveryModeChecks } from '../deliveryModeChecks'
-import { errorPlaceOf, isLocatedError, locateOrderError, ORDER_ERROR_TEXTS, ORDER_FAILED } from '../orderErrors'
+import {
+  errorPlaceOf,
+  isLocatedError,
+  locateOrderError,
+  ORDER_ERROR_TEXTS,
+  ORDER_FAILED,
+} from '../orderErrors'
 import { hasAreaCode } from '../orderRequest'
 import type { ConfirmGroup, DeliveryRecord, OrderCreateRequest, OrderParam, Receiver } from '../types'
 
@@ -113,7 +119,8 @@ export function useSubmit(c: SubmitContext) {
     const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
     if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
       orderNo.value = data.orderNo
-      const extra = data.extra && typeof data.extra === 'object' ? (data.extra as Record<string, unknown>) : null
+      const extra =
+        data.extra && typeof data.extra === 'object' ? (data.extra as Record<string, unknown>) : null
       return afterCreation({ orderNo: data.orderNo, extra })
     }
     return refused(reply?.code, reply?.msg ?? '', reply?.data)

@@ -1,13 +1,7 @@
 /** The pickup days and hour slots a store's settings offer. Days are on the shopper's local calendar. */
+import type { PickupTimeConfig } from '@/api/types/shopStore'
 
-export interface PickupTimeConfig {
-  /** Whole days counted from today. */
-  startDeliveryDay?: number | string | null
-  endDeliveryDay?: number | string | null
-  /** Times of day whose first two characters are the hour ("08:30"). */
-  businessStartTime?: string | null
-  businessEndTime?: string | null
-}
+export type { PickupTimeConfig } from '@/api/types/shopStore'
 
 export interface PickupSlot {
   time: string

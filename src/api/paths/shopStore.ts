@@ -1,0 +1,13 @@
+import { GET, POST, reply } from './endpoint'
+import type { PickupStore, PickupTimeConfig } from '../types/shopStore'
+
+/** The pickup-store add-on: stores of shops and the pickup of orders. */
+export const shopStorePaths = {
+  /** A shop's stores by distance from a point (body `StoresByDistanceBody`). */
+  storesByDistance: POST('addon-shop-store/store/distance/list', reply<PickupStore[] | null>()),
+  /** A store's pickup days and hours; query `id`, the store. */
+  pickupTimeConfig: GET(
+    'addon-shop-store/store/optional/delivery/time/:shopId',
+    reply<PickupTimeConfig | null>(),
+  ),
+} as const
