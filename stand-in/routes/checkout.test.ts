@@ -21,7 +21,7 @@ const CUP = seededGoods('300017') // self-run shop, 129 yuan
 const TEA = seededGoods('300001') // tea shop, 268 yuan
 const line = (g: ReturnType<typeof seededGoods>, num = 1, sku = 0) => ({
   id: g.id,
-  skuId: g.productSpecsSkusVO.skus[sku]!.id,
+  skuId: g.productSpecsSkusVO.skus[sku].id,
   num,
   productFeaturesValue: {},
   // Whatever the client says a line costs is never read.

@@ -18,7 +18,7 @@ export default function intraCity(s: StandIn) {
       ? [...new Set(body.shopFreights.map((f) => text(f.shopId)))]
       : []
     if (area.length < 2 || !shops.length) return BAD_REQUEST()
-    const out = shops.find((id) => !DELIVERS_TO[id]?.includes(area[1]!))
+    const out = shops.find((id) => !DELIVERS_TO[id]?.includes(area[1]))
     if (out) return fail(60001, '收货地址超出配送范围')
     return ok(Object.fromEntries(shops.map((id) => [id, PER_SHOP])))
   })

@@ -34,7 +34,7 @@ export default function shopStore(s: StandIn) {
           functionaryPhone,
           detailedAddress,
           distance:
-            Math.round(distanceKm({ latitude: latitude!, longitude: longitude! }, location) * 100) / 100,
+            Math.round(distanceKm({ latitude: latitude, longitude: longitude }, location) * 100) / 100,
         }))
         .sort((a, b) => a.distance - b.distance),
     )

@@ -3,7 +3,10 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { Seed, SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { SavingPayBody } from '../../src/api/types/user'
 import { goodsOnSale } from './goods'
+import { pointsOf } from './integral'
+import { onPaid, startPayment } from './pay'
 
 /** Whether the goods is among the user's favourites. */
 export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
@@ -68,7 +71,9 @@ export default function user(s: StandIn) {
       shopId: g.shopId,
       productName: g.name,
       pic: g.pic,
+      productAlbumPics: g.pic,
       salePrices: g.salePrices,
+      lowestPrice: g.salePrices.reduce((a, b) => (Number(b) < Number(a) ? b : a)),
       salesVolume: String(g.salesVolume),
     }))
     return ok(recordsPage(list, current, size))
@@ -95,6 +100,30 @@ export default function user(s: StandIn) {
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),
   )
+
+  s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
+
+  s.authed(P.savingPay, (req, user) => {
+    const body = (req.body ?? {}) as Partial<SavingPayBody>
+    const amount = text(body.payAmount)
+    if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
+    return ok(
+      startPayment(s, req, {
+        kind: 'BALANCE',
+        orderNo: text(body.ruleId),
+        userId: user.userId,
+        amount,
+        payType: text(body.payType),
+      }),
+    )
+  })
+
+  // A completed top-up adds to the balance.
+  onPaid(s, 'BALANCE', (payment) => {
+    let account = s.db.balances.find((b) => b.userId === payment.userId)
+    if (!account) s.db.balances.push((account = { userId: payment.userId, balance: '0' }))
+    account.balance = String(BigInt(account.balance) + BigInt(payment.amount))
+  })
 
   s.authed(P.saveFootMark, (req, user) => {
     const q = req.body as { productId?: unknown; shopId?: unknown } | null

@@ -13,7 +13,9 @@ import { groupPaths } from './group'
 import { integralPaths } from './integral'
 import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
+import { memberPaths } from './member'
 import { orderPaths } from './order'
+import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
@@ -35,7 +37,9 @@ export {
   integralPaths,
   intraCityPaths,
   invoicePaths,
+  memberPaths,
   orderPaths,
+  payPaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
@@ -58,7 +62,9 @@ export const pathsByDomain = {
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
+  member: memberPaths,
   order: orderPaths,
+  pay: payPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,

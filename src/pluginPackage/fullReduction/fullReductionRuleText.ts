@@ -6,7 +6,7 @@ const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() 
 
 export function fullReductionRuleText(rule: ShopFullReductionRule | null | undefined): string {
   if (!rule) return ''
-  const threshold = given(rule.requiredAmount) ? `满${yuanText(rule.requiredAmount!)}元` : ''
+  const threshold = given(rule.requiredAmount) ? `满${yuanText(rule.requiredAmount)}元` : ''
   if (rule.fullReductionRule === 'FULL_REDUCTION')
     return `${threshold}减${yuanText(rule.discountAmount ?? 0)}元`
   const fold = given(rule.discountRatio) ? String(rule.discountRatio) : '10'
