@@ -2,7 +2,8 @@
 import type { ApiResponse } from '@/utils/http'
 import { Decimal } from '@/utils/money'
 import { call } from './call'
-import { orderPaths, type ReplyOf } from './paths'
+import { orderPaths } from './paths/order'
+import type { ReplyOf } from './paths/endpoint'
 import type {
   FreightRequest,
   OrderCheckBody,

@@ -1,5 +1,4 @@
 /** The order request of order confirmation: its parts built from the hand-off, and the body sent. */
-import { cloneDeep } from 'lodash-es'
 import { Decimal, divTenThousand } from '@/utils/money'
 import type {
   ChosenFeature,
@@ -97,7 +96,8 @@ export function requestBody(
   orderParams: readonly OrderParam[],
   isBuyer: boolean,
 ): OrderCreateRequest {
-  const copy = cloneDeep(request)
+  // A copy through the wire's own form: the body is JSON, and the page's request stays untouched.
+  const copy = JSON.parse(JSON.stringify(request)) as OrderRequest
   const kindOf = (id: string) => orderParams.find((p) => String(p.pid) === String(id))
   return {
     ...copy,

@@ -1,5 +1,5 @@
 /** The records of order confirmation: what it reads of the hand-off, and what it sends. */
-import type { DeliveryRecord, OrderActivity, OrderDiscounts } from '@/api/types/order'
+import type { OrderBudget, OrderCreateRequest } from '@/api/types/order'
 
 export type {
   DeliveryRecord,
@@ -98,16 +98,10 @@ export interface ShopPackage {
   products: PackageProduct[]
 }
 
-/** The page's order request while it is being filled. */
-export interface OrderRequest {
+/** The page's order request while it is being filled; the body sent is made from it. */
+export interface OrderRequest extends Omit<OrderCreateRequest, 'receiver' | 'shopPackages' | 'isBuyer'> {
   receiver: Receiver
   shopPackages: ShopPackage[]
-  source: string
-  orderType: string
-  activity: OrderActivity
-  discounts: OrderDiscounts
-  extra: DeliveryRecord | Record<string, never>
-  distributionMode: string
 }
 
 /** The purchase kind the route query gives a goods. */
@@ -116,12 +110,5 @@ export interface OrderParam {
   pid: string | number
 }
 
-/** The amounts the page shows, in yuan. */
-export interface OrderAmounts {
-  total: string
-  shopDiscount: string
-  platformDiscount: string
-  memberDiscount: string
-  freight: string
-  payAmount: string
-}
+/** The amounts the page shows, in yuan, as exact decimal texts. */
+export type OrderAmounts = Record<keyof OrderBudget, string>
