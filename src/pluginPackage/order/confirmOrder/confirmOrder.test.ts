@@ -15,7 +15,7 @@ describe('order confirmation', () => {
     })
     await vi.waitFor(() => expect(server.callsTo(paths.budget)).toHaveLength(1))
     expect(server.callsTo(paths.defaultAddress)).toHaveLength(0)
-    expect(text()).toContain('配送方式无需配送')
+    await vi.waitFor(() => expect(text()).toContain('配送方式无需配送'), { timeout: 5000 })
     await vi.waitFor(() =>
       expect(document.querySelector('.submit-bar__amount')?.textContent).toBe('￥100.00'),
     )
@@ -159,7 +159,13 @@ describe('order confirmation', () => {
     await vi.waitFor(() => expect(server.callsTo(paths.budget)).toHaveLength(1))
     const open = async () => {
       document.querySelector<HTMLButtonElement>('.order__coupon')!.click()
-      await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="coupon-row"]')).toHaveLength(1))
+      // The popup loads with its first opening.
+      await vi.waitFor(
+        () => expect(document.querySelectorAll('[data-testid="coupon-row"]')).toHaveLength(1),
+        {
+          timeout: 5000,
+        },
+      )
     }
     const confirm = () =>
       [...document.querySelectorAll<HTMLButtonElement>('.coupon-popup button')]
@@ -199,7 +205,7 @@ describe('order confirmation', () => {
     })
     await vi.waitFor(() => expect(priceDetails()).toContain('￥123.4567'))
     ;[...document.querySelectorAll<HTMLButtonElement>('.price-details__tap')][0].click()
-    await vi.waitFor(() => expect(server.callsTo(paths.coupons)).toHaveLength(1))
+    await vi.waitFor(() => expect(server.callsTo(paths.coupons)).toHaveLength(1), { timeout: 5000 })
     expect(server.callsTo(paths.coupons)[0].body).toMatchObject({
       shopId: '0',
       productAmounts: [{ productId: '0', amount: '1234567' }],

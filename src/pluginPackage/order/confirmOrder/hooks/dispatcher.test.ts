@@ -139,3 +139,14 @@ describe('useConfirmOrderBenefits', () => {
     expect(b.chosenCoupons).toEqual({})
   })
 })
+
+describe('an add-on list that lands after the start', () => {
+  it('turns the flags on when it comes', async () => {
+    freshStores()
+    const b = useConfirmOrderBenefits()
+    expect(b.orderBenefit).toEqual({ vip: false, full: false, coupon: false })
+    appStore().SET_PLUGIN_LIST(['addon-coupon', 'addon-full-reduction'])
+    await Promise.resolve()
+    expect(b.orderBenefit).toEqual({ vip: false, full: true, coupon: true })
+  })
+})

@@ -2,7 +2,7 @@
  * The benefits of order confirmation: which discounts the order may use, the discount sources
  * registered so far and the ids they send. The server prices the order; the chain only picks ids.
  */
-import { computed, reactive, shallowRef } from 'vue'
+import { computed, reactive, shallowRef, watch } from 'vue'
 import { appStore } from '@/store/modules/app'
 import { readHandOff } from '../handOff'
 import type { ConfirmActivityParam, ConfirmGroup, ConfirmProduct, OrderActivity } from '../types'
@@ -65,8 +65,15 @@ export const PLATFORM_KEY = '0'
 
 export function useConfirmOrderBenefits() {
   const first = readHandOff()?.[0]
-  const orderBenefit: OrderBenefit = benefitFlags(appStore().getPluginList, first?.activityParam)
   const param = first?.activityParam
+  const app = appStore()
+  const orderBenefit = reactive<OrderBenefit>(benefitFlags(app.getPluginList, param))
+  // A page opened first thing (a reload) can set up before the start-up's add-on list has come:
+  // the flags follow the list when it lands, so the order is not confirmed without its discounts.
+  watch(
+    () => app.getPluginList,
+    (list) => Object.assign(orderBenefit, benefitFlags(list, param)),
+  )
   const activity: OrderActivity = param ? { activityId: param.activityId, extra: param.extra } : {}
   const orderType: string = param?.type || 'COMMON'
 

@@ -91,7 +91,9 @@ export function useConfirmOrder() {
     () => void budget.ask(),
   )
 
+  let fullAsked = false
   async function loadFullReductions() {
+    fullAsked = true
     try {
       const reply = await fetchShopFullReductions(groups.value)
       const offers = asList<ShopFullReduction>(reply.data)
@@ -131,6 +133,14 @@ export function useConfirmOrder() {
     request.shopPackages = buildShopPackages(groups.value)
     void loadFormSettings()
   }
+
+  // The add-on list may land after the start (see the benefits hook); the offers are asked then.
+  watch(
+    () => benefits.orderBenefit.full,
+    (on) => {
+      if (on && !fullAsked && groups.value.length) void loadFullReductions()
+    },
+  )
 
   onLoad((query) => {
     if (query.source) request.source = query.source
