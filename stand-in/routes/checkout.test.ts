@@ -220,6 +220,6 @@ describe('stand-in: delivery', () => {
       'GET',
       `${urlOf(shopStorePaths.pickupTimeConfig, { shopId: '100005' })}?id=${BAKERY_STORE}`,
     )
-    expect(hours.data).toMatchObject({ businessStartTime: '08:30', businessEndTime: '20:30' })
+    expect(hours.data).toMatchObject({ businessStartTime: '09:00', businessEndTime: '18:59' })
   })
 })

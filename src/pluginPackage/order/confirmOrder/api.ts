@@ -1,6 +1,6 @@
 /** The server calls of order confirmation. Each answers the reply; callers test `code` themselves. */
 import { call } from '@/api/call'
-import { shopProductAmounts } from '@/api/settlement'
+import { shopProductAmounts } from '@/api/checkout'
 import { couponPaths } from '@/api/paths/coupon'
 import { fullReductionPaths } from '@/api/paths/fullReduction'
 import { intraCityPaths } from '@/api/paths/intraCity'

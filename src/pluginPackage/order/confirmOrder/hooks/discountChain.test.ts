@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { freshStores } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
+import { createDiscountRegistry as registryOf, discountsOf } from './discountRegistry'
 import {
-  createDiscountRegistry,
   DiscountChainBuilder,
-  discountsOf,
   FullReductionHandler,
   MemberDiscountHandler,
   ShopCouponHandler,
@@ -32,6 +31,8 @@ const offer = (o: Partial<ShopFullReduction>): ShopFullReduction => ({
   fullReductionRules: [{ id: 'r1', fullReductionRule: 'FULL_REDUCTION', discountAmount: 10 * YUAN }],
   ...o,
 })
+
+const createDiscountRegistry = () => registryOf(() => new DiscountChainBuilder())
 
 const savingOf = (h: { handle(): { discountPrice: string } | undefined }) =>
   Number(h.handle()!.discountPrice) / YUAN

@@ -7,7 +7,6 @@ import { Decimal } from '@/utils/money'
 import { memberPrice } from '@/store/member'
 import type { Coupon } from '@/api/types/coupon'
 import type { ShopFullReduction } from '@/api/types/fullReduction'
-import type { OrderDiscounts } from '@/api/types/order'
 
 export type { ShopFullReduction, ShopFullReductionRule } from '@/api/types/fullReduction'
 export type { OrderDiscounts } from '@/api/types/order'
@@ -229,65 +228,4 @@ export class DiscountChainBuilder {
     for (let i = 0; i + 1 < sorted.length; i++) sorted[i]!.handler!.setNext(sorted[i + 1]!.handler!)
     return sorted[0]?.handler
   }
-}
-
-/** The discount sources of one page, by key in the order the keys were first added. */
-export function createDiscountRegistry() {
-  const byKey = new Map<string, DiscountEntry[]>()
-
-  function editDiscount(key: string, entry: DiscountEntry): boolean {
-    const list = byKey.get(key)
-    const at = list?.findIndex((e) => e.name === entry.name) ?? -1
-    if (!list || at < 0) return false
-    list[at] = entry
-    return true
-  }
-
-  function addDiscount(key: string, entry: DiscountEntry): void {
-    const list = byKey.get(key)
-    if (!list) byKey.set(key, [entry])
-    else if (!editDiscount(key, entry)) list.push(entry)
-  }
-
-  function delDiscount(key: string, name: string): void {
-    const list = byKey.get(key)
-    if (!list?.length) return
-    byKey.set(
-      key,
-      list.filter((e) => e.name !== name),
-    )
-  }
-
-  function chainOf(entries: readonly DiscountEntry[]): DiscountHandler | undefined {
-    const builder = new DiscountChainBuilder()
-    for (const e of entries) builder.setProcess({ ...e })
-    return builder.generateChain()
-  }
-
-  /** One chain for the key, or one per key without it; keys without entries give none. */
-  function resume(key?: string): DiscountHandler[] {
-    const lists = key === undefined ? [...byKey.values()] : [byKey.get(key) ?? []]
-    return lists.map(chainOf).filter((h): h is DiscountHandler => !!h)
-  }
-
-  function activeResume(key?: string): DiscountResult[] {
-    return resume(key)
-      .map((head) => head.handle())
-      .filter((r): r is DiscountResult => !!r && Object.keys(r).length > 0)
-  }
-
-  return { addDiscount, delDiscount, editDiscount, resume, activeResume }
-}
-
-export type DiscountRegistry = ReturnType<typeof createDiscountRegistry>
-
-/** The ids of a chain run: every kind but the member price, a later result of a shop overwriting. */
-export function discountsOf(results: readonly DiscountResult[]): OrderDiscounts {
-  const out: OrderDiscounts = {}
-  for (const r of results) {
-    const kinds = r.preferTreatment ?? {}
-    if (kinds.COUPON) (out.COUPON ??= {})[r.shopId] = kinds.COUPON.discountId
-    if (kinds.FULL) (out.FULL ??= {})[r.shopId] = { [kinds.FULL.id]: kinds.FULL.discountId }
-  }
-  return out
 }

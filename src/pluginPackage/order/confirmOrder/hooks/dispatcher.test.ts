@@ -84,9 +84,10 @@ describe('useConfirmOrderBenefits', () => {
     expect([b.activity, b.orderType]).toEqual([{}, 'COMMON'])
   })
 
-  it('full reductions: a step per offer with rules, an entry per offered shop with its first rule', () => {
+  it('full reductions: a step per offer with rules, an entry per offered shop with its first rule', async () => {
     storageCache.set(COMMODITY_INFO_KEY, groups)
     const b = useConfirmOrderBenefits()
+    await b.ready
     b.registerMember(groups)
     expect(b.discounts.value).toEqual({})
     b.applyFullReductions([
@@ -112,9 +113,10 @@ describe('useConfirmOrderBenefits', () => {
     expect(b.discounts.value).toEqual({})
   })
 
-  it('coupons: chosen per shop and for the platform; none forgets it', () => {
+  it('coupons: chosen per shop and for the platform; none forgets it', async () => {
     storageCache.set(COMMODITY_INFO_KEY, groups)
     const b = useConfirmOrderBenefits()
+    await b.ready
     b.registerMember(groups)
     const c = (couponUserId: string) => ({ couponUserId, type: 'PRICE_REDUCE', amount: 10_000 })
     b.chooseCoupon('s1', c('c1'))
@@ -128,11 +130,12 @@ describe('useConfirmOrderBenefits', () => {
     expect(b.chosenCoupons.s2).toBeUndefined()
   })
 
-  it('with the coupon benefit off a chosen coupon is dropped', () => {
+  it('with the coupon benefit off a chosen coupon is dropped', async () => {
     storageCache.set(COMMODITY_INFO_KEY, [
       { ...groups[0], activityParam: { type: 'SPIKE', stackable: { coupon: false } } },
     ])
     const b = useConfirmOrderBenefits()
+    await b.ready
     b.registerMember(groups)
     b.chooseCoupon('s1', { couponUserId: 'c1', type: 'PRICE_REDUCE', amount: 1 })
     expect(b.discounts.value).toEqual({})

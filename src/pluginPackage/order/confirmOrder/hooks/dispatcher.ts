@@ -6,15 +6,31 @@ import { computed, reactive, shallowRef, watch } from 'vue'
 import { appStore } from '@/store/modules/app'
 import { readHandOff } from '../handOff'
 import type { ConfirmActivityParam, ConfirmGroup, ConfirmProduct, OrderActivity } from '../types'
-import {
-  createDiscountRegistry,
-  discountsOf,
-  type DiscountCoupon,
-  type DiscountLine,
-  type DiscountResult,
-  type ShopFullReduction,
-  type ShopFullReductionRule,
+import { showToast } from '@/kit'
+import type {
+  DiscountCoupon,
+  DiscountLine,
+  DiscountResult,
+  ShopFullReduction,
+  ShopFullReductionRule,
 } from './discountChain'
+import { createDiscountRegistry, discountsOf } from './discountRegistry'
+
+type ChainModule = typeof import('./discountChain')
+let chainModule: ChainModule | undefined
+let loadingChain: Promise<ChainModule> | undefined
+
+/** The chain's steps, loaded once after the page shows; a failed load is tried again next time. */
+function loadChain(): Promise<ChainModule> {
+  loadingChain ??= import('./discountChain').then(
+    (m) => (chainModule = m),
+    (err: unknown) => {
+      loadingChain = undefined
+      throw err
+    },
+  )
+  return loadingChain
+}
 
 export interface OrderBenefit {
   vip: boolean
@@ -77,7 +93,20 @@ export function useConfirmOrderBenefits() {
   const activity: OrderActivity = param ? { activityId: param.activityId, extra: param.extra } : {}
   const orderType: string = param?.type || 'COMMON'
 
-  const registry = createDiscountRegistry()
+  const registry = createDiscountRegistry(() => new chainModule!.DiscountChainBuilder())
+  /**
+   * Runs a change of the sources with the steps at hand: at once once they have loaded, else when
+   * they arrive. A change whose steps cannot load is not made (its coupon is not shown as chosen).
+   */
+  function withChain(change: () => void) {
+    if (chainModule) return change()
+    loadChain().then(change, () => showToast({ title: '优惠信息加载失败，请重试', icon: 'none' }))
+  }
+  /** Resolves once the steps are there (tests, and a page that wants the first estimate). */
+  const ready = loadChain().then(
+    () => undefined,
+    () => undefined,
+  )
   const discountSet = shallowRef<DiscountResult[]>([])
   const discounts = computed(() => discountsOf(discountSet.value))
   /** Shop id ("0" for the platform) to the chosen coupon. */
@@ -94,6 +123,9 @@ export function useConfirmOrderBenefits() {
   /** The member step under "0" with every line; registered at start whatever the add-ons say. */
   function registerMember(list: readonly ConfirmGroup[]) {
     groups = list
+    withChain(() => memberStep(list))
+  }
+  function memberStep(list: readonly ConfirmGroup[]) {
     registry.addDiscount(PLATFORM_KEY, {
       name: 'addon-member',
       key: PLATFORM_KEY,
@@ -109,6 +141,9 @@ export function useConfirmOrderBenefits() {
 
   /** The offers of the full-reduction reply: each with a rule becomes its shop's step. */
   function applyFullReductions(offers: readonly ShopFullReduction[]) {
+    withChain(() => fullSteps(offers))
+  }
+  function fullSteps(offers: readonly ShopFullReduction[]) {
     for (const offer of offers) {
       const group = groupOf(offer.shopId)
       // An offer of a shop that is not in this order has no line to reduce.
@@ -136,6 +171,9 @@ export function useConfirmOrderBenefits() {
 
   /** A confirmed coupon of a shop, or of the platform under "0"; none drops the shop's coupon. */
   function chooseCoupon(shopId: string, coupon: DiscountCoupon | null | undefined) {
+    withChain(() => couponStep(shopId, coupon))
+  }
+  function couponStep(shopId: string, coupon: DiscountCoupon | null | undefined) {
     const platform = shopId === PLATFORM_KEY
     const name = platform ? 'addon-platform-coupon' : 'addon-coupon'
     const group = groupOf(shopId)
@@ -158,6 +196,9 @@ export function useConfirmOrderBenefits() {
 
   /** A shop's full-reduction rule chosen again: the offer narrowed to that rule, or dropped without one. */
   function chooseFullDiscount(shopId: string, ruleId: string, rule?: ShopFullReductionRule | null) {
+    withChain(() => fullChoice(shopId, ruleId, rule))
+  }
+  function fullChoice(shopId: string, ruleId: string, rule?: ShopFullReductionRule | null) {
     const entry = fullDiscounts[shopId]
     const group = groupOf(shopId)
     if (!entry || !group) return
@@ -176,6 +217,7 @@ export function useConfirmOrderBenefits() {
   }
 
   return {
+    ready,
     orderBenefit,
     discountSet,
     discounts,

@@ -1,12 +1,11 @@
 /**
- * Order confirmation's state: the hand-off's shops, the order request being filled, the receiver,
- * the discounts and the budget that prices them.
+ * Order confirmation's state: the hand-off's shops, the order request being filled, the receiver
+ * with its freight, the pickup store, the discounts, the budget that prices them and the submission.
  */
 import { computed, onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
 import { onLoad, showToast } from '@/kit'
 import { getIsBuyer } from '@/api/accounts'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
-import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { userStore } from '@/store/modules/user'
 import { fetchOrderFormConfig, fetchShopFullReductions } from '../api'
@@ -19,11 +18,14 @@ import {
   parseOrderParams,
   requestBody,
 } from '../orderRequest'
-import type { ConfirmGroup, DeliveryRecord, OrderParam, ShopGroup } from '../types'
+import type { DeliveryRecord, OrderParam, ShopGroup } from '../types'
 import { useConfirmOrderBenefits } from './dispatcher'
 import type { ShopFullReduction } from './discountChain'
 import { useBudget } from './useBudget'
+import { useFreight } from './useFreight'
+import { usePickup } from './usePickup'
 import { useReceiver } from './useReceiver'
+import { useSubmit } from './useSubmit'
 
 export const HAND_OFF_MISSING = '获取商品数据失败'
 export const FORM_CONFIG_FAILED = '获取店铺下单配置失败'
@@ -53,11 +55,26 @@ export function useConfirmOrder() {
   }
   const budget = useBudget(buildBody)
 
-  /** At start, with the first group: the pickup stores of a pickup order. */
-  const startHooks: ((first: ConfirmGroup) => void)[] = []
+  const freight = useFreight({
+    groups: () => groups.value,
+    mode: () => mode.value,
+    receiver: request.receiver,
+    fullAddress: () => receiver.fullAddress.value,
+  })
   /** After a new receiver: the freight estimate and, in intra-city mode, the cost check. */
-  const receiverHooks: (() => void)[] = []
-  const afterReceiver = () => receiverHooks.forEach((fn) => fn())
+  const afterReceiver = freight.afterReceiver
+  const pickup = usePickup(delivery)
+  const submission = useSubmit({
+    groups: () => groups.value,
+    mode: () => mode.value,
+    receiver: request.receiver,
+    delivery,
+    buildBody,
+    orderParams: () => orderParams,
+    orderType: () => benefits.orderType,
+    payAmount: () => (budget.succeeded.value ? budget.amounts.value.payAmount : null),
+    markError: (id) => (errorMark.value = id),
+  })
 
   async function reloadDefault() {
     const outcome = await receiver.loadDefault(mode.value)
@@ -119,13 +136,16 @@ export function useConfirmOrder() {
     if (!handOff) {
       missing.value = true
       showToast({ title: HAND_OFF_MISSING, icon: 'none', duration: 3000 })
-      setTimeout(() => navigateBackOrHome(), 2000)
+      setTimeout(
+        () => void import('@/components/q-nav/useNavBarHeight').then((m) => m.navigateBackOrHome()),
+        2000,
+      )
       return
     }
     const first = handOff[0]!
     delivery.distributionMode = first.distributionMode || 'EXPRESS'
     request.distributionMode = delivery.distributionMode
-    startHooks.forEach((fn) => fn(first))
+    if (delivery.distributionMode === 'SHOP_STORE') void pickup.start(first.shopId)
     groups.value = handOff.map((g) => ({ ...g, coupon: '' }))
     if (benefits.orderBenefit.full) void loadFullReductions()
     benefits.registerMember(groups.value)
@@ -166,9 +186,8 @@ export function useConfirmOrder() {
     needsDeliveryInfo,
     lineCount,
     orderParams: () => orderParams,
-    buildBody,
-    reloadDefault,
-    onReceiver: (fn: () => void) => receiverHooks.push(fn),
-    onStart: (fn: (first: ConfirmGroup) => void) => startHooks.push(fn),
+    freight,
+    pickup,
+    submission,
   }
 }

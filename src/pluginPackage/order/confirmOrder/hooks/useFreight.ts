@@ -1,10 +1,6 @@
 /** The freight estimate and the intra-city cost check that follow each new receiver. */
 import { ref } from 'vue'
 import { showToast } from '@/kit'
-import { getDistributionCost } from '@/api/settlement'
-import { includeBenefit } from '@/store/member'
-import { calculateIntraCityCost } from '../api'
-import { freightByShop, freightRequest, intraCityCost } from '../freight'
 import { hasAreaCode } from '../orderRequest'
 import type { ConfirmGroup, Receiver } from '../types'
 
@@ -27,17 +23,20 @@ export function useFreight(c: FreightContext) {
   let estimates = 0
   let checks = 0
 
-  const body = (modes: string[]) =>
-    freightRequest(c.groups(), c.receiver, c.fullAddress(), includeBenefit('LOGISTICS_DISCOUNT'), modes)
+  // The grouping and the calls load with the first receiver that has a region.
+  const calls = () => import('../freightCalls')
+  const body = (f: Awaited<ReturnType<typeof calls>>, modes: string[]) =>
+    f.freightRequest(c.groups(), c.receiver, c.fullAddress(), f.includeBenefit('LOGISTICS_DISCOUNT'), modes)
 
   async function estimate() {
     if (!hasAreaCode(c.receiver)) return
     const mine = ++estimates
     try {
-      const reply = await getDistributionCost(body([c.mode()]))
+      const f = await calls()
+      const reply = await f.getDistributionCost(body(f, [c.mode()]))
       if (mine !== estimates) return
       if (!PRICED.includes(reply.code)) showToast({ title: reply.msg || '运费获取失败', icon: 'none' })
-      else freight.value = freightByShop(reply.data)
+      else freight.value = f.freightByShop(reply.data)
     } catch {
       // Reported by the request client; the estimates stay.
     }
@@ -47,10 +46,11 @@ export function useFreight(c: FreightContext) {
     if (c.mode() !== 'INTRA_CITY_DISTRIBUTION' || !hasAreaCode(c.receiver)) return
     const mine = ++checks
     try {
-      const reply = await calculateIntraCityCost(body([]))
+      const f = await calls()
+      const reply = await f.calculateIntraCityCost(body(f, []))
       if (mine !== checks) return
       if (reply.code === 200) {
-        intraCityTotal.value = intraCityCost(reply.data)
+        intraCityTotal.value = f.intraCityCost(reply.data)
         intraCityConfirmed.value = true
       } else {
         showToast({ title: reply.msg || '同城配送费用计算失败', icon: 'none' })

@@ -1,7 +1,6 @@
 /** The pickup stores of a pickup order, listed by their distance from the pickup point. */
-import { reactive, ref, shallowRef } from 'vue'
-import { getLocation, showToast } from '@/kit'
-import { fetchStoresByDistance } from '../api'
+import { reactive, ref, shallowRef, watch } from 'vue'
+import { showToast } from '@/kit'
 import type { PickupStore } from '../components/storePoint/types'
 import type { DeliveryRecord } from '../types'
 
@@ -14,6 +13,9 @@ export interface PickupPoint {
   address: string
 }
 
+// Only a pickup order lists stores: the calls load with its start.
+const calls = () => import('../pickupCalls')
+
 export function usePickup(delivery: DeliveryRecord) {
   const point = reactive<PickupPoint>({ latitude: 39.9, longitude: 116.38, address: '' })
   const stores = shallowRef<PickupStore[]>([])
@@ -22,14 +24,20 @@ export function usePickup(delivery: DeliveryRecord) {
   const block = ref<{ temporarilyUnableShopStorePoint(): void } | null>(null)
   let shopId = ''
   let asked = 0
+  /** The shop has no stores: the block, once it shows, says so. */
+  let noStores = false
+  watch(block, (b) => {
+    if (b && noStores) b.temporarilyUnableShopStorePoint()
+  })
 
   async function loadStores() {
     const mine = ++asked
     try {
-      const reply = await fetchStoresByDistance(shopId, point)
+      const reply = await (await calls()).fetchStoresByDistance(shopId, point)
       if (mine !== asked) return
       if (reply.code === 200) stores.value = Array.isArray(reply.data) ? reply.data : []
       else if (reply.code === 500 && reply.msg === NO_STORES_REPLY) {
+        noStores = true
         if (block.value) block.value.temporarilyUnableShopStorePoint()
         else showToast({ title: '当前店铺无可用门店', icon: 'none', duration: 2500 })
       } else showToast({ title: reply.msg || '门店提货点获取失败', icon: 'none' })
@@ -42,7 +50,7 @@ export function usePickup(delivery: DeliveryRecord) {
   async function start(firstShopId: string) {
     shopId = firstShopId
     try {
-      const here = await getLocation({ type: 'gcj02', isHighAccuracy: true, geocode: true })
+      const here = await (await calls()).getLocation({ type: 'gcj02', isHighAccuracy: true, geocode: true })
       point.latitude = here.latitude
       point.longitude = here.longitude
     } catch {
