@@ -20,6 +20,16 @@ export class ConfirmOrderPage {
     return new ConfirmOrderPage(app.page)
   }
 
+  /** The same hand-off, opened from the entry page the way a link inside the app opens it. */
+  static async openFromEntry(app: AppShell, groups: SettlementGroup[]) {
+    await persist(app.page, cacheEntry(COMMODITY_INFO_KEY, groups, 1), STAND_IN_ORIGIN)
+    await app.open()
+    await app.navigateTo(`/${CONFIRM_ROUTE}?${handOffQuery(groups)}`)
+    const confirm = new ConfirmOrderPage(app.page)
+    await confirm.root.waitFor()
+    return confirm
+  }
+
   readonly root: Locator
   constructor(readonly page: Page) {
     this.root = page.locator(`.kit-page[data-route="${CONFIRM_ROUTE}"]`)
@@ -44,6 +54,16 @@ export class ConfirmOrderPage {
   }
   submit() {
     return this.bar().getByRole('button', { name: '提交订单' })
+  }
+  storeBlock() {
+    return this.root.getByTestId('store-point')
+  }
+  /** The pickup store popup and the pickup time popup. */
+  storePopup() {
+    return this.page.getByRole('dialog', { name: '选择自提点' })
+  }
+  timePopup() {
+    return this.page.getByRole('dialog', { name: '选择提货时间' })
   }
   /** The coupon popup, with its rows and "确认". */
   couponPopup() {

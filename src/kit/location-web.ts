@@ -57,7 +57,7 @@ export function chooseOnWeb(_start: { latitude: number; longitude: number }): Pr
         const here = await locateOnWeb({ isHighAccuracy: true })
         stop()
         close()
-        resolve({ ...here, name: '当前位置', address: '' })
+        resolve({ ...here, name: '当前位置', address: '当前位置' })
       } catch (err) {
         stop()
         close()

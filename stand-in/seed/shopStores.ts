@@ -6,8 +6,8 @@ export const BAKERY_STORE = '500501'
 const BAKERY_HOURS = {
   startDeliveryDay: 0,
   endDeliveryDay: 2,
-  businessStartTime: '08:30',
-  businessEndTime: '20:30',
+  businessStartTime: '09:00',
+  businessEndTime: '18:59',
 }
 
 /** Pickup stores of the local-delivery shops; the fresh-food shop has none. */

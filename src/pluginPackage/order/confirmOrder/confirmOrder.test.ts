@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { pageStack } from '@/kit/navigation'
+import { fakeLocation } from '@/kit/testing'
 import type { fakeRequest } from '@/kit/testing'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { budget, group, ok, openConfirm, paths, product, ROUTE, SHENZHEN } from './testing'
@@ -210,5 +211,22 @@ describe('order confirmation', () => {
       shopId: '0',
       productAmounts: [{ productId: '0', amount: '1234567' }],
     })
+  })
+
+  it('a pickup order lists stores from the last point when location is refused, and tells of a shop without stores', async () => {
+    fakeLocation()
+    const { server } = await openConfirm({
+      groups: [group('s1', [product('p1', 100)], { distributionMode: 'SHOP_STORE', mode: 'O2O' })],
+      answer: (server) =>
+        server.reply(paths.stores, { code: 500, msg: '当前店铺无可用门店,请稍后再试', data: null }),
+    })
+    await vi.waitFor(() => expect(server.callsTo(paths.stores)).toHaveLength(1), { timeout: 5000 })
+    expect(server.callsTo(paths.stores)[0]!.body).toEqual({
+      shopId: 's1',
+      point: { coordinates: [116.38, 39.9], type: 'Point' },
+    })
+    expect(server.callsTo(paths.defaultAddress)).toHaveLength(0)
+    await vi.waitFor(() => expect(text()).toContain('店铺暂无门店，请联系商家处理'), { timeout: 5000 })
+    expect(text()).toContain('配送方式到店自提')
   })
 })

@@ -102,6 +102,16 @@ export interface Setup {
 }
 
 const ENTRY = 'pages/platform/Index'
+/** The pages order confirmation leads to, as pages that only record they were opened. */
+export const NEXT_PAGES = {
+  cashier: 'basePackage/pages/pay/Index',
+  paySuccess: 'basePackage/pages/paySuccess/Index',
+  group: 'pluginPackage/group/views/OwnGroup',
+  orderList: 'pluginPackage/order/orderList/orderList',
+  addressBook: 'basePackage/pages/addressManage/AddressManage',
+}
+const nextPages = () =>
+  Object.fromEntries(Object.entries(NEXT_PAGES).map(([name, route]) => [route, loggingPage(name, [])]))
 
 /** A signed-in shopper, a hand-off and the server's usual answers, then the page opened with `query`. */
 export async function openConfirm(s: Setup = {}, query = 'source=CART') {
@@ -118,7 +128,7 @@ export async function openConfirm(s: Setup = {}, query = 'source=CART') {
   s.answer?.(server)
   const url = `/${ROUTE}?${query}`
   if (!s.fromPage) {
-    const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder }, url)
+    const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder, ...nextPages() }, url)
     return { server, ui, wrapper }
   }
   const { wrapper } = await mountStack(
