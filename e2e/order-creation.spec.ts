@@ -32,7 +32,7 @@ test('the main road: five taps on "提交订单" make one order, paid at the cas
   await expect.poll(() => app.topRoute()).toBe(CASHIER_ROUTE)
   const created = await standIn.requests(orderPaths.createOrder)
   expect(created).toHaveLength(1)
-  expect((created[0]!.body as OrderCreateRequest).shopPackages[0]!.products).toEqual([
+  expect((created[0].body as OrderCreateRequest).shopPackages[0].products).toEqual([
     { id: '300007', skuId: '30000701', num: 1, productFeaturesValue: {} },
   ])
   // The cashier opens with the created order, found at the third poll.
@@ -72,7 +72,7 @@ test.describe('a pickup order', () => {
     await expect(confirm.submit()).toBeDisabled()
     await expect.poll(async () => (await standIn.requests(shopStorePaths.storesByDistance)).length).toBe(1)
     const [asked] = await standIn.requests(shopStorePaths.storesByDistance)
-    const [lng, lat] = (asked!.body as { point: { coordinates: number[] } }).point.coordinates
+    const [lng, lat] = (asked.body as { point: { coordinates: number[] } }).point.coordinates
     // The browser's place, moved into the platform's coordinates.
     const [gcjLng, gcjLat] = gcoord.transform([HERE.longitude, HERE.latitude], gcoord.WGS84, gcoord.GCJ02)
     expect(lng).toBeCloseTo(gcjLng, 6)
@@ -80,7 +80,7 @@ test.describe('a pickup order', () => {
 
     await block.getByRole('button', { name: '选择门店' }).tap()
     const stores = confirm.storePopup()
-    const [nearest, farther] = [shopStores[1]!, shopStores[0]!]
+    const [nearest, farther] = [shopStores[1], shopStores[0]]
     await expect(stores.getByTestId('store-option').first()).toContainText(nearest.storeName)
     await expect(stores.getByTestId('store-option').nth(1)).toContainText(farther.storeName)
     await expect(stores).toContainText('当前地址：已获取当前定位')
@@ -125,7 +125,7 @@ test.describe('a pickup order', () => {
     await confirm.submit().tap()
     await expect.poll(() => app.topRoute()).toBe(CASHIER_ROUTE)
     const [created] = await standIn.requests(orderPaths.createOrder)
-    expect((created!.body as OrderCreateRequest).extra).toMatchObject({
+    expect((created.body as OrderCreateRequest).extra).toMatchObject({
       distributionMode: 'SHOP_STORE',
       shopStoreId: nearest.id,
       packUpTime: `${day} 09:00-09:59`,

@@ -7,6 +7,7 @@ import { blockedMobiles } from './blockedMobiles'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
@@ -29,6 +30,7 @@ import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { packages } from './packages'
 import { payees } from './payees'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
@@ -86,6 +88,8 @@ const seed: Seed = {
   rebateBalances,
   carts,
   orders,
+  packages,
+  shopStores,
   payments,
   payees,
   afterSales,
@@ -96,9 +100,9 @@ const seed: Seed = {
   groupBuys,
   groupTeams,
   bargainSponsors,
+  bargainHelps,
   fullReductions,
   freightTemplates,
-  shopStores,
   addresses,
   invoiceSettings,
   invoiceOrders,
@@ -141,6 +145,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
+  packages: 'id',
+  shopStores: 'id',
   payments: 'id',
   payees: 'payType',
   afterSales: 'no',
@@ -151,9 +157,9 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   groupBuys: 'productId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',
+  bargainHelps: 'id',
   fullReductions: 'id',
   freightTemplates: 'id',
-  shopStores: 'id',
   addresses: 'id',
   invoiceSettings: 'shopId',
   invoiceOrders: 'orderNo',

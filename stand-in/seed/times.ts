@@ -10,9 +10,6 @@ export const minutesAgo = (minutes: number): string => format(new Date(start - m
 /** The time some minutes after the start (before it when negative): activities that run in every run. */
 export const fromStart = (minutes: number): string => minutesAgo(-minutes)
 
-/** The moment of the call, in the same form: records made while the stand-in runs. */
-export const timeNow = (): string => format(new Date())
-
 /** A time text of this form moved by some minutes (back when negative). */
 export const shiftTime = (time: string, minutes: number): string =>
   format(new Date(new Date(time.replace(/-/g, '/')).getTime() + minutes * 60_000))
@@ -26,3 +23,6 @@ function format(d: Date): string {
 
 export const HOUR = 60
 export const DAY = 24 * HOUR
+
+/** The present moment in the seed's time form (state changes the stand-in makes). */
+export const nowText = (): string => format(new Date())

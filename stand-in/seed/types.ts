@@ -14,6 +14,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  DeliveredPackage,
   CouponEffectType,
   CouponProductType,
   CouponType,
@@ -32,6 +33,7 @@ import type {
   ProductSku,
   RebateBalance,
   ShopMode,
+  ShopStore,
   ShopType,
   SpecGroup,
   WholesalePrice,
@@ -392,6 +394,22 @@ export interface SeedPayment {
   status: string
 }
 
+/** A parcel a shop sent (or handed over without logistics) for lines of a shop order. */
+export interface SeedPackage extends DeliveredPackage {
+  orderNo: string
+  shopOrderNo: string
+  shopId: string
+  userId: string
+}
+
+/** A pickup store of a shop, where it stands and when goods may be picked up there. */
+export interface SeedShopStore extends ShopStore {
+  id: string
+  shopId: string
+  location: { longitude: number; latitude: number }
+  pickupTime: PickupTimeConfig
+}
+
 /** The payee account of a channel; `keyPublic` is rich text. */
 export interface SeedPayee {
   payType: string
@@ -489,6 +507,16 @@ export interface SeedBargainSponsor {
   bargainSponsorSkuStatus: string
 }
 
+/** A friend's help on a user's bargain, newest last. */
+export interface SeedBargainHelp {
+  id: string
+  bargainOrderId: string
+  userHeadPortrait: string
+  userNickName: string
+  /** Ten-thousandths of a yuan. */
+  helpCutAmount: string
+}
+
 /** A full-reduction rule of a shop, for all its goods. */
 export interface SeedFullReduction extends FullReductionRule {
   shopId: string
@@ -568,17 +596,6 @@ export interface SeedFreightTemplate {
   fee: string
 }
 
-/** A pickup store of a shop, where it stands and when goods may be picked up there. */
-export interface SeedShopStore {
-  id: string
-  shopId: string
-  storeName: string
-  functionaryPhone: string
-  detailedAddress: string
-  location: { longitude: number; latitude: number }
-  pickupTime: PickupTimeConfig
-}
-
 /** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
@@ -613,6 +630,8 @@ export interface Seed {
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
+  packages: SeedPackage[]
+  shopStores: SeedShopStore[]
   payments: SeedPayment[]
   payees: SeedPayee[]
   afterSales: SeedAfterSale[]
@@ -623,9 +642,9 @@ export interface Seed {
   groupBuys: SeedGroupBuy[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
+  bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
   freightTemplates: SeedFreightTemplate[]
-  shopStores: SeedShopStore[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]

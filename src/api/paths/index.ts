@@ -19,6 +19,7 @@ import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
+import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
@@ -43,6 +44,7 @@ export {
   pigeonPaths,
   platformPaths,
   rebatePaths,
+  seckillPaths,
   shopPaths,
   shopStorePaths,
   uaaPaths,
@@ -68,6 +70,7 @@ export const pathsByDomain = {
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
+  seckill: seckillPaths,
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,

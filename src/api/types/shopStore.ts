@@ -1,11 +1,23 @@
 /** Records of the pickup-store add-on (addon-shop-store). */
 
-/** A shop's pickup store, with its distance from the point asked, in kilometres. */
-export interface PickupStore {
-  id: string
+/** A shop's pickup store. */
+export interface ShopStore {
   storeName: string
   functionaryPhone: string
   detailedAddress: string
+}
+
+/** Where and with which code a shop-pickup order is collected. */
+export interface PickupPoint {
+  /** The verification code the store checks. */
+  code: string
+  getPickUpTime: string
+  shopStore: ShopStore
+}
+
+/** A shop's pickup store as the list by distance gives it, its distance from the point in kilometres. */
+export interface PickupStore extends ShopStore {
+  id: string
   distance: number
 }
 

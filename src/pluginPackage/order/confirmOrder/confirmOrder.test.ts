@@ -221,7 +221,7 @@ describe('order confirmation', () => {
         server.reply(paths.stores, { code: 500, msg: '当前店铺无可用门店,请稍后再试', data: null }),
     })
     await vi.waitFor(() => expect(server.callsTo(paths.stores)).toHaveLength(1), { timeout: 5000 })
-    expect(server.callsTo(paths.stores)[0]!.body).toEqual({
+    expect(server.callsTo(paths.stores)[0].body).toEqual({
       shopId: 's1',
       point: { coordinates: [116.38, 39.9], type: 'Point' },
     })

@@ -4,6 +4,7 @@ import { pageStack } from '@/kit/navigation'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { $on } from '@/utils/event-bus'
 import { parseUrl } from '@/kit/query'
+import type { FakeCall } from '@/kit/testing'
 import { deliveryModeChecks } from './deliveryModeChecks'
 import { useSubmit } from './hooks/useSubmit'
 import type { DeliveryRecord, OrderCreateRequest } from './types'
@@ -47,7 +48,7 @@ describe('submitting an order', () => {
     for (let i = 0; i < 5; i++) tap()
     await vi.waitFor(() => expect(top()).toBe(NEXT_PAGES.cashier), { timeout: 5000 })
     expect(server.callsTo(paths.create)).toHaveLength(1)
-    expect(server.callsTo(paths.create)[0]!.body).toMatchObject({
+    expect(server.callsTo(paths.create)[0].body).toMatchObject({
       receiver: { name: SHENZHEN.name, areaCode: SHENZHEN.areaCode },
       shopPackages: [{ id: 's1', products: [{ id: 'p1', skuId: 'p1-1', num: 1, orderType: 1 }] }],
     })
@@ -136,7 +137,7 @@ describe('local delivery', () => {
         group('s1', [product('p1', 100)], { distributionMode: 'INTRA_CITY_DISTRIBUTION', mode: 'O2O' }),
       ],
       answer: (server) =>
-        server.reply(paths.intraCity, (call) =>
+        server.reply(paths.intraCity, (call: FakeCall) =>
           (call.body as { receiverAreaCode: string[] }).receiverAreaCode[1] === '330100'
             ? ok({ s1: 50_000 })
             : refused(60001, '收货地址超出配送范围'),

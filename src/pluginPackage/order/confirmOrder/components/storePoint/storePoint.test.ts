@@ -60,14 +60,14 @@ describe('storePoint', () => {
     expect(wrapper.emitted('getPoint')).toEqual([[stores[0]]])
     expect(wrapper.emitted('getDate')).toEqual([['']])
     await vi.waitFor(() => expect(net.callsTo(paths.pickupTime('shop1'))).toHaveLength(1))
-    expect(net.callsTo(paths.pickupTime('shop1'))[0]!.query).toEqual({ id: 'st1' })
+    expect(net.callsTo(paths.pickupTime('shop1'))[0].query).toEqual({ id: 'st1' })
 
     byText('.store-point button', '选择提货时间').click()
     await vi.waitFor(() => expect(document.querySelectorAll('.store-point__days li')).toHaveLength(2))
     const days = [...document.querySelectorAll<HTMLElement>('.store-point__days li')]
-    days[1]!.click()
+    days[1].click()
     await wrapper.vm.$nextTick()
-    const day = days[1]!.textContent!.trim()
+    const day = days[1].textContent.trim()
     byText('.store-point__slot', '10:00-10:59').click()
     await wrapper.vm.$nextTick()
     expect(wrapper.emitted('getDate')!.at(-1)).toEqual([`${day} 10:00-10:59`])
