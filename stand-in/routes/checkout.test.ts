@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   couponPaths,
+  pigeonPaths,
   fullReductionPaths,
   intraCityPaths,
   orderPaths,
@@ -221,5 +222,40 @@ describe('stand-in: delivery', () => {
       `${urlOf(shopStorePaths.pickupTimeConfig, { shopId: '100005' })}?id=${BAKERY_STORE}`,
     )
     expect(hours.data).toMatchObject({ businessStartTime: '09:00', businessEndTime: '18:59' })
+  })
+})
+
+describe('stand-in: controls of order confirmation', () => {
+  it('an add-on upserted with "off" is not listed', async () => {
+    await stand.app.inject({
+      method: 'POST',
+      url: '/__stand-in/seed',
+      payload: { collection: 'addons', upsert: { name: 'addon-coupon', off: true } },
+    })
+    const r = await call('GET', pigeonPaths.addons.path, undefined, '')
+    expect(r.data).not.toContain('addon-coupon')
+    expect(r.data).toContain('addon-full-reduction')
+  })
+
+  it('a "delay" fault answers the route’s own reply, later', async () => {
+    await stand.app.inject({
+      method: 'POST',
+      url: '/__stand-in/fault',
+      payload: { path: orderPaths.orderBudget.path, kind: 'delay', ms: 300, times: 1 },
+    })
+    const started = Date.now()
+    const slow = await call('POST', orderPaths.orderBudget.path, body())
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280)
+    expect(slow.code).toBe(200)
+  })
+
+  it('a goods off the shelf refuses the creation with 30006', async () => {
+    const off = seededGoods('300065')
+    const r = await call(
+      'POST',
+      orderPaths.createOrder.path,
+      body({ shopPackages: [{ id: '100003', products: [line(off)] }] }),
+    )
+    expect(r).toMatchObject({ code: 30006, data: { orderNo: { shopId: '100003', productId: off.id } } })
   })
 })

@@ -229,4 +229,15 @@ describe('order confirmation', () => {
     await vi.waitFor(() => expect(text()).toContain('店铺暂无门店，请联系商家处理'), { timeout: 5000 })
     expect(text()).toContain('配送方式到店自提')
   })
+
+  it('a refused budget says why and leaves the amounts as they were', async () => {
+    const { server, ui } = await openConfirm()
+    await vi.waitFor(() =>
+      expect(document.querySelector('.submit-bar__amount')?.textContent).toBe('￥100.00'),
+    )
+    server.reply(paths.budget, { code: 400, msg: '优惠券不可用', data: null })
+    addressCallbackHub.confirmOredrAddress.setConfirmAddress({ ...SHENZHEN, id: 'a2' })
+    await vi.waitFor(() => expect(ui.toastTitles).toContain('优惠券不可用'))
+    expect(document.querySelector('.submit-bar__amount')?.textContent).toBe('￥100.00')
+  })
 })
