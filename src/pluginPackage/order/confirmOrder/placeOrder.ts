@@ -4,7 +4,7 @@
  */
 import { hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
-import { openPage } from '@/libs/linkNavTo'
+import { openPage } from '@/libs/openPage'
 import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
 import { createOrder, getOrderCreation } from './api'
 import { afterCreationUrl, ORDER_LIST_PAGE } from './afterCreation'

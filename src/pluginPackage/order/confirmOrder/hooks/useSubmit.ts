@@ -4,7 +4,7 @@
  */
 import { ref } from 'vue'
 import { showToast } from '@/kit'
-import { openPage } from '@/libs/linkNavTo'
+import { openPage } from '@/libs/openPage'
 import { $emit } from '@/utils/event-bus'
 import { ADDRESS_BOOK_URL } from '../confirmPages'
 import { deliveryModeChecks } from '../deliveryModeChecks'
