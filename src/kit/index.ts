@@ -24,3 +24,6 @@ export {
   type RequestReply,
   type RequestFacility,
 } from './request'
+export * from './image-preview'
+export * from './upload'
+export * from './media-picker'
