@@ -1,6 +1,7 @@
 import { orderPaths as P } from '../../src/api/paths'
 import type { PayOrderBody } from '../../src/api/types'
 import type { StandIn } from '../context'
+import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import type { SeedOrder } from '../seed'
 import { payAmountOf } from '../seed/orders'
@@ -121,4 +122,6 @@ export default function order(s: StandIn) {
       }
     return ok(null)
   })
+
+  serveEvaluations(s)
 }

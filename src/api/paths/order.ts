@@ -1,5 +1,6 @@
 import { GET, POST, reply } from './endpoint'
-import type { EvaluationOverview, OrderPayment } from '../types/order'
+import type { PageResult } from '@/utils/http'
+import type { EvaluationOverview, EvaluationRecord, OrderPayment } from '../types/order'
 import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
@@ -11,4 +12,15 @@ export const orderPaths = {
   payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>()),
   /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
   orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
+  /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
+  myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
+  /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */
+  goodsEvaluations: GET(
+    'tarvo-mall-order/order/evaluate/shop/:shopId/product/:productId',
+    reply<PageResult<EvaluationRecord>>(),
+  ),
+  /** The review of one order line (query `productId`, `skuId`, `shopId`). */
+  lineEvaluation: GET('tarvo-mall-order/order/evaluate/:orderNo', reply<EvaluationRecord | null>()),
 } as const
