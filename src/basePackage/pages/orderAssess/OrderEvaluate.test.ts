@@ -179,7 +179,7 @@ describe('the goods reviews page', () => {
     expect(AppEnv.RESUME_AVATAR).not.toBe('')
     expect(first.querySelector('.portrait__avatar')!.getAttribute('src')).toBe(AppEnv.RESUME_AVATAR)
     expect(second.querySelector('.portrait__avatar')!.getAttribute('src')).toBe('https://oss.example/me.png')
-    expect(first.querySelectorAll('.van-rate__item .van-icon-star')).toHaveLength(4)
+    expect(first.querySelectorAll('.rate-stars__star--on')).toHaveLength(4)
     expect(first.querySelectorAll('.preview-image__tile')).toHaveLength(3)
     expect(first.querySelector('.text-toggle__action')!.textContent.trim()).toBe('展开')
     expect(second.querySelector('.text-toggle__action')).toBeNull()

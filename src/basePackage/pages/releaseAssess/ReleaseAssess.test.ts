@@ -66,7 +66,7 @@ describe('the review page', () => {
     const page = document.querySelector('.release-assess')!
     expect(page.textContent).toContain('客观真实的评价能帮助用户做决策')
     expect(page.textContent).toContain(LINE.productName)
-    expect(page.querySelectorAll('.van-rate__item .van-icon-star').length).toBe(5)
+    expect(page.querySelectorAll('.rate-stars__star--on').length).toBe(5)
   })
 
   it('turns the button red with the first character; a 31st is not taken', async () => {
@@ -91,7 +91,7 @@ describe('the review page', () => {
     const up = fakeUpload()
     up.autoReply = () => ({ body: { code: 200, msg: '', data: 'https://oss.example/u/1.png' } })
     await open()
-    ;(document.querySelectorAll('.van-rate__item')[3] as HTMLElement).click()
+    document.querySelector<HTMLButtonElement>('[aria-label="4星"]')!.click()
     await type('  洗得很干净  ')
     s.ui.answerSheet(0)
     pick.pickImages(pickedFile('p.png'))

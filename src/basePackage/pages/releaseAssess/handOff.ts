@@ -1,6 +1,8 @@
 import { getStorageSync } from '@/kit'
 import type { ShopOrderItem } from '@/libs/orderStatus'
 
+export { RELEASE_ASSESS } from './storageKey'
+
 /** The order line under review, as the order line row hands it over (with its order's number). */
 export type ReviewedLine = Pick<
   ShopOrderItem,

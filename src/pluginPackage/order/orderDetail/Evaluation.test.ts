@@ -38,7 +38,7 @@ describe('the review of one line', () => {
     expect(s.net.callsTo(ONE)[0].query).toEqual({ productId: '300021', skuId: '30002103', shopId: '100001' })
     expect(w.find('.evaluation__comment-text').text()).toBe('<b>柠檬味清新</b>')
     expect(w.find('.evaluation__count').text()).toBe('12/30')
-    expect(w.findAll('.van-rate__item .van-icon-star')).toHaveLength(4)
+    expect(w.findAll('.rate-stars__star--on')).toHaveLength(4)
     expect(w.find('.evaluation__heading').text()).toBe('商品图片')
     expect(w.findAll('.preview-image__tile')).toHaveLength(2)
   })
