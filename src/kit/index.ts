@@ -25,5 +25,6 @@ export {
   type RequestFacility,
 } from './request'
 export * from './image-preview'
+export { lazyPart } from './lazy-part'
 export * from './upload'
 export * from './media-picker'
