@@ -10,8 +10,11 @@ import { orders } from '../stand-in/seed/orders'
 import { REVIEWED_GOODS, reviews } from '../stand-in/seed/reviews'
 import { reviewSummaries } from '../stand-in/seed/reviewSummaries'
 import { SHOPPER_ID } from '../stand-in/seed/users'
+import { ORDER_DETAIL_ROUTE, OrderDetailPage } from './pages/order-detail'
+import { ORDER_LIST_ROUTE, OrderListPage } from './pages/order-list'
 import {
   APPRAISE_ROUTE,
+  EVALUATION_ROUTE,
   AppraisePage,
   ORDER_EVALUATE_ROUTE,
   OrderEvaluatePage,
@@ -39,6 +42,70 @@ const photo = (name: string): PickedFile => ({
 
 test.beforeEach(async ({ signIn }) => {
   await signIn(SHOPPER_ID)
+})
+
+test('a line awaiting review: 评价 from the order detail, stars, a comment and a picture, then the finished orders', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await app.open(ORDER_DETAIL_ROUTE, `orderNo=${awaiting.orderNo}`)
+  const detail = new OrderDetailPage(page)
+  const line = detail.lines().filter({ hasText: awaiting.productName })
+  await line.getByRole('button', { name: '评价', exact: true }).tap()
+  await expect.poll(() => app.topRoute()).toBe(RELEASE_ASSESS_ROUTE)
+
+  const form = new ReleaseAssessPage(page)
+  await expect(form.root).toContainText(awaiting.productName)
+  await expect(form.stars()).toHaveAccessibleName('5星')
+  await expect(form.submitButton()).toHaveAttribute('aria-disabled', 'true')
+  await form.rate(4)
+  await form.comment().fill('茶汤红亮，岩韵明显，回甘很快')
+  await expect(form.root).toContainText('14/30')
+  await expect(form.submitButton()).toHaveAttribute('aria-disabled', 'false')
+  await form.addPictures(photo('tea-cup.png'))
+  await expect(form.thumbnails()).toHaveCount(1)
+  await expect(form.thumbnails().locator('img')).toHaveJSProperty('complete', true)
+  await settled(form.root)
+  await expectAccessible(page, 'the review page', { strict: true })
+  await page.screenshot({ path: 'e2e-artifacts/review-form.png' })
+
+  const [upload] = await standIn.requests(pigeonPaths.upload)
+  expect(upload?.headers.authorization).toMatch(/^bearer \S+/)
+  await form.submitButton().tap()
+  await expect.poll(() => app.topRoute()).toBe(ORDER_LIST_ROUTE)
+  const list = new OrderListPage(page)
+  await expect(list.tab('已完成')).toHaveAttribute('aria-selected', 'true')
+  await list.expectLoaded()
+  await page.screenshot({ path: 'e2e-artifacts/review-done-order-list.png' })
+  const [sent] = await standIn.requests(orderPaths.evaluate)
+  expect(sent?.body).toEqual({
+    shopId: awaiting.shopId,
+    orderNo: awaiting.orderNo,
+    items: [
+      {
+        key: { productId: awaiting.productId, skuId: awaiting.skuId },
+        comment: '茶汤红亮，岩韵明显，回甘很快',
+        medias: [expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/cdn\/uploads\/[\w-]+\.png$/)],
+        rate: 4,
+      },
+    ],
+  })
+
+  // Back goes past the review page to the order detail; opened afresh, it offers the review to read.
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(ORDER_DETAIL_ROUTE)
+  await expect(app.pagesOf(RELEASE_ASSESS_ROUTE)).toHaveCount(0)
+  await page.reload()
+  await detail.lines().filter({ hasText: awaiting.productName }).getByRole('button', { name: '已评价' }).tap()
+  await expect.poll(() => app.topRoute()).toBe(EVALUATION_ROUTE)
+  const review = app.pagesOf(EVALUATION_ROUTE)
+  await expect(review).toContainText('茶汤红亮，岩韵明显，回甘很快')
+  await expect(review.locator('.preview-image__tile')).toHaveCount(1)
+  await expect(review.getByRole('img', { name: '4星' })).toBeVisible()
+  await settled(review)
+  await expectAccessible(page, 'the review of one line', { strict: true })
+  await page.screenshot({ path: 'e2e-artifacts/review-of-line.png' })
 })
 
 test('the goods reviews, filtered by 有图片, page on within the filter', async ({ app, page, standIn }) => {

@@ -82,7 +82,7 @@ describe('the review page', () => {
     expect(footer()!.style.background).toBe('var(--q-color-alert)')
     await type('好'.repeat(31))
     expect(textarea().value).toHaveLength(30)
-    expect(document.querySelector('.van-field__word-limit')!.textContent).toBe('30/30')
+    expect(document.querySelector('.release-assess__count')!.textContent).toBe('30/30')
   })
 
   it('sends one review for a double tap, and after it the order list replaces the page', async () => {

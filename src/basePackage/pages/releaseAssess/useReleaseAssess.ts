@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import { onLoad, redirectTo, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { getUploadHeaders } from '@/libs/upload'
@@ -17,7 +17,16 @@ export function useReleaseAssess() {
   const form = reactive({ rate: 5, comment: '', medias: [] as string[] })
   const submitting = useSingleFlight()
 
+  // Typing stops at the limit; text put in at once (a paste, an input method) is cut to it.
+  watch(
+    () => form.comment,
+    (v) => {
+      const chars = [...v]
+      if (chars.length > COMMENT_MAX) form.comment = chars.slice(0, COMMENT_MAX).join('')
+    },
+  )
   const comment = computed(() => form.comment.trim())
+  const length = computed(() => [...form.comment].length)
   const ready = computed(() => comment.value.length > 0)
 
   onLoad((q) => {
@@ -51,5 +60,5 @@ export function useReleaseAssess() {
 
   const uploadFailed = (text: string) => showToast({ title: text, icon: 'none' })
 
-  return { line, loaded, form, ready, busy: submitting.busy, submit, uploadFailed, getUploadHeaders }
+  return { line, loaded, form, length, ready, busy: submitting.busy, submit, uploadFailed, getUploadHeaders }
 }
