@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { AppEnv } from '@/config/env'
-import { fakePickers, fakeUi, fakeUpload, pickedFile } from '@/kit/testing'
+import { fakeImagePreview, fakePickers, fakeUi, fakeUpload, pickedFile } from '@/kit/testing'
 import VideoImageUpload from './video-image-upload.vue'
 
 const MB = 1024 * 1024
@@ -181,5 +181,25 @@ describe('video-image-upload uploads', () => {
     await flushPromises()
     expect(w.emitted('imgDelete')).toEqual([[first, [second]]])
     expect(lastList(w)).toEqual([second])
+  })
+
+  it('previews the pictures without the videos, and plays a video in a layer with a mute button', async () => {
+    const preview = fakeImagePreview()
+    const w = await holding(2)
+    pick.pickVideo(pickedFile('v.mp4', MB), 10)
+    await tapAdd(w, 1)
+    const [a, b, video] = lastList(w)
+    await w.find('[aria-label="查看图片 2"]').trigger('click')
+    expect(preview.opened).toEqual([{ urls: [a, b], current: b, loop: true }])
+    await w.find('[aria-label="播放视频 3"]').trigger('click')
+    const layer = document.querySelector('.video-layer')!
+    expect(layer.querySelector('video')!.getAttribute('src')).toBe(video)
+    const mute = [...layer.querySelectorAll('button')].find((x) => x.textContent!.includes('静音'))!
+    mute.click()
+    await flushPromises()
+    expect(mute.getAttribute('aria-pressed')).toBe('true')
+    ;(layer as HTMLElement).click()
+    await flushPromises()
+    expect(document.querySelector('.video-layer')).toBeNull()
   })
 })
