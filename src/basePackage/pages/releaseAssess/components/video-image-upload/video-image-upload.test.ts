@@ -194,7 +194,7 @@ describe('video-image-upload uploads', () => {
     await w.find('[aria-label="播放视频 3"]').trigger('click')
     const layer = document.querySelector('.video-layer')!
     expect(layer.querySelector('video')!.getAttribute('src')).toBe(video)
-    const mute = [...layer.querySelectorAll('button')].find((x) => x.textContent!.includes('静音'))!
+    const mute = [...layer.querySelectorAll('button')].find((x) => x.textContent.includes('静音'))!
     mute.click()
     await flushPromises()
     expect(mute.getAttribute('aria-pressed')).toBe('true')
