@@ -66,6 +66,8 @@ test('a line awaiting review: 评价 from the order detail, stars, a comment and
   await form.addPictures(photo('tea-cup.png'))
   await expect(form.thumbnails()).toHaveCount(1)
   await expect(form.thumbnails().locator('img')).toHaveJSProperty('complete', true)
+  // The upload's progress indicator has gone.
+  await expect(page.locator('.van-toast').filter({ visible: true })).toHaveCount(0)
   await settled(form.root)
   await expectAccessible(page, 'the review page', { strict: true })
   await page.screenshot({ path: 'e2e-artifacts/review-form.png' })
