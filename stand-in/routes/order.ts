@@ -5,6 +5,7 @@ import type { AfsStatus } from '../../src/api/types/afs'
 import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
 import { budgetOf, creationRefusal, priceOrder, type CheckoutBody, type PricedOrder } from '../checkout'
 import type { StandIn } from '../context'
+import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedOrder, SeedUser } from '../seed'
 import { payAmountOf } from '../seed/orders'
@@ -504,4 +505,6 @@ export default function order(s: StandIn) {
       }
     return ok(null)
   })
+
+  serveEvaluations(s)
 }
