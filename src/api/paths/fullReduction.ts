@@ -1,5 +1,5 @@
 import { GET, POST, reply } from './endpoint'
-import type { FullReductionRule, ShopCartFullReduction } from '../types/fullReduction'
+import type { FullReductionRule, ShopCartFullReduction, ShopFullReduction } from '../types/fullReduction'
 
 /** The full-reduction add-on (addon-full-reduction). */
 export const fullReductionPaths = {
@@ -12,5 +12,10 @@ export const fullReductionPaths = {
   shopCart: POST(
     'addon-full-reduction/fullReduction/consumer/shopCart',
     reply<ShopCartFullReduction[] | null>(),
+  ),
+  /** The shops' offers on an order being confirmed: per shop, its lines' amounts. */
+  confirmOrder: POST(
+    'addon-full-reduction/fullReduction/consumer/confirm/order',
+    reply<ShopFullReduction[] | null>(),
   ),
 } as const

@@ -19,6 +19,32 @@ export interface FullReductionRule {
   endTime: string
 }
 
+/** One rule of a shop's offer on an order being confirmed. */
+export interface ShopFullReductionRule {
+  id: string
+  /** "FULL_REDUCTION" for a fixed reduction; any other value reduces by ratio. */
+  fullReductionRule?: string
+  /** The order amount the rule needs. */
+  requiredAmount?: Money | null
+  discountAmount?: Money | null
+  /** A fold in tenths. */
+  discountRatio?: Money | null
+  /** The rule's saving on this order, as the server works it out. */
+  orderDiscount?: Money | null
+  [field: string]: unknown
+}
+
+/** A shop's full-reduction offer on an order being confirmed. */
+export interface ShopFullReduction {
+  shopId: string
+  /** "ALL_PRODUCT", "SPECIFIED_PRODUCT_PARTICIPATE" or "SPECIFIED_PRODUCT_NOT_PARTICIPATE". */
+  productType?: string
+  productIds?: readonly string[] | null
+  fullReductionId: string
+  fullReductionRules?: readonly ShopFullReductionRule[] | null
+  [field: string]: unknown
+}
+
 /** Which goods of a shop take part in its full reduction. */
 export type FullReductionProductType =
   'ALL_PRODUCT' | 'SPECIFIED_PRODUCT_PARTICIPATE' | 'SPECIFIED_PRODUCT_NOT_PARTICIPATE'
@@ -29,5 +55,5 @@ export interface ShopCartFullReduction {
   productType: FullReductionProductType | string
   /** Goods ids the `productType` names. */
   productIds: string[]
-  fullReductionRules: FullReductionRule[]
+  fullReductionRules: ShopFullReductionRule[]
 }

@@ -77,14 +77,21 @@ describe('full reductions', () => {
     expect(takesPart(sets.get('1'), 'p1')).toBe(false)
   })
 
-  it('names a rule by its amounts, or by its title without them', () => {
-    const rule = { id: 'r', title: '店庆满减', startTime: '', endTime: '' }
-    expect(fullReductionRuleText({ ...rule, requiredAmount: '3000000', reduceAmount: '300000' })).toBe(
-      '满300减30',
-    )
-    expect(fullReductionRuleText({ ...rule, requiredAmount: '995000', reduceAmount: '5000' })).toBe(
-      '满99.5减0.5',
-    )
-    expect(fullReductionRuleText({ ...rule, requiredAmount: '', reduceAmount: '' })).toBe('店庆满减')
+  it.each([
+    {
+      rule: { fullReductionRule: 'FULL_REDUCTION', requiredAmount: '3000000', discountAmount: '300000' },
+      text: '满300减30',
+    },
+    {
+      rule: { fullReductionRule: 'FULL_REDUCTION', requiredAmount: '995000', discountAmount: '5000' },
+      text: '满99.5减0.5',
+    },
+    {
+      rule: { fullReductionRule: 'FULL_DISCOUNT', requiredAmount: '2000000', discountRatio: 8.5 },
+      text: '满200打8.5折',
+    },
+    { rule: { fullReductionRule: 'FULL_REDUCTION', requiredAmount: null, discountAmount: '5000' }, text: '' },
+  ])('names a rule "$text"', ({ rule, text }) => {
+    expect(fullReductionRuleText({ id: 'r', ...rule })).toBe(text)
   })
 })

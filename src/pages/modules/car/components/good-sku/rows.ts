@@ -3,8 +3,8 @@ import { divTenThousand } from '@/utils/money'
 import type { CartItem } from '@/api/types/cart'
 import type {
   FullReductionProductType,
-  FullReductionRule,
   ShopCartFullReduction,
+  ShopFullReductionRule,
 } from '@/api/types/fullReduction'
 
 export type { FullReductionProductType } from '@/api/types/fullReduction'
@@ -60,10 +60,10 @@ export function takesPart(set: ShopCartFullReduction | undefined, productId: str
 
 const yuan = (v: string | number) => String(divTenThousand(v))
 
-/** A rule's tag: "满300减30" from its amounts, or its own title when it lacks them. */
-export function fullReductionRuleText(rule: FullReductionRule): string {
-  const required = Number(rule.requiredAmount)
-  const reduce = Number(rule.reduceAmount)
-  if (required > 0 && reduce > 0) return `满${yuan(rule.requiredAmount)}减${yuan(rule.reduceAmount)}`
-  return rule.title ?? ''
+/** A rule's tag: "满300减30" for a fixed reduction, "满300打9折" for one by ratio; "" without a threshold. */
+export function fullReductionRuleText(rule: ShopFullReductionRule): string {
+  if (!(Number(rule.requiredAmount) > 0)) return ''
+  const head = `满${yuan(rule.requiredAmount ?? 0)}`
+  if (rule.fullReductionRule === 'FULL_REDUCTION') return `${head}减${yuan(rule.discountAmount ?? 0)}`
+  return Number(rule.discountRatio) > 0 ? `${head}打${String(rule.discountRatio)}折` : ''
 }
