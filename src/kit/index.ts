@@ -14,6 +14,9 @@ export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export * from './download'
 export * from './video'
+export * from './image-preview'
+export * from './album'
+export * from './canvas'
 export {
   request,
   requestFacility,
