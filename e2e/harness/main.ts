@@ -30,4 +30,6 @@ installAppPlugins(app)
 if (withAuth) registerAppEvents()
 watchWindowSize()
 app.mount('#app')
-void startPageStack(`/${route}`, new MemoryHistory())
+// "&query=<encoded query>" opens the demo's route with that query, as a link would.
+const query = params.get('query')
+void startPageStack(`/${route}${query ? `?${query}` : ''}`, new MemoryHistory())
