@@ -59,6 +59,16 @@ export class StandInControl {
       this.request.post(this.url('/__stand-in/seed'), { data: { collection, upsert } }),
     )
   }
+  /** The shop sends the lines of a shop order that wait for delivery, in one new parcel. */
+  async deliver(
+    orderNo: string,
+    shopId: string,
+    parcel: { type?: 'EXPRESS' | 'WITHOUT'; carrier?: string; waybill?: string } = {},
+  ) {
+    return this.json<{ ok: true; packageId: string }>(
+      this.request.post(this.url('/__stand-in/order/deliver'), { data: { orderNo, shopId, ...parcel } }),
+    )
+  }
   /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
   async session(userId: string): Promise<LoginRecord> {
     return this.json<LoginRecord>(
@@ -74,6 +84,10 @@ export class StandInControl {
   /** Who is bound to a distributor by which referral code (user id → code). */
   async distributorBindings(): Promise<Record<string, string>> {
     return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))
+  }
+  /** Completes the waiting payments of an order, as a corporate transfer arriving at the platform. */
+  async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
+    return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))
   }
   /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
   async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {

@@ -56,7 +56,7 @@ describe('the picture preview', () => {
   })
 
   it('goes to the preview facility', () => {
-    const previews = fakeImagePreview()
+    const previews = fakeImagePreview().opened
     previewImage({ urls: ['a'], current: 0 })
     expect(previews).toEqual([{ urls: ['a'], current: 0 }])
   })

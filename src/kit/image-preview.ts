@@ -1,14 +1,19 @@
 import { facility } from './facility'
 
 export interface PreviewImageOptions {
+  /** The pictures to page through. */
   urls: string[]
-  /** The picture shown first: its address or its index; the first by default. */
+  /** The one shown first: an entry of `urls` or its index; the first by default. */
   current?: string | number
-  /** "number" shows "2/5" under the pictures; "none" shows nothing. */
+  /** "number" shows "2/5" under the pictures (the default); "none" shows nothing. */
   indicator?: 'number' | 'none'
+  /** From the last picture on to the first. */
+  loop?: boolean
 }
 
-export type ImagePreviewFacility = (o: PreviewImageOptions) => void | Promise<void>
+export interface ImagePreviewFacility {
+  preview(o: PreviewImageOptions): void
+}
 
 /** The index of the picture to start at: an address found in the list, an index inside it, else 0. */
 export function startIndex(o: PreviewImageOptions): number {
@@ -18,26 +23,26 @@ export function startIndex(o: PreviewImageOptions): number {
   return i < 0 ? 0 : i
 }
 
-// Vant's preview comes with its own chunk the first time a picture is shown, not with the entry.
-const webPreview: ImagePreviewFacility = async (o) => {
-  if (!o.urls.length) return
-  const [{ showImagePreview }] = await Promise.all([
-    import('vant/es/image-preview/function-call'),
-    import('vant/es/image-preview/style'),
-  ])
-  showImagePreview({
-    images: o.urls,
-    startPosition: startIndex(o),
-    showIndex: o.indicator !== 'none',
-    closeOnPopstate: true,
-  })
+const webPreview: ImagePreviewFacility = {
+  preview(o) {
+    if (!o.urls.length) return
+    // Vant's full-screen preview, loaded with its style the first time a picture is opened.
+    void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
+      .then(([{ showImagePreview }]) => {
+        showImagePreview({
+          images: o.urls,
+          startPosition: startIndex(o),
+          showIndex: o.indicator !== 'none',
+          loop: o.loop ?? true,
+          closeable: true,
+          closeOnPopstate: true,
+        })
+      })
+      .catch((err) => console.warn('[kit] the picture preview did not open', err))
+  },
 }
 
 export const imagePreviewFacility = facility<ImagePreviewFacility>(webPreview)
 
-/** Shows the pictures full screen, to swipe through and close with a tap. */
-export function previewImage(o: PreviewImageOptions): void {
-  Promise.resolve(imagePreviewFacility.impl(o)).catch((err) =>
-    console.warn('[kit] the picture preview did not open', err),
-  )
-}
+/** Opens the full-screen picture preview over `urls`, at `current`. */
+export const previewImage = (o: PreviewImageOptions) => imagePreviewFacility.impl.preview(o)

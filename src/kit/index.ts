@@ -9,12 +9,12 @@ export * from './permission'
 export * from './app'
 export * from './socket'
 export * from './scanner'
+export * from './payment'
 export { rpxToCalc } from './rpx'
 export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export * from './download'
 export * from './video'
-export * from './image-preview'
 export * from './album'
 export * from './canvas'
 export {
@@ -26,3 +26,5 @@ export {
   type RequestReply,
   type RequestFacility,
 } from './request'
+export * from './image-preview'
+export { lazyPart } from './lazy-part'

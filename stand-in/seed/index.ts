@@ -29,8 +29,12 @@ import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { packages } from './packages'
+import { payees } from './payees'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
+import { pointsAccounts } from './pointsAccounts'
+import { pointsOrders } from './pointsOrders'
 import { pointsRecords } from './pointsRecords'
 import { purchasePrices } from './purchasePrices'
 import { rebateBalances } from './rebateBalances'
@@ -40,6 +44,7 @@ import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopPages } from './shopPages'
+import { shopStores } from './shopStores'
 import { shops } from './shops'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
@@ -77,10 +82,15 @@ const seed: Seed = {
   distributorBindings,
   integralRules,
   pointsRecords,
+  pointsAccounts,
+  pointsOrders,
   rebateBalances,
   carts,
   orders,
+  packages,
+  shopStores,
   payments,
+  payees,
   afterSales,
   reviews,
   reviewSummaries,
@@ -128,10 +138,15 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   distributorBindings: 'userId',
   integralRules: 'ruleType',
   pointsRecords: 'id',
+  pointsAccounts: 'userId',
+  pointsOrders: 'no',
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
+  packages: 'id',
+  shopStores: 'id',
   payments: 'id',
+  payees: 'payType',
   afterSales: 'no',
   reviews: 'id',
   reviewSummaries: 'productId',

@@ -142,6 +142,7 @@ export function seedProblems(db: Seed): string[] {
     ...db.unreadCounts,
     ...db.distributorCodes,
     ...db.pointsRecords,
+    ...db.pointsAccounts,
   ])
     user('a user record', userId)
   for (const f of [...db.footmarks, ...db.favourites]) {
@@ -177,11 +178,44 @@ export function seedProblems(db: Seed): string[] {
       o.shopOrders.flatMap((so) => so.shopOrderItems.map((l) => [`${o.no}/${l.id}`, { l, so }] as const)),
     ),
   )
-  for (const p of db.payments)
+  for (const p of db.packages) {
+    const so = orders.get(p.orderNo)?.shopOrders.find((x) => x.no === p.shopOrderNo)
     check(
-      orders.get(p.orderNo)?.buyerId === p.userId,
-      `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
+      !!so && so.shopId === p.shopId,
+      `package ${p.id}: no shop order ${p.shopOrderNo} of shop ${p.shopId}`,
     )
+    check(orders.get(p.orderNo)?.buyerId === p.userId, `package ${p.id}: not of the buyer of ${p.orderNo}`)
+    check(
+      !!so?.shopOrderItems.some((l) => l.packageId === p.id),
+      `package ${p.id}: no line of ${p.shopOrderNo} went out in it`,
+    )
+  }
+  const stores = index(db.shopStores, (x) => x.id)
+  for (const x of db.shopStores) shop(`store ${x.id}`, x.shopId)
+  for (const o of db.orders) {
+    const storeId = o.extra?.shopStoreId
+    if (storeId)
+      check(
+        stores.get(storeId)?.shopId === o.shopOrders[0]?.shopId,
+        `order ${o.no}: no pickup store ${storeId} of its shop`,
+      )
+  }
+  const pointsOrders = index(db.pointsOrders, (o) => o.no)
+  for (const o of db.pointsOrders) user(`points order ${o.no}`, o.userId)
+  for (const p of db.payments) {
+    user(`payment ${p.id}`, p.userId)
+    // A top-up or a membership names its rule or level, not an order.
+    if (p.kind === 'ORDER')
+      check(
+        orders.get(p.orderNo)?.buyerId === p.userId,
+        `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
+      )
+    if (p.kind === 'INTEGRAL')
+      check(
+        pointsOrders.get(p.orderNo)?.userId === p.userId,
+        `payment ${p.id}: no points order ${p.orderNo} of user ${p.userId}`,
+      )
+  }
   for (const a of db.afterSales) {
     user(`after-sale ${a.no}`, a.userId)
     check(

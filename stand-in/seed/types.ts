@@ -13,6 +13,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  DeliveredPackage,
   CouponEffectType,
   CouponProductType,
   CouponType,
@@ -32,6 +33,7 @@ import type {
   RebateBalance,
   SetMealBasicInfo,
   ShopMode,
+  ShopStore,
   ShopType,
   SpecGroup,
   WholesalePrice,
@@ -321,6 +323,25 @@ export interface SeedIntegralRule {
   points: number
 }
 
+/** A user's points. */
+export interface SeedPointsAccount {
+  userId: string
+  points: number
+}
+
+/** An order of the points mall: paid with points and, for freight and the sale price, money. */
+export interface SeedPointsOrder {
+  no: string
+  userId: string
+  /** The points goods. */
+  productName: string
+  points: number
+  /** Freight plus sale price. */
+  price: string
+  /** "UNPAID" or "PAID". */
+  status: string
+}
+
 /** Points a user earned; a rule rewards a user once. */
 export interface SeedPointsRecord {
   id: string
@@ -355,13 +376,42 @@ export interface SeedOrder extends Order {
   buyerId: string
 }
 
+/** What a payment pays for, as the cashier names its sources. */
+export type SeedPaymentKind = 'ORDER' | 'INTEGRAL' | 'BALANCE' | 'MEMBER'
+
+/** One payment, started by one pay call. */
 export interface SeedPayment {
+  /** The out trade number. */
   id: string
+  kind: SeedPaymentKind
+  /** The order or points order it pays; for a top-up or a membership, the rule or level. */
   orderNo: string
   userId: string
   amount: string
+  /** "WECHAT", "ALIPAY", "BALANCE" or "CORP_PAY". */
+  payType: string
   /** "WAITING", "PAID" or "CLOSED". */
   status: string
+}
+
+/** A parcel a shop sent (or handed over without logistics) for lines of a shop order. */
+export interface SeedPackage extends DeliveredPackage {
+  orderNo: string
+  shopOrderNo: string
+  shopId: string
+  userId: string
+}
+
+/** A pickup store of a shop. */
+export interface SeedShopStore extends ShopStore {
+  id: string
+  shopId: string
+}
+
+/** The payee account of a channel; `keyPublic` is rich text. */
+export interface SeedPayee {
+  payType: string
+  keyPublic: string
 }
 
 /** An after-sales order as its detail receives it, with the shopper it belongs to. */
@@ -564,10 +614,15 @@ export interface Seed {
   distributorBindings: SeedDistributorBinding[]
   integralRules: SeedIntegralRule[]
   pointsRecords: SeedPointsRecord[]
+  pointsAccounts: SeedPointsAccount[]
+  pointsOrders: SeedPointsOrder[]
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
+  packages: SeedPackage[]
+  shopStores: SeedShopStore[]
   payments: SeedPayment[]
+  payees: SeedPayee[]
   afterSales: SeedAfterSale[]
   reviews: SeedReview[]
   reviewSummaries: SeedReviewSummary[]

@@ -12,12 +12,15 @@ import { goodsPaths } from './goods'
 import { groupPaths } from './group'
 import { integralPaths } from './integral'
 import { invoicePaths } from './invoice'
+import { memberPaths } from './member'
 import { orderPaths } from './order'
+import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
+import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 
@@ -33,12 +36,15 @@ export {
   groupPaths,
   integralPaths,
   invoicePaths,
+  memberPaths,
   orderPaths,
+  payPaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
   seckillPaths,
   shopPaths,
+  shopStorePaths,
   uaaPaths,
   userPaths,
 }
@@ -55,12 +61,15 @@ export const pathsByDomain = {
   group: groupPaths,
   integral: integralPaths,
   invoice: invoicePaths,
+  member: memberPaths,
   order: orderPaths,
+  pay: payPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
   seckill: seckillPaths,
   shop: shopPaths,
+  shopStore: shopStorePaths,
   uaa: uaaPaths,
   user: userPaths,
 } as const

@@ -1,13 +1,5 @@
 import { albumFacility, AlbumCancelled } from '../album'
 import { canvasFacility } from '../canvas'
-import { imagePreviewFacility, type PreviewImageOptions } from '../image-preview'
-
-/** Records the previews the app opens. */
-export function fakeImagePreview() {
-  const previews: PreviewImageOptions[] = []
-  imagePreviewFacility.use((o) => void previews.push(o))
-  return previews
-}
 
 /** Records the pictures the app keeps; `answer` "cancel" or "fail" makes the next keep end so. */
 export function fakeAlbum() {

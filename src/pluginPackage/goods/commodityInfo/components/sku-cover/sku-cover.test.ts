@@ -83,7 +83,7 @@ const swipeTo = async (w: VueWrapper, i: number) => {
 
 describe('the gallery and the SKU strip', () => {
   it('shows the album then each SKU’s picture; a SKU slide makes that SKU current and marks it', async () => {
-    const previews = fakeImagePreview()
+    const previews = fakeImagePreview().opened
     const { w, d } = await goodsPage()
     expect(w.findAll('.sku-cover__picture').map((i) => i.attributes('src'))).toEqual([
       ...ALBUM,
