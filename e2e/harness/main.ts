@@ -7,6 +7,7 @@ import PageHost from '@/kit/page-host.vue'
 import KitOverlays from '@/kit/kit-overlays.vue'
 import { Auth } from '@/components/Auth'
 import { addPageLoaders } from '@/kit/pages'
+import * as kit from '@/kit'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { installAppPlugins, registerAppEvents } from '@/app'
@@ -33,3 +34,5 @@ app.mount('#app')
 // "&query=<encoded query>" opens the demo's route with that query, as a link would.
 const query = params.get('query')
 void startPageStack(`/${route}${query ? `?${query}` : ''}`, new MemoryHistory())
+// As in the app's test build: journeys read and drive the page stack through the kit.
+Object.assign(window, { __kit: kit })
