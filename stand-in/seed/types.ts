@@ -34,6 +34,7 @@ import type {
   ProductAttribute,
   ProductSku,
   RebateBalance,
+  SetMealBasicInfo,
   ShopRecord,
   ShopStore,
   ShopType,
@@ -190,6 +191,8 @@ export interface SeedGoods {
   secKillProductDetailVO?: SecKillGoodsInfo
   /** Bargain goods only: the bargain SKUs. */
   bargainProductDetailsList?: BargainProductDetail[]
+  /** The set meals the goods is part of. */
+  setMealBasicInfoList?: SetMealBasicInfo[]
   /**
    * The discounts of the first SKU. An APPLY_COUPON `couponList` names coupons of the coupons
    * collection by `id`; the goods routes answer them whole, with the asking user's `couponUserId`.
