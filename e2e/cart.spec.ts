@@ -147,3 +147,35 @@ test('a cart that fails to load says so and loads again on a retry', async ({
   await cart.expectLoaded()
   await expect(cart.row(nameOf(NUTS))).toBeVisible()
 })
+
+test('a row’s swipe actions share its goods as a poster and delete it', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
+  await signIn(CART_SHOPPER_ID)
+  const cart = await openCart(app, standIn)
+  await cart.swipeOpen(nameOf(LONGJING))
+  await expect(cart.action(nameOf(LONGJING), '收藏')).toBeVisible()
+  await settled(cart.row(nameOf(LONGJING)))
+  await page.screenshot({ path: 'e2e-artifacts/cart-swipe.png' })
+  await cart.action(nameOf(LONGJING), '分享').tap()
+  const poster = page.getByTestId('poster-picture')
+  await expect(poster).toBeVisible()
+  await expect.poll(() => poster.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  await page.screenshot({ path: 'e2e-artifacts/cart-poster.png' })
+  await page.getByTestId('poster-layer').getByRole('button', { name: '关闭' }).tap()
+  await expect(page.getByTestId('poster-layer')).toHaveCount(0)
+
+  await cart.swipeOpen(nameOf(LONGJING))
+  await cart.action(nameOf(LONGJING), '删除').tap()
+  const dialog = page.getByRole('dialog').filter({ hasText: '是否删除该商品' })
+  await dialog.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(cart.row(nameOf(LONGJING))).toHaveCount(0)
+  const [deleted] = (await standIn.requests(cartPaths.cartDelete)).filter((r) => r.method === 'PUT')
+  expect(deleted?.body).toEqual([
+    { shopId: '100003', skuIds: ['30000101'], uniqueIds: [`${CART_SHOPPER_ID}-30000101-0`] },
+  ])
+})

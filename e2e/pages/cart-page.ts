@@ -34,6 +34,24 @@ export class CartPage {
   total() {
     return this.bar.getByTestId('cart-total')
   }
+  /** Swipes a row to the left with a finger, as a shopper opens its actions. */
+  async swipeOpen(productName: string) {
+    const box = (await this.row(productName).boundingBox())!
+    const y = box.y + box.height / 2
+    const cdp = await this.page.context().newCDPSession(this.page)
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      })
+    await touch('touchStart', box.x + box.width - 30)
+    for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width - 30 - i * 40)
+    await touch('touchEnd', 0)
+    await cdp.detach()
+  }
+  action(productName: string, text: string) {
+    return this.row(productName).getByRole('button', { name: text, exact: true })
+  }
   async expectLoaded() {
     await expect(this.root.getByTestId('cart-row').first()).toBeVisible()
   }
