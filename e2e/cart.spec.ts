@@ -8,9 +8,9 @@ import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import { EntryPage } from './pages/entry-page'
-import { CartPage } from './pages/cart-page'
+import { CART_ROUTE, CartPage } from './pages/cart-page'
 import { CONFIRM_ROUTE } from './pages/confirm-order'
-import type { AppShell } from './pages/app-shell'
+import { AppShell } from './pages/app-shell'
 import type { StandInControl } from './support/stand-in'
 
 const nameOf = (goodsId: string) => seededGoods(goodsId).name
@@ -129,7 +129,7 @@ test('select all takes in the disabled shop, whose goods the pre-check refuses',
   await expect(cart.settle()).toHaveText('结算(0)')
 })
 
-test('a cart that fails to load says so and loads again on a retry', async ({
+test('the cart page of its own: a failed load says so and loads again on a retry', async ({
   page,
   app,
   standIn,
@@ -137,15 +137,17 @@ test('a cart that fails to load says so and loads again on a retry', async ({
 }) => {
   await signIn(CART_SHOPPER_ID)
   await standIn.fault({ path: cartPaths.cartList, kind: 'http500', times: 1 })
-  const entry = await EntryPage.open(app, standIn)
-  await entry.choose('采购车')
-  const cart = new CartPage(page, entry.item('3'))
+  await app.open(CART_ROUTE)
+  const cart = new CartPage(page, new AppShell(page).pagesOf(CART_ROUTE))
   await expect(cart.root.getByText('网络不给力，请稍后重试')).toBeVisible()
   await expect(cart.root.getByText('购物车还是空的')).toHaveCount(0)
   await page.screenshot({ path: 'e2e-artifacts/cart-failed.png' })
+  await expectAccessible(page, 'the cart page, failed')
   await cart.root.getByRole('button', { name: '重新加载' }).tap()
   await cart.expectLoaded()
   await expect(cart.row(nameOf(NUTS))).toBeVisible()
+  // Its own page has the kit's title bar, not the tab's.
+  await expect(cart.root.locator('.q-nav')).toHaveCount(0)
 })
 
 test('a row’s swipe actions share its goods as a poster and delete it', async ({

@@ -39,7 +39,7 @@ export class CartPage {
     const box = (await this.row(productName).boundingBox())!
     const y = box.y + box.height / 2
     const cdp = await this.page.context().newCDPSession(this.page)
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
