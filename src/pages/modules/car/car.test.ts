@@ -42,9 +42,23 @@ afterEach(() => {
 async function open() {
   const host = await mountStack({ [ROUTE]: Car, [CONFIRM]: loggingPage('confirm', []) }, ROUTE)
   await vi.advanceTimersByTimeAsync(20)
+  // The rows and the bar are chunks of their own.
+  await vi.waitFor(() => {
+    if (
+      document.querySelector('[data-testid="cart-row"]') ||
+      !document.querySelector('[data-testid="car-top"]')
+    )
+      return
+    throw new Error('rows not shown yet')
+  })
   return host
 }
 const text = () => document.body.textContent ?? ''
+/** Waits until the page shows `t` (the rows come in a chunk of their own). */
+const shows = (t: string) =>
+  vi.waitFor(() => {
+    if (!text().includes(t)) throw new Error(`"${t}" not shown`)
+  })
 const button = (label: string, within = 'body') =>
   [...document.querySelectorAll<HTMLElement>(`${within} button`)].find((b) =>
     b.textContent?.trim().startsWith(label),
@@ -64,7 +78,7 @@ describe('the cart page', () => {
     expect(text()).not.toContain('购物车还是空的')
     s.net.reply(LIST, seeded())
     await tap(button('重新加载'))
-    expect(text()).toContain('龙井')
+    await shows('龙井')
     expect(text()).toContain('采购车 (3)')
   })
 
@@ -77,7 +91,7 @@ describe('the cart page', () => {
     await vi.advanceTimersByTimeAsync(20)
     held.answer(0, cartOf([cartGroup('1', [cartRow({ productName: '旧的' })])]))
     await vi.advanceTimersByTimeAsync(20)
-    expect(text()).toContain('新的')
+    await shows('新的')
     expect(text()).not.toContain('旧的')
   })
 

@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { CartItem } from '@/api/types/cart'
 import type { DistributionMode } from '@/api/types/goods'
 import {
-  analyseModes,
-  buildSettlementGroups,
-  cartTotals,
   deleteEntries,
   favouriteEntries,
   isTickable,
@@ -13,6 +10,7 @@ import {
   tickAll,
   tickGroup,
 } from './cart'
+import { analyseModes, buildSettlementGroups, cartTotals } from './checkout'
 import { cartGroup, cartRow, paidOption } from './testing'
 
 const TIERS = [

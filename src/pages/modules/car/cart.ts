@@ -1,16 +1,13 @@
 /**
- * The cart's arithmetic and record building, without a DOM: prices and totals of the rows, ticks,
- * the settlement groups of a checkout with their delivery-mode analysis, and what delete and
- * "移入收藏夹" send. Groups and rows are the page's own; the functions that tick or price change
- * them in place, the list shows the same objects.
+ * The cart's rows without a DOM: their prices, ticks and what delete and "移入收藏夹" send. Groups
+ * and rows are the page's own; the functions that tick or price change them in place, the list shows
+ * the same objects. The decimal sums of a checkout are in checkout.ts, a chunk of its own.
  */
 import { computeLadderPrice } from '@/utils/custom'
-import { Decimal } from '@/utils/money'
 import type { CartDeleteEntry, CartItem, CartShopGroup } from '@/api/types/cart'
 import type { CollectItem } from '@/api/types/user'
-import { settlementSalePrice, type SettlementGroup, type SettlementProduct } from './settlement'
 
-const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
+export const isEmpty = (v: unknown) => v === null || v === undefined || v === ''
 
 /** A row the ticks may reach: not cross-border, and not over the stock the server asks to lower to. */
 export function isTickable(row: CartItem): boolean {
@@ -32,32 +29,6 @@ export function priceRows(groups: readonly CartShopGroup[], isBuyer: boolean): v
       if (isBuyer && row.orderType !== 1 && row.wholesalePriceList?.length)
         computeLadderPrice(row.num, row.wholesalePriceList, row)
     }
-}
-
-/** A row's unit price to pay: its price with the surcharges of its chosen paid options. */
-export function rowUnitPrice(row: CartItem): string {
-  const base = isEmpty(row.finalPrice) ? row.salePrice : row.finalPrice
-  return settlementSalePrice(base, row.productAttributes)
-}
-
-export interface CartTotals {
-  /** Ticked rows (not the sum of their counts). */
-  count: number
-  /** In ten-thousandths of a yuan. */
-  total: string
-}
-
-/** The ticked rows' count and their sum of unit price × count, in decimal. */
-export function cartTotals(groups: readonly CartShopGroup[]): CartTotals {
-  let count = 0
-  let total = new Decimal(0)
-  for (const group of groups)
-    for (const row of group.products) {
-      if (!row.isChecked) continue
-      count += 1
-      total = total.plus(new Decimal(rowUnitPrice(row)).times(row.num || 0))
-    }
-  return { count, total: total.toString() }
 }
 
 /** Every load starts with nothing ticked and every swipe closed. */
@@ -92,74 +63,6 @@ export function tickAll(groups: readonly CartShopGroup[], mark: boolean): void {
     group.isAllChecked = mark
     for (const row of group.products) if (isTickable(row)) row.isChecked = mark
   }
-}
-
-/** The line a ticked row hands on to order confirmation. */
-export function settlementProductOf(row: CartItem): SettlementProduct {
-  return {
-    id: row.productId,
-    productId: row.productId,
-    skuId: row.id,
-    productName: row.productName,
-    image: row.image || row.productImage || '',
-    price: row.price,
-    salePrice: settlementSalePrice(row.salePrice, row.productAttributes),
-    num: row.num,
-    specs: row.specs ?? [],
-    freightTemplateId: row.freightTemplateId,
-    weight: row.weight,
-    distributionMode: row.distributionMode ?? [],
-    productFeaturesValue: row.productAttributes ?? [],
-    sellType: row.sellType,
-    supplierId: row.supplierId,
-    orderType: row.orderType,
-    replacePrice: row.replacePrice ?? undefined,
-  }
-}
-
-/** One express group per valid shop with its ticked rows, in order; shops with none are left out. */
-export function buildSettlementGroups(groups: readonly CartShopGroup[]): SettlementGroup[] {
-  return groups
-    .map((g) => ({
-      distributionMode: 'EXPRESS' as const,
-      shopId: g.shopId,
-      shopName: g.shopName,
-      shopLogo: g.shopLogo,
-      mode: 'B2B2C',
-      address: '',
-      contractNumber: '',
-      products: g.products.filter((r) => r.isChecked).map(settlementProductOf),
-    }))
-    .filter((g) => g.products.length > 0)
-}
-
-/**
- * Sets each group's delivery mode from its lines and tells whether the user must choose: a line that
- * offers several modes, or a line whose one mode differs from the one seen before it (in this group
- * or an earlier one), asks for the choice popup.
- */
-export function analyseModes(groups: SettlementGroup[]): boolean {
-  let seen: SettlementGroup['distributionMode'] | undefined
-  let choice = false
-  for (const group of groups) {
-    for (const line of group.products) {
-      const modes = line.distributionMode ?? []
-      if (modes.length > 1) {
-        choice = true
-        break
-      }
-      const [mode] = modes
-      if (!mode) continue
-      if (seen && mode !== seen) {
-        choice = true
-        seen = mode
-        break
-      }
-      seen = mode
-    }
-    if (seen) group.distributionMode = seen
-  }
-  return choice || groups.some((g) => g.products.some((l) => (l.distributionMode ?? []).length > 1))
 }
 
 /** Rows that delete and "移入收藏夹" act on: the ticked ones and every row of a disabled shop. */

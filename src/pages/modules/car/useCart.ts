@@ -1,4 +1,4 @@
-import { computed, onScopeDispose, ref, watch } from 'vue'
+import { onScopeDispose, ref, watch } from 'vue'
 import { showModal, showToast } from '@/kit'
 import { collectGoods } from '@/api/request-wrappers'
 import { getIsBuyer } from '@/api/accounts'
@@ -11,9 +11,6 @@ import type { CartDeleteEntry, CartShopGroup } from '@/api/types/cart'
 import type { ShopCartFullReduction } from '@/api/types/fullReduction'
 import {
   allGroupsChecked,
-  analyseModes,
-  buildSettlementGroups,
-  cartTotals,
   clearTicks,
   deleteEntries,
   favouriteEntries,
@@ -23,7 +20,7 @@ import {
   tickGroup,
 } from './cart'
 import { cartOk, clearInvalidCartItems, deleteCartItems, getCartList, getShopCartFullReductions } from './api'
-import { checkoutToConfirmOrder, type OrderCheckResult, type SettlementGroup } from './settlement'
+import type { OrderCheckResult, SettlementGroup } from './settlement'
 import { useCountUpdates } from './useCountUpdates'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
@@ -53,7 +50,6 @@ export function useCart() {
   // The rows are priced in place whenever they or the buyer flag change, before the page draws them;
   // pricing writes the same values again on its second pass, so the watch settles.
   watch([valid, isBuyer], () => priceRows(valid.value, isBuyer.value), { deep: true, immediate: true })
-  const totals = computed(() => cartTotals(valid.value))
 
   let loads = 0
   let rebuild: ReturnType<typeof setTimeout> | undefined
@@ -179,17 +175,10 @@ export function useCart() {
     popupShow.value = false
   }
 
-  async function settle() {
-    if (!totals.value.count) return toast('请选择商品')
-    const groups = buildSettlementGroups(valid.value)
-    const choose = analyseModes(groups)
+  /** The ticked goods go to the delivery-mode choice. */
+  function choose(groups: SettlementGroup[]) {
     popupGroups.value = groups
-    if (choose) {
-      popupShow.value = true
-      return
-    }
-    const result = await checkoutToConfirmOrder(groups).catch(() => null)
-    if (result && !result.success) showRefusal(result)
+    popupShow.value = true
   }
 
   // Loads: on creation with a stored login, on every change of the signed-in user's token, and
@@ -224,7 +213,6 @@ export function useCart() {
     validKey,
     invalidKey,
     state,
-    totals,
     popupGroups,
     popupShow,
     stockShow,
@@ -241,7 +229,7 @@ export function useCart() {
     deleteChosen,
     moveToFavourites,
     clearInvalid,
-    settle,
+    choose,
     showRefusal,
   }
 }
