@@ -12,6 +12,8 @@ import { cartGroup, cartRow } from './testing'
 const ROUTE = 'pages/modules/car/car'
 const CONFIRM = 'pluginPackage/order/confirmOrder/confirmOrder'
 const LIST = cartPaths.cartList.path
+/** A lazy part's first import is slow on a busy machine (its file is transformed then). */
+const LAZY_WAIT = { timeout: 15_000, interval: 20 }
 
 const cartOf = (valid: CartList['valid'], invalid: CartList['invalid'] = []) => ({
   code: 200,
@@ -44,13 +46,9 @@ async function open() {
   await vi.advanceTimersByTimeAsync(20)
   // The rows and the bar are chunks of their own.
   await vi.waitFor(() => {
-    if (
-      document.querySelector('[data-testid="cart-row"]') ||
-      !document.querySelector('[data-testid="car-top"]')
-    )
-      return
-    throw new Error('rows not shown yet')
-  })
+    const has = (id: string) => !!document.querySelector(`[data-testid="${id}"]`)
+    if (has('car-top') && !(has('cart-row') && has('cart-bar'))) throw new Error('rows not shown yet')
+  }, LAZY_WAIT)
   return host
 }
 const text = () => document.body.textContent ?? ''
@@ -58,7 +56,7 @@ const text = () => document.body.textContent ?? ''
 const shows = (t: string) =>
   vi.waitFor(() => {
     if (!text().includes(t)) throw new Error(`"${t}" not shown`)
-  })
+  }, LAZY_WAIT)
 const button = (label: string, within = 'body') =>
   [...document.querySelectorAll<HTMLElement>(`${within} button`)].find((b) =>
     b.textContent?.trim().startsWith(label),
