@@ -87,6 +87,15 @@ describe('Auth', () => {
     expect(refresh).toHaveBeenCalledTimes(1)
   })
 
+  it('opens one login page however fast "手机登录" is tapped', async () => {
+    await app()
+    userStore().PUT_AUTH_TYPE(true)
+    await flushPromises()
+    for (let i = 0; i < 5; i++) button('手机登录').click()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/modules/car/car', LOGIN_ROUTE])
+  })
+
   it('open() shows it; it is not raised over the login page', async () => {
     const prompt = await app()
     prompt.vm.open()

@@ -1,18 +1,10 @@
-import { sanitizeHtml } from '@/directives'
-
-/** The text markup a goods name may carry (the search server's keyword emphasis). */
-const INLINE = new Set(['b', 'strong', 'i', 'em', 'u', 's', 'mark', 'span', 'font', 'small', 'sub', 'sup'])
+import { sanitizeInline } from '@/directives/sanitize'
 
 /**
- * A goods name as rich text: inline text markup stays, any other tag shows as its own text, and
- * what stays is sanitised as all server HTML is.
+ * A goods name as the markup it may show: inline emphasis stays (without attributes, a class from
+ * the fixed list at most), any other tag shows as its own text. Templates show names through
+ * `v-safe-html:inline`, which loads the sanitiser lazily; this is for code that needs the text.
  */
 export function inlineMarkup(name: unknown): string {
-  const text = name === null || name === undefined ? '' : String(name)
-  const kept = text.replace(/<\/?([a-zA-Z][\w-]*)?[^>]*>?/g, (tag, tagName: string | undefined) =>
-    tagName && INLINE.has(tagName.toLowerCase()) && tag.endsWith('>')
-      ? tag
-      : tag.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-  )
-  return sanitizeHtml(kept)
+  return sanitizeInline(name)
 }
