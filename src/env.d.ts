@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_IS_SINGLE?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_E2E?: string
+  /** The payment facility's web form: "sandbox" (demo and test builds) or "h5" (a real build). */
+  readonly VITE_PAY_MODE?: string
 }
 
 declare module '*.vue' {

@@ -75,6 +75,10 @@ export class StandInControl {
   async distributorBindings(): Promise<Record<string, string>> {
     return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))
   }
+  /** Completes the waiting payments of an order, as a corporate transfer arriving at the platform. */
+  async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
+    return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))
+  }
   /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
   async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {
     return this.json(this.request.post(this.url('/__stand-in/stomp/push'), { data: { userId, body } }))

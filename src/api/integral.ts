@@ -8,3 +8,13 @@ export type { IntegralRuleType }
 export function saveIntegralBehavior(ruleType: IntegralRuleType) {
   return call(integralPaths.integralBehavior, { query: { ruleType } })
 }
+
+/** Starts the payment of a points order; `data` holds `outTradeNo` and the payment data. */
+export function getIntegralOrderPay(integralOrderNo: string, payType: string) {
+  return call(integralPaths.integralOrderPay, { body: { integralOrderNo, payType } })
+}
+
+/** `data` is true once the points order's payment is complete. */
+export function getIntegralPaySuccess(outTradeNo: string) {
+  return call(integralPaths.integralPaySuccess, { params: { outTradeNo } })
+}

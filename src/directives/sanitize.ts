@@ -1,5 +1,6 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify'
 import { LINK_ATTR } from './link-attr'
+import { INLINE_TAGS, keepInlineTags } from './inline-tags'
 
 /**
  * Server markup comes in two kinds. Blocks (rich text, goods details, notices, agreements) keep
@@ -13,9 +14,6 @@ export type SanitizeProfile = 'block' | 'inline'
 
 /** Classes inline markup may carry: the search server's emphasis, styled by the app. */
 export const INLINE_CLASSES: readonly string[] = ['highlight', 'keyword']
-
-/** The tags that carry emphasis in a name; any other tag in inline markup shows as its own text. */
-const INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 's', 'mark', 'span', 'font', 'small', 'sub', 'sup']
 
 /** Properties that place a box elsewhere than the text flow puts it. */
 const PLACING =
@@ -80,7 +78,7 @@ const BLOCK: Config = {
 }
 
 const INLINE: Config = {
-  ALLOWED_TAGS: INLINE_TAGS,
+  ALLOWED_TAGS: [...INLINE_TAGS],
   ALLOWED_ATTR: ['class'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
@@ -161,21 +159,12 @@ function purifier(hook: (node: Element) => void): Purifier {
 let purifiers: Record<SanitizeProfile, Purifier> | null = null
 const PROFILES: Record<SanitizeProfile, Config> = { block: BLOCK, inline: INLINE }
 
-/** Other tags of inline markup as their own text; inline tags stay for the sanitiser to clean. */
-function tagsAsText(text: string): string {
-  return text.replace(/<\/?([a-zA-Z][\w-]*)?[^>]*>?/g, (tag, tagName: string | undefined) =>
-    tagName && INLINE_TAGS.includes(tagName.toLowerCase()) && tag.endsWith('>')
-      ? tag
-      : tag.replace(/</g, '&lt;').replace(/>/g, '&gt;'),
-  )
-}
-
 /** Server markup as it may be shown, by profile: block markup by default. */
 export function sanitizeHtml(html: unknown, profile: SanitizeProfile = 'block'): string {
   if (html === null || html === undefined) return ''
   purifiers ??= { block: purifier(blockHook), inline: purifier(inlineHook) }
   const text = String(html)
-  const source = profile === 'inline' ? tagsAsText(text) : text
+  const source = profile === 'inline' ? keepInlineTags(text) : text
   return purifiers[profile].sanitize(source, { ...PROFILES[profile], RETURN_TRUSTED_TYPE: false })
 }
 

@@ -1,8 +1,18 @@
 import { integralPaths as P } from '../../src/api/paths'
+import type { IntegralOrderPayBody } from '../../src/api/types'
 import type { StandIn } from '../context'
-import { fail, ok } from '../envelope'
+import { BAD_REQUEST, fail, ok, text } from '../envelope'
+import type { Seed } from '../seed'
+import { onPaid, startPayment } from './pay'
 
-/** Points for behaviours, each rewarded once per user. Collections: integralRules, pointsRecords. */
+/** A user's points. */
+export const pointsOf = (db: Seed, userId: string) =>
+  db.pointsAccounts.find((a) => a.userId === userId)?.points ?? 0
+
+/**
+ * Points for behaviours, each rewarded once per user, and points orders.
+ * Collections: integralRules, pointsRecords, pointsAccounts, pointsOrders.
+ */
 export default function integral(s: StandIn) {
   s.authed(P.integralBehavior, (req, user) => {
     const ruleType = String((req.query as { ruleType?: unknown }).ruleType ?? '')
@@ -18,5 +28,39 @@ export default function integral(s: StandIn) {
       createTime: new Date().toISOString(),
     })
     return ok(rule.points)
+  })
+
+  s.authed(P.integralOrderPay, (req, user) => {
+    const body = (req.body ?? {}) as Partial<IntegralOrderPayBody>
+    if (!body.integralOrderNo || !body.payType) return BAD_REQUEST()
+    const order = s.db.pointsOrders.find(
+      (o) => o.no === text(body.integralOrderNo) && o.userId === user.userId,
+    )
+    if (!order) return fail(400, '积分订单不存在')
+    if (order.status !== 'UNPAID') return fail(400, '积分订单已支付')
+    if (pointsOf(s.db, user.userId) < order.points) return fail(400, '积分不足')
+    return ok(
+      startPayment(s, req, {
+        kind: 'INTEGRAL',
+        orderNo: order.no,
+        userId: user.userId,
+        amount: order.price,
+        payType: text(body.payType),
+      }),
+    )
+  })
+
+  s.authed(P.integralPaySuccess, (req, user) => {
+    const { outTradeNo } = req.params as { outTradeNo: string }
+    const payment = s.db.payments.find((p) => p.id === outTradeNo && p.userId === user.userId)
+    return ok(payment?.kind === 'INTEGRAL' && payment.status === 'PAID')
+  })
+
+  onPaid(s, 'INTEGRAL', (payment) => {
+    const order = s.db.pointsOrders.find((o) => o.no === payment.orderNo)
+    const account = s.db.pointsAccounts.find((a) => a.userId === payment.userId)
+    if (!order || order.status !== 'UNPAID') return
+    order.status = 'PAID'
+    if (account) account.points -= order.points
   })
 }

@@ -3,7 +3,17 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { Seed, SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { SavingPayBody } from '../../src/api/types/user'
 import { goodsOnSale } from './goods'
+import { pointsOf } from './integral'
+import { onPaid, startPayment } from './pay'
+
+/** How many goods the guess-you-like list holds: two pages of ten. */
+export const GUESS_YOU_LIKE_COUNT = 16
+
+/** The guess-you-like goods: the best sellers on sale. */
+export const guessYouLike = (db: Seed) =>
+  [...goodsOnSale(db)].sort((a, b) => b.salesVolume - a.salesVolume).slice(0, GUESS_YOU_LIKE_COUNT)
 
 /** Whether the goods is among the user's favourites. */
 export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
@@ -63,12 +73,14 @@ export default function user(s: StandIn) {
 
   s.api(P.guessYouLike, (req) => {
     const { current, size } = req.query as { current?: string; size?: string }
-    const list = goodsOnSale(s.db).map((g) => ({
+    const list = guessYouLike(s.db).map((g) => ({
       productId: g.id,
       shopId: g.shopId,
       productName: g.name,
       pic: g.pic,
+      productAlbumPics: g.albumPics,
       salePrices: g.salePrices,
+      lowestPrice: g.salePrices.reduce((a, b) => (Number(b) < Number(a) ? b : a)),
       salesVolume: String(g.salesVolume),
     }))
     return ok(recordsPage(list, current, size))
@@ -95,6 +107,30 @@ export default function user(s: StandIn) {
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),
   )
+
+  s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
+
+  s.authed(P.savingPay, (req, user) => {
+    const body = (req.body ?? {}) as Partial<SavingPayBody>
+    const amount = text(body.payAmount)
+    if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
+    return ok(
+      startPayment(s, req, {
+        kind: 'BALANCE',
+        orderNo: text(body.ruleId),
+        userId: user.userId,
+        amount,
+        payType: text(body.payType),
+      }),
+    )
+  })
+
+  // A completed top-up adds to the balance.
+  onPaid(s, 'BALANCE', (payment) => {
+    let account = s.db.balances.find((b) => b.userId === payment.userId)
+    if (!account) s.db.balances.push((account = { userId: payment.userId, balance: '0' }))
+    account.balance = String(BigInt(account.balance) + BigInt(payment.amount))
+  })
 
   s.authed(P.saveFootMark, (req, user) => {
     const q = req.body as { productId?: unknown; shopId?: unknown } | null

@@ -28,8 +28,11 @@ import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { payees } from './payees'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
+import { pointsAccounts } from './pointsAccounts'
+import { pointsOrders } from './pointsOrders'
 import { pointsRecords } from './pointsRecords'
 import { purchasePrices } from './purchasePrices'
 import { rebateBalances } from './rebateBalances'
@@ -76,10 +79,13 @@ const seed: Seed = {
   distributorBindings,
   integralRules,
   pointsRecords,
+  pointsAccounts,
+  pointsOrders,
   rebateBalances,
   carts,
   orders,
   payments,
+  payees,
   afterSales,
   reviews,
   reviewSummaries,
@@ -126,10 +132,13 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   distributorBindings: 'userId',
   integralRules: 'ruleType',
   pointsRecords: 'id',
+  pointsAccounts: 'userId',
+  pointsOrders: 'no',
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
   payments: 'id',
+  payees: 'payType',
   afterSales: 'no',
   reviews: 'id',
   reviewSummaries: 'productId',

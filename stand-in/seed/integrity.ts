@@ -142,6 +142,7 @@ export function seedProblems(db: Seed): string[] {
     ...db.unreadCounts,
     ...db.distributorCodes,
     ...db.pointsRecords,
+    ...db.pointsAccounts,
   ])
     user('a user record', userId)
   for (const f of [...db.footmarks, ...db.favourites]) {
@@ -177,11 +178,22 @@ export function seedProblems(db: Seed): string[] {
       o.shopOrders.flatMap((so) => so.shopOrderItems.map((l) => [`${o.no}/${l.id}`, { l, so }] as const)),
     ),
   )
-  for (const p of db.payments)
-    check(
-      orders.get(p.orderNo)?.buyerId === p.userId,
-      `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
-    )
+  const pointsOrders = index(db.pointsOrders, (o) => o.no)
+  for (const o of db.pointsOrders) user(`points order ${o.no}`, o.userId)
+  for (const p of db.payments) {
+    user(`payment ${p.id}`, p.userId)
+    // A top-up or a membership names its rule or level, not an order.
+    if (p.kind === 'ORDER')
+      check(
+        orders.get(p.orderNo)?.buyerId === p.userId,
+        `payment ${p.id}: no order ${p.orderNo} of user ${p.userId}`,
+      )
+    if (p.kind === 'INTEGRAL')
+      check(
+        pointsOrders.get(p.orderNo)?.userId === p.userId,
+        `payment ${p.id}: no points order ${p.orderNo} of user ${p.userId}`,
+      )
+  }
   for (const a of db.afterSales) {
     user(`after-sale ${a.no}`, a.userId)
     check(

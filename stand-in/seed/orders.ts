@@ -413,4 +413,18 @@ const specs: OrderSpec[] = [
   },
 ]
 
-export const orders: SeedOrder[] = specs.map(build)
+/** Waiting at the cashier beside the unpaid ones above: a group-buying order with its team number. */
+const cashier: OrderSpec[] = [
+  { created: 25, status: 'UNPAID', type: 'TEAM', shops: [{ shopId: SELF, lines: [{ sku: '30004701' }] }] },
+]
+
+export const orders: SeedOrder[] = [...specs, ...cashier].map(build)
+
+/** What is left to pay of an order: its shop orders' totals less its discounts. */
+export function payAmountOf(order: SeedOrder): string {
+  const total = order.shopOrders.reduce((n, so) => n + BigInt(so.totalAmount || 0), 0n)
+  const off = (order.orderDiscounts ?? [])
+    .flatMap((d) => d.discountItems ?? [])
+    .reduce((n, i) => n + BigInt(i.discountAmount || 0), 0n)
+  return String(total > off ? total - off : 0n)
+}

@@ -22,7 +22,15 @@ describe('the seed', () => {
     Object.assign(order.shopOrders[0], { orderNo: 'O1', shopId: a.shopId })
     Object.assign(line, { productId: a.id, shopId: a.shopId, skuId: 'nope' })
     db.orders.push(order)
-    db.payments.push({ id: 'p1', orderNo: 'O2', userId: '1001', amount: '1', status: 'WAITING' })
+    db.payments.push({
+      id: 'p1',
+      kind: 'ORDER',
+      orderNo: 'O2',
+      userId: '1001',
+      amount: '1',
+      payType: 'WECHAT',
+      status: 'WAITING',
+    })
     expect(seedProblems(db)).toEqual([
       `goods: id ${a.id} twice`,
       `goods ${b.id}: category c211 is not below ${b.platformCategorySecondId}`,

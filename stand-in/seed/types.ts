@@ -318,6 +318,25 @@ export interface SeedIntegralRule {
   points: number
 }
 
+/** A user's points. */
+export interface SeedPointsAccount {
+  userId: string
+  points: number
+}
+
+/** An order of the points mall: paid with points and, for freight and the sale price, money. */
+export interface SeedPointsOrder {
+  no: string
+  userId: string
+  /** The points goods. */
+  productName: string
+  points: number
+  /** Freight plus sale price. */
+  price: string
+  /** "UNPAID" or "PAID". */
+  status: string
+}
+
 /** Points a user earned; a rule rewards a user once. */
 export interface SeedPointsRecord {
   id: string
@@ -352,13 +371,28 @@ export interface SeedOrder extends Order {
   buyerId: string
 }
 
+/** What a payment pays for, as the cashier names its sources. */
+export type SeedPaymentKind = 'ORDER' | 'INTEGRAL' | 'BALANCE' | 'MEMBER'
+
+/** One payment, started by one pay call. */
 export interface SeedPayment {
+  /** The out trade number. */
   id: string
+  kind: SeedPaymentKind
+  /** The order or points order it pays; for a top-up or a membership, the rule or level. */
   orderNo: string
   userId: string
   amount: string
+  /** "WECHAT", "ALIPAY", "BALANCE" or "CORP_PAY". */
+  payType: string
   /** "WAITING", "PAID" or "CLOSED". */
   status: string
+}
+
+/** The payee account of a channel; `keyPublic` is rich text. */
+export interface SeedPayee {
+  payType: string
+  keyPublic: string
 }
 
 /** An after-sales order as its detail receives it, with the shopper it belongs to. */
@@ -551,10 +585,13 @@ export interface Seed {
   distributorBindings: SeedDistributorBinding[]
   integralRules: SeedIntegralRule[]
   pointsRecords: SeedPointsRecord[]
+  pointsAccounts: SeedPointsAccount[]
+  pointsOrders: SeedPointsOrder[]
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
   payments: SeedPayment[]
+  payees: SeedPayee[]
   afterSales: SeedAfterSale[]
   reviews: SeedReview[]
   reviewSummaries: SeedReviewSummary[]

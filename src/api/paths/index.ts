@@ -12,7 +12,9 @@ import { goodsPaths } from './goods'
 import { groupPaths } from './group'
 import { integralPaths } from './integral'
 import { invoicePaths } from './invoice'
+import { memberPaths } from './member'
 import { orderPaths } from './order'
+import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
@@ -32,7 +34,9 @@ export {
   groupPaths,
   integralPaths,
   invoicePaths,
+  memberPaths,
   orderPaths,
+  payPaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
@@ -53,7 +57,9 @@ export const pathsByDomain = {
   group: groupPaths,
   integral: integralPaths,
   invoice: invoicePaths,
+  member: memberPaths,
   order: orderPaths,
+  pay: payPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,

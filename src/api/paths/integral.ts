@@ -1,7 +1,12 @@
-import { GET, reply } from './endpoint'
+import { GET, POST, reply } from './endpoint'
+import type { PayStart } from '../types/pay'
 
 /** The points add-on. */
 export const integralPaths = {
   /** `data` is the points the behaviour earned (0 or absent when none). */
   integralBehavior: GET('addon-integral/integral/behavior/save', reply<number | null>()),
+  /** Starts a points order's payment (body `IntegralOrderPayBody`). */
+  integralOrderPay: POST('addon-integral/integral/order/pay/get', reply<PayStart>()),
+  /** `data` is true once the points order's payment is complete. */
+  integralPaySuccess: GET('addon-integral/integral/order/pay/success/:outTradeNo', reply<boolean>()),
 } as const

@@ -1,5 +1,6 @@
 import { DELETE, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
+import type { PayStart } from '../types/pay'
 import type {
   CertificationStatus,
   EnterpriseInfo,
@@ -32,4 +33,8 @@ export const userPaths = {
   addressUpdate: PUT('tarvo-mall-user/user/address/:id', reply<null>()),
   addressDelete: DELETE('tarvo-mall-user/user/address/:id', reply<null>()),
   addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
+  /** `data`: the user's points. */
+  integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
+  /** Starts a stored-value top-up (body `SavingPayBody`). */
+  savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>()),
 } as const

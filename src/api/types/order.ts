@@ -9,6 +9,20 @@ export interface EvaluationOverview {
   praiseRatio: number | string
 }
 
+/** What is left to pay of an order. */
+export interface OrderPayment {
+  /** Ten-thousandths of a yuan. */
+  payAmount: string | number
+  [field: string]: unknown
+}
+
+export interface PayOrderBody {
+  orderNo: string
+  /** "WECHAT", "ALIPAY", "BALANCE" or "CORP_PAY". */
+  payType: string
+  rebate: boolean
+}
+
 // The checkout hand-off: one group per shop with its lines, and the pre-check's answer.
 
 /** One line of the hand-off. */

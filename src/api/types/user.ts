@@ -52,6 +52,10 @@ export interface GuessYouLikeItem {
   pic: string
   salePrices: (string | number)[]
   salesVolume?: string | number
+  /** Ten-thousandths of a yuan: the lowest SKU price. */
+  lowestPrice?: string | number
+  /** The goods' pictures as one text, addresses joined by ","; cards show the first. */
+  productAlbumPics?: string
   [field: string]: unknown
 }
 
@@ -85,4 +89,13 @@ export interface AddressBody {
   areaCode: string[]
   address: string
   [field: string]: unknown
+}
+
+/** A stored-value top-up. */
+export interface SavingPayBody {
+  payType: string
+  /** Ten-thousandths of a yuan, as decimal text. */
+  payAmount: string
+  /** The chosen top-up rule; empty for a free amount. */
+  ruleId: string
 }

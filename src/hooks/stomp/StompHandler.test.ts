@@ -199,14 +199,14 @@ describe('StompHandler', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5)
     await signIn('tk-1001', '1001')
     await wait(5_000)
-    /** Drops the newest connection and measures, in 100 ms steps, the wait until the next one. */
+    /** Drops the newest connection and measures, in half-second steps, the wait until the next one. */
     async function waitAfterDrop() {
       const n = sockets.length
       sockets[n - 1].drop()
       let waited = 0
       while (sockets.length === n && waited < 120_000) {
-        await wait(100)
-        waited += 100
+        await vi.advanceTimersByTimeAsync(500)
+        waited += 500
       }
       return waited
     }

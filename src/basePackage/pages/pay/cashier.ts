@@ -1,0 +1,325 @@
+import { computed, reactive, watch } from 'vue'
+import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
+import { storageCache } from '@/utils/storage-cache'
+import { getIsBuyer } from '@/api/accounts'
+import { getUserBalance } from '@/api/request-wrappers'
+import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
+import { getIntegralOrderPay } from '@/api/integral'
+import type { MoneyInput } from '@/utils/money'
+import type { ApiResponse } from '@/utils/http'
+import {
+  getCorpPayInfo,
+  getOrderPayment,
+  getUserIntegral,
+  ORDER_PAID_CODE,
+  paySaving,
+  type CorpPayee,
+} from './api'
+import {
+  balanceInsufficient,
+  tenThousandthsNumber,
+  tenThousandthsText,
+  yuanFromTenThousandths,
+  yuanText,
+} from './amounts'
+import { DEFAULT_EXTRA, parsePayPageQuery, parseStoredExtra, type CashierOpening } from './query'
+import { startResultPoll, type ResultPoll } from './resultPoll'
+import { ORDER_LIST, PAY_SUCCESS, payHandlers, type CashierRun } from './payHandlers'
+import { PAY_ORDER_INFO_KEY, type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
+
+export const UNCONFIRMED_TEXT = '未查询到支付结果，请稍后在订单列表查看'
+
+export interface CashierOptions {
+  /** Replaces the cashier page; the kit's `redirectTo` by default. */
+  replacePage?: (url: string) => Promise<unknown>
+}
+
+/** What the cashier page shows and the handlers read. */
+export interface CashierState {
+  from: PayFrom
+  /** The order or points order number the query named: every pay call sends it. */
+  orderNo: string
+  /** The started payment's out trade number: every check sends it. */
+  outTradeNo: string
+  /** Yuan. */
+  amount: string
+  channel: PayType
+  extra: CashierExtra
+  pointsNeeded: string
+  pointsBalance: string
+  /** Ten-thousandths of a yuan, as the server gave it. */
+  balance: MoneyInput
+  isBuyer: boolean
+  payee: CorpPayee
+  confirmOpen: boolean
+  confirmText: string
+  checkOpen: boolean
+  /** The facility said complete, but the server did not confirm it in time. */
+  unconfirmed: boolean
+  /** The order's amount is on its way. */
+  amountLoading: boolean
+}
+
+/**
+ * The cashier's state and actions. The page binds them; the dispatch table `payHandlers` decides
+ * what paying does per source and channel.
+ */
+export function createCashier(options: CashierOptions = {}) {
+  const replacePage = options.replacePage ?? ((url: string) => redirectTo({ url }))
+
+  const state = reactive<CashierState>({
+    from: 'ORDER',
+    orderNo: '',
+    outTradeNo: '',
+    amount: '0',
+    channel: 'WECHAT',
+    extra: { ...DEFAULT_EXTRA },
+    pointsNeeded: '0',
+    pointsBalance: '0',
+    balance: undefined,
+    isBuyer: false,
+    payee: {},
+    confirmOpen: false,
+    confirmText: '是否使用余额支付',
+    checkOpen: false,
+    unconfirmed: false,
+    amountLoading: false,
+  })
+
+  /** Set once the page is left or unloaded: later answers are dropped. */
+  let closed = false
+  let poll: ResultPoll | null = null
+
+  const insufficient = computed(() => balanceInsufficient(state.balance, state.amount))
+  watch(
+    insufficient,
+    (now, before) => {
+      if (now && !before) state.channel = 'WECHAT'
+    },
+    { immediate: true },
+  )
+
+  /** Corporate transfers are offered to certified buyers, for orders and points orders only. */
+  const corporateOffered = computed(
+    () => state.isBuyer && (state.from === 'ORDER' || state.from === 'INTEGRAL'),
+  )
+
+  const toast = (title: string) => showToast({ title, icon: 'none' })
+
+  function leave(url: string) {
+    if (closed) return
+    closed = true
+    stopPoll()
+    replacePage(url).catch((err: unknown) => {
+      console.warn('[cashier] the page did not open:', url, err)
+      closed = false
+      toast('跳转失败')
+    })
+  }
+
+  function stopPoll() {
+    poll?.stop()
+    poll = null
+    state.checkOpen = false
+  }
+
+  function startPoll(giveUp: () => void) {
+    if (closed) return
+    poll?.stop()
+    state.checkOpen = true
+    poll = startResultPoll({
+      check: () => void handlers().success(run),
+      giveUp: () => {
+        stopPoll()
+        giveUp()
+      },
+    })
+  }
+
+  const handlers = () => payHandlers[state.from]
+
+  function payCall(): Promise<ApiResponse<PayStart | null>> {
+    const payType = state.channel
+    switch (state.from) {
+      case 'ORDER':
+        return payOrder({ orderNo: state.orderNo, payType, rebate: false })
+      case 'INTEGRAL':
+        return getIntegralOrderPay(state.orderNo, payType)
+      case 'BALANCE':
+        return paySaving({ payType, payAmount: tenThousandthsText(state.amount), ruleId: state.extra.ruleId })
+      case 'MEMBER':
+        return payPaidMember({
+          id: state.extra.memberId,
+          payType,
+          payAmount: tenThousandthsNumber(state.amount),
+          paidRuleId: state.extra.ruleId,
+        })
+    }
+  }
+
+  let paymentData: unknown = undefined
+
+  const run: CashierRun = {
+    state,
+    payCall,
+    started(start) {
+      state.outTradeNo = String(start?.outTradeNo ?? '')
+      paymentData = start?.data
+    },
+    remember() {
+      const info: PayOrderInfo = {
+        payFrom: state.from,
+        orderNumber: state.outTradeNo,
+        pirce: state.amount,
+        type: state.channel,
+        activeExtra: JSON.stringify(state.extra),
+        no: state.orderNo,
+      }
+      storageCache.set(PAY_ORDER_INFO_KEY, info)
+    },
+    forget() {
+      storageCache.remove(PAY_ORDER_INFO_KEY)
+    },
+    async payByFacility() {
+      const data = paymentData
+      const fields = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
+      const provider = state.channel === 'WECHAT' ? 'wxpay' : 'alipay'
+      const completed = await requestPayment({ ...fields, provider, orderInfo: data }).then(
+        () => true,
+        () => false,
+      )
+      if (closed) return
+      // The facility's answer is never proof: the server decides.
+      if (await handlers().success(run)) return
+      if (closed) return
+      if (completed)
+        startPoll(() => {
+          state.unconfirmed = true
+        })
+      else await handlers().error(run)
+    },
+    async check(paid, destination, done) {
+      if (closed) return false
+      const complete = await paid().catch(() => false)
+      if (!complete || closed) return false
+      stopPoll()
+      leave(destination())
+      storageCache.remove(PAY_ORDER_INFO_KEY)
+      if (done) toast(done)
+      return true
+    },
+    poll: () => startPoll(() => void handlers().error(run)),
+    stopPoll,
+    openConfirm() {
+      state.confirmOpen = true
+    },
+    leave,
+    toast,
+  }
+
+  async function loadBalance() {
+    const reply = await getUserBalance().catch(() => null)
+    if (!reply || closed) return
+    if (reply.code !== 200) toast(reply.msg || '获取余额失败')
+    state.balance = reply.data
+  }
+
+  async function loadBuyer() {
+    const buyer = await getIsBuyer()
+    if (!closed) state.isBuyer = !!buyer
+  }
+
+  async function setUp(o: Extract<CashierOpening, { kind: 'pay' }>) {
+    state.from = o.from
+    switch (o.from) {
+      case 'ORDER': {
+        state.orderNo = o.no
+        state.amountLoading = true
+        const reply = await getOrderPayment(o.no).catch(() => null)
+        state.amountLoading = false
+        if (!reply || closed) return
+        if (reply.code === ORDER_PAID_CODE)
+          return leave(buildUrl(PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
+        if (reply.code !== 200) return toast('获取支付金额失败')
+        state.amount = yuanFromTenThousandths(reply.data?.payAmount)
+        return
+      }
+      case 'BALANCE':
+        state.amount = o.price
+        return
+      case 'MEMBER':
+        state.amount = yuanText(state.extra.memberPrice)
+        return
+      case 'INTEGRAL': {
+        state.orderNo = o.no
+        state.amount = o.price
+        if (!o.integral) return
+        state.pointsNeeded = o.integral
+        const reply = await getUserIntegral().catch(() => null)
+        if (!reply || closed) return
+        const empty = reply.data === null || reply.data === undefined || reply.data === ''
+        if (reply.code !== 200 || empty) return toast(reply.msg || '获取用户积分失败')
+        state.pointsBalance = String(reply.data)
+      }
+    }
+  }
+
+  function resume() {
+    const info = storageCache.get<PayOrderInfo>(PAY_ORDER_INFO_KEY)
+    if (!info || typeof info !== 'object') return
+    state.from = info.payFrom
+    state.outTradeNo = String(info.orderNumber ?? '')
+    state.orderNo = String(info.no ?? '')
+    state.amount = yuanText(info.pirce)
+    state.channel = info.type
+    const extra = parseStoredExtra(info.activeExtra)
+    if (extra) state.extra = extra
+    if (!payHandlers[state.from]) return
+    run.poll()
+  }
+
+  return {
+    state,
+    insufficient,
+    corporateOffered,
+    /** Sets the page up from its route query. */
+    load(query: Query) {
+      void loadBalance()
+      const opening = parsePayPageQuery(query)
+      state.extra = opening.extra
+      if (opening.kind === 'pay') void setUp(opening)
+      else if (opening.kind === 'resume') resume()
+      state.channel = 'WECHAT'
+      void loadBuyer()
+    },
+    async choose(channel: PayType) {
+      state.channel = channel
+      if (channel !== 'CORP_PAY') return
+      state.confirmText = '是否使用对公支付'
+      const reply = await getCorpPayInfo().catch(() => null)
+      if (closed) return
+      state.payee = (reply?.code === 200 && Array.isArray(reply.data) && reply.data[0]) || {}
+    },
+    /** The footer button. */
+    pay: async () => {
+      state.unconfirmed = false
+      await handlers()[state.channel]?.(run)
+    },
+    /** The confirmation dialog's OK. */
+    confirm: async () => {
+      state.confirmOpen = false
+      await handlers().BALANCE_CONFIRM?.(run)
+    },
+    /** The check dialog's cancel: the order error handler, whatever the source. */
+    cancelCheck: () => payHandlers.ORDER.error(run),
+    viewOrders: () => leave(ORDER_LIST),
+    /** The page unloads: the poll stops and late answers are dropped. */
+    dispose() {
+      closed = true
+      stopPoll()
+    },
+    run,
+  }
+}
+
+export type Cashier = ReturnType<typeof createCashier>

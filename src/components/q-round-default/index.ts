@@ -1,0 +1,2 @@
+export { default as QRoundDefault } from './q-round-default.vue'
+export type { QRoundDefaultProps } from './types'
