@@ -11,7 +11,7 @@ describe('the content security policy', () => {
     const p = directives(contentSecurityPolicy(standInBuildEnv(9481)))
     expect(p['script-src']).toEqual(["'self'"])
     expect(p['connect-src']).toEqual([
-      'https://127.0.0.1:9481/api/',
+      'https://127.0.0.1:9481',
       'wss://127.0.0.1:9481/api/tarvo-mall-carrier-pigeon/pigeon/stomp',
       'wss://127.0.0.1:9481/livews',
     ])
@@ -29,7 +29,7 @@ describe('the content security policy', () => {
       }),
     )
     expect(p['connect-src']).toEqual([
-      'https://api.example.com/',
+      'https://api.example.com',
       'wss://api.example.com/tarvo-mall-carrier-pigeon/pigeon/stomp',
     ])
     expect(p['font-src']).toEqual(["'self'", 'data:', 'https://cdn.example.com'])

@@ -23,7 +23,7 @@ const socketOf = (address: string) => address.replace(/^http/, 'ws')
 
 /**
  * The page's Content-Security-Policy: scripts from the app's own origin only (no inline script, no
- * eval), connections only to the API base and its push channel (and the live-room socket), frames
+ * eval), connections only to the API base's origin and its push channel (and the live-room socket), frames
  * only over https, no plug-in objects, no other base. Pictures and media may come from any https
  * host, as the platform's content does; the sanitiser already keeps server markup to https. Inline
  * style attributes stay allowed: the UI kit and the server's rich text both set them.
@@ -31,7 +31,8 @@ const socketOf = (address: string) => address.replace(/^http/, 'ws')
 export function contentSecurityPolicy(env: CspSettings): string {
   const api = env.VITE_BASE_URL ?? ''
   const cdn = originOf(env.VITE_CDN_URL)
-  const connect = api ? [api, socketOf(api) + STOMP_PATH] : []
+  // The API base's whole origin: besides the API, the demo's payment sandbox confirms there.
+  const connect = api ? [originOf(api), socketOf(api) + STOMP_PATH] : []
   if (env.VITE_LIVE_WEB_SOCKET) connect.push(`wss://${env.VITE_LIVE_WEB_SOCKET.replace(/^\w+:\/\//, '')}`)
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
