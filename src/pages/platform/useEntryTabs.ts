@@ -66,9 +66,11 @@ function useTabComponents() {
     const slot = TAB_PAGES[id]
     const load = slot?.load
     if (!slot || !load) return
-    const Failed = defineComponent(
-      () => () => h(LoadState, { state: 'failed', failText: '加载失败', onRetry: () => reload(id) }),
-    )
+    // The tab's own props and the loader's error are not the failed state's attributes.
+    const Failed = defineComponent({
+      inheritAttrs: false,
+      setup: () => () => h(LoadState, { state: 'failed', failText: '加载失败', onRetry: () => reload(id) }),
+    })
     components[id] = defineAsyncComponent({
       loader: load,
       errorComponent: Failed,
