@@ -23,6 +23,7 @@ test('a failed first goods page shows the failed state; its retry brings the goo
   await expect(home.root.getByText('商品不存在')).toHaveCount(0)
   await failed.scrollIntoViewIfNeeded()
   await page.screenshot({ path: 'e2e-artifacts/goods-first-page-failed.png' })
+  await expectAccessible(page, 'the home tab with a failed goods list')
 
   await failed.getByRole('button', { name: '重新加载' }).click()
   await home.expectCards(10)
@@ -60,6 +61,7 @@ test('the cross tab chosen offline says so, and loads once the network is back',
   await expect(cross.root.getByText('加载失败')).toBeVisible()
   await settled(cross.entry.tabs())
   await page.screenshot({ path: 'e2e-artifacts/cross-offline.png' })
+  await expectAccessible(page, 'the cross tab offline')
 
   await page.context().setOffline(false)
   await cross.entry.choose('首页')

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test'
  * Off while the pages still have findings (colour contrast): they are printed, the journey goes on.
  * Set to true and every journey that runs the check fails on a serious or critical finding.
  */
-export const STRICT = false
+export const STRICT = true
 
 /** One rule axe found broken, with the elements that break it. */
 export interface AxeFinding {

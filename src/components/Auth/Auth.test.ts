@@ -46,8 +46,9 @@ describe('Auth', () => {
     await flushPromises()
     expect(shown()).toBe(true)
     expect(dialog()!.querySelector('.van-dialog__message')!.textContent).toBe(' 登录后使用完整功能 ')
+    // The app's one brand red, which reads on white (in place of a lighter red of its own).
     expect(button('手机登录').style.color).toBe('var(--q-color-brand-strong)')
-    expect(tokenValue('--q-color-brand-strong').toUpperCase()).toBe('#FA3534')
+    expect(tokenValue('--q-color-brand-strong')).toBe('var(--q-color-brand)')
 
     button('取消').click()
     await flushPromises()
