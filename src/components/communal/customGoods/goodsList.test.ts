@@ -62,7 +62,7 @@ describe('goodsList', () => {
     const w = mount(GoodsList, { props: { list, loadMoreStatus: 'loadmore' } })
     await placed(w, 1)
     expect(w.findAll('.goods-text__row').map((r) => r.text())).toEqual(['零售价￥15.00', row])
-    expect(w.find('.goods-list__more').attributes('data-status')).toBe('loadmore')
+    expect(w.find('[data-testid="goods-list-more"]').attributes('data-status')).toBe('loadmore')
   })
 
   it('asks again when another user signs in, and a buyer sees the purchase price on the same list', async () => {
@@ -107,7 +107,7 @@ describe('goodsList', () => {
     expect(w.find('.goods-list__empty').exists()).toBe(false)
     await w.setProps({ loading: false })
     expect(w.find('.goods-list__empty').text()).toContain('暂无跨境商品')
-    expect(w.find('.goods-list__more').exists()).toBe(false)
+    expect(w.find('[data-testid="goods-list-more"]').exists()).toBe(false)
   })
 
   it('opens the goods page of the card shop mode, once for a double tap', async () => {
