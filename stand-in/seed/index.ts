@@ -7,6 +7,7 @@ import { blockedMobiles } from './blockedMobiles'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
@@ -28,6 +29,7 @@ import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { packages } from './packages'
 import { payees } from './payees'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
@@ -41,7 +43,9 @@ import { reviewSummaries } from './reviewSummaries'
 import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
+import { shopFollows } from './shopFollows'
 import { shopPages } from './shopPages'
+import { shopStores } from './shopStores'
 import { shops } from './shops'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
@@ -84,6 +88,8 @@ const seed: Seed = {
   rebateBalances,
   carts,
   orders,
+  packages,
+  shopStores,
   payments,
   payees,
   afterSales,
@@ -94,6 +100,7 @@ const seed: Seed = {
   groupBuys,
   groupTeams,
   bargainSponsors,
+  bargainHelps,
   fullReductions,
   addresses,
   invoiceSettings,
@@ -101,6 +108,7 @@ const seed: Seed = {
   invoiceHeaders,
   invoiceRequests,
   goodsCardExtras,
+  shopFollows,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -137,6 +145,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
+  packages: 'id',
+  shopStores: 'id',
   payments: 'id',
   payees: 'payType',
   afterSales: 'no',
@@ -147,6 +157,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   groupBuys: 'productId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',
+  bargainHelps: 'id',
   fullReductions: 'id',
   addresses: 'id',
   invoiceSettings: 'shopId',
@@ -154,6 +165,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceHeaders: 'id',
   invoiceRequests: 'id',
   goodsCardExtras: 'productId',
+  shopFollows: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

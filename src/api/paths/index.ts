@@ -18,7 +18,9 @@ import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
+import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
+import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 
@@ -40,7 +42,9 @@ export {
   pigeonPaths,
   platformPaths,
   rebatePaths,
+  seckillPaths,
   shopPaths,
+  shopStorePaths,
   uaaPaths,
   userPaths,
 }
@@ -63,7 +67,9 @@ export const pathsByDomain = {
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
+  seckill: seckillPaths,
   shop: shopPaths,
+  shopStore: shopStorePaths,
   uaa: uaaPaths,
   user: userPaths,
 } as const

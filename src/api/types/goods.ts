@@ -239,6 +239,8 @@ export interface CurrentActivityVO {
 export interface SecKillSku {
   skuId: string
   secKillPrice: Money
+  /** What the seconds-kill offers of the SKU. */
+  secKillStock?: Money
   [field: string]: unknown
 }
 
@@ -373,4 +375,13 @@ export interface CategoryGoods {
   /** Retail prices of its SKUs; the first one is shown. */
   salePrices?: (string | number)[]
   [field: string]: unknown
+}
+
+/** A follow or unfollow of a shop by the signed-in user. */
+export interface FollowShopBody {
+  name: string
+  shopId: string
+  /** The new state: true follows, false unfollows. */
+  isFollow: boolean
+  shopLogo: string
 }
