@@ -27,3 +27,5 @@ export {
 } from './request'
 export * from './image-preview'
 export { lazyPart } from './lazy-part'
+export * from './upload'
+export * from './media-picker'

@@ -1,6 +1,13 @@
 import { GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
-import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail, OrderPayment } from '../types/order'
+import type {
+  DeliveredPackage,
+  EvaluationOverview,
+  EvaluationRecord,
+  Order,
+  OrderDetail,
+  OrderPayment,
+} from '../types/order'
 import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
@@ -27,4 +34,15 @@ export const orderPaths = {
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
   ),
+  /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
+  myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
+  /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */
+  goodsEvaluations: GET(
+    'tarvo-mall-order/order/evaluate/shop/:shopId/product/:productId',
+    reply<PageResult<EvaluationRecord>>(),
+  ),
+  /** The review of one order line (query `productId`, `skuId`, `shopId`). */
+  lineEvaluation: GET('tarvo-mall-order/order/evaluate/:orderNo', reply<EvaluationRecord | null>()),
 } as const
