@@ -33,6 +33,7 @@ import type {
   ProductAttribute,
   ProductSku,
   RebateBalance,
+  SetMealBasicInfo,
   ShopRecord,
   ShopStore,
   ShopType,
@@ -189,6 +190,8 @@ export interface SeedGoods {
   secKillProductDetailVO?: SecKillGoodsInfo
   /** Bargain goods only: the bargain SKUs. */
   bargainProductDetailsList?: BargainProductDetail[]
+  /** The set meals the goods is part of. */
+  setMealBasicInfoList?: SetMealBasicInfo[]
   /**
    * The discounts of the first SKU. An APPLY_COUPON `couponList` names coupons of the coupons
    * collection by `id`; the goods routes answer them whole, with the asking user's `couponUserId`.
