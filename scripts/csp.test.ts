@@ -14,6 +14,8 @@ describe('the content security policy', () => {
       'https://127.0.0.1:9481',
       'wss://127.0.0.1:9481/api/tarvo-mall-carrier-pigeon/pigeon/stomp',
       'wss://127.0.0.1:9481/livews',
+      'data:',
+      'blob:',
     ])
     expect(p['frame-src']).toEqual(["'self'", 'https:'])
     expect(p['object-src']).toEqual(["'none'"])
@@ -31,6 +33,9 @@ describe('the content security policy', () => {
     expect(p['connect-src']).toEqual([
       'https://api.example.com',
       'wss://api.example.com/tarvo-mall-carrier-pigeon/pigeon/stomp',
+      'https://cdn.example.com',
+      'data:',
+      'blob:',
     ])
     expect(p['font-src']).toEqual(["'self'", 'data:', 'https://cdn.example.com'])
   })

@@ -23,10 +23,11 @@ const socketOf = (address: string) => address.replace(/^http/, 'ws')
 
 /**
  * The page's Content-Security-Policy: scripts from the app's own origin only (no inline script, no
- * eval), connections only to the API base's origin and its push channel (and the live-room socket), frames
- * only over https, no plug-in objects, no other base. Pictures and media may come from any https
- * host, as the platform's content does; the sanitiser already keeps server markup to https. Inline
- * style attributes stay allowed: the UI kit and the server's rich text both set them.
+ * eval); connections only to the API base's origin and its push channel, the live-room socket, the
+ * CDN and the page's own data and blob addresses; frames only over https, no plug-in objects, no
+ * other base. Pictures and media may come from any https host, as the platform's content does; the
+ * sanitiser already keeps server markup to https. Inline style attributes stay allowed: the UI kit
+ * and the server's rich text both set them.
  */
 export function contentSecurityPolicy(env: CspSettings): string {
   const api = env.VITE_BASE_URL ?? ''
@@ -34,6 +35,10 @@ export function contentSecurityPolicy(env: CspSettings): string {
   // The API base's whole origin: besides the API, the demo's payment sandbox confirms there.
   const connect = api ? [originOf(api), socketOf(api) + STOMP_PATH] : []
   if (env.VITE_LIVE_WEB_SOCKET) connect.push(`wss://${env.VITE_LIVE_WEB_SOCKET.replace(/^\w+:\/\//, '')}`)
+  // The CDN: a video block reads its own size from the file. Data and blob addresses never leave
+  // the page: a drawn poster is read back through them to be kept as a file.
+  if (cdn && !connect.includes(cdn)) connect.push(cdn)
+  connect.push('data:', 'blob:')
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
@@ -41,7 +46,7 @@ export function contentSecurityPolicy(env: CspSettings): string {
     'img-src': ["'self'", 'https:', 'data:', 'blob:'],
     'media-src': ["'self'", 'https:', 'blob:'],
     'font-src': ["'self'", 'data:', ...(cdn ? [cdn] : [])],
-    'connect-src': connect.length ? connect : ["'none'"],
+    'connect-src': connect,
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
