@@ -26,3 +26,5 @@ export {
 } from './request'
 export * from './image-preview'
 export { lazyPart } from './lazy-part'
+export * from './upload'
+export * from './media-picker'

@@ -3,6 +3,7 @@ import type { OrderReceiverBody, PayOrderBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
 import type { ShopOrder } from '../../src/api/types/order'
 import type { StandIn } from '../context'
+import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedOrder } from '../seed'
 import { payAmountOf } from '../seed/orders'
@@ -344,4 +345,6 @@ export default function order(s: StandIn) {
       }
     return ok(null)
   })
+
+  serveEvaluations(s)
 }

@@ -27,6 +27,7 @@ import type {
   SecKillGoodsInfo,
   EnterpriseInfo,
   EvaluationOverview,
+  EvaluationRecord,
   IntegralRuleType,
   MemberCardData,
   ProductAttribute,
@@ -422,16 +423,27 @@ export interface SeedAfterSale extends AfsOrder {
   returned?: Record<string, unknown>
 }
 
-export interface SeedReview {
-  id: string
-  userId: string
-  productId: string
-  shopId: string
+/**
+ * A review of one order line. The reviewer's name and picture and the goods' name, picture and
+ * specifications are read from their own records when it is answered; a comment is empty where the
+ * system reviewed for a buyer who left none.
+ */
+export interface SeedReview extends Pick<
+  EvaluationRecord,
+  | 'id'
+  | 'userId'
+  | 'productId'
+  | 'skuId'
+  | 'shopId'
+  | 'rate'
+  | 'comment'
+  | 'medias'
+  | 'shopReply'
+  | 'isExcellent'
+  | 'createTime'
+> {
+  /** The reviewed order; absent for a review of an order older than the seeded ones. */
   orderNo?: string
-  /** 1 to 5. */
-  rate: number
-  comment: string
-  medias: string[]
 }
 
 /** The review counts of a goods, as the overview answers them. */

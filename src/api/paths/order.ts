@@ -3,6 +3,7 @@ import type { PageResult } from '@/utils/http'
 import type {
   DeliveredPackage,
   EvaluationOverview,
+  EvaluationRecord,
   Order,
   OrderDetail,
   OrderPayment,
@@ -36,4 +37,15 @@ export const orderPaths = {
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
   ),
+  /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
+  myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
+  /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */
+  goodsEvaluations: GET(
+    'tarvo-mall-order/order/evaluate/shop/:shopId/product/:productId',
+    reply<PageResult<EvaluationRecord>>(),
+  ),
+  /** The review of one order line (query `productId`, `skuId`, `shopId`). */
+  lineEvaluation: GET('tarvo-mall-order/order/evaluate/:orderNo', reply<EvaluationRecord | null>()),
 } as const

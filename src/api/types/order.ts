@@ -259,3 +259,53 @@ export interface OrderCheckBody {
   products: { key: { shopId: string; productId: string; skuId: string }; num: number }[]
   distributionMode: DistributionMode
 }
+
+// Reviews: one per reviewed order line.
+
+/** One review as the server returns it. */
+export interface EvaluationRecord {
+  id: string
+  userId: string
+  /** The reviewer's picture; may be empty. */
+  avatar: string
+  nickname: string
+  orderNo: string
+  shopId: string
+  productId: string
+  skuId: string
+  /** The goods' name and picture. */
+  name: string
+  image: string
+  /** Specification texts; the user's own list may also send one text or none. */
+  specs: string[] | string | null
+  /** Whole stars, 1 to 5. */
+  rate: number
+  comment: string
+  /** Picture and video addresses. */
+  medias: string[]
+  /** The shop's answer; may be empty. */
+  shopReply: string
+  isExcellent: boolean
+  createTime: string
+  updateTime: string
+}
+
+/** The goods review list's filter: all, with text, with media. */
+export type EvaluationFilter = '' | 'CONTENT' | 'IMAGE'
+
+/** The review of one order line, as it is submitted. */
+export interface EvaluationItem {
+  key: { productId: string; skuId: string }
+  /** Blanks at both ends removed, 1 to 30 characters. */
+  comment: string
+  /** Uploaded addresses in upload order, at most 6. */
+  medias: string[]
+  /** 1 to 5. */
+  rate: number
+}
+
+export interface EvaluationRequest {
+  shopId: string
+  orderNo: string
+  items: EvaluationItem[]
+}
