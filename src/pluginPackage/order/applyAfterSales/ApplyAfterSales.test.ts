@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { afsPaths } from '@/api/paths/afs'
 import { orderPaths } from '@/api/paths/order'
@@ -13,6 +13,9 @@ import ApplyAfterSales from './ApplyAfterSales.vue'
 const CHOICE = 'pluginPackage/order/orderDetail/AfterSalesRequest'
 const FORM = 'pluginPackage/order/applyAfterSales/ApplyAfterSales'
 const DETAIL = 'pluginPackage/order/orderDetail/OrderDetail'
+
+// The form is a chunk of its own: load it once up front, not inside the first test's time.
+beforeAll(() => import('./components/apply-form.vue'), 30_000)
 
 let s: ReturnType<typeof freshStores>
 let uploads: ReturnType<typeof fakeUpload>
@@ -43,6 +46,10 @@ async function openForm(l: ShopOrderItem | null = shipped, query = '?type=REFUND
     `/${CHOICE}`,
   )
   await navigateTo({ url: `/${FORM}${query}` })
+  for (let i = 0; i < 3; i++) {
+    await flushPromises()
+    await vi.dynamicImportSettled()
+  }
   await flushPromises()
 }
 const root = () => document.querySelector(`[data-route="${FORM}"]`)!

@@ -34,5 +34,3 @@ export function offeredReasons(type: AfsType, packageStatus: string | undefined)
  */
 export const refundAmountOf = (line: Pick<ShopOrderItem, 'dealPrice' | 'num' | 'fixPrice'>): Decimal =>
   amountOf(line.dealPrice).mul(quantityOf(line)).plus(amountOf(line.fixPrice))
-
-export const isAfsType = (v: unknown): v is AfsType => v === 'REFUND' || v === 'RETURN_REFUND'

@@ -1,16 +1,10 @@
 import { computed, reactive, shallowRef } from 'vue'
 import { buildUrl, navigateTo, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { amountOf, plainYuanText, type AfsReason, type AfsType, type ShopOrderItem } from '@/libs/orderStatus'
+import { amountOf, plainYuanText, type AfsReason, type ShopOrderItem } from '@/libs/orderStatus'
 import { applyAfterSales, getOrderLine } from './api'
 import { offeredReasons, refundAmountOf } from './applyForm'
-
-export interface ApplyQuery {
-  type: AfsType
-  /** The order's number. */
-  no: string
-  itemId: string
-}
+import type { ApplyQuery } from './applyQuery'
 
 /** What the evidence box tells the form when it is sent. */
 export interface EvidenceState {
