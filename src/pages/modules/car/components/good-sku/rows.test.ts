@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ShopCartFullReduction } from '@/api/types/fullReduction'
 import { cartRow } from '../../testing'
-import { fullReductionRuleText, rowMask, ruleSetsByShop, takesPart } from './rows'
+import { rowMask, ruleSetsByShop, takesPart } from './rows'
 
 const stock = (s: string) => ({ stock: s, stockType: 'LIMITED', limitNum: 0, limitType: 'UNLIMITED' })
 
@@ -75,23 +75,5 @@ describe('full reductions', () => {
       set({ productType: 'SPECIFIED_PRODUCT_PARTICIPATE', productIds: [] }),
     ])
     expect(takesPart(sets.get('1'), 'p1')).toBe(false)
-  })
-
-  it.each([
-    {
-      rule: { fullReductionRule: 'FULL_REDUCTION', requiredAmount: '3000000', discountAmount: '300000' },
-      text: '满300减30',
-    },
-    {
-      rule: { fullReductionRule: 'FULL_REDUCTION', requiredAmount: '995000', discountAmount: '5000' },
-      text: '满99.5减0.5',
-    },
-    {
-      rule: { fullReductionRule: 'FULL_DISCOUNT', requiredAmount: '2000000', discountRatio: 8.5 },
-      text: '满200打8.5折',
-    },
-    { rule: { fullReductionRule: 'FULL_REDUCTION', requiredAmount: null, discountAmount: '5000' }, text: '' },
-  ])('names a rule "$text"', ({ rule, text }) => {
-    expect(fullReductionRuleText({ id: 'r', ...rule })).toBe(text)
   })
 })

@@ -1,11 +1,7 @@
 /** What a cart row shows about itself: the mask over its picture and its full-reduction mark. */
-import { divTenThousand } from '@/utils/money'
+export { fullReductionRuleText } from '@/pluginPackage/fullReduction/fullReductionRuleText'
 import type { CartItem } from '@/api/types/cart'
-import type {
-  FullReductionProductType,
-  ShopCartFullReduction,
-  ShopFullReductionRule,
-} from '@/api/types/fullReduction'
+import type { FullReductionProductType, ShopCartFullReduction } from '@/api/types/fullReduction'
 
 export type { FullReductionProductType } from '@/api/types/fullReduction'
 
@@ -56,14 +52,4 @@ export function takesPart(set: ShopCartFullReduction | undefined, productId: str
   if (set.productType === 'ALL_PRODUCT') return true
   const listed = (set.productIds ?? []).map(String).includes(String(productId))
   return set.productType === 'SPECIFIED_PRODUCT_PARTICIPATE' ? listed : !listed
-}
-
-const yuan = (v: string | number) => String(divTenThousand(v))
-
-/** A rule's tag: "满300减30" for a fixed reduction, "满300打9折" for one by ratio; "" without a threshold. */
-export function fullReductionRuleText(rule: ShopFullReductionRule): string {
-  if (!(Number(rule.requiredAmount) > 0)) return ''
-  const head = `满${yuan(rule.requiredAmount ?? 0)}`
-  if (rule.fullReductionRule === 'FULL_REDUCTION') return `${head}减${yuan(rule.discountAmount ?? 0)}`
-  return Number(rule.discountRatio) > 0 ? `${head}打${String(rule.discountRatio)}折` : ''
 }
