@@ -100,28 +100,6 @@ interface CheckLine {
   num?: unknown
 }
 
-/** A line of one of the user's orders, with its order and shop order; undefined when there is none. */
-export function findOrderLine(s: StandIn, userId: string, orderNo: string, itemId: string) {
-  const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === userId)
-  for (const shopOrder of order?.shopOrders ?? []) {
-    const line = shopOrder.shopOrderItems.find((l) => l.id === itemId)
-    if (line) return { order: order!, shopOrder, line }
-  }
-  return undefined
-}
-
-/**
- * The line now carries the after-sales order `afsNo` in `status` (the after-sales service writes it
- * through here). Money paid back ends the line.
- */
-export function markLineAfs(s: StandIn, orderNo: string, itemId: string, afsNo: string, status: AfsStatus) {
-  const order = s.db.orders.find((o) => o.no === orderNo)
-  const line = order?.shopOrders.flatMap((so) => so.shopOrderItems).find((l) => l.id === itemId)
-  if (!line) return
-  Object.assign(line, { afsNo, afsStatus: status, updateTime: nowText() })
-  if (status === 'REFUNDED' || status === 'RETURNED_REFUNDED') line.status = 'BUYER_CLOSED'
-}
-
 /** The poll of a new order that first finds it, unless a journey sets another. */
 const FOUND_AT_POLL = 2
 const RECEIVER_MODES = ['EXPRESS', 'INTRA_CITY_DISTRIBUTION']
@@ -219,6 +197,28 @@ function newOrder(
     },
     shopOrders,
   }
+}
+
+/** A line of one of the user's orders, with its order and shop order; undefined when there is none. */
+export function findOrderLine(s: StandIn, userId: string, orderNo: string, itemId: string) {
+  const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === userId)
+  for (const shopOrder of order?.shopOrders ?? []) {
+    const line = shopOrder.shopOrderItems.find((l) => l.id === itemId)
+    if (line) return { order: order!, shopOrder, line }
+  }
+  return undefined
+}
+
+/**
+ * The line now carries the after-sales order `afsNo` in `status` (the after-sales service writes it
+ * through here). Money paid back ends the line.
+ */
+export function markLineAfs(s: StandIn, orderNo: string, itemId: string, afsNo: string, status: AfsStatus) {
+  const order = s.db.orders.find((o) => o.no === orderNo)
+  const line = order?.shopOrders.flatMap((so) => so.shopOrderItems).find((l) => l.id === itemId)
+  if (!line) return
+  Object.assign(line, { afsNo, afsStatus: status, updateTime: nowText() })
+  if (status === 'REFUNDED' || status === 'RETURNED_REFUNDED') line.status = 'BUYER_CLOSED'
 }
 
 /**
