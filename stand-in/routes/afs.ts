@@ -173,7 +173,7 @@ export default function afs(s: StandIn) {
     moveTo(s, found, 'RETURNED_REFUND', sent.remark)
     found.returned = { type: returnType, ...body }
     if (sent.express) {
-      const step = found.histories[0]!
+      const step = found.histories[0]
       step.historyBuyerReturnedInfo = { expressRefund: { mobile: sent.mobile, expressCompany: sent.express } }
       found.afsPackage = {
         expressCompanyCode: sent.express.expressCompanyCode,

@@ -85,7 +85,7 @@ describe('return shipments', () => {
     const res = await history(AGREED)
     expect(res.code).toBe(200)
     expect(res.data.map((g) => g.reason)).toEqual(['QUALITY_PROBLEM', 'QUALITY_PROBLEM', 'DONT_NEED_IT'])
-    expect(res.data[0]!.histories.map((h) => h.afsStatus)).toEqual([
+    expect(res.data[0].histories.map((h) => h.afsStatus)).toEqual([
       'RETURN_REFUND_AGREE',
       'RETURN_REFUND_REQUEST',
     ])
