@@ -79,7 +79,7 @@ async function pickCarrier(name: string, nth = 0) {
   const options = [
     ...document.querySelectorAll<HTMLElement>('.logistics-form__picker .van-picker-column__item'),
   ]
-  options.filter((o) => o.textContent === name)[nth]!.click()
+  options.filter((o) => o.textContent === name)[nth].click()
   await flushPromises()
   document.querySelector<HTMLElement>('.logistics-form__picker .van-picker__confirm')!.click()
   await flushPromises()
@@ -130,7 +130,7 @@ describe('the express return', () => {
     await send()
     const calls = s.net.callsTo(returnedUrl('EXPRESS_REFUND'))
     expect(calls.map((c) => c.method)).toEqual(['PUT'])
-    expect(calls[0]!.body).toEqual({
+    expect(calls[0].body).toEqual({
       expressRefund: {
         mobile: '13800000001',
         remark: '',
