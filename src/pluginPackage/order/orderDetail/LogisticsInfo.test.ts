@@ -72,7 +72,7 @@ const root = () => document.querySelector(`[data-route="${PAGE}"]`)!
 const texts = (sel: string) => [...root().querySelectorAll(sel)].map((e) => e.textContent?.trim())
 const steps = () => texts('.van-step .logistics-steps__context')
 async function tab(n: number) {
-  root().querySelectorAll<HTMLElement>('.van-tab')[n].click()
+  root().querySelectorAll<HTMLElement>('[role="tab"]')[n].click()
   await flushPromises()
 }
 
@@ -89,7 +89,7 @@ describe('the logistics page', () => {
       },
     })
     await open()
-    expect(texts('.van-tab')).toEqual(['包裹1', '包裹2'])
+    expect(texts('[role="tab"]')).toEqual(['包裹1', '包裹2'])
     expect(texts('.logistics-info__num')).toEqual(['2', '1'])
     expect(texts('.logistics-info__line')).toEqual([
       '快递公司\u00a0:\u00a0顺丰速运',
@@ -176,7 +176,7 @@ describe('the logistics page', () => {
     s.net.reply(parcelsUrl, { code: 400, msg: '', data: null })
     await open()
     expect(s.ui.toastTitles).toEqual(['查询发货包裹失败'])
-    expect(texts('.van-tab')).toEqual([])
+    expect(texts('[role="tab"]')).toEqual([])
     expect(texts('[data-testid="no-logistics"]')).toEqual(['无需物流配送'])
     expect(texts('.logistics-info__num')).toEqual(['2', '1'])
     expect(s.net.callsTo(traceUrl)).toEqual([])
@@ -214,9 +214,7 @@ describe('the logistics helpers', () => {
   })
 
   it('reads a trace without a status as the carrier’s message', () => {
-    expect(traceNodes({ message: '查询失败' })).toMatchObject([
-      { context: '查询失败', status: '', time: '' },
-    ])
+    expect(traceNodes({ message: '查询失败' })).toMatchObject([{ context: '查询失败', status: '', time: '' }])
     expect(traceNodes({ status: '200' })).toBeUndefined()
   })
 
