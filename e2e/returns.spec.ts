@@ -123,7 +123,7 @@ test('查看物流 from the order list shows the two parcels of a shop order by 
   const logistics = new LogisticsPage(page)
   await expect(logistics.tab('包裹1')).toBeVisible()
   await expect(logistics.tab('包裹2')).toBeVisible()
-  await expect(logistics.root).toContainText(`快递单号\u00a0:\u00a0${firstParcel!.expressNo}`)
+  await expect(logistics.root).toContainText(`快递单号\u00a0:\u00a0${firstParcel.expressNo}`)
   await expect(logistics.steps().locator('.van-step').first()).toBeVisible()
   await expect(logistics.goods()).toHaveCount(1)
   await settled(logistics.root)
