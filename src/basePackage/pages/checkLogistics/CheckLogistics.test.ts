@@ -101,6 +101,8 @@ describe('the express return', () => {
   })
 
   it('takes name and code of the row chosen, and replaces both on another choice', async () => {
+    // The success pause must not run into the next test.
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     handOff()
     await open(EXPRESS)
     await pickCarrier('圆通速递')
