@@ -1,5 +1,5 @@
 /** The plain rules of the SKU popup: purchase kinds, delivery modes, paid options and the buy-now hand-off. */
-import { divTenThousand } from '@/utils/money'
+import { yuanText } from '@/utils/money'
 import { isSoldOut } from '@/components/good-spec/selection'
 import type {
   DistributionMode,
@@ -19,14 +19,6 @@ export const CENTRALIZED: PurchaseTab = 0
 export const DROPSHIP: PurchaseTab = 1
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
-
-const yuanText = (v: unknown) => {
-  try {
-    return divTenThousand(v as string).toString()
-  } catch {
-    return '0'
-  }
-}
 
 /** One text per chosen value of every group, in order: "加急5元"; anything but a list gives none. */
 export function formatFeaturePrices(groups: unknown): string[] {
