@@ -321,6 +321,10 @@ export interface GoodsDetail {
   bargainProductDetailsList?: BargainProductDetail[] | null
   bargainSponsorProductSkuVO?: BargainSponsorSku | null
   whetherCollect: boolean
+  /** The merchant's description as HTML: shown only fitted and through `v-safe-html`. */
+  detail?: string
+  /** A line under the price. */
+  saleDescribe?: string
 }
 
 /** Which benefits may be stacked on an activity price. */

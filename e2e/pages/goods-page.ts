@@ -1,0 +1,43 @@
+import type { Locator, Page } from '@playwright/test'
+
+export const GOODS_ROUTE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
+
+/** The goods detail page and its SKU popup, as the shopper reaches their controls. */
+export class GoodsPage {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = page.locator(`[data-route="${GOODS_ROUTE}"]`)
+  }
+  /** A button of the bottom bar ("加入采购车", "立即采购" …). */
+  barButton(text: string) {
+    return this.root
+      .getByRole('navigation', { name: '购买' })
+      .getByRole('button', { name: text, exact: true })
+  }
+  name() {
+    return this.root.getByRole('heading', { level: 1 })
+  }
+  /** A cell of the goods line by its label ("已选", "优惠" …). */
+  cell(label: string) {
+    return this.root.locator('.commodity-line__cell').filter({ hasText: label })
+  }
+  popup() {
+    return this.page.getByTestId('sku-popup')
+  }
+  /** A spec value, a paid option or a delivery mode of the popup. */
+  choice(text: string) {
+    return this.popup().getByRole('button', { name: text })
+  }
+  popupButton(text: string) {
+    return this.popup().getByRole('button', { name: text, exact: true })
+  }
+  popupPrice() {
+    return this.page.getByTestId('sku-popup-price')
+  }
+  quantity() {
+    return this.popup().locator('.van-stepper__input')
+  }
+  stockModal() {
+    return this.page.getByRole('dialog').filter({ hasText: '我知道了' })
+  }
+}
