@@ -1,4 +1,4 @@
-import { computed, onMounted, provide, reactive, ref, toRaw, watch, type InjectionKey } from 'vue'
+import { computed, onMounted, provide, reactive, ref, toRaw, watch } from 'vue'
 import { getSystemInfoSync, onHide, onShow, onUnload, setStorageSync, showToast } from '@/kit'
 import { openPage } from '@/libs/linkNavTo'
 import { $off, $on } from '@/utils/event-bus'
@@ -11,6 +11,12 @@ import { getUnreadMessageCount } from '@/api/startup'
 import type { GoodsSku, ProductAttribute } from '@/api/types/goods'
 import type { OrderCheckResult } from '@/api/types/order'
 import type { GoodsDispatcher, SetOperation } from './hooks/dispatcher'
+import {
+  COM_PROVIDE_GOODS_USE,
+  goodsUseOf,
+  UPDATE_SET_OPERATION,
+  type UpdateSetOperation,
+} from './hooks/goodsUse'
 import { priceSkuForBuyer, purchaseGoodsCheck } from './purchasePrice'
 import { blankShopInfo, type GoodsShopInfo } from './shopInfo'
 import { barButtons, goodsDetailMode, type BarButton } from './goodsDetailMode'
@@ -19,16 +25,6 @@ import { isOutOfStock } from './module-components/buyFlow'
 export const CUSTOMER_SERVICE_PAGE = '/basePackage/pages/customerService/CustomerService'
 /** The plain storage key of the goods the customer-service chat offers to send. */
 export const CONSULT_CARD_KEY = 'cSProduct'
-
-/** Sets a field of the pending popup operation; the group flag tells a group purchase. */
-export type UpdateSetOperation = <K extends keyof SetOperation>(
-  field: K,
-  value: SetOperation[K],
-  isGroup?: boolean,
-) => void
-
-const key = <T>(name: string) => name as unknown as InjectionKey<T>
-export const UPDATE_SET_OPERATION = key<UpdateSetOperation>('updateSetOperation')
 
 /**
  * The goods page besides its state: the buyer flag, the shop record, the bar's buttons and their
@@ -214,27 +210,7 @@ export function useGoodsPage(d: GoodsDispatcher) {
     goodsDetailNavState.navH = getSystemInfoSync().statusBarHeight || 0
   })
 
-  provide(
-    'comProvideGoodsUse',
-    reactive({
-      TEAM: d.TEAM,
-      SPIKE: d.SPIKE,
-      getParam: d.getParam,
-      getOrderPrice: d.getOrderPrice,
-      updateIsCar: d.updateIsCar,
-      updateSku: d.updateSku,
-      setOperation: op,
-      skuGroup: computed(() => d.skuGroup),
-      goodInfo: computed(() => d.goodInfo),
-      currentChoosedSku: computed(() => d.currentChoosedSku),
-      swiperList: d.swiperList,
-      activityDisSkuOptions: computed(() => d.activityDisSkuOptions),
-      currentActivity: d.currentActivity,
-      discountPlugin: d.discountPlugin,
-      productId: computed(() => d.productId),
-      addParam: d.addParam,
-    }),
-  )
+  provide(COM_PROVIDE_GOODS_USE, goodsUseOf(d))
   provide(UPDATE_SET_OPERATION, updateSetOperation)
 
   return {
