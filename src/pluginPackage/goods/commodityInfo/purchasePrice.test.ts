@@ -82,12 +82,14 @@ describe('purchase price lookups', () => {
     ['never applied', () => certifiedAs(0)],
     ['a refused status reply', () => certifiedAs(1, 500)],
     ['a failed status request', () => net.fail(userPaths.buyerCertStatus.path)],
-  ])('gives no tiers and no dropship price when %s, without asking for prices', async (_n, arrange) => {
+    ['signed out (not even the status is asked)', () => storageCache.remove(USER_STORE_KEY)],
+  ])('gives no tiers and no dropship price when %s, without asking for prices', async (n, arrange) => {
     arrange()
     const lookups = purchasePriceLookups(ids)
     expect(await lookups.getCentralizedInfo(sku('two-tiers'))).toEqual([])
     expect(await lookups.getDropshippingPrice(sku('two-tiers'))).toBe(0)
     expect(net.callsTo(PRICES)).toHaveLength(0)
+    if (n.startsWith('signed out')) expect(net.calls).toEqual([])
   })
 
   it('gives nothing when the price reply is refused', async () => {

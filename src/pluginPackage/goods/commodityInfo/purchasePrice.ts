@@ -3,6 +3,7 @@
  * price ("一件代发"), which the server gives only to a certified buyer.
  */
 import { showToast } from '@/kit'
+import { storedToken } from '@/utils/http'
 import { getBuyerCertStatus, getIsBuyer } from '@/api/accounts'
 import { getCentralizedPrices } from '@/api/goods'
 import type { CentralizedPrices } from '@/api/types/goods'
@@ -15,7 +16,9 @@ type Ids = () => { productId: string; shopId: string }
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === ''
 
+/** Signed out nobody is certified: no request, so opening purchase goods raises no login prompt. */
 async function certified(): Promise<boolean> {
+  if (!storedToken()) return false
   const reply = await getBuyerCertStatus()
   return reply.code === 200 && !!reply.data
 }
