@@ -233,6 +233,22 @@ describe('after a buyer certification', () => {
 })
 
 describe('the page', () => {
+  it('shows a failed load with a retry that brings the goods', async () => {
+    env.net.fail(detailsPath('g1'))
+    const plain = defineComponent({ setup: () => () => h('div', 'entry') })
+    await mountStack({ [ENTRY_ROUTE]: plain, [GOODS_ROUTE]: InfoEntrance }, ENTRY_ROUTE)
+    await navigateTo({ url: `/${GOODS_ROUTE}?goodId=g1&shopId=s1` })
+    await flushPromises()
+    const page = () => document.querySelector('.info-entrance')!
+    expect(page().textContent).toContain('加载失败')
+    expect(barTexts()).toEqual([])
+    env.net.reply(detailsPath('g1'), ok(goodsRecord()))
+    page().querySelector<HTMLButtonElement>('.load-state__retry')!.click()
+    await flushPromises()
+    expect(page().querySelector('h1')?.textContent).toBe('高山乌龙茶')
+    expect(barTexts()).toEqual(['加入采购车', '立即采购'])
+  })
+
   it('writes the status bar height for the points goods page and closes the popup when hidden', async () => {
     goodsDetailNavState.navH = 0
     await openPage()

@@ -165,6 +165,11 @@ export function useGoodsDispatcher() {
   /** Bumped by every load and SKU switch: the answer of an earlier one is dropped. */
   let loadRound = 0
   let skuRound = 0
+  /**
+   * Where the goods stand: "loading" until the first answer, "ready" once loaded, "failed" when the
+   * request failed before any goods were shown, "unavailable" on the way to the unavailable page.
+   */
+  const loadStatus = ref<'loading' | 'ready' | 'failed' | 'unavailable'>('loading')
 
   const basePrice = computed(() => {
     if (currentActivity.activityType === 'SPIKE') {
@@ -226,11 +231,15 @@ export function useGoodsDispatcher() {
       result = await fetchGoodsDetail({ goodId: productId.value, shopId: shopId.value }, page)
     } catch (err) {
       // Unavailable goods have been reported and are on their way out; a failed request leaves the page as it is.
-      if (err instanceof Error && err.message === UNAVAILABLE)
+      if (mine !== loadRound) return false
+      if (err instanceof Error && err.message === UNAVAILABLE) {
         console.warn('[goods] not available:', productId.value)
+        loadStatus.value = 'unavailable'
+      } else if (loadStatus.value !== 'ready') loadStatus.value = 'failed'
       return false
     }
     if (mine !== loadRound) return false
+    loadStatus.value = 'ready'
     // A SKU switch sent before this load belongs to a SKU that is no longer current.
     skuRound++
     const { currentSku, goodsSku, goodsInfo } = result
@@ -308,6 +317,7 @@ export function useGoodsDispatcher() {
   })
 
   const dispatcher = reactive({
+    loadStatus,
     productId,
     shopId,
     instruction,

@@ -1,0 +1,131 @@
+import { orderPaths } from '@/api/paths'
+import type { SettlementGroup } from '@/api/types/order'
+import { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE } from '@/pages/modules/car/handOffKeys'
+import { seededGoods } from '../stand-in/seed/goods'
+import { purchasePrices } from '../stand-in/seed/purchasePrices'
+import { DISABLED_SHOP, shops } from '../stand-in/seed/shops'
+import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
+import { test, expect } from './support/fixtures'
+import { readStored } from './support/storage'
+import { expectAccessible } from './support/axe'
+import { settled } from './support/settled'
+import { GoodsTab } from './pages/home-tab'
+import { GOODS_ROUTE, GoodsPage } from './pages/goods-page'
+import type { Page } from '@playwright/test'
+
+/** A goods sold at retail and to buyers, on the home tab's "直播货盘". */
+const MALL_GOODS = '300005'
+/** A goods the supply-chain shop sells to certified buyers only. */
+const PURCHASE_ONLY = '300037'
+
+const goodsQuery = (id: string) => `goodId=${id}&shopId=${seededGoods(id).shopId}`
+
+/**
+ * The address order confirmation was asked for: the page itself while it is not part of this build,
+ * when the kit refuses it and says which page it was.
+ */
+function confirmationAsked(page: Page) {
+  return page
+    .waitForEvent('console', (m) => m.text().includes(CONFIRM_ORDER_PAGE))
+    .then(
+      (m) =>
+        new URL(
+          m
+            .text()
+            .split(' ')
+            .find((w) => w.includes(CONFIRM_ORDER_PAGE))!,
+          'https://app',
+        ).searchParams,
+    )
+}
+
+test('from the home tab to order confirmation: a goods card, a SKU, "立即采购" and the pre-check', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  const goods = seededGoods(MALL_GOODS)
+  const sku = goods.productSpecsSkusVO.skus[1]
+  await app.open()
+  const home = new GoodsTab(page, '1')
+  await home.goodsTab('直播货盘').click()
+  await home.cards().filter({ hasText: goods.name }).getByTestId('goods-name').click()
+  await expect.poll(() => app.topRoute()).toBe(GOODS_ROUTE)
+
+  const shown = new GoodsPage(page)
+  await expect(shown.name()).toHaveText(goods.name)
+  await expect(shown.root.getByText('申请成为采购商，享低价')).toBeVisible()
+  await expectAccessible(page, 'the goods page')
+  await page.screenshot({ path: 'e2e-artifacts/goods-detail.png' })
+
+  const asked = confirmationAsked(page)
+  await shown.barButton('立即采购').tap()
+  await shown.choice(sku.specs[0]).tap()
+  await expect(shown.popupPrice()).toHaveText(`￥${Number(sku.salePrice) / 10_000}`)
+  await shown.popupButton('确认').tap()
+  const query = await asked
+  expect(query.get('source')).toBe('PRODUCT')
+  expect(JSON.parse(query.get('orderParams') ?? '')).toEqual([])
+  expect(await standIn.requests(orderPaths.orderValid)).toHaveLength(1)
+  expect(await readStored<SettlementGroup[]>(page, COMMODITY_INFO_KEY)).toMatchObject([
+    {
+      shopId: goods.shopId,
+      shopName: shops.find((s) => s.id === goods.shopId)!.name,
+      distributionMode: 'EXPRESS',
+      products: [{ id: goods.id, skuId: sku.id, num: 1, salePrice: sku.salePrice }],
+    },
+  ])
+})
+
+test('a certified buyer buys purchase-only goods by the lowest tier', async ({ page, app, signIn }) => {
+  await signIn(BUYER_ID)
+  const goods = seededGoods(PURCHASE_ONLY)
+  const [sku] = goods.productSpecsSkusVO.skus
+  const tiers = purchasePrices.find((p) => p.productId === goods.id)!.skus[0].wholesalePriceList
+  const [low] = tiers
+  // The price area shows the lowest tier price; the popup starts at the lowest tier's quantity.
+  const lowestPrice = Math.min(...tiers.map((t) => Number(t.partnerLadderPrice || t.ladderPrice)))
+  await app.open(GOODS_ROUTE, goodsQuery(PURCHASE_ONLY))
+  const shown = new GoodsPage(page)
+  await expect(shown.root.getByTestId('purchase-prices')).toContainText(`集采价 ￥${lowestPrice / 10_000}`)
+  await expect(shown.root.getByText('申请成为采购商，享低价')).toBeHidden()
+
+  const asked = confirmationAsked(page)
+  await shown.barButton('立即采购').tap()
+  await expect(shown.popup().getByRole('tab', { name: '集采' })).toHaveAttribute('aria-selected', 'true')
+  await expect(shown.quantity()).toHaveValue(String(low.minQuantity))
+  await expect(shown.popupPrice()).toHaveText(`￥${Number(low.ladderPrice) / 10_000}`)
+  await expect(shown.popup().getByText(`起定量：${low.minQuantity}`)).toBeVisible()
+  await settled(shown.popup())
+  await expectAccessible(page, 'the SKU popup of a buyer')
+  await page.screenshot({ path: 'e2e-artifacts/goods-buyer-tiers.png' })
+  await shown.popupButton('确认').tap()
+  const query = await asked
+  expect(JSON.parse(query.get('orderParams') ?? '')).toEqual([{ orderType: 2, pid: goods.id }])
+  expect(await readStored<SettlementGroup[]>(page, COMMODITY_INFO_KEY)).toMatchObject([
+    { products: [{ skuId: sku.id, num: low.minQuantity, salePrice: low.ladderPrice }] },
+  ])
+})
+
+test('a refused pre-check shows why in the stock modal and stays on the goods page', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  const goods = seededGoods('300067')
+  expect(goods.shopId).toBe(DISABLED_SHOP)
+  await app.open(GOODS_ROUTE, goodsQuery(goods.id))
+  const shown = new GoodsPage(page)
+  await shown.barButton('立即采购').tap()
+  await shown.popupButton('确认').tap()
+  await expect(shown.stockModal()).toContainText('店铺已禁用')
+  await expect(shown.stockModal()).toContainText(shops.find((s) => s.id === DISABLED_SHOP)!.name)
+  await settled(shown.stockModal())
+  await page.screenshot({ path: 'e2e-artifacts/goods-stock-modal.png' })
+  await shown.stockModal().getByRole('button', { name: '我知道了' }).tap()
+  await expect(shown.stockModal()).toBeHidden()
+  expect(await app.topRoute()).toBe(GOODS_ROUTE)
+})
