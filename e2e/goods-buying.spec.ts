@@ -8,10 +8,8 @@ import { test, expect } from './support/fixtures'
 import { readStored } from './support/storage'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
-import { GOODS_ROUTE, GoodsPage } from './pages/goods-page'
+import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import { CONFIRM_ORDER_PAGE } from '@/pages/modules/car/handOffKeys'
-
-const goodsQuery = (id: string) => `goodId=${id}&shopId=${seededGoods(id).shopId}`
 
 test('a shopper buys a goods for pickup at the shop through the SKU popup', async ({
   page,

@@ -10,15 +10,13 @@ import { readStored } from './support/storage'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import { GoodsTab } from './pages/home-tab'
-import { GOODS_ROUTE, GoodsPage } from './pages/goods-page'
+import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import type { Page } from '@playwright/test'
 
 /** A goods sold at retail and to buyers, on the home tab's "直播货盘". */
 const MALL_GOODS = '300005'
 /** A goods the supply-chain shop sells to certified buyers only. */
 const PURCHASE_ONLY = '300037'
-
-const goodsQuery = (id: string) => `goodId=${id}&shopId=${seededGoods(id).shopId}`
 
 /**
  * The address order confirmation was asked for: the page itself while it is not part of this build,

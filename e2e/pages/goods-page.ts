@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
+import { seededGoods } from '../../stand-in/seed/goods'
 
 export const GOODS_ROUTE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
+
+/** The query that opens the goods page on a seeded goods. */
+export const goodsQuery = (id: string) => `goodId=${id}&shopId=${seededGoods(id).shopId}`
 
 /** The goods detail page and its SKU popup, as the shopper reaches their controls. */
 export class GoodsPage {
