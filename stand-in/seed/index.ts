@@ -29,6 +29,7 @@ import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { packages } from './packages'
 import { payees } from './payees'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
@@ -42,7 +43,9 @@ import { reviewSummaries } from './reviewSummaries'
 import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
+import { shopFollows } from './shopFollows'
 import { shopPages } from './shopPages'
+import { shopStores } from './shopStores'
 import { shops } from './shops'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
@@ -85,6 +88,8 @@ const seed: Seed = {
   rebateBalances,
   carts,
   orders,
+  packages,
+  shopStores,
   payments,
   payees,
   afterSales,
@@ -103,6 +108,7 @@ const seed: Seed = {
   invoiceHeaders,
   invoiceRequests,
   goodsCardExtras,
+  shopFollows,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -139,6 +145,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
+  packages: 'id',
+  shopStores: 'id',
   payments: 'id',
   payees: 'payType',
   afterSales: 'no',
@@ -157,6 +165,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceHeaders: 'id',
   invoiceRequests: 'id',
   goodsCardExtras: 'productId',
+  shopFollows: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

@@ -13,6 +13,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  DeliveredPackage,
   CouponEffectType,
   CouponProductType,
   CouponType,
@@ -30,7 +31,8 @@ import type {
   ProductAttribute,
   ProductSku,
   RebateBalance,
-  ShopMode,
+  ShopRecord,
+  ShopStore,
   ShopType,
   SpecGroup,
   WholesalePrice,
@@ -70,24 +72,8 @@ export interface SeedBlockedMobile {
 
 // Shops (the shop routes).
 
-export interface SeedShop {
-  id: string
-  name: string
-  logo: string
-  companyName: string
-  /** The merchant's account. */
-  userId: string
-  no: string
-  contractNumber: string
-  status: string
-  address: string
-  location: { longitude: number; latitude: number }
-  briefing: string
-  newTips: string
-  headBackground: string
-  start: string
-  end: string
-  mode: ShopMode
+/** A shop: the whole record the shop service answers, and what other services read of it. */
+export interface SeedShop extends ShopRecord {
   shopType: ShopType
   followCount: number
   score: string
@@ -258,6 +244,13 @@ export interface SeedFavourite {
   supplierId?: string | number
 }
 
+/** A shop a user follows. */
+export interface SeedShopFollow {
+  id: string
+  userId: string
+  shopId: string
+}
+
 export interface SeedMemberCard extends MemberCardData {
   userId: string
 }
@@ -387,6 +380,20 @@ export interface SeedPayment {
   payType: string
   /** "WAITING", "PAID" or "CLOSED". */
   status: string
+}
+
+/** A parcel a shop sent (or handed over without logistics) for lines of a shop order. */
+export interface SeedPackage extends DeliveredPackage {
+  orderNo: string
+  shopOrderNo: string
+  shopId: string
+  userId: string
+}
+
+/** A pickup store of a shop. */
+export interface SeedShopStore extends ShopStore {
+  id: string
+  shopId: string
 }
 
 /** The payee account of a channel; `keyPublic` is rich text. */
@@ -600,6 +607,8 @@ export interface Seed {
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
+  packages: SeedPackage[]
+  shopStores: SeedShopStore[]
   payments: SeedPayment[]
   payees: SeedPayee[]
   afterSales: SeedAfterSale[]
@@ -618,6 +627,7 @@ export interface Seed {
   invoiceHeaders: SeedInvoiceHeader[]
   invoiceRequests: SeedInvoiceRequest[]
   goodsCardExtras: SeedGoodsCardExtra[]
+  shopFollows: SeedShopFollow[]
 }
 
 export type CollectionName = keyof Seed
