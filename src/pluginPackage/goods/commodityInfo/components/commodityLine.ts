@@ -23,13 +23,17 @@ export function discountTags(map: ProductDiscountMap | null | undefined): string
     .join(',')
 }
 
-/** The "服务" cell: the names of the goods' services, those the table lacks left out. */
-export function serviceText(ids: readonly string[] | null | undefined): string {
-  return (ids ?? [])
-    .map((id) => (serviceGuaranteeTable as Record<string, ServiceGuarantee | undefined>)[id]?.name)
-    .filter(Boolean)
-    .join('、')
+/** The goods' services the table knows, in the goods' order. */
+export function serviceGuarantees(ids: readonly string[] | null | undefined): ServiceGuarantee[] {
+  const table = serviceGuaranteeTable as Record<string, ServiceGuarantee | undefined>
+  return (ids ?? []).flatMap((id) => table[id] ?? [])
 }
+
+/** The "服务" cell: the names of the goods' services, those the table lacks left out. */
+export const serviceText = (ids: readonly string[] | null | undefined) =>
+  serviceGuarantees(ids)
+    .map((g) => g.name)
+    .join('、')
 
 /** The "已选" cell: "红色 , XL , 加急5元 , 1件 ". */
 export function chosenText(sku: Pick<GoodsSku, 'specs'>, params: readonly string[], count: number): string {
