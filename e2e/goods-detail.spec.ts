@@ -1,6 +1,8 @@
 import { orderPaths } from '@/api/paths'
 import type { SettlementGroup } from '@/api/types/order'
 import { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE } from '@/pages/modules/car/handOffKeys'
+import { addresses } from '../stand-in/seed/addresses'
+import { freights } from '../stand-in/seed/freights'
 import { seededGoods } from '../stand-in/seed/goods'
 import { purchasePrices } from '../stand-in/seed/purchasePrices'
 import { DISABLED_SHOP, shops } from '../stand-in/seed/shops'
@@ -55,6 +57,11 @@ test('from the home tab to order confirmation: a goods card, a SKU, "立即采�
   const shown = new GoodsPage(page)
   await expect(shown.name()).toHaveText(goods.name)
   await expect(shown.root.getByText('申请成为采购商，享低价')).toBeVisible()
+  // Freight to the shopper's default address, by the shop's template.
+  const deliverTo = addresses.find((a) => a.userId === SHOPPER_ID && a.isDefault)!
+  await expect(shown.cell('送至')).toContainText(`广东省 深圳市 南山区${deliverTo.address}`)
+  const perPiece = freights.find((f) => f.templateId === goods.freightTemplateId)!.expressPrice
+  await expect(shown.cell('运费')).toContainText(`快递 ￥${(perPiece / 10_000).toFixed(2)}`)
   await expectAccessible(page, 'the goods page')
   await page.screenshot({ path: 'e2e-artifacts/goods-detail.png' })
 

@@ -237,3 +237,85 @@ describe('the order detail', () => {
     expect((await call('PUT', receiptOf(waiting))).code).toBe(200)
   })
 })
+
+describe('the freight estimate', () => {
+  const ask = async (areaCode: string[], modes: string[], templateId = 'ft100003', shopId = '100003') =>
+    (await call('POST', P.distributionCost.path, {
+      address: '某地',
+      receiverAreaCode: areaCode,
+      freeRight: false,
+      shopFreights: [
+        { shopId, freights: [{ templateId, skuInfos: [{ skuId: 'x', weight: 1, price: 1, num: 2 }] }] },
+      ],
+      distributionMode: modes,
+    })) as { code: number; data: Record<string, unknown> }
+
+  const SHENZHEN = ['440000', '440300', '440305']
+  it.each([
+    [
+      'express by the piece',
+      SHENZHEN,
+      ['EXPRESS'],
+      'ft100003',
+      '100003',
+      200,
+      { EXPRESS: { '100003:ft100003': 240_000 } },
+    ],
+    [
+      'express out of reach',
+      ['650000', '650100', '650102'],
+      ['EXPRESS'],
+      'ft100003',
+      '100003',
+      200,
+      { EXPRESS: { code: 50002 } },
+    ],
+    [
+      'no pickup of its own',
+      SHENZHEN,
+      ['SHOP_STORE'],
+      'ft100001',
+      '100001',
+      200,
+      { SHOP_STORE: { code: 60002 } },
+    ],
+    [
+      'an answer marked 100002',
+      ['440000', '441900', '000000'],
+      ['EXPRESS'],
+      'ft100001',
+      '100001',
+      100002,
+      { EXPRESS: { '100001:ft100001': 160_000 } },
+    ],
+    [
+      'intra-city within its city',
+      SHENZHEN,
+      ['INTRA_CITY_DISTRIBUTION'],
+      'ft100002',
+      '100002',
+      200,
+      { INTRA_CITY_DISTRIBUTION: { '100002:ft100002': 100_000 } },
+    ],
+    [
+      'intra-city beyond it',
+      ['110000', '110100', '110101'],
+      ['INTRA_CITY_DISTRIBUTION'],
+      'ft100002',
+      '100002',
+      200,
+      { INTRA_CITY_DISTRIBUTION: { code: 60001 } },
+    ],
+    [
+      'a template not seeded travels free',
+      SHENZHEN,
+      ['EXPRESS'],
+      '0',
+      '100003',
+      200,
+      { EXPRESS: { '100003:0': 0 } },
+    ],
+  ])('answers %s', async (_n, areas, modes, templateId, shopId, code, data) => {
+    expect(await ask(areas, modes, templateId, shopId)).toMatchObject({ code, data })
+  })
+})

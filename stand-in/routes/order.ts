@@ -1,10 +1,10 @@
 import { orderPaths as P } from '../../src/api/paths'
-import type { OrderReceiverBody, PayOrderBody } from '../../src/api/types'
+import type { FreightRequest, OrderReceiverBody, PayOrderBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
 import type { ShopOrder } from '../../src/api/types/order'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedOrder } from '../seed'
+import type { SeedFreight, SeedOrder } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
 import { closeOnReceipt } from './afs'
@@ -316,5 +316,41 @@ export default function order(s: StandIn) {
         success: false,
       }
     return ok(null)
+  })
+
+  // Freight by delivery mode for one receiver: express per piece unless the area is out of its
+  // reach (50002), intra-city only within its areas (60001), pickup where the shop has one (60002).
+  s.authed(P.distributionCost, (req) => {
+    const q = req.body as Partial<FreightRequest> | null
+    if (!q || !Array.isArray(q.shopFreights) || !Array.isArray(q.distributionMode)) return BAD_REQUEST()
+    const areas = new Set((q.receiverAreaCode ?? []).map(text))
+    const reaches = (list: string[]) => list.some((c) => areas.has(c))
+    const lines = q.shopFreights.flatMap((sf) =>
+      (sf.freights ?? []).map((f) => ({
+        key: `${text(sf.shopId)}:${text(f.templateId)}`,
+        template: s.db.freights.find((t) => t.templateId === text(f.templateId)),
+        pieces: (f.skuInfos ?? []).reduce((n, k) => n + (Number(k.num) || 0), 0),
+      })),
+    )
+    const amounts = (price: (t: SeedFreight) => number) =>
+      Object.fromEntries(
+        lines.map((l) => [l.key, q.freeRight || !l.template ? 0 : price(l.template) * l.pieces]),
+      )
+    const data: Record<string, unknown> = {}
+    for (const mode of q.distributionMode) {
+      const templates = lines.flatMap((l) => (l.template ? [l.template] : []))
+      if (mode === 'EXPRESS')
+        data[mode] = templates.some((t) => reaches(t.expressOutAreas))
+          ? { code: 50002 }
+          : amounts((t) => t.expressPrice)
+      else if (mode === 'INTRA_CITY_DISTRIBUTION')
+        data[mode] = templates.every((t) => reaches(t.intraCityAreas))
+          ? amounts((t) => t.intraCityPrice)
+          : { code: 60001 }
+      else if (mode === 'SHOP_STORE') data[mode] = templates.every((t) => t.pickup) ? {} : { code: 60002 }
+      else data[mode] = {}
+    }
+    const partial = lines.some((l) => l.template && reaches(l.template.partialAreas))
+    return { code: partial ? 100002 : 200, data, msg: '', success: true }
   })
 }

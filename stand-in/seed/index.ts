@@ -16,6 +16,7 @@ import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
+import { freights } from './freights'
 import { fullReductions } from './fullReductions'
 import { goods } from './goods'
 import { goodsCardExtras } from './goodsCardExtras'
@@ -103,6 +104,7 @@ const seed: Seed = {
   bargainHelps,
   fullReductions,
   addresses,
+  freights,
   invoiceSettings,
   invoiceOrders,
   invoiceHeaders,
@@ -160,6 +162,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   bargainHelps: 'id',
   fullReductions: 'id',
   addresses: 'id',
+  freights: 'templateId',
   invoiceSettings: 'shopId',
   invoiceOrders: 'orderNo',
   invoiceHeaders: 'id',

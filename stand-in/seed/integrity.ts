@@ -288,6 +288,7 @@ export function seedProblems(db: Seed): string[] {
       `address ${a.id}: not three region codes`,
     )
   }
+  for (const f of db.freights) shop(`freight ${f.templateId}`, f.shopId)
   for (const x of db.invoiceSettings) shop(`invoice setting ${x.shopId}`, x.shopId)
   const invoiceOrders = index(db.invoiceOrders, (o) => o.orderNo)
   const invoiceHeaders = index(db.invoiceHeaders, (h) => h.id)

@@ -531,6 +531,28 @@ export interface SeedAddress extends UserAddress {
   isDefault: boolean
 }
 
+// Freight (the order routes' freight estimate).
+
+/**
+ * A shop's freight template and where its delivery modes reach. Area codes match any level of the
+ * receiver's codes (a province reaches all of it). Goods of a template not seeded travel free.
+ */
+export interface SeedFreight {
+  templateId: string
+  shopId: string
+  /** Express, per piece, in ten-thousandths of a yuan. */
+  expressPrice: number
+  /** Areas express cannot reach (answered 50002). */
+  expressOutAreas: string[]
+  /** Intra-city delivery, per piece; it serves only `intraCityAreas` (else 60001). */
+  intraCityPrice: number
+  intraCityAreas: string[]
+  /** Whether the shop's own pickup is offered at all (else 60002). */
+  pickup: boolean
+  /** Areas whose answer comes with code 100002 rather than 200 (the answer itself is the same). */
+  partialAreas: string[]
+}
+
 // Invoices (the invoice routes).
 
 /** A shop's invoice setting; a shop without one offers no invoices. */
@@ -622,6 +644,7 @@ export interface Seed {
   bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
   addresses: SeedAddress[]
+  freights: SeedFreight[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]
   invoiceHeaders: SeedInvoiceHeader[]

@@ -1,6 +1,13 @@
 import { GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
-import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail, OrderPayment } from '../types/order'
+import type {
+  DeliveredPackage,
+  EvaluationOverview,
+  FreightAnswer,
+  Order,
+  OrderDetail,
+  OrderPayment,
+} from '../types/order'
 import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
@@ -27,4 +34,6 @@ export const orderPaths = {
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
   ),
+  /** Freight by delivery mode (body `FreightRequest`); code 100002 carries an answer like 200. */
+  distributionCost: POST('tarvo-mall-order/order/distribution/cost/', reply<FreightAnswer>()),
 } as const

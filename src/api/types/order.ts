@@ -259,3 +259,29 @@ export interface OrderCheckBody {
   products: { key: { shopId: string; productId: string; skuId: string }; num: number }[]
   distributionMode: DistributionMode
 }
+
+/** One SKU of a freight estimate: its unit price in ten-thousandths of a yuan. */
+export interface FreightSkuInfo {
+  skuId: string
+  weight: string | number
+  price: string | number
+  num: number
+}
+
+/** The body of a freight estimate: one entry per shop, each with its freight template's SKUs. */
+export interface FreightRequest {
+  /** The area names followed by the street address. */
+  address: string
+  receiverAreaCode: string[]
+  /** The member has free delivery ("LOGISTICS_DISCOUNT"). */
+  freeRight: boolean
+  shopFreights: { shopId: string; freights: { templateId: string; skuInfos: FreightSkuInfo[] }[] }[]
+  distributionMode: DistributionMode[]
+}
+
+/**
+ * A freight answer keyed by delivery mode: each mode either carries a `code` (50002 express cannot
+ * reach the address, 60001 the mode cannot serve it, 60002 the mode is not offered) or maps keys of
+ * a shop id, a colon and a template to amounts in ten-thousandths of a yuan.
+ */
+export type FreightAnswer = Partial<Record<DistributionMode, { code: number } | Record<string, number>>>

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, navigateTo, pageStack } from '@/kit'
@@ -34,6 +34,18 @@ const REQUIRED: ProductAttribute = {
   featureValues: [{ featureValueId: 'v1', firstValue: '加急', secondValue: 50_000 }],
 }
 
+// The parts the page loads when first shown, loaded once here so a tap shows them at once.
+beforeAll(async () => {
+  await Promise.all([
+    import('./module-components/sku-popup.vue'),
+    import('./components/group-card-commodity/group-card-commodity.vue'),
+    import('./components/group-list-commodity/group-list-commodity.vue'),
+    import('./components/goods-details-secods-kill/goods-details-secods-kill.vue'),
+    import('@/pluginPackage/bargain/views/goodsDateilComponents/countDown/countDown.vue'),
+    import('@/pluginPackage/bargain/views/goodsDateilComponents/bargainProcess/bargainProcess.vue'),
+  ])
+})
+
 let env: ReturnType<typeof freshStores>
 beforeEach(() => {
   env = freshStores()
@@ -44,6 +56,7 @@ beforeEach(() => {
   )
   env.net.reply(orderPaths.evaluationOverview.path, ok({ totalCount: 0 }))
   env.net.reply(userPaths.saveFootMark.path, ok(null))
+  env.net.reply(userPaths.addressDefault.path, ok(null))
   env.net.reply(SHOP, ok({ id: 's1', name: '岚屿茶铺', logo: 'logo.png', shopType: 'SELF_OWNED' }))
 })
 
@@ -258,5 +271,35 @@ describe('the page', () => {
     await navigateTo({ url: `/${SERVICE_ROUTE}` })
     await flushPromises()
     expect(popupOpen()).toBe(false)
+  })
+})
+
+describe('the delivery cells', () => {
+  const cell = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim()
+
+  it('shows each mode free and no address signed out, asking for neither', async () => {
+    await openPage({ distributionMode: ['EXPRESS', 'SHOP_STORE', 'INTRA_CITY_DISTRIBUTION'] })
+    expect(cell('freight-cell')).toMatch(/^运费\s*快递 免费\s*自提 免费\s*同城 免费$/)
+    expect(cell('deliver-to-cell')).toBeUndefined()
+    expect(env.net.callsTo(userPaths.addressDefault.path)).toEqual([])
+    expect(env.net.callsTo(orderPaths.distributionCost.path)).toEqual([])
+  })
+
+  it('shows the freight to the default address signed in', async () => {
+    signIn()
+    env.net.reply(
+      userPaths.addressDefault.path,
+      ok({ areaCode: ['440000', '440300', '440305'], address: '18 楼' }),
+    )
+    env.net.reply(orderPaths.distributionCost.path, ok({ EXPRESS: { 's1:ft1': 65_000 } }))
+    await import('@/hooks/useSearchAddress').then((m) => m.loadAreaTables())
+    await openPage({ freightTemplateId: 'ft1' })
+    expect(cell('freight-cell')).toMatch(/^运费\s*快递 ￥6.50$/)
+    expect(cell('deliver-to-cell')).toMatch(/^送至\s*广东省 深圳市 南山区18 楼$/)
+  })
+
+  it('shows no freight for virtual goods', async () => {
+    await openPage({ distributionMode: ['VIRTUAL'] })
+    expect(cell('freight-cell')).toBeUndefined()
   })
 })
