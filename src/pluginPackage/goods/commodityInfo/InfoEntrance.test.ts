@@ -37,6 +37,7 @@ const REQUIRED: ProductAttribute = {
 // The parts the page loads when first shown, loaded once here so a tap shows them at once.
 beforeAll(async () => {
   await Promise.all([
+    import('./components/commodity-line.vue'),
     import('./module-components/sku-popup.vue'),
     import('./components/group-card-commodity/group-card-commodity.vue'),
     import('./components/group-list-commodity/group-list-commodity.vue'),
