@@ -8,8 +8,7 @@ import { test, expect } from './support/fixtures'
 import { readStored } from './support/storage'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
-import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
-import { CONFIRM_ORDER_PAGE } from '@/pages/modules/car/handOffKeys'
+import { GOODS_ROUTE, GoodsPage, confirmationOpened, goodsQuery } from './pages/goods-page'
 
 test('a shopper buys a goods for pickup at the shop through the SKU popup', async ({
   page,
@@ -20,8 +19,6 @@ test('a shopper buys a goods for pickup at the shop through the SKU popup', asyn
   await signIn(SHOPPER_ID)
   const goods = seededGoods(TWO_MODES_GOODS)
   const [, second] = goods.productSpecsSkusVO.skus
-  // Until order confirmation is part of the build, the kit refuses it and says which page it was.
-  const asked = page.waitForEvent('console', (m) => m.text().includes(CONFIRM_ORDER_PAGE))
   await app.open(GOODS_ROUTE, goodsQuery(TWO_MODES_GOODS))
   const shown = new GoodsPage(page)
   await expect(shown.name()).toHaveText(goods.name)
@@ -38,7 +35,7 @@ test('a shopper buys a goods for pickup at the shop through the SKU popup', asyn
   await page.screenshot({ path: 'e2e-artifacts/goods-sku-popup.png' })
 
   await shown.popupButton('确认').tap()
-  await asked
+  expect((await confirmationOpened(app)).source).toBe('PRODUCT')
   expect(await standIn.requests(orderPaths.orderValid)).toHaveLength(1)
   const handOff = await readStored<SettlementGroup[]>(page, COMMODITY_INFO_KEY)
   expect(handOff).toMatchObject([

@@ -1,8 +1,8 @@
 import { orderPaths } from '@/api/paths'
 import type { SettlementGroup } from '@/api/types/order'
-import { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE } from '@/pages/modules/car/handOffKeys'
+import { COMMODITY_INFO_KEY } from '@/pages/modules/car/handOffKeys'
 import { addresses } from '../stand-in/seed/addresses'
-import { freights } from '../stand-in/seed/freights'
+import { freightTemplates } from '../stand-in/seed/freightTemplates'
 import { seededGoods } from '../stand-in/seed/goods'
 import { purchasePrices } from '../stand-in/seed/purchasePrices'
 import { DISABLED_SHOP, shops } from '../stand-in/seed/shops'
@@ -12,32 +12,13 @@ import { readStored } from './support/storage'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import { GoodsTab } from './pages/home-tab'
-import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
-import type { Page } from '@playwright/test'
+import { GOODS_ROUTE, GoodsPage, confirmationOpened, goodsQuery } from './pages/goods-page'
+import { ConfirmOrderPage } from './pages/confirm-order'
 
 /** A goods sold at retail and to buyers, on the home tab's "直播货盘". */
 const MALL_GOODS = '300005'
 /** A goods the supply-chain shop sells to certified buyers only. */
 const PURCHASE_ONLY = '300037'
-
-/**
- * The address order confirmation was asked for: the page itself while it is not part of this build,
- * when the kit refuses it and says which page it was.
- */
-function confirmationAsked(page: Page) {
-  return page
-    .waitForEvent('console', (m) => m.text().includes(CONFIRM_ORDER_PAGE))
-    .then(
-      (m) =>
-        new URL(
-          m
-            .text()
-            .split(' ')
-            .find((w) => w.includes(CONFIRM_ORDER_PAGE))!,
-          'https://app',
-        ).searchParams,
-    )
-}
 
 test('from the home tab to order confirmation: a goods card, a SKU, "立即采购" and the pre-check', async ({
   page,
@@ -60,19 +41,18 @@ test('from the home tab to order confirmation: a goods card, a SKU, "立即采�
   // Freight to the shopper's default address, by the shop's template.
   const deliverTo = addresses.find((a) => a.userId === SHOPPER_ID && a.isDefault)!
   await expect(shown.cell('送至')).toContainText(`广东省 深圳市 南山区${deliverTo.address}`)
-  const perPiece = freights.find((f) => f.templateId === goods.freightTemplateId)!.expressPrice
-  await expect(shown.cell('运费')).toContainText(`快递 ￥${(perPiece / 10_000).toFixed(2)}`)
+  const fee = Number(freightTemplates.find((t) => t.id === goods.freightTemplateId)!.fee)
+  await expect(shown.cell('运费')).toContainText(`快递 ￥${(fee / 10_000).toFixed(2)}`)
   await expectAccessible(page, 'the goods page')
   await page.screenshot({ path: 'e2e-artifacts/goods-detail.png' })
 
-  const asked = confirmationAsked(page)
   await shown.barButton('立即采购').tap()
   await shown.choice(sku.specs[0]).tap()
   await expect(shown.popupPrice()).toHaveText(`￥${Number(sku.salePrice) / 10_000}`)
   await shown.popupButton('确认').tap()
-  const query = await asked
-  expect(query.get('source')).toBe('PRODUCT')
-  expect(JSON.parse(query.get('orderParams') ?? '')).toEqual([])
+  const query = await confirmationOpened(app)
+  expect(query.source).toBe('PRODUCT')
+  expect(JSON.parse(query.orderParams ?? '')).toEqual([])
   expect(await standIn.requests(orderPaths.orderValid)).toHaveLength(1)
   expect(await readStored<SettlementGroup[]>(page, COMMODITY_INFO_KEY)).toMatchObject([
     {
@@ -82,6 +62,12 @@ test('from the home tab to order confirmation: a goods card, a SKU, "立即采�
       products: [{ id: goods.id, skuId: sku.id, num: 1, salePrice: sku.salePrice }],
     },
   ])
+  // Order confirmation takes the hand-off: the goods in their shop's block, priced.
+  const confirm = new ConfirmOrderPage(page)
+  await expect(confirm.shop(shops.find((s) => s.id === goods.shopId)!.name)).toContainText(goods.name)
+  await expect(confirm.submit()).toBeEnabled()
+  await settled(confirm.root)
+  await page.screenshot({ path: 'e2e-artifacts/goods-to-confirmation.png' })
 })
 
 test('a certified buyer buys purchase-only goods by the lowest tier', async ({ page, app, signIn }) => {
@@ -97,7 +83,6 @@ test('a certified buyer buys purchase-only goods by the lowest tier', async ({ p
   await expect(shown.root.getByTestId('purchase-prices')).toContainText(`集采价 ￥${lowestPrice / 10_000}`)
   await expect(shown.root.getByText('申请成为采购商，享低价')).toBeHidden()
 
-  const asked = confirmationAsked(page)
   await shown.barButton('立即采购').tap()
   await expect(shown.popup().getByRole('tab', { name: '集采' })).toHaveAttribute('aria-selected', 'true')
   await expect(shown.quantity()).toHaveValue(String(low.minQuantity))
@@ -107,8 +92,8 @@ test('a certified buyer buys purchase-only goods by the lowest tier', async ({ p
   await expectAccessible(page, 'the SKU popup of a buyer')
   await page.screenshot({ path: 'e2e-artifacts/goods-buyer-tiers.png' })
   await shown.popupButton('确认').tap()
-  const query = await asked
-  expect(JSON.parse(query.get('orderParams') ?? '')).toEqual([{ orderType: 2, pid: goods.id }])
+  const query = await confirmationOpened(app)
+  expect(JSON.parse(query.orderParams ?? '')).toEqual([{ orderType: 2, pid: goods.id }])
   expect(await readStored<SettlementGroup[]>(page, COMMODITY_INFO_KEY)).toMatchObject([
     { products: [{ skuId: sku.id, num: low.minQuantity, salePrice: low.ladderPrice }] },
   ])

@@ -1,10 +1,18 @@
-import type { Locator, Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
+import type { AppShell } from './app-shell'
+import { CONFIRM_ROUTE } from './confirm-order'
 import { seededGoods } from '../../stand-in/seed/goods'
 
 export const GOODS_ROUTE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 
 /** The query that opens the goods page on a seeded goods. */
 export const goodsQuery = (id: string) => `goodId=${id}&shopId=${seededGoods(id).shopId}`
+
+/** Waits until order confirmation is the top page and gives its route query. */
+export async function confirmationOpened(app: AppShell): Promise<Record<string, string>> {
+  await expect.poll(() => app.topRoute()).toBe(CONFIRM_ROUTE)
+  return app.topQuery()
+}
 
 /** The goods detail page and its SKU popup, as the shopper reaches their controls. */
 export class GoodsPage {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
 import { orderPaths } from './paths/order'
-import type { FreightAnswer, FreightRequest, OrderReceiverBody } from './types/order'
+import type { OrderReceiverBody } from './types/order'
 
 /** Cancels an unpaid order. */
 export function closeOrder(orderNo: string): Promise<ApiResponse<null>> {
@@ -19,12 +19,4 @@ export function updateOrderReceiver(
 /** Tells the server the buyer has received the goods of the order's shop order of `shopId`. */
 export function confirmShopOrder(orderNo: string, shopId: string): Promise<ApiResponse<null>> {
   return call(orderPaths.confirmShopOrder, { params: { orderNo, shopId } })
-}
-
-/** Codes whose reply carries a freight answer. */
-export const FREIGHT_ANSWER_CODES: readonly number[] = [200, 100002]
-
-/** Asks what delivering the request's SKUs to its address costs, by delivery mode. */
-export function getDistributionCost(request: FreightRequest): Promise<ApiResponse<FreightAnswer>> {
-  return call(orderPaths.distributionCost, { body: request })
 }

@@ -5,6 +5,7 @@
  */
 import type {
   Banner,
+  PickupTimeConfig,
   BargainProductDetail,
   InvoiceHeaderFields,
   InvoiceHeaderRecord,
@@ -26,6 +27,7 @@ import type {
   SecKillGoodsInfo,
   EnterpriseInfo,
   EvaluationOverview,
+  EvaluationRecord,
   IntegralRuleType,
   MemberCardData,
   ProductAttribute,
@@ -283,6 +285,8 @@ export interface SeedBanner extends Banner {
 
 export interface SeedAddon {
   name: string
+  /** Turned off: not listed. A journey upserts an add-on with `off` to run without it. */
+  off?: boolean
 }
 
 export interface SeedUnreadCount {
@@ -390,10 +394,12 @@ export interface SeedPackage extends DeliveredPackage {
   userId: string
 }
 
-/** A pickup store of a shop. */
+/** A pickup store of a shop, where it stands and when goods may be picked up there. */
 export interface SeedShopStore extends ShopStore {
   id: string
   shopId: string
+  location: { longitude: number; latitude: number }
+  pickupTime: PickupTimeConfig
 }
 
 /** The payee account of a channel; `keyPublic` is rich text. */
@@ -409,16 +415,27 @@ export interface SeedAfterSale extends AfsOrder {
   returned?: Record<string, unknown>
 }
 
-export interface SeedReview {
-  id: string
-  userId: string
-  productId: string
-  shopId: string
+/**
+ * A review of one order line. The reviewer's name and picture and the goods' name, picture and
+ * specifications are read from their own records when it is answered; a comment is empty where the
+ * system reviewed for a buyer who left none.
+ */
+export interface SeedReview extends Pick<
+  EvaluationRecord,
+  | 'id'
+  | 'userId'
+  | 'productId'
+  | 'skuId'
+  | 'shopId'
+  | 'rate'
+  | 'comment'
+  | 'medias'
+  | 'shopReply'
+  | 'isExcellent'
+  | 'createTime'
+> {
+  /** The reviewed order; absent for a review of an order older than the seeded ones. */
   orderNo?: string
-  /** 1 to 5. */
-  rate: number
-  comment: string
-  medias: string[]
 }
 
 /** The review counts of a goods, as the overview answers them. */
@@ -531,28 +548,6 @@ export interface SeedAddress extends UserAddress {
   isDefault: boolean
 }
 
-// Freight (the order routes' freight estimate).
-
-/**
- * A shop's freight template and where its delivery modes reach. Area codes match any level of the
- * receiver's codes (a province reaches all of it). Goods of a template not seeded travel free.
- */
-export interface SeedFreight {
-  templateId: string
-  shopId: string
-  /** Express, per piece, in ten-thousandths of a yuan. */
-  expressPrice: number
-  /** Areas express cannot reach (answered 50002). */
-  expressOutAreas: string[]
-  /** Intra-city delivery, per piece; it serves only `intraCityAreas` (else 60001). */
-  intraCityPrice: number
-  intraCityAreas: string[]
-  /** Whether the shop's own pickup is offered at all (else 60002). */
-  pickup: boolean
-  /** Areas whose answer comes with code 100002 rather than 200 (the answer itself is the same). */
-  partialAreas: string[]
-}
-
 // Invoices (the invoice routes).
 
 /** A shop's invoice setting; a shop without one offers no invoices. */
@@ -593,6 +588,24 @@ export interface SeedInvoiceRequest {
   header: InvoiceHeaderFields
   /** How often the invoice was sent to the e-mail address again. */
   resent: number
+}
+
+/** A freight template of a shop; "0" ships free. `fee` is charged once per shop and template. */
+export interface SeedFreightTemplate {
+  id: string
+  /** "0" for the platform's free template. */
+  shopId: string
+  name: string
+  fee: string
+  /**
+   * Where the template's delivery reaches, by area codes of any level of the receiver's: areas
+   * express cannot reach (50002); the only areas intra-city delivery and pickup serve (60001
+   * beyond them); the modes offered at all (60002 for the others); areas answered with code 100002.
+   */
+  expressOutAreas?: string[]
+  localAreas?: string[]
+  offered?: DistributionMode[]
+  partialAreas?: string[]
 }
 
 /** Every collection of the seed, by name. */
@@ -643,8 +656,8 @@ export interface Seed {
   bargainSponsors: SeedBargainSponsor[]
   bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
+  freightTemplates: SeedFreightTemplate[]
   addresses: SeedAddress[]
-  freights: SeedFreight[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]
   invoiceHeaders: SeedInvoiceHeader[]

@@ -3,10 +3,13 @@ import type { PageResult } from '@/utils/http'
 import type {
   DeliveredPackage,
   EvaluationOverview,
-  FreightAnswer,
+  EvaluationRecord,
   Order,
+  OrderBudget,
+  OrderCreated,
   OrderDetail,
   OrderPayment,
+  OrderRefusalPlace,
 } from '../types/order'
 import type { PayStart } from '../types/pay'
 
@@ -34,6 +37,28 @@ export const orderPaths = {
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
   ),
-  /** Freight by delivery mode (body `FreightRequest`); code 100002 carries an answer like 200. */
-  distributionCost: POST('tarvo-mall-order/order/distribution/cost/', reply<FreightAnswer>()),
+  /** The shops' order-form settings; query `shopIds`, joined by commas. */
+  orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
+  /** Prices an order as it stands (body `OrderCreateRequest`). */
+  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>()),
+  /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */
+  createOrder: POST('tarvo-mall-order/order', reply<OrderCreated | OrderRefusalPlace | null>()),
+  /** Non-empty `data` once the created order exists. */
+  orderCreation: GET('tarvo-mall-order/order/:orderNo/creation', reply<unknown>()),
+  /** The freight estimate (body `FreightRequest`); code 100002 also carries amounts. */
+  distributionCost: POST(
+    'tarvo-mall-order/order/distribution/cost/',
+    reply<Record<string, unknown> | null>(),
+  ),
+  /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
+  myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
+  /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */
+  goodsEvaluations: GET(
+    'tarvo-mall-order/order/evaluate/shop/:shopId/product/:productId',
+    reply<PageResult<EvaluationRecord>>(),
+  ),
+  /** The review of one order line (query `productId`, `skuId`, `shopId`). */
+  lineEvaluation: GET('tarvo-mall-order/order/evaluate/:orderNo', reply<EvaluationRecord | null>()),
 } as const

@@ -260,28 +260,147 @@ export interface OrderCheckBody {
   distributionMode: DistributionMode
 }
 
-/** One SKU of a freight estimate: its unit price in ten-thousandths of a yuan. */
+// Order confirmation: the budget and the order creation share one body.
+
+type Amount = string | number
+
+/** The chosen discount ids a budget and an order carry. */
+export interface OrderDiscounts {
+  /** Shop id ("0" for the platform coupon) to the chosen `couponUserId`. */
+  COUPON?: Record<string, string>
+  /** Shop id to {offer's `fullReductionId`: chosen rule id}. */
+  FULL?: Record<string, Record<string, string>>
+}
+
+/** How the order is delivered; it travels as the body's `extra`. */
+export interface DeliveryRecord {
+  distributionMode: string
+  shopStoreId: string
+  packUpTime: string
+  /** A local-delivery shop's pickup only. */
+  address?: string
+  contractNumber?: string
+}
+
+export interface OrderActivity {
+  activityId?: string
+  extra?: Record<string, unknown> | null
+}
+
+/** The body of the budget and of the order creation. */
+export interface OrderCreateRequest {
+  receiver: { address: string; areaCode: string[]; mobile: string; name: string }
+  shopPackages: {
+    id: string
+    name: string
+    logo: string
+    remark: Record<string, never>
+    products: {
+      id: string
+      skuId: string
+      num: number
+      /** Paid option id to the ids of its chosen values. */
+      productFeaturesValue: Record<string, (string | number)[]>
+      orderType?: number | string
+    }[]
+  }[]
+  source: string
+  orderType: string
+  activity: OrderActivity
+  discounts: OrderDiscounts
+  extra: DeliveryRecord | Record<string, never>
+  distributionMode: string
+  isBuyer: boolean
+}
+
+/** The budget's `data`, in ten-thousandths of a yuan. */
+export interface OrderBudget {
+  total: Amount
+  shopDiscount: Amount
+  platformDiscount: Amount
+  memberDiscount: Amount
+  freight: Amount
+  payAmount: Amount
+}
+
+/** `data` of an accepted creation; a group order names its team in `extra`. */
+export interface OrderCreated {
+  orderNo: string
+  extra?: Record<string, unknown> | null
+}
+
+/** `data` of a creation refused with 30000 to 30008: the shop, goods or SKU at fault. */
+export interface OrderRefusalPlace {
+  orderNo: { shopId?: string; productId?: string; skuId?: string }
+}
+
 export interface FreightSkuInfo {
-  skuId: string
-  weight: string | number
-  price: string | number
+  price: Amount
   num: number
+  skuId: string
+  weight: Amount
 }
 
-/** The body of a freight estimate: one entry per shop, each with its freight template's SKUs. */
+export interface ShopFreight {
+  shopId: string
+  freights: { templateId: string; skuInfos: FreightSkuInfo[] }[]
+}
+
+/** The body of the freight estimate and of the intra-city cost check. */
 export interface FreightRequest {
-  /** The area names followed by the street address. */
-  address: string
   receiverAreaCode: string[]
-  /** The member has free delivery ("LOGISTICS_DISCOUNT"). */
+  address: string
   freeRight: boolean
-  shopFreights: { shopId: string; freights: { templateId: string; skuInfos: FreightSkuInfo[] }[] }[]
-  distributionMode: DistributionMode[]
+  shopFreights: ShopFreight[]
+  distributionMode: string[]
 }
 
-/**
- * A freight answer keyed by delivery mode: each mode either carries a `code` (50002 express cannot
- * reach the address, 60001 the mode cannot serve it, 60002 the mode is not offered) or maps keys of
- * a shop id, a colon and a template to amounts in ten-thousandths of a yuan.
- */
-export type FreightAnswer = Partial<Record<DistributionMode, { code: number } | Record<string, number>>>
+// Reviews: one per reviewed order line.
+
+/** One review as the server returns it. */
+export interface EvaluationRecord {
+  id: string
+  userId: string
+  /** The reviewer's picture; may be empty. */
+  avatar: string
+  nickname: string
+  orderNo: string
+  shopId: string
+  productId: string
+  skuId: string
+  /** The goods' name and picture. */
+  name: string
+  image: string
+  /** Specification texts; the user's own list may also send one text or none. */
+  specs: string[] | string | null
+  /** Whole stars, 1 to 5. */
+  rate: number
+  comment: string
+  /** Picture and video addresses. */
+  medias: string[]
+  /** The shop's answer; may be empty. */
+  shopReply: string
+  isExcellent: boolean
+  createTime: string
+  updateTime: string
+}
+
+/** The goods review list's filter: all, with text, with media. */
+export type EvaluationFilter = '' | 'CONTENT' | 'IMAGE'
+
+/** The review of one order line, as it is submitted. */
+export interface EvaluationItem {
+  key: { productId: string; skuId: string }
+  /** Blanks at both ends removed, 1 to 30 characters. */
+  comment: string
+  /** Uploaded addresses in upload order, at most 6. */
+  medias: string[]
+  /** 1 to 5. */
+  rate: number
+}
+
+export interface EvaluationRequest {
+  shopId: string
+  orderNo: string
+  items: EvaluationItem[]
+}

@@ -1,7 +1,7 @@
 import { ref, shallowRef, watch } from 'vue'
 import { showToast } from '@/kit'
 import { getDefaultAddress, hasAreaCode } from '@/api/address'
-import { FREIGHT_ANSWER_CODES, getDistributionCost } from '@/api/order'
+import { getDistributionCost } from '@/api/checkout'
 import type { GoodsDetail, GoodsSku } from '@/api/types/goods'
 import type { FreightRequest } from '@/api/types/order'
 import { loadAreaTables, searchAddress } from '@/hooks/useSearchAddress'
@@ -11,6 +11,8 @@ import { storedToken } from '@/utils/http'
 import { applyFreight, freightEntries } from './commodityLine'
 
 const FREE_DELIVERY = 'LOGISTICS_DISCOUNT'
+/** Codes whose reply carries a freight answer. */
+const FREIGHT_ANSWER_CODES = [200, 100002]
 
 export interface LineAddress {
   codes: string[]
