@@ -16,6 +16,8 @@ export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export * from './download'
 export * from './video'
+export * from './album'
+export * from './canvas'
 export {
   request,
   requestFacility,
