@@ -37,6 +37,15 @@ test('from the home tab to order confirmation: a goods card, a SKU, "立即采�
 
   const shown = new GoodsPage(page)
   await expect(shown.name()).toHaveText(goods.name)
+  await expect(shown.gallery()).toBeVisible()
+  await settled(shown.root)
+  await page.screenshot({ path: 'e2e-artifacts/goods-detail-top.png' })
+  // The strip's SKU picture makes that SKU current.
+  const [first] = goods.productSpecsSkusVO.skus
+  const stripPicture = shown.stripPicture(first.specs.join(' '))
+  await stripPicture.tap()
+  await expect(stripPicture).toHaveAttribute('aria-pressed', 'true')
+  await expect(shown.cell('已选')).toContainText(first.specs[0])
   await expect(shown.root.getByText('申请成为采购商，享低价')).toBeVisible()
   // Freight to the shopper's default address, by the shop's template.
   const deliverTo = addresses.find((a) => a.userId === SHOPPER_ID && a.isDefault)!
@@ -45,6 +54,13 @@ test('from the home tab to order confirmation: a goods card, a SKU, "立即采�
   await expect(shown.cell('运费')).toContainText(`快递 ￥${(fee / 10_000).toFixed(2)}`)
   await expectAccessible(page, 'the goods page')
   await page.screenshot({ path: 'e2e-artifacts/goods-detail.png' })
+  // Below: the shop's card and its goods by "看了又看".
+  const shopName = shops.find((s) => s.id === goods.shopId)!.name
+  await expect(shown.root.locator('#shop')).toContainText(shopName)
+  await shown.root.locator('#see').scrollIntoViewIfNeeded()
+  await expect(shown.root.getByRole('tab', { name: '看了又看' })).toHaveAttribute('aria-selected', 'true')
+  await settled(shown.root)
+  await page.screenshot({ path: 'e2e-artifacts/goods-detail-shop.png' })
 
   await shown.barButton('立即采购').tap()
   await shown.choice(sku.specs[0]).tap()

@@ -23,11 +23,19 @@ export class GoodsPage {
   /** A button of the bottom bar ("加入采购车", "立即采购" …). */
   barButton(text: string) {
     return this.root
-      .getByRole('navigation', { name: '购买' })
+      .getByRole('navigation', { name: '商品操作' })
       .getByRole('button', { name: text, exact: true })
   }
   name() {
     return this.root.getByRole('heading', { level: 1 })
+  }
+  /** The picture gallery at the top. */
+  gallery() {
+    return this.root.locator('#swiper')
+  }
+  /** A SKU's picture in the strip under the gallery, by its specs joined with blanks. */
+  stripPicture(specs: string) {
+    return this.root.getByTestId('sku-image-scroll').getByRole('button', { name: specs, exact: true })
   }
   /** A cell of the goods line by its label ("已选", "优惠" …). */
   cell(label: string) {

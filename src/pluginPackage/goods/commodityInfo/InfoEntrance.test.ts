@@ -38,6 +38,7 @@ const REQUIRED: ProductAttribute = {
 beforeAll(async () => {
   await Promise.all([
     import('./components/commodity-line.vue'),
+    import('./components/sku-cover/sku-cover.vue'),
     import('./module-components/sku-popup.vue'),
     import('./components/group-card-commodity/group-card-commodity.vue'),
     import('./components/group-list-commodity/group-list-commodity.vue'),
@@ -58,6 +59,7 @@ beforeEach(() => {
   env.net.reply(orderPaths.evaluationOverview.path, ok({ totalCount: 0 }))
   env.net.reply(userPaths.saveFootMark.path, ok(null))
   env.net.reply(userPaths.addressDefault.path, ok(null))
+  env.net.reply(goodsPaths.productSearch.path, ok({ list: [], pageNum: 1, pages: 1, total: 0 }))
   env.net.reply(SHOP, ok({ id: 's1', name: '岚屿茶铺', logo: 'logo.png', shopType: 'SELF_OWNED' }))
 })
 
@@ -76,9 +78,9 @@ async function openPage(goods: Partial<GoodsDetail> = {}) {
 }
 
 const barTexts = () =>
-  [...document.querySelectorAll('.info-entrance__bar button')].map((b) => b.textContent?.trim())
+  [...document.querySelectorAll('.commodity-bar__button')].map((b) => b.textContent?.trim())
 async function tapBar(text: string) {
-  const b = [...document.querySelectorAll<HTMLButtonElement>('.info-entrance__bar button')].find(
+  const b = [...document.querySelectorAll<HTMLButtonElement>('.commodity-bar__button')].find(
     (x) => x.textContent?.trim() === text,
   )
   b!.click()
@@ -302,5 +304,28 @@ describe('the delivery cells', () => {
   it('shows no freight for virtual goods', async () => {
     await openPage({ distributionMode: ['VIRTUAL'] })
     expect(cell('freight-cell')).toBeUndefined()
+  })
+})
+
+describe('the gallery and the SKU strip', () => {
+  const chosen = () => document.querySelector('[data-testid="chosen-cell"]')?.textContent
+  const marked = () =>
+    [...document.querySelectorAll('[data-testid="sku-image-scroll"] button')].findIndex(
+      (b) => b.getAttribute('aria-pressed') === 'true',
+    )
+
+  it('a swipe past the album makes its SKU current and marks it, back on the album the main picture', async () => {
+    const wrapper = await openPage()
+    const swipeTo = (i: number) => wrapper.findComponent({ name: 'van-swipe' }).vm.$emit('change', i)
+    // Two album pictures, then one per SKU.
+    swipeTo(3)
+    await flushPromises()
+    expect(chosen()).toBe('红色 , M , 1件 ')
+    expect(marked()).toBe(2)
+
+    swipeTo(1)
+    await flushPromises()
+    expect(chosen()).toBe('红色 , S , 1件 ')
+    expect(marked()).toBe(0)
   })
 })

@@ -120,7 +120,7 @@ export function useGoodsPage(d: GoodsDispatcher) {
     await d.BARGAIN.handlerBargainSponsor(d.currentChoosedSku.id, d.goodInfo.name, options)
   }
 
-  async function onBarButton(b: BarButton) {
+  async function onBarButton(b: Pick<BarButton, 'text'>) {
     op.source = 'COMMON'
     switch (b.text) {
       case '加入采购车':
