@@ -8,7 +8,7 @@ import { USER_STORE_KEY } from '@/utils/http'
 import type { CentralizedPrices } from '@/api/types/goods'
 import type { GoodsSku } from '@/api/types/goods'
 import { skuOf } from '@/components/good-spec/testing'
-import { priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from './purchasePrice'
+import { lowestTierPrice, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from './purchasePrice'
 
 const PRICES = urlOf(goodsPaths.centralizedPrices, { productId: 'g1' })
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
@@ -162,5 +162,18 @@ describe('purchaseGoodsCheck', () => {
     net.reply(userPaths.isBuyer.path, ok(buyer))
     expect(await purchaseGoodsCheck({ goodInfo: { supplyType }, currentChoosedSku: current })).toBe(passes)
     expect(ui.toastTitles).toEqual(toasts)
+  })
+})
+
+describe('lowestTierPrice', () => {
+  const tier = (ladderPrice: string | number, partnerLadderPrice?: string | number) =>
+    ({ minQuantity: 1, ladderPrice, partnerLadderPrice }) as never
+  it.each([
+    ['amounts, not texts', [tier('100000'), tier('90000')], '90000'],
+    ['text against number', [tier(1_000_000), tier('900000')], '900000'],
+    ['a partner price first', [tier(50_000, 80_000), tier(70_000)], 70_000],
+    ['no tiers', [], ''],
+  ])('compares %s', (_n, tiers, lowest) => {
+    expect(lowestTierPrice(tiers)).toBe(lowest)
   })
 })

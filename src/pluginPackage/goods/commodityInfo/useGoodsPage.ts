@@ -20,7 +20,7 @@ import {
 import { priceSkuForBuyer, purchaseGoodsCheck } from './purchasePrice'
 import { blankShopInfo, type GoodsShopInfo } from './shopInfo'
 import { barButtons, goodsDetailMode, type BarButton } from './goodsDetailMode'
-import { isSoldOut as isOutOfStock } from '@/components/good-spec/selection'
+import { isSoldOut as isOutOfStock } from '@/components/good-spec/stock'
 
 export const CUSTOMER_SERVICE_PAGE = '/basePackage/pages/customerService/CustomerService'
 /** The plain storage key of the goods the customer-service chat offers to send. */

@@ -11,7 +11,7 @@ import {
 import type { Query } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
-import { memberHelpers } from '@/store/member'
+import type { memberHelpers } from '@/store/member'
 import type {
   GoodsDetail,
   GoodsSku,
@@ -155,7 +155,9 @@ export function useGoodsDispatcher() {
   const discountPlugin = {
     'addon-coupon': coupons,
     'addon-full-reduction': fullReduction,
-    'addon-member': memberHelpers,
+    // The member helpers carry the price arithmetic: they arrive a moment after the page, which
+    // reads none of them before the goods are shown.
+    'addon-member': undefined as typeof memberHelpers | undefined,
   }
   const { getCentralizedInfo, getDropshippingPrice } = purchasePriceLookups(() => ({
     productId: productId.value,
@@ -349,6 +351,11 @@ export function useGoodsDispatcher() {
     getCentralizedInfo,
     getDropshippingPrice,
   })
+
+  void import('@/store/member').then(
+    (m) => (dispatcher.discountPlugin['addon-member'] = m.memberHelpers),
+    (err: unknown) => console.warn('[goods] member helpers did not load', err),
+  )
 
   provide(COM_PROVIDE, dispatcher)
   provide(GROUP_PROVIDE, TEAM)
