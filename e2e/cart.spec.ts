@@ -3,13 +3,14 @@ import type { OrderCheckBody } from '@/api/types/order'
 import { divTenThousand } from '@/utils/money'
 import { seededGoods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
-import { CART_SHOPPER_ID } from '../stand-in/seed/users'
+import { CART_SHOPPER_ID, SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import { EntryPage } from './pages/entry-page'
 import { CART_ROUTE, CartPage } from './pages/cart-page'
 import { CONFIRM_ROUTE } from './pages/confirm-order'
+import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import { AppShell } from './pages/app-shell'
 import type { StandInControl } from './support/stand-in'
 
@@ -20,8 +21,8 @@ const priceOf = (goodsId: string, sku: number) => seededGoods(goodsId).productSp
 const yuan = (v: string | number) => `￥${divTenThousand(v).toFixed(2)}`
 
 // The cart shopper's seeded rows (stand-in/seed/carts.ts).
-const NUTS = '300007' // 3 of its second SKU, shop 100001
-const FLASK = '300017' // 1 of its first SKU, shop 100001
+const NUTS = '300008' // 3 of its second SKU, shop 100001
+const FLASK = '300009' // 1 of its first SKU, shop 100001
 const LONGJING = '300001' // shop 100003
 const TOAST = '300031' // a local-delivery shop's goods: intra-city or pick-up
 
@@ -180,4 +181,45 @@ test('a row’s swipe actions share its goods as a poster and delete it', async 
   expect(deleted?.body).toEqual([
     { shopId: '100003', skuIds: ['30000101'], uniqueIds: [`${CART_SHOPPER_ID}-30000101-0`] },
   ])
+})
+
+test('a goods put in the cart on its page is ticked in the cart tab and handed on from the cart', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  // From the entry page, whose tab bar the way back to the cart tab reads.
+  await app.open()
+  await new EntryPage(page).expectCurrent('首页', '1')
+  await app.navigateTo(`/${GOODS_ROUTE}?${goodsQuery(LONGJING)}`)
+  const goods = new GoodsPage(page)
+  await expect(goods.name()).toHaveText(nameOf(LONGJING))
+  await goods.barButton('加入采购车').tap()
+  await goods.popupButton('确认').tap()
+  await expect(page.getByText('添加成功')).toBeVisible()
+  const [added] = await standIn.requests(cartPaths.cartAdd)
+  expect(added?.body).toMatchObject({ productId: LONGJING, num: 1 })
+  await goods.root
+    .getByRole('navigation', { name: '商品操作' })
+    .locator('.commodity-bar__tool', { hasText: '采购车' })
+    .tap()
+
+  const entry = new EntryPage(page)
+  await entry.expectCurrent('采购车', '3')
+  const cart = new CartPage(page, entry.item('3'))
+  await cart.expectLoaded()
+  await expect(cart.root.getByTestId('cart-row')).toHaveCount(1)
+  await cart.tickOf(nameOf(LONGJING)).tap()
+  await expect(cart.settle()).toHaveText('结算(1)')
+  // One piece of the SKU the popup chose: the total is the row's price.
+  await expect(cart.total()).toHaveText(
+    (await cart.row(nameOf(LONGJING)).getByTestId('cart-row-price').textContent())!,
+  )
+  await settled(cart.root)
+  await page.screenshot({ path: 'e2e-artifacts/cart-from-goods.png' })
+  await cart.settle().tap()
+  await expect.poll(() => app.topRoute()).toBe(CONFIRM_ROUTE)
+  expect((await app.topQuery()).source).toBe('CART')
 })

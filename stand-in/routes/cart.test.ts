@@ -62,12 +62,12 @@ describe('stand-in: cart', () => {
   })
 
   it('changes a count within the stock and refuses one over it', async () => {
-    const body = { productId: '300007', skuId: '30000702', shopId: '100001' }
+    const body = { productId: '300008', skuId: '30000802', shopId: '100001' }
     const put = (num: number) =>
-      call('PUT', urlOf(P.cartUpdate, { skuId: '30000702' }), { ...body, num }, CART_TOKEN)
+      call('PUT', urlOf(P.cartUpdate, { skuId: '30000802' }), { ...body, num }, CART_TOKEN)
     expect(await put(5)).toMatchObject({ code: 200, success: true })
     expect(await put(58)).toMatchObject({ code: 400, msg: '库存不足，仅剩57件' })
-    expect(rows((await cart()).valid).find((r) => r.id === '30000702')?.num).toBe(5)
+    expect(rows((await cart()).valid).find((r) => r.id === '30000802')?.num).toBe(5)
   })
 
   it('deletes the rows named by id and clears only the invalid ones', async () => {

@@ -32,8 +32,8 @@ function firstOption(productId: string) {
  * and a dropship line. The other users start with an empty cart.
  */
 export const carts: SeedCartLine[] = [
-  line(CART_SHOPPER_ID, '30000702', 3),
-  line(CART_SHOPPER_ID, '30001701', 1),
+  line(CART_SHOPPER_ID, '30000802', 3),
+  line(CART_SHOPPER_ID, '30000901', 1),
   line(CART_SHOPPER_ID, '30000101', 2),
   line(CART_SHOPPER_ID, '30000602', 1, { productAttributes: firstOption('300006') }),
   line(CART_SHOPPER_ID, '30000202', 60),
