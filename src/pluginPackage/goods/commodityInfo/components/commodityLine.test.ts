@@ -51,7 +51,7 @@ describe('fitRichTextHtml', () => {
     expect(shown.querySelectorAll('[onerror], [onclick]')).toHaveLength(0)
     expect(shown.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i)
     expect(shown.textContent).toContain('正文')
-    expect(shown.querySelector('img')?.getAttribute('style')).toMatch(/max-width:\s*100%/)
+    expect(shown.querySelector<HTMLElement>('img')?.style.maxWidth).toBe('100%')
   })
 })
 
