@@ -51,8 +51,7 @@ describe('fitRichTextHtml', () => {
     expect(shown.querySelectorAll('[onerror], [onclick]')).toHaveLength(0)
     expect(shown.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i)
     expect(shown.textContent).toContain('正文')
-    // The sanitiser rewrites kept styles in its own spelling, so read the property, not the text.
-    expect(shown.querySelector('img')?.style.maxWidth).toBe('100%')
+    expect(shown.querySelector<HTMLElement>('img')?.style.maxWidth).toBe('100%')
   })
 })
 
