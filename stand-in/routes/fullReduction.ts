@@ -9,6 +9,33 @@ export default function fullReduction(s: StandIn) {
     return ok(s.db.fullReductions.filter((r) => r.shopId === text(shopId)))
   })
 
+  // One rule set per asked shop that has rules: every goods of the shop takes part unless the seed
+  // names its goods.
+  s.api(P.shopCart, (req) => {
+    const ids = Array.isArray(req.body) ? (req.body as unknown[]).map(text) : []
+    return ok(
+      ids.flatMap((shopId) => {
+        const rules = s.db.fullReductions.filter((r) => r.shopId === shopId)
+        const [first] = rules
+        if (!first) return []
+        return [
+          {
+            shopId,
+            productType: first.productType ?? 'ALL_PRODUCT',
+            productIds: first.productIds ?? [],
+            fullReductionRules: rules.map((r) => ({
+              id: r.id,
+              fullReductionRule: 'FULL_REDUCTION',
+              requiredAmount: r.requiredAmount,
+              discountAmount: r.reduceAmount,
+              discountRatio: null,
+            })),
+          },
+        ]
+      }),
+    )
+  })
+
   // The offers of the shops of an order, on the amounts the body names; each rule says what it saves.
   s.api(P.confirmOrder, (req) => {
     const shops = Array.isArray(req.body)

@@ -21,6 +21,7 @@ import type {
   CouponType,
   CurrentActivityVO,
   DistributionMode,
+  FullReductionProductType,
   FullReductionRule,
   GroupInfo,
   GroupTeam,
@@ -539,6 +540,9 @@ export interface SeedBargainHelp {
 /** A full-reduction rule of a shop, for all its goods. */
 export interface SeedFullReduction extends FullReductionRule {
   shopId: string
+  /** Which goods of the shop take part (every goods when absent). */
+  productType?: FullReductionProductType
+  productIds?: string[]
 }
 
 /**

@@ -61,6 +61,26 @@ export const users: SeedUser[] = [
     roleMenus: [],
     frozen: true,
   },
+  {
+    userId: '1003',
+    mobile: '13800000003',
+    nickname: '爱逛的小林',
+    avatar: avatar('爱逛的小林'),
+    gender: 'FEMALE',
+    birthday: '1995-06-18',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  },
+  {
+    userId: '1004',
+    mobile: '13800000004',
+    nickname: '采购经理老赵',
+    avatar: avatar('采购经理老赵'),
+    gender: 'MALE',
+    birthday: '1983-09-02',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  },
   merchant('9001', '禾岚屿自营'),
   merchant('9002', '鲜生店长阿杰'),
   merchant('9003', '茶舍主人林溪'),
@@ -90,3 +110,6 @@ export const users: SeedUser[] = [
 export const SHOPPER_ID = '1001'
 export const BUYER_ID = '1002'
 export const FROZEN_ID = '1009'
+/** Users who start with goods in their carts (see carts.ts); the second is a certified buyer. */
+export const CART_SHOPPER_ID = '1003'
+export const CART_BUYER_ID = '1004'

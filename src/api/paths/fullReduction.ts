@@ -1,5 +1,5 @@
 import { GET, POST, reply } from './endpoint'
-import type { FullReductionRule, ShopFullReduction } from '../types/fullReduction'
+import type { FullReductionRule, ShopCartFullReduction, ShopFullReduction } from '../types/fullReduction'
 
 /** The full-reduction add-on (addon-full-reduction). */
 export const fullReductionPaths = {
@@ -7,6 +7,11 @@ export const fullReductionPaths = {
   productDetail: GET(
     'addon-full-reduction/fullReduction/consumer/productDetail',
     reply<FullReductionRule[] | null>(),
+  ),
+  /** The rules of the cart's shops; body the shop ids in order. */
+  shopCart: POST(
+    'addon-full-reduction/fullReduction/consumer/shopCart',
+    reply<ShopCartFullReduction[] | null>(),
   ),
   /** The shops' offers on an order being confirmed: per shop, its lines' amounts. */
   confirmOrder: POST(

@@ -44,3 +44,16 @@ export interface ShopFullReduction {
   fullReductionRules?: readonly ShopFullReductionRule[] | null
   [field: string]: unknown
 }
+
+/** Which goods of a shop take part in its full reduction. */
+export type FullReductionProductType =
+  'ALL_PRODUCT' | 'SPECIFIED_PRODUCT_PARTICIPATE' | 'SPECIFIED_PRODUCT_NOT_PARTICIPATE'
+
+/** A shop's full-reduction rules as the cart receives them. */
+export interface ShopCartFullReduction {
+  shopId: string
+  productType: FullReductionProductType | string
+  /** Goods ids the `productType` names. */
+  productIds: string[]
+  fullReductionRules: ShopFullReductionRule[]
+}

@@ -26,7 +26,13 @@ export const TAB_PAGES: Readonly<Record<string, TabPageSlot>> = {
     clearsOverlay: true,
     load: () => import('@/pages/modules/classification/classification.vue'),
   },
-  '3': { name: 'car', nowPage: true, transient: true, clearsOverlay: true },
+  '3': {
+    name: 'car',
+    nowPage: true,
+    transient: true,
+    clearsOverlay: true,
+    load: () => import('@/pages/modules/car/car.vue'),
+  },
   '4': { name: 'consumer', nowPage: true, clearsOverlay: true },
   '5': { name: 'cross', nowPage: true, load: () => import('@/pages/modules/cross/cross.vue') },
 }

@@ -1,0 +1,1 @@
+export { default as CarTop } from './car-top.vue'

@@ -1,0 +1,1 @@
+export { default as FullDiscountScroll } from './fullDiscountScroll.vue'
