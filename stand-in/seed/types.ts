@@ -348,6 +348,13 @@ export interface SeedRebateBalance extends RebateBalance {
 
 // Carts, orders and after-sales (their routes).
 
+/** A local-delivery shop's intra-city delivery settings; a shop without a record has none. */
+export interface SeedIntraCityConfig {
+  shopId: string
+  /** Yuan; absent when the shop sets no starting charge. */
+  initialDeliveryCharge?: number
+}
+
 export interface SeedCartLine {
   id: string
   userId: string
@@ -640,6 +647,7 @@ export interface Seed {
   invoiceRequests: SeedInvoiceRequest[]
   goodsCardExtras: SeedGoodsCardExtra[]
   shopFollows: SeedShopFollow[]
+  intraCityConfigs: SeedIntraCityConfig[]
 }
 
 export type CollectionName = keyof Seed

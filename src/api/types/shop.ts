@@ -88,3 +88,10 @@ export interface ShopRecord {
   mode: ShopMode
   shopType?: ShopType
 }
+
+/** A local-delivery shop's monthly sales and its distance in kilometres from the shopper. */
+export interface ShopSaleAndDistance {
+  id?: string
+  distance?: number | string
+  salesVolume?: number | string
+}
