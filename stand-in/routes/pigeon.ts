@@ -6,7 +6,7 @@ import { serveUploads } from '../uploads'
 
 /** Enabled add-ons, file uploads, unread messages and QR codes. Collections: addons, unreadCounts. */
 export default function pigeon(s: StandIn) {
-  s.api(P.addons, () => ok(s.db.addons.map((a) => a.name)))
+  s.api(P.addons, () => ok(s.db.addons.filter((a) => !a.off).map((a) => a.name)))
   serveUploads(s)
 
   s.authed(P.unreadMessageCount, (_req, user) =>

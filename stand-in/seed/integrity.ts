@@ -301,6 +301,15 @@ export function seedProblems(db: Seed): string[] {
       `bargain help ${h.id}: no bargain ${h.bargainOrderId}`,
     )
   for (const r of db.fullReductions) shop(`full reduction ${r.id}`, r.shopId)
+  const templates = index(db.freightTemplates, (t) => t.id)
+  for (const t of db.freightTemplates) if (t.shopId !== '0') shop(`freight template ${t.id}`, t.shopId)
+  for (const g of db.goods) {
+    const t = templates.get(g.freightTemplateId)
+    check(
+      !!t && (t.shopId === '0' || t.shopId === g.shopId),
+      `goods ${g.id}: no freight template ${g.freightTemplateId}`,
+    )
+  }
 
   for (const a of db.addresses) {
     user(`address ${a.id}`, a.userId)

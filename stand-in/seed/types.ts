@@ -5,6 +5,7 @@
  */
 import type {
   Banner,
+  PickupTimeConfig,
   BargainProductDetail,
   InvoiceHeaderFields,
   InvoiceHeaderRecord,
@@ -32,6 +33,7 @@ import type {
   ProductAttribute,
   ProductSku,
   RebateBalance,
+  SetMealBasicInfo,
   ShopRecord,
   ShopStore,
   ShopType,
@@ -188,6 +190,8 @@ export interface SeedGoods {
   secKillProductDetailVO?: SecKillGoodsInfo
   /** Bargain goods only: the bargain SKUs. */
   bargainProductDetailsList?: BargainProductDetail[]
+  /** The set meals the goods is part of. */
+  setMealBasicInfoList?: SetMealBasicInfo[]
   /**
    * The discounts of the first SKU. An APPLY_COUPON `couponList` names coupons of the coupons
    * collection by `id`; the goods routes answer them whole, with the asking user's `couponUserId`.
@@ -284,6 +288,8 @@ export interface SeedBanner extends Banner {
 
 export interface SeedAddon {
   name: string
+  /** Turned off: not listed. A journey upserts an add-on with `off` to run without it. */
+  off?: boolean
 }
 
 export interface SeedUnreadCount {
@@ -398,10 +404,12 @@ export interface SeedPackage extends DeliveredPackage {
   userId: string
 }
 
-/** A pickup store of a shop. */
+/** A pickup store of a shop, where it stands and when goods may be picked up there. */
 export interface SeedShopStore extends ShopStore {
   id: string
   shopId: string
+  location: { longitude: number; latitude: number }
+  pickupTime: PickupTimeConfig
 }
 
 /** The payee account of a channel; `keyPublic` is rich text. */
@@ -592,6 +600,15 @@ export interface SeedInvoiceRequest {
   resent: number
 }
 
+/** A freight template of a shop; "0" ships free. `fee` is charged once per shop and template. */
+export interface SeedFreightTemplate {
+  id: string
+  /** "0" for the platform's free template. */
+  shopId: string
+  name: string
+  fee: string
+}
+
 /** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
@@ -640,6 +657,7 @@ export interface Seed {
   bargainSponsors: SeedBargainSponsor[]
   bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
+  freightTemplates: SeedFreightTemplate[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]

@@ -1,9 +1,14 @@
-import { GET, reply } from './endpoint'
+import { GET, POST, reply } from './endpoint'
 import type { IntraCityConfig } from '../types/intraCity'
 
-/** The intra-city delivery service: a local-delivery shop's delivery settings. */
+/** The local-delivery add-on (addon-intra-city-distribution). */
 export const intraCityPaths = {
-  /** Query `shopId`. */
+  /** The delivery cost of an order to a receiver (body `FreightRequest`); `data` holds amounts. */
+  calculateCost: POST(
+    'addon-intra-city-distribution/intraCityDistribution/config/calculate/cost',
+    reply<Record<string, unknown> | null>(),
+  ),
+  /** Query `shopId`: the shop's delivery settings. */
   intraCityConfig: GET(
     'addon-intra-city-distribution/intraCityDistribution/config',
     reply<IntraCityConfig | null>(),

@@ -5,8 +5,11 @@ import type {
   EvaluationOverview,
   EvaluationRecord,
   Order,
+  OrderBudget,
+  OrderCreated,
   OrderDetail,
   OrderPayment,
+  OrderRefusalPlace,
 } from '../types/order'
 import type { PayStart } from '../types/pay'
 
@@ -33,6 +36,19 @@ export const orderPaths = {
   deliveredPackage: GET(
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
+  ),
+  /** The shops' order-form settings; query `shopIds`, joined by commas. */
+  orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
+  /** Prices an order as it stands (body `OrderCreateRequest`). */
+  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>()),
+  /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */
+  createOrder: POST('tarvo-mall-order/order', reply<OrderCreated | OrderRefusalPlace | null>()),
+  /** Non-empty `data` once the created order exists. */
+  orderCreation: GET('tarvo-mall-order/order/:orderNo/creation', reply<unknown>()),
+  /** The freight estimate (body `FreightRequest`); code 100002 also carries amounts. */
+  distributionCost: POST(
+    'tarvo-mall-order/order/distribution/cost/',
+    reply<Record<string, unknown> | null>(),
   ),
   /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
   evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),

@@ -260,6 +260,101 @@ export interface OrderCheckBody {
   distributionMode: DistributionMode
 }
 
+// Order confirmation: the budget and the order creation share one body.
+
+type Amount = string | number
+
+/** The chosen discount ids a budget and an order carry. */
+export interface OrderDiscounts {
+  /** Shop id ("0" for the platform coupon) to the chosen `couponUserId`. */
+  COUPON?: Record<string, string>
+  /** Shop id to {offer's `fullReductionId`: chosen rule id}. */
+  FULL?: Record<string, Record<string, string>>
+}
+
+/** How the order is delivered; it travels as the body's `extra`. */
+export interface DeliveryRecord {
+  distributionMode: string
+  shopStoreId: string
+  packUpTime: string
+  /** A local-delivery shop's pickup only. */
+  address?: string
+  contractNumber?: string
+}
+
+export interface OrderActivity {
+  activityId?: string
+  extra?: Record<string, unknown> | null
+}
+
+/** The body of the budget and of the order creation. */
+export interface OrderCreateRequest {
+  receiver: { address: string; areaCode: string[]; mobile: string; name: string }
+  shopPackages: {
+    id: string
+    name: string
+    logo: string
+    remark: Record<string, never>
+    products: {
+      id: string
+      skuId: string
+      num: number
+      /** Paid option id to the ids of its chosen values. */
+      productFeaturesValue: Record<string, (string | number)[]>
+      orderType?: number | string
+    }[]
+  }[]
+  source: string
+  orderType: string
+  activity: OrderActivity
+  discounts: OrderDiscounts
+  extra: DeliveryRecord | Record<string, never>
+  distributionMode: string
+  isBuyer: boolean
+}
+
+/** The budget's `data`, in ten-thousandths of a yuan. */
+export interface OrderBudget {
+  total: Amount
+  shopDiscount: Amount
+  platformDiscount: Amount
+  memberDiscount: Amount
+  freight: Amount
+  payAmount: Amount
+}
+
+/** `data` of an accepted creation; a group order names its team in `extra`. */
+export interface OrderCreated {
+  orderNo: string
+  extra?: Record<string, unknown> | null
+}
+
+/** `data` of a creation refused with 30000 to 30008: the shop, goods or SKU at fault. */
+export interface OrderRefusalPlace {
+  orderNo: { shopId?: string; productId?: string; skuId?: string }
+}
+
+export interface FreightSkuInfo {
+  price: Amount
+  num: number
+  skuId: string
+  weight: Amount
+}
+
+export interface ShopFreight {
+  shopId: string
+  freights: { templateId: string; skuInfos: FreightSkuInfo[] }[]
+}
+
+/** The body of the freight estimate and of the intra-city cost check. */
+export interface FreightRequest {
+  receiverAreaCode: string[]
+  address: string
+  freeRight: boolean
+  shopFreights: ShopFreight[]
+  distributionMode: string[]
+}
+
 // Reviews: one per reviewed order line.
 
 /** One review as the server returns it. */
