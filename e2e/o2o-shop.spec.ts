@@ -16,7 +16,7 @@ const POTATO = seededGoods('300016')
 /** Delivered in town or picked up at the shop. */
 const STRAWBERRY = seededGoods('300050')
 const yuan = (tenThousandths: string) => String(Number(tenThousandths) / 10_000)
-const firstPrice = (g: typeof POTATO) => g.productSpecsSkusVO.skus[0]!.salePrice
+const firstPrice = (g: typeof POTATO) => g.productSpecsSkusVO.skus[0].salePrice
 const AT = encodeURIComponent(JSON.stringify({ longitude: 120.12, latitude: 30.29 }))
 
 test('a local shop: quick adds fill the bar, the starting charge opens settling, the choice page settles in town', async ({
@@ -88,8 +88,8 @@ test('a local shop: quick adds fill the bar, the starting charge opens settling,
   await choice.section('同城配送').getByRole('button', { name: '去结算' }).click()
   await expect.poll(async () => (await standIn.requests(orderPaths.orderValid)).length).toBe(1)
   const [check] = await standIn.requests(orderPaths.orderValid)
-  expect(check!.body).toMatchObject({ distributionMode: 'INTRA_CITY_DISTRIBUTION' })
-  const lines = (check!.body as { products: { key: { shopId: string; productId: string } }[] }).products
+  expect(check.body).toMatchObject({ distributionMode: 'INTRA_CITY_DISTRIBUTION' })
+  const lines = (check.body as { products: { key: { shopId: string; productId: string } }[] }).products
   expect(lines.map((l) => l.key)).toMatchObject([
     { shopId: SHOP.id, productId: POTATO.id },
     { shopId: SHOP.id, productId: STRAWBERRY.id },

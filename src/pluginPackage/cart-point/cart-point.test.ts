@@ -35,8 +35,8 @@ describe('the delivery-mode choice page', () => {
       '同城配送共2件',
       '到店自提共1件',
     ])
-    expect(sections[0]!.findAll('.cart-point__num').map((n) => n.text())).toEqual(['x3', 'x1'])
-    await sections[1]!.get('.cart-point__settle').trigger('click')
+    expect(sections[0].findAll('.cart-point__num').map((n) => n.text())).toEqual(['x3', 'x1'])
+    await sections[1].get('.cart-point__settle').trigger('click')
     await flushPromises()
     const body = net.callsTo(VALID)[0]?.body as {
       distributionMode: string

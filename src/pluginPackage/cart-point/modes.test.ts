@@ -43,14 +43,14 @@ describe("the choice page's sections", () => {
     ['an empty hand-off', [], []],
   ])('%s', (_case, handOff, expected) => {
     const sections = modeSections(handOff)
-    expect(sections.map((s) => [s.name, s.groups[0]!.products.map((l) => l.skuId)])).toEqual(expected)
+    expect(sections.map((s) => [s.name, s.groups[0].products.map((l) => l.skuId)])).toEqual(expected)
   })
 
   it("keeps the groups' other fields and leaves the hand-off as it was", () => {
     const handOff = [{ ...group(line('a', both), line('b', ['SHOP_STORE'])), contractNumber: '0571' }]
     const before = JSON.stringify(handOff)
     const [city] = modeSections(handOff)
-    expect(city!.groups[0]).toMatchObject({
+    expect(city.groups[0]).toMatchObject({
       shopId: '100002',
       mode: 'O2O',
       address: '古墩路',

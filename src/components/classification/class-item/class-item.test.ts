@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
 import { shopPaths } from '@/api/paths/shop'
 import { urlOf } from '@/api/paths/endpoint'
-import { PLATFORM_SET, SHOP_SET } from '../sets'
+import { O2O_SET, PLATFORM_SET, SELECT_SPEC_KEY, SHOP_SET } from '../sets'
 import ClassItem from './class-item.vue'
 
 describe('class-item', () => {
@@ -55,5 +55,25 @@ describe('class-item', () => {
     await w.trigger('click')
     await flushPromises()
     expect(net.calls).toHaveLength(1)
+  })
+
+  it('in a local-delivery shop adds through the quick add and opens the local goods page elsewhere', async () => {
+    fakeUi()
+    const net = fakeRequest()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const selectSpec = vi.fn()
+    const w = mount(ClassItem, {
+      props: { set: O2O_SET, isLarge: 3, info: { id: 'g7', shopId: '100002' }, shopInfo: { id: '100002' } },
+      global: { provide: { [SELECT_SPEC_KEY]: selectSpec } },
+    })
+    await w.get('[data-testid="quick-add"]').trigger('click')
+    expect(selectSpec).toHaveBeenCalledWith('g7')
+    expect(warn).not.toHaveBeenCalled()
+    await w.get('[data-testid="goods-name"]').trigger('click')
+    await flushPromises()
+    expect(warn.mock.calls[0]?.[1]).toBe('/pluginPackage/o2o-goods/o2o-goods?goodId=g7&shopId=100002')
+    expect(net.calls).toEqual([])
+    expect(w.find('.class-item-info').attributes('style')).toContain('108 *')
+    warn.mockRestore()
   })
 })

@@ -96,9 +96,9 @@ describe("the local-delivery body's loads", () => {
     await flushPromises()
     t.shop.value = { id: '100005' }
     await flushPromises()
-    held[1]!(ok({ initialDeliveryCharge: 0 }))
+    held[1](ok({ initialDeliveryCharge: 0 }))
     await flushPromises()
-    held[0]!(ok({ initialDeliveryCharge: 20 }))
+    held[0](ok({ initialDeliveryCharge: 20 }))
     await flushPromises()
     expect(t.body().deliveryMoney.value).toBe(0)
   })

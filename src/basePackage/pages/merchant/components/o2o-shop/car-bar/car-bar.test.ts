@@ -22,19 +22,25 @@ const ROWS = cartPaths.deleteCartItems.path
 const VALID = orderPaths.orderValid.path
 
 /** The bar in a page of its own over a scripted server holding `valid` and `invalid` rows. */
+interface BarCase {
+  valid?: CartItem[]
+  invalid?: CartItem[]
+  total?: string
+  deliveryMoney?: number | null
+}
 async function openBar({
-  valid = [cartRow(1)] as CartItem[],
-  invalid = [] as CartItem[],
-  total = '250000' as unknown,
-  deliveryMoney = 20 as number | null,
-} = {}) {
+  valid = [cartRow(1)],
+  invalid = [],
+  total = '250000',
+  deliveryMoney = 20,
+}: BarCase = {}) {
   const stores = freshStores()
   signIn()
   stores.net
     .reply(CART, cartReply(valid, invalid))
     .reply(MONEY, ok(total))
     .reply(VALID, ok({}))
-    .reply(ROWS, (c: { method: string }) => (c.method === 'PUT' ? ok(null) : ok(null)))
+    .reply(ROWS, ok(null))
   const Host = defineComponent(() => () => h(CarBar, { shopInfo: localShop, deliveryMoney }))
   const Choice = defineComponent(() => () => h('div', { class: 'choice' }))
   const { wrapper, stack } = await mountStack({ [HOST]: Host, [CHOICE]: Choice }, `/${HOST}`)
@@ -130,7 +136,7 @@ describe('the cart popup', () => {
     await flushPromises()
     expect(isRed(wrapper)).toBe(false)
     expect(document.body.textContent).toContain('已失效')
-    net.reply(CART, cartReply([cartRow(1)], [gone[1]!]))
+    net.reply(CART, cartReply([cartRow(1)], [gone[1]]))
     document.body.querySelector<HTMLButtonElement>('.car-popup__delete')!.click()
     await flushPromises()
     expect(net.callsTo(ROWS)[0]?.body).toEqual([

@@ -49,7 +49,7 @@ describe('the quick SKU popup', () => {
     ],
     ['spec groups', groupOf('g'), {}, '1050rpx'],
   ])('with %s reaches %s', (_case, group, extra, height) => {
-    expect(popupHeight(group as SkuGroup, extra)).toBe(height)
+    expect(popupHeight(group, extra)).toBe(height)
   })
 
   it('opens on the latest goods asked for only, and keeps its SKU when the selector reports none', async () => {
@@ -64,7 +64,7 @@ describe('the quick SKU popup', () => {
     void s().selectSpec('ga')
     void s().selectSpec('gb')
     await flushPromises()
-    heldA[0]!(ok(groupOf('ga')))
+    heldA[0](ok(groupOf('ga')))
     await flushPromises()
     expect(s().current.value.id).toBe('gb-1')
     expect(net.callsTo(a.info)).toEqual([])
@@ -72,7 +72,7 @@ describe('the quick SKU popup', () => {
     s().num.value = 3
     s().chooseSpec([])
     expect([s().current.value.id, s().num.value]).toEqual(['gb-1', 3])
-    s().chooseSpec([groupOf('gb').skus[1]!])
+    s().chooseSpec([groupOf('gb').skus[1]])
     expect([s().current.value.id, s().num.value]).toEqual(['gb-2', 1])
   })
 
@@ -100,7 +100,7 @@ describe('the quick SKU popup', () => {
       shopId: LOCAL_SHOP,
       productAttributes: [],
     })
-    add[0]!(ok(null))
+    add[0](ok(null))
     await flushPromises()
     expect(ui.toastTitles).toEqual(['添加成功'])
     expect(refreshCar).toHaveBeenCalledOnce()
