@@ -54,3 +54,32 @@ export class CartPoint {
     return this.root.getByTestId('mode-section').filter({ hasText: name })
   }
 }
+
+export const O2O_GOODS_ROUTE = 'pluginPackage/o2o-goods/o2o-goods'
+
+/** The local-delivery goods page. */
+export class O2oGoods {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = new AppShell(page).pagesOf(O2O_GOODS_ROUTE).last()
+  }
+  forecast() {
+    return this.root.getByTestId('forecast-price')
+  }
+  salePrice() {
+    return this.root.getByTestId('sale-price')
+  }
+  fewLeft() {
+    return this.root.getByTestId('few-left')
+  }
+  /** An entry of the SKU picture strip, by its spec values. */
+  stripEntry(specs: string) {
+    return this.root.getByTestId('sku-image-scroll').getByRole('button', { name: specs, exact: true })
+  }
+  addToCart() {
+    return this.root.getByRole('button', { name: '加入采购车' })
+  }
+  bar() {
+    return this.root.getByTestId('car-bar')
+  }
+}

@@ -35,7 +35,20 @@ export default function shop(s: StandIn) {
     const found = shopById(s.db, (req.params as { shopId: string }).shopId)
     if (!found) return fail(400, '店铺不存在')
     const { id, name, logo, shopType, followCount, status, extractionType, score } = found
-    return ok({ id, name, logo, shopType, followCount, status, extractionType, score })
+    const { mode, address, contractNumber } = found
+    return ok({
+      id,
+      name,
+      logo,
+      shopType,
+      followCount,
+      status,
+      extractionType,
+      score,
+      mode,
+      address,
+      contractNumber,
+    })
   })
 
   s.api(P.shopSearch, (req) => {

@@ -158,6 +158,8 @@ export interface SeedGoods {
   /** Comma-separated picture addresses. */
   albumPics: string
   videoUrl: string
+  /** Name and content pairs shown over the detail. */
+  productAttributes?: { name: string; content: string }[]
   status: 'SELL_ON' | 'SELL_OFF'
   platformCategoryFirstId: string
   platformCategorySecondId: string

@@ -336,6 +336,12 @@ export interface GoodsDetail {
   /** The set meals the goods is part of. */
   setMealBasicInfoList?: SetMealBasicInfo[] | null
   whetherCollect: boolean
+  /** The line under the name. */
+  saleDescribe?: string
+  /** The detail as HTML from the shop's editor. */
+  detail?: string
+  /** Name and content pairs of the goods' attributes, shown over the detail. */
+  productAttributes?: { name?: string; content?: string }[] | null
 }
 
 /** Which benefits may be stacked on an activity price. */

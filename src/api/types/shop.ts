@@ -31,6 +31,10 @@ export interface ShopCard {
   status: string
   extractionType?: string
   score?: number | string
+  /** The rest of the shop's record, which a local-delivery cart bar hands on. */
+  mode?: ShopMode
+  address?: string
+  contractNumber?: string
 }
 
 /** 1 approved, 0 under review, -1 disabled, -3 or empty: no application. */

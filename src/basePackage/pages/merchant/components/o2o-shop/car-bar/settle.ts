@@ -7,9 +7,7 @@ import { settlementSalePrice } from '@/pages/modules/car/settlement'
 import type { CartItem } from '@/api/types/cart'
 import type { DistributionMode, SettlementGroup, SettlementProduct } from '@/pages/modules/car/settlement'
 
-/** The storage-cache key of the goods handed to the delivery-mode choice page. */
-export const CAR_LIST_KEY = 'CLIENT-carList'
-export const CART_POINT_PAGE = '/pluginPackage/cart-point/cart-point'
+export { CAR_LIST_KEY, CART_POINT_PAGE } from './handOff'
 
 export const CART_TAB = '购物车'
 export const INVALID_TAB = '失效商品'
