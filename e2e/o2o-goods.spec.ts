@@ -55,9 +55,7 @@ test('a local goods: the forecast follows the SKU, bought through the bar, hande
   await popup.getByRole('button', { name: '确认' }).click()
   await expect(popup).toBeHidden()
   await expect(goods.bar().locator('.van-badge')).toHaveText('3')
-  await expect(goods.bar().getByTestId('car-total')).toHaveText(
-    `￥${(Number(FIRST.salePrice) * 3) / 10_000}`,
-  )
+  await expect(goods.bar().getByTestId('car-total')).toHaveText(`￥${(Number(FIRST.salePrice) * 3) / 10_000}`)
   await expect(goods.bar().getByTestId('car-settle')).toHaveClass(/car-bar__settle--on/)
 
   // Two delivery modes: the hand-off goes to the choice page with the shop's contract and the sell type.

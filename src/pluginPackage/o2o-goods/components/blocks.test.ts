@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { computed, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Coupon } from '@/api/types/coupon'
+import { couponPaths } from '@/api/paths/coupon'
+import { urlOf } from '@/api/paths/endpoint'
 import type { GoodsSku } from '@/api/types/goods'
 import { freshStores } from '@/store/testing'
 import { O2O_COM_PROVIDE, type O2oGoodsDispatcher } from '../useO2oGoods'
@@ -73,6 +75,30 @@ describe('the goods blocks', () => {
     expect(info.find('[data-testid="coupon-cell"]').exists()).toBe(false)
     expect(entries()).toEqual(['￥9.90当前价'])
     expect(document.body.textContent).toContain('暂无优惠券')
+    popup.unmount()
+  })
+
+  it('claims a coupon once per tap and marks it held without asking the list again', async () => {
+    const { net, ui } = freshStores()
+    const { state } = pageState()
+    const markHeld = vi.fn()
+    const claim = urlOf(couponPaths.collectShopCoupon, { shopId: '100002', couponId: 'c1' })
+    const held = net.hold(claim)
+    const global = {
+      provide: { [O2O_COM_PROVIDE as symbol]: { ...state, markHeld } as unknown as O2oGoodsDispatcher },
+    }
+    const popup = mount(PreferentialPopup, { props: { show: true }, global, attachTo: document.body })
+    await flushPromises()
+    const button = document.body.querySelector<HTMLButtonElement>('.card-main-info__button')!
+    button.click()
+    button.click()
+    await flushPromises()
+    expect(held).toHaveLength(1)
+    held[0]!({ code: 200, msg: '', data: null })
+    await flushPromises()
+    expect(markHeld).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1', shopId: '100002' }))
+    expect(ui.toastTitles).toEqual(['领取成功'])
+    expect(net.callsTo(couponPaths.productCoupons.path)).toEqual([])
     popup.unmount()
   })
 })
