@@ -94,7 +94,7 @@ describe('the goods blocks', () => {
     button.click()
     await flushPromises()
     expect(held).toHaveLength(1)
-    held[0]!({ code: 200, msg: '', data: null })
+    held[0]({ code: 200, msg: '', data: null })
     await flushPromises()
     expect(markHeld).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1', shopId: '100002' }))
     expect(ui.toastTitles).toEqual(['领取成功'])
