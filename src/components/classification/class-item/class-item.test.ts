@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeRequest, fakeUi } from '@/kit/testing'
+import { defineComponent, h, provide } from 'vue'
+import { fakeRequest, fakeUi, mountStack } from '@/kit/testing'
 import { shopPaths } from '@/api/paths/shop'
 import { urlOf } from '@/api/paths/endpoint'
 import { O2O_SET, PLATFORM_SET, SELECT_SPEC_KEY, SHOP_SET } from '../sets'
@@ -60,20 +61,33 @@ describe('class-item', () => {
   it('in a local-delivery shop adds through the quick add and opens the local goods page elsewhere', async () => {
     fakeUi()
     const net = fakeRequest()
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const selectSpec = vi.fn()
-    const w = mount(ClassItem, {
-      props: { set: O2O_SET, isLarge: 3, info: { id: 'g7', shopId: '100002' }, shopInfo: { id: '100002' } },
-      global: { provide: { [SELECT_SPEC_KEY]: selectSpec } },
+    const HOST = 'basePackage/pages/merchant/Index'
+    const GOODS = 'pluginPackage/o2o-goods/o2o-goods'
+    const Host = defineComponent(() => {
+      provide(SELECT_SPEC_KEY, selectSpec)
+      return () =>
+        h(ClassItem, {
+          set: O2O_SET,
+          isLarge: 3,
+          info: { id: 'g7', shopId: '100002' },
+          shopInfo: { id: '100002' },
+        })
     })
-    await w.get('[data-testid="quick-add"]').trigger('click')
-    expect(selectSpec).toHaveBeenCalledWith('g7')
-    expect(warn).not.toHaveBeenCalled()
-    await w.get('[data-testid="goods-name"]').trigger('click')
+    const { wrapper, stack } = await mountStack(
+      { [HOST]: Host, [GOODS]: defineComponent(() => () => h('div')) },
+      `/${HOST}`,
+    )
     await flushPromises()
-    expect(warn.mock.calls[0]?.[1]).toBe('/pluginPackage/o2o-goods/o2o-goods?goodId=g7&shopId=100002')
+    await wrapper.get('[data-testid="quick-add"]').trigger('click')
+    await flushPromises()
+    expect(selectSpec).toHaveBeenCalledWith('g7')
+    expect(stack.at(-1)?.route).toBe(HOST)
+    expect(wrapper.get('.class-item-info').attributes('style')).toContain('108 *')
+    await wrapper.get('[data-testid="goods-name"]').trigger('click')
+    await flushPromises()
+    expect(stack.at(-1)?.route).toBe(GOODS)
+    expect(stack.at(-1)?.options).toEqual({ goodId: 'g7', shopId: '100002' })
     expect(net.calls).toEqual([])
-    expect(w.find('.class-item-info').attributes('style')).toContain('108 *')
-    warn.mockRestore()
   })
 })
