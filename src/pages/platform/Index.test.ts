@@ -3,7 +3,8 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages, reLaunch } from '@/kit'
 import { fakeDevice, fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
-import { settingStore, type TabBarMenuItem } from '@/store/modules/setting'
+import { PLATFORM_NAV_BAR_KEY, settingStore, type TabBarMenuItem } from '@/store/modules/setting'
+import { storageCache } from '@/utils/storage-cache'
 import { userStore } from '@/store/modules/user'
 import Index from './Index.vue'
 
@@ -67,10 +68,14 @@ const navReply = (menuList: unknown[], codeStyle = 1) => ({
   },
 })
 
-async function open(reply: unknown = navReply(FIVE)) {
+async function open(
+  reply: unknown = navReply(FIVE),
+  script?: (server: ReturnType<typeof fakeRequest>) => void,
+) {
   const server = fakeRequest()
     .reply(NAV, reply)
     .reply(ROLE_MENU, { code: 200, data: ['ANCHOR'], msg: 'ok' })
+  script?.(server)
   const ui = fakeUi()
   const { wrapper } = await mountStack(
     { 'pages/platform/Index': Index, [LOGIN]: loggingPage('login', []) },
@@ -158,6 +163,72 @@ describe('entry page: loading the tab bar', () => {
     expect(log.events).toEqual([])
   })
 
+  const ALL = ['首页', '分类', '智选', '采购车', '个人中心']
+  it.each([
+    ['a null entry', [null, ...FIVE], ALL],
+    [
+      'an entry without a link',
+      [...FIVE.slice(0, 2), { ...FIVE[2], link: null }, ...FIVE.slice(3)],
+      ['首页', '分类', '采购车', '个人中心'],
+    ],
+    ['an entry whose link is text', [{ ...FIVE[0], text: '甲', link: '/' }, ...FIVE], ALL],
+    ['a bare number', [...FIVE, 7], ALL],
+  ])('leaves out %s and shows the rest', async (_n, menu, texts) => {
+    const w = await open(navReply(menu))
+    expect(
+      w
+        .topEl()
+        .findAll('.nav-tabbar__entry')
+        .map((e) => e.text()),
+    ).toEqual(texts)
+    expect(current()).toBe('1')
+    expect(w.topEl().find('.tab-page-1').exists()).toBe(true)
+  })
+
+  it('shows a loading state, not a blank screen, while the bar is on its way', async () => {
+    let bar!: ReturnType<ReturnType<typeof fakeRequest>['defer']>
+    const w = await open(undefined, (server) => (bar = server.defer(NAV)))
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').text()).toContain('加载中')
+    bar.answer(0, navReply(FIVE))
+    await settle()
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').exists()).toBe(false)
+    expect(w.topEl().findAll('.nav-tabbar__entry')).toHaveLength(5)
+  })
+
+  it.each([
+    [
+      'a reply code other than 200',
+      (s: ReturnType<typeof fakeRequest>) => s.reply(NAV, { code: 500, msg: '', data: null }),
+    ],
+    ['an HTTP error', (s: ReturnType<typeof fakeRequest>) => s.reply(NAV, { error: 'down' }, 500)],
+    ['a malformed reply', (s: ReturnType<typeof fakeRequest>) => s.reply(NAV, '{"code":200,"data":')],
+    ['a lost connection', (s: ReturnType<typeof fakeRequest>) => s.fail(NAV)],
+  ])('after %s shows the cached bar and says the bar failed', async (_n, fault) => {
+    const cached = { codeStyle: 1, defaultColor: '#777', selectColor: '#f00', menuList: FIVE.slice(0, 2) }
+    storageCache.set(PLATFORM_NAV_BAR_KEY, cached, 30)
+    const w = await open(undefined, fault)
+    expect(
+      w
+        .topEl()
+        .findAll('.nav-tabbar__entry')
+        .map((e) => e.text()),
+    ).toEqual(['首页', '分类'])
+    expect(w.ui.toastTitles.at(-1)).toBe('获取导航控件失败')
+    expect(current()).toBe('1')
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').exists()).toBe(false)
+  })
+
+  it('without a cached bar shows the failed state, whose retry brings the bar', async () => {
+    const w = await open(undefined, (s) => s.fail(NAV))
+    const state = w.topEl().find('[data-testid="entry-bar-state"]')
+    expect(state.text()).toContain('加载失败')
+    w.server.reply(NAV, navReply(FIVE))
+    await state.find('button').trigger('click')
+    await settle()
+    expect(w.topEl().findAll('.nav-tabbar__entry')).toHaveLength(5)
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').exists()).toBe(false)
+  })
+
   it('ends the overlay once the first tab is chosen when no standing tab page will', async () => {
     const w = await open(navReply([entry('首页', '1'), entry('智选', '', { sortIndex: 2 })]))
     expect(current()).toBe('1')
@@ -165,12 +236,21 @@ describe('entry page: loading the tab bar', () => {
     expect(w.topEl().find('.entry__item[data-tab="5"] .tab-page-5').exists()).toBe(true)
   })
 
-  it('ends the overlay when the tab page that would end it fails to load', async () => {
+  it('ends the overlay when the tab page that would end it fails to load; choosing it again loads it', async () => {
     log.failChunk = true
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    await open()
+    const w = await open()
     await vi.waitFor(() => expect(settingStore().loading).toBe(false))
+    await tapEntry(w, '分类')
+    const item = () => w.topEl().find('.entry__item[data-tab="2"]')
+    expect(item().text()).toContain('加载失败')
+
+    // Back online: the tab (or the state's retry) loads the page now.
+    log.failChunk = false
+    await tapEntry(w, '首页')
+    await tapEntry(w, '分类')
+    await vi.waitFor(() => expect(item().find('.tab-page-2').exists()).toBe(true))
   })
 
   it('shows a bar of one entry with its page', async () => {

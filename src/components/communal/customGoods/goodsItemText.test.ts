@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { expect, it } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import GoodsItemText from './goodsItemText.vue'
 
@@ -18,11 +18,13 @@ it.each([
   expect(rows(props)).toEqual(expected)
 })
 
-it('shows the keyword emphasis of the name', () => {
+it('shows the keyword emphasis of the name, without its attributes', async () => {
   const w = mount(GoodsItemText, {
-    props: { goodName: '云南<em>普洱</em><div>茶</div>' },
+    props: { goodName: '云南<em style="position:fixed;inset:0">普洱</em><div>茶</div>' },
   })
-  expect(w.find('.goods-text__name em').text()).toBe('普洱')
+  // The sanitiser loads with the first name shown.
+  await vi.waitFor(() => expect(w.find('.goods-text__name em').text()).toBe('普洱'))
+  expect(w.find('.goods-text__name em').attributes()).toEqual({})
   expect(w.find('.goods-text__name div').exists()).toBe(false)
   expect(w.find('.goods-text__name').text()).toContain('<div>茶</div>')
 })
