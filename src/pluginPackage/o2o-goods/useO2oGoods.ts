@@ -8,7 +8,6 @@ import type { ShopCard } from '@/api/types/shop'
 import { Decimal, divTenThousand } from '@/utils/money'
 import { includeDiscount, isPaidMember, memberPrice, doRequest as loadMember } from '@/store/member'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
-import { fetchGoodsDetail } from '@/pluginPackage/goods/commodityInfo/hooks/dispatcher'
 import { emptySku } from '@/basePackage/pages/merchant/components/o2o-shop/select-spec/useSelectSpec'
 import { chargeOf } from '@/basePackage/pages/merchant/components/o2o-shop/useO2oShop'
 import { getSetMealBasicInfo } from './api'
@@ -124,6 +123,8 @@ export function useO2oGoods() {
 
   async function loadGoods() {
     try {
+      // The goods loader brings the whole goods page's state module: it loads with the first goods.
+      const { fetchGoodsDetail } = await import('@/pluginPackage/goods/commodityInfo/hooks/dispatcher')
       const { currentSku: first, goodsSku, goodsInfo } = await fetchGoodsDetail(query.value)
       goods.value = goodsInfo
       skuGroup.value = goodsSku ?? { specGroups: [], skus: [] }
