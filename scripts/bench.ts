@@ -9,6 +9,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
 import { lighthouseRuns, median, medianFigures } from './lighthouse'
 import { measure } from './size-check'
+import { seededGoods } from '../stand-in/seed/goods'
+import { TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'
 
 const port = E2E_PORT
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
@@ -70,6 +72,15 @@ try {
     `home tab, Lighthouse 12 mobile defaults (median of ${lhRuns} runs): performance ${lh.score},` +
       ` LCP ${ms(lh.lcpMs)}, TBT ${ms(lh.tbtMs)}, CLS ${lh.cls.toFixed(3)};` +
       ` entry JS ${jsKb.toFixed(1)} kB, CSS ${cssKb.toFixed(1)} kB (gzip)`,
+  )
+
+  // A goods detail, opened from a link as a shared goods is.
+  const goods = seededGoods(TWO_MODES_GOODS)
+  const goodsUrl = `${server.url}/h5/#/pluginPackage/goods/commodityInfo/InfoEntrance?goodId=${goods.id}&shopId=${goods.shopId}`
+  const gd = medianFigures(await lighthouseRuns(goodsUrl, lhRuns))
+  console.log(
+    `goods detail, Lighthouse 12 mobile defaults (median of ${lhRuns} runs): performance ${gd.score},` +
+      ` LCP ${ms(gd.lcpMs)}, TBT ${ms(gd.tbtMs)}, CLS ${gd.cls.toFixed(3)}`,
   )
 } finally {
   await browser.close()

@@ -336,10 +336,10 @@ export interface GoodsDetail {
   /** The set meals the goods is part of. */
   setMealBasicInfoList?: SetMealBasicInfo[] | null
   whetherCollect: boolean
-  /** The line under the name. */
-  saleDescribe?: string
-  /** The detail as HTML from the shop's editor. */
+  /** The merchant's description as HTML: shown only fitted and through `v-safe-html`. */
   detail?: string
+  /** A line under the price. */
+  saleDescribe?: string
   /** Name and content pairs of the goods' attributes, shown over the detail. */
   productAttributes?: { name?: string; content?: string }[] | null
 }
