@@ -1,7 +1,6 @@
 import { goodsPaths, shopPaths, userPaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
-import { refusals } from './support/refusals'
 import { GoodsTab } from './pages/home-tab'
 import {
   AbnormalGoodsPage,
@@ -31,7 +30,6 @@ test('from the home bar: typing, a suggestion, its results, the price sort and a
   page,
   standIn,
 }) => {
-  const warnings = refusals(page)
   await app.open()
   const home = new GoodsTab(page, '1')
   await home.expectCards(10)
@@ -83,13 +81,12 @@ test('from the home bar: typing, a suggestion, its results, the price sort and a
   await page.screenshot({ path: 'e2e-artifacts/search-results-price.png' })
   await expectAccessible(page, 'the search results by price')
 
-  // The card asks for its shop's mode, then for that mode's goods page; this build has none yet.
+  // The card asks for its shop's mode, then opens that mode's goods page.
   await results.goodsNames().first().click()
-  await expect(page.getByText('跳转失败')).toBeVisible()
-  const refused = warnings.find((w) => w.includes('the page did not open: /pluginPackage/')) ?? ''
   const mode = shops.find((s) => s.id === teas.at(0)!.shopId)!.mode
   const route = mode === 'O2O' ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'
-  expect(refused).toContain(`/pluginPackage/${route}?shopId=${teas.at(0)!.shopId}&goodId=${teas.at(0)!.id}`)
+  await expect.poll(() => app.topRoute()).toBe(`pluginPackage/${route}`)
+  expect(await app.topQuery()).toMatchObject({ shopId: teas.at(0)!.shopId, goodId: teas.at(0)!.id })
 })
 
 test('a signed-in shopper sees the server history; 店铺 lists shop cards over two pages and opens a shop', async ({

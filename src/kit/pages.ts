@@ -7,6 +7,9 @@ const globbed = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
   '../basePackage/**/*.vue',
   '../pluginPackage/**/*.vue',
+  // Folders of a page's own parts that hold no page: every entry here is carried by the entry chunk.
+  '!../basePackage/pages/merchant/components/o2o-shop/**',
+  '!../pluginPackage/o2o-goods/components/**',
 ])
 
 function fromGlob(): Record<string, PageLoader> {

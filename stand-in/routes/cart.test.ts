@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { cartPaths as P, fullReductionPaths, urlOf } from '../../src/api/paths'
+import { cartPaths as P, fullReductionPaths, intraCityPaths, urlOf } from '../../src/api/paths'
 import type { CartList } from '../../src/api/types'
 import type { SeedGoods } from '../seed'
 import { goods } from '../seed/goods'
@@ -88,5 +88,68 @@ describe('stand-in: cart', () => {
   it('answers one full-reduction rule set per asked shop that has rules', async () => {
     const r = await call('POST', fullReductionPaths.shopCart.path, ['100001', '100003'])
     expect(r.data).toMatchObject([{ shopId: '100003', productType: 'ALL_PRODUCT', productIds: [] }])
+  })
+})
+
+describe("stand-in: a local shop's cart", () => {
+  const byId = (id: string) => goods.find((g) => g.id === id)!
+  const put = (userId: string, g: SeedGoods, skuIndex: number, num: number, surcharge?: string) =>
+    stand.s.db.carts.push({
+      id: `${userId}-${g.productSpecsSkusVO.skus[skuIndex].id}-0`,
+      userId,
+      skuId: g.productSpecsSkusVO.skus[skuIndex].id,
+      productId: g.id,
+      shopId: g.shopId,
+      num,
+      productAttributes: surcharge
+        ? [
+            {
+              id: 'a',
+              featureName: '礼盒',
+              featureValues: [{ featureValueId: 'v', firstValue: '礼盒', secondValue: surcharge }],
+            },
+          ]
+        : [],
+      orderType: 0,
+    })
+
+  it("answers the shop's valid and invalid rows and their total with the surcharges", async () => {
+    const spinach = byId('300015')
+    put('1001', spinach, 0, 2, '5000')
+    put('1001', byId('300011'), 0, 1) // sold out
+    put('1001', byId('300010'), 0, 1) // another shop
+    put('1002', spinach, 1, 1) // another user
+    const r = await call('GET', `${P.shopCart.path}?shopId=100002`)
+    expect(r.data.valid[0].products.map((p: { uniqueId: string }) => p.uniqueId)).toEqual(['1001-30001501-0'])
+    expect(r.data.invalid[0].products[0]).toMatchObject({ productId: '300011', num: 1 })
+    const money = await call('GET', `${P.shopCartMoney.path}?shopId=100002`)
+    expect(money.data).toBe(String((99000 + 5000) * 2))
+  })
+
+  it('changes a count within the stock, deletes rows and empties the shop', async () => {
+    const mango = byId('300013')
+    put('1001', mango, 1, 1) // stock 57
+    put('1001', byId('300015'), 0, 1)
+    put('1001', byId('300010'), 0, 1)
+    const sku = mango.productSpecsSkusVO.skus[1].id
+    const body = { shopId: '100002', productId: mango.id, skuId: sku }
+    expect((await call('PUT', urlOf(P.cartUpdate, { skuId: sku }), { ...body, num: 58 })).msg).toBe(
+      '库存不足，仅剩57件',
+    )
+    expect((await call('PUT', urlOf(P.cartUpdate, { skuId: sku }), { ...body, num: 3 })).code).toBe(200)
+    expect(linesOf('1001')[0].num).toBe(3)
+    const del = [{ shopId: '100002', uniqueIds: [linesOf('1001')[0].id], skuIds: [sku] }]
+    expect((await call('PUT', `${P.cartDelete.path}?shopId=100002`, del)).code).toBe(200)
+    expect(linesOf('1001').map((c) => c.productId)).toEqual(['300015', '300010'])
+    expect((await call('DELETE', `${P.clearShopCart.path}?shopId=100002`)).code).toBe(200)
+    expect(linesOf('1001').map((c) => c.productId)).toEqual(['300010'])
+  })
+
+  it('answers a starting charge only for a shop that sets one', async () => {
+    const config = (shopId: string) => call('GET', `${intraCityPaths.intraCityConfig.path}?shopId=${shopId}`)
+    expect((await config('100002')).data).toMatchObject({ initialDeliveryCharge: 20 })
+    const none = await config('100005')
+    expect(none.code).toBe(200)
+    expect(none.data?.initialDeliveryCharge).toBeUndefined()
   })
 })

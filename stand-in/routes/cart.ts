@@ -86,9 +86,28 @@ function removeWhere<T>(list: T[], drop: (x: T) => boolean) {
   for (let i = list.length - 1; i >= 0; i--) if (drop(list[i])) list.splice(i, 1)
 }
 
+/** A user's ordinary cart lines of one shop, as the shop's cart answers them; each row's `finalPrice` carries its paid options. */
+export function shopCartOf(db: Seed, userId: string, shopId: string): CartList {
+  const lines = db.carts.filter((c) => c.userId === userId && c.shopId === shopId && !c.orderType)
+  const part = cartOf({ ...db, carts: lines }, userId)
+  for (const group of [...part.valid, ...part.invalid])
+    for (const row of group.products) {
+      const line = lines.find((l) => l.id === row.uniqueId)
+      row.finalPrice = String(Number(row.salePrice) + (line ? surcharge(line) : 0))
+    }
+  return part
+}
+
+const surcharge = (line: SeedCartLine) =>
+  line.productAttributes.reduce(
+    (sum, a) => sum + (a.featureValues ?? []).reduce((n, v) => n + Number(v.secondValue || 0), 0),
+    0,
+  )
+
 /**
- * The cart: adding one line or several at once, the cart by shop, counts, deleting rows and
- * clearing the invalid ones. Collections: carts (read with goods, shops and purchasePrices).
+ * The cart: adding one line or several at once, the cart by shop, one shop's rows and total, counts,
+ * deleting rows, clearing the invalid ones and emptying a shop's part. Collections: carts (read with
+ * goods, shops and purchasePrices).
  */
 export default function cart(s: StandIn) {
   /** Checks a cart line against the goods; the refusal to send, or nothing. */
@@ -171,6 +190,28 @@ export default function cart(s: StandIn) {
 
   s.authed(P.cartClearInvalid, (_req, user) => {
     removeWhere(s.db.carts, (c) => c.userId === user.userId && isInvalidLine(s.db, c))
+    return ok(null)
+  })
+
+  const shopIdOf = (req: { query: unknown }) => text((req.query as Record<string, unknown>).shopId)
+
+  s.authed(P.shopCart, (req, user) => {
+    const shopId = shopIdOf(req)
+    return shopId ? ok(shopCartOf(s.db, user.userId, shopId)) : BAD_REQUEST()
+  })
+
+  s.authed(P.shopCartMoney, (req, user) => {
+    const shopId = shopIdOf(req)
+    if (!shopId) return BAD_REQUEST()
+    const [valid] = shopCartOf(s.db, user.userId, shopId).valid
+    const total = (valid?.products ?? []).reduce((sum, r) => sum + Number(r.finalPrice) * r.num, 0)
+    return ok(String(total))
+  })
+
+  s.authed(P.clearShopCart, (req, user) => {
+    const shopId = shopIdOf(req)
+    if (!shopId) return BAD_REQUEST()
+    removeWhere(s.db.carts, (c) => c.userId === user.userId && c.shopId === shopId)
     return ok(null)
   })
 }

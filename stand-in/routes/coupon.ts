@@ -89,7 +89,12 @@ export default function coupon(s: StandIn) {
       .filter((c) => claimedStatus(s.db, c, userId) !== 'FINISHED' || claimsOf(s.db, userId, c.id).length > 0)
       .sort((a, b) => couponSaving(b, amount) - couponSaving(a, amount))
     const page = recordsPage(usable, q.current, q.size)
-    return ok({ ...page, records: page.records.map((c) => couponView(s.db, c, userId)) })
+    // Each coupon says what it takes off this amount, so a goods page can forecast its price.
+    const records = page.records.map((c) => ({
+      ...couponView(s.db, c, userId),
+      discountAmount: couponSaving(c, amount),
+    }))
+    return ok({ ...page, records })
   })
 
   // The coupons a user holds that this order can use, best first. The platform pages by an offset

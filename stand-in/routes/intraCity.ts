@@ -9,7 +9,10 @@ const DELIVERS_TO: Record<string, string[]> = {
 }
 const PER_SHOP = 50_000
 
-/** Local delivery's cost: within the shop's city, a fixed fee per shop; elsewhere refused. Collections: none. */
+/**
+ * Local delivery's cost: within the shop's city, a fixed fee per shop; elsewhere refused. A shop's
+ * settings with its starting charge. Collection: intraCityConfigs.
+ */
 export default function intraCity(s: StandIn) {
   s.authed(P.calculateCost, (req) => {
     const body = (req.body ?? {}) as { receiverAreaCode?: unknown; shopFreights?: { shopId?: unknown }[] }
@@ -21,5 +24,13 @@ export default function intraCity(s: StandIn) {
     const out = shops.find((id) => !DELIVERS_TO[id]?.includes(area[1]))
     if (out) return fail(60001, '收货地址超出配送范围')
     return ok(Object.fromEntries(shops.map((id) => [id, PER_SHOP])))
+  })
+
+  s.api(P.intraCityConfig, (req) => {
+    const shopId = text((req.query as Record<string, unknown>).shopId)
+    if (!shopId) return BAD_REQUEST()
+    const found = s.db.intraCityConfigs.find((c) => c.shopId === shopId)
+    // A shop without settings answers success without a value, as the platform does.
+    return ok(found ? { ...found } : null)
   })
 }

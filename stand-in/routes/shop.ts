@@ -9,6 +9,17 @@ import { decoratedPage } from './platform'
 export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
   db.shops.find((x) => x.id === text(id))
 
+type Point = { longitude: number; latitude: number }
+
+/** The great-circle distance between two points, in kilometres. */
+function distanceKm(a: Point, b: Point): number {
+  const rad = (d: number) => (d * Math.PI) / 180
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2
+  return 2 * 6371 * Math.asin(Math.sqrt(h))
+}
+
 /**
  * Shops: whole and base records, cards and search, visits, the signed-in user's own stores, and
  * shops' decorated pages.
@@ -24,7 +35,20 @@ export default function shop(s: StandIn) {
     const found = shopById(s.db, (req.params as { shopId: string }).shopId)
     if (!found) return fail(400, '店铺不存在')
     const { id, name, logo, shopType, followCount, status, extractionType, score } = found
-    return ok({ id, name, logo, shopType, followCount, status, extractionType, score })
+    const { mode, address, contractNumber } = found
+    return ok({
+      id,
+      name,
+      logo,
+      shopType,
+      followCount,
+      status,
+      extractionType,
+      score,
+      mode,
+      address,
+      contractNumber,
+    })
   })
 
   s.api(P.shopSearch, (req) => {
@@ -79,6 +103,19 @@ export default function shop(s: StandIn) {
   })
 
   s.authed(P.shopVisitor, () => ok(null))
+
+  s.api(P.shopSaleAndDistance, (req) => {
+    const q = req.query as Record<string, unknown>
+    const found = shopById(s.db, q.shopId)
+    const longitude = Number(q.longitude)
+    const latitude = Number(q.latitude)
+    if (!found || !Number.isFinite(longitude) || !Number.isFinite(latitude)) return BAD_REQUEST()
+    const salesVolume = s.db.goods
+      .filter((g) => g.shopId === found.id)
+      .reduce((sum, g) => sum + Number(g.salesVolume || 0), 0)
+    const km = distanceKm(found.location, { longitude, latitude })
+    return ok({ id: found.id, distance: km.toFixed(1), salesVolume })
+  })
 
   s.api(P.decorationPage, (req) => {
     const p = s.db.shopPages.find((x) => x.id === (req.params as { id: string }).id)

@@ -69,7 +69,20 @@ export const PLATFORM_COUPON = coupon({
  * The four coupon types in the tea shop, which a shopper sees in all three claimed states: "CLAIM",
  * "LIMIT" (user 1001 holds `COUPON_HELD`, see couponClaims.ts) and "FINISHED" (`COUPON_GONE`).
  */
+/** The fresh-food shop's coupon for its spinach: 3 yuan off from 12 yuan, so the dearer SKUs forecast lower. */
+export const LOCAL_COUPON = 'cp2101'
+
 export const coupons: SeedCoupon[] = [
+  coupon({
+    id: LOCAL_COUPON,
+    shopId: '100002',
+    shopName: '禾岚屿鲜生（同城配送）',
+    type: 'REQUIRED_PRICE_REDUCE',
+    amount: '30000',
+    requiredAmount: '120000',
+    productType: 'ASSIGNED',
+    productIds: ['300015'],
+  }),
   coupon({
     id: 'cp3001',
     shopId: SHOP_TEA,

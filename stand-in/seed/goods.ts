@@ -759,6 +759,8 @@ export const OFF_SHELF = '300065'
 const SOLD_OUT = new Set([300011, 300012, 300022, 300033, 300040, 300044, 300055])
 /** Shops of local delivery: they deliver in town or hand over at the shop. */
 const O2O_SHOPS = new Set(['100002', '100005'])
+/** Local goods delivered in town only, never handed over at the shop. */
+export const INTRA_CITY_ONLY = new Set(['300016'])
 /** Purchase goods only: the supply-chain shop. */
 const SUPPLY_SHOP = '100006'
 const CROSS_BORDER_SHOP = '100004'
@@ -838,7 +840,11 @@ function build(row: Row, index: number): SeedGoods {
     // Template "0": the goods ships free.
     freightTemplateId: n % 4 === 0 ? '0' : `ft${row.shopId}`,
     weight: 0.5,
-    distributionMode: O2O_SHOPS.has(row.shopId) ? ['INTRA_CITY_DISTRIBUTION', 'SHOP_STORE'] : ['EXPRESS'],
+    distributionMode: INTRA_CITY_ONLY.has(id)
+      ? ['INTRA_CITY_DISTRIBUTION']
+      : O2O_SHOPS.has(row.shopId)
+        ? ['INTRA_CITY_DISTRIBUTION', 'SHOP_STORE']
+        : ['EXPRESS'],
     serviceIds: ['ALL_ENSURE', 'SEVEN_END_BACK', n % 2 ? 'THREE_DAY_SEND' : 'SEVEN_DAY_SEND'],
     estimatedPrice: times(base, 0.95),
     extra: {

@@ -21,6 +21,14 @@ export const COUPON_GOODS = '300001'
 /** The goods of two set meals (the same tea: three album pictures, two SKUs). */
 export const SET_MEAL_GOODS = COUPON_GOODS
 
+/**
+ * The local-delivery goods with a set meal: four SKUs, one of them limited to 4 pieces. Its
+ * neighbour in the same shop has none.
+ */
+export const LOCAL_SET_MEAL_GOODS = '300015'
+export const LOCAL_FEW_LEFT_SKU = '30001502'
+export const LOCAL_PLAIN_GOODS = '300013'
+
 const part = (amount: string, k: number) => String(Math.round(Number(amount) * k))
 
 function activity(
@@ -103,6 +111,25 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
       endTime: fromStart(30 * DAY),
     },
   ]
+
+  const local = byId(LOCAL_SET_MEAL_GOODS)
+  local.setMealBasicInfoList = [
+    {
+      setMealId: 'sm3101',
+      setMealName: '时令蔬菜组合',
+      setMealMainPicture: art('vegetable', 400, 400, '时令蔬菜组合'),
+      saveAtLeast: '30000',
+      endTime: fromStart(15 * DAY),
+    },
+  ]
+  const few = local.productSpecsSkusVO.skus.find((k) => k.id === LOCAL_FEW_LEFT_SKU)!
+  few.stock = '4'
+  local.productAttributes = [
+    { name: '产地', content: '山东寿光' },
+    { name: '保存方式', content: '0-4℃冷藏' },
+  ]
+  // A local goods without a detail: its page has no detail card.
+  byId(LOCAL_PLAIN_GOODS).detail = ''
 
   const withCoupon = byId(COUPON_GOODS)
   withCoupon.productDiscountMap = {

@@ -25,6 +25,7 @@ import { groupBuys } from './groupBuys'
 import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
 import { integralRules } from './integralRules'
+import { intraCityConfigs } from './intraCityConfigs'
 import { invoiceHeaders } from './invoiceHeaders'
 import { invoiceOrders } from './invoiceOrders'
 import { invoiceRequests } from './invoiceRequests'
@@ -113,6 +114,7 @@ const seed: Seed = {
   invoiceRequests,
   goodsCardExtras,
   shopFollows,
+  intraCityConfigs,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -172,6 +174,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceRequests: 'id',
   goodsCardExtras: 'productId',
   shopFollows: 'id',
+  intraCityConfigs: 'shopId',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

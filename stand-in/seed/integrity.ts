@@ -163,6 +163,7 @@ export function seedProblems(db: Seed): string[] {
     user('distributor binding', b.userId)
     check(codes.has(b.code), `distributor binding of ${b.userId}: no code ${b.code}`)
   }
+  for (const c of db.intraCityConfigs) shop(`intra-city config ${c.shopId}`, c.shopId)
   for (const c of db.carts) {
     user(`cart line ${c.id}`, c.userId)
     sold(`cart line ${c.id}`, c.productId, c.shopId, c.skuId)

@@ -172,6 +172,36 @@ function categoryPage(shopId: string, style: number): SeedShopPage {
   }
 }
 
+/** A local-delivery shop's home page: a carousel over one category browser per style given. */
+function localShopHome(shopId: string, styles: number[]): SeedShopPage {
+  const firstLevel = shopCategories
+    .filter((c) => c.shopId === shopId && c.parentId === '0')
+    .map(({ id, name }) => ({ id, name }))
+  return {
+    id: `home-${shopId}`,
+    shopId,
+    platform: 'H5_APP',
+    name: '店铺首页',
+    pageType: 'SHOP_HOME_PAGE',
+    blocks: [
+      {
+        value: 'swiper',
+        formData: {
+          swiperList: [1, 2].map((n) => ({
+            img: `/cdn/pic/750x370-banner-${n}.svg`,
+            link: { id: '', name: '', url: '', type: 0, append: '' },
+          })),
+          padding: 10,
+          imageAngle: 2,
+          indicator: 2,
+          height: 370,
+        },
+      },
+      ...styles.map((style) => ({ value: 'classification', formData: categoryForm(style, firstLevel) })),
+    ],
+  }
+}
+
 /** An open mall shop whose decoration has no tab bar: its home page cannot show and goes back. */
 export const NO_BAR_SHOP = '100006'
 
@@ -281,6 +311,8 @@ const mallShops = shops.filter((s) => s.mode === 'B2B2C').map((s) => s.id)
 
 export const shopPages: SeedShopPage[] = [
   ...mallShops.map((id, i) => shopHome(id, mallShops[(i + 1) % mallShops.length] ?? id)),
+  localShopHome('100002', [2]),
+  localShopHome('100005', [5, 3]),
   {
     id: '2001',
     shopId: '100003',

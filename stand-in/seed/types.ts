@@ -159,6 +159,8 @@ export interface SeedGoods {
   /** Comma-separated picture addresses. */
   albumPics: string
   videoUrl: string
+  /** Name and content pairs shown over the detail. */
+  productAttributes?: { name: string; content: string }[]
   status: 'SELL_ON' | 'SELL_OFF'
   platformCategoryFirstId: string
   platformCategorySecondId: string
@@ -355,6 +357,13 @@ export interface SeedRebateBalance extends RebateBalance {
 }
 
 // Carts, orders and after-sales (their routes).
+
+/** A local-delivery shop's intra-city delivery settings; a shop without a record has none. */
+export interface SeedIntraCityConfig {
+  shopId: string
+  /** Yuan; absent when the shop sets no starting charge. */
+  initialDeliveryCharge?: number
+}
 
 export interface SeedCartLine {
   id: string
@@ -685,6 +694,7 @@ export interface Seed {
   invoiceRequests: SeedInvoiceRequest[]
   goodsCardExtras: SeedGoodsCardExtra[]
   shopFollows: SeedShopFollow[]
+  intraCityConfigs: SeedIntraCityConfig[]
 }
 
 export type CollectionName = keyof Seed

@@ -12,4 +12,10 @@ export const cartPaths = {
   /** Deletes rows; body a list of {shopId, skuIds, uniqueIds}. */
   cartDelete: PUT('tarvo-mall-cart/cart', reply<null>()),
   cartClearInvalid: DELETE('tarvo-mall-cart/cart/invalid', reply<null>()),
+  /** One shop's rows, named by the query's `shopId`. */
+  shopCart: GET('tarvo-mall-cart/cart/', reply<CartList | null>()),
+  /** One shop's total in ten-thousandths of a yuan (query `shopId`). */
+  shopCartMoney: GET('tarvo-mall-cart/cart/money', reply<string | number | null>()),
+  /** Empties one shop's part of the cart (query `shopId`). */
+  clearShopCart: DELETE('tarvo-mall-cart/cart', reply<null>()),
 } as const

@@ -14,6 +14,7 @@ import { groupPaths } from './group'
 import { integralPaths } from './integral'
 import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
+import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
@@ -40,6 +41,7 @@ export {
   integralPaths,
   intraCityPaths,
   invoicePaths,
+  matchingTreasurePaths,
   memberPaths,
   orderPaths,
   payPaths,
@@ -67,6 +69,7 @@ export const pathsByDomain = {
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
+  matchingTreasure: matchingTreasurePaths,
   member: memberPaths,
   order: orderPaths,
   pay: payPaths,

@@ -1,4 +1,5 @@
-import { POST, reply } from './endpoint'
+import { GET, POST, reply } from './endpoint'
+import type { IntraCityConfig } from '../types/intraCity'
 
 /** The local-delivery add-on (addon-intra-city-distribution). */
 export const intraCityPaths = {
@@ -6,5 +7,10 @@ export const intraCityPaths = {
   calculateCost: POST(
     'addon-intra-city-distribution/intraCityDistribution/config/calculate/cost',
     reply<Record<string, unknown> | null>(),
+  ),
+  /** Query `shopId`: the shop's delivery settings. */
+  intraCityConfig: GET(
+    'addon-intra-city-distribution/intraCityDistribution/config',
+    reply<IntraCityConfig | null>(),
   ),
 } as const

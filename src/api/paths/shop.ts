@@ -6,6 +6,7 @@ import type {
   ShopBaseInfo,
   ShopCard,
   ShopRecord,
+  ShopSaleAndDistance,
   ShopSearchPage,
 } from '../types/shop'
 
@@ -27,4 +28,9 @@ export const shopPaths = {
   merchantInfo: GET('tarvo-mall-shop/shop/info/:shopId', reply<ShopRecord | null>()),
   /** Records the signed-in user's visit; no body. */
   shopVisitor: POST('tarvo-mall-shop/shop/visitor/add', reply<null>()),
+  /** Query `shopId`, `longitude`, `latitude`: the shop's monthly sales and its distance from there. */
+  shopSaleAndDistance: GET(
+    'tarvo-mall-shop/shop/info/shopSaleAndDistance',
+    reply<ShopSaleAndDistance | null>(),
+  ),
 } as const

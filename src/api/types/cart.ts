@@ -1,4 +1,4 @@
-/** Requests of the cart service (tarvo-mall-cart). */
+/** Requests and replies of the cart service (tarvo-mall-cart). */
 import type { DistributionMode, ProductAttribute } from './goods'
 
 export interface CartLine {
@@ -104,3 +104,9 @@ export interface CartDeleteEntry {
   skuIds: string[]
   uniqueIds: string[]
 }
+
+/** The cart reply as one shop's part of it is read. */
+export type CartReply = CartList
+
+/** One shop's rows to delete. */
+export type CartDelete = CartDeleteEntry

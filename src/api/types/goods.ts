@@ -340,6 +340,8 @@ export interface GoodsDetail {
   detail?: string
   /** A line under the price. */
   saleDescribe?: string
+  /** Name and content pairs of the goods' attributes, shown over the detail. */
+  productAttributes?: { name?: string; content?: string }[] | null
 }
 
 /** Which benefits may be stacked on an activity price. */

@@ -31,6 +31,10 @@ export interface ShopCard {
   status: string
   extractionType?: string
   score?: number | string
+  /** The rest of the shop's record, which a local-delivery cart bar hands on. */
+  mode?: ShopMode
+  address?: string
+  contractNumber?: string
 }
 
 /** 1 approved, 0 under review, -1 disabled, -3 or empty: no application. */
@@ -87,4 +91,11 @@ export interface ShopRecord {
   end: string
   mode: ShopMode
   shopType?: ShopType
+}
+
+/** A local-delivery shop's monthly sales and its distance in kilometres from the shopper. */
+export interface ShopSaleAndDistance {
+  id?: string
+  distance?: number | string
+  salesVolume?: number | string
 }

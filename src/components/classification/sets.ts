@@ -1,10 +1,15 @@
 import { buildUrl } from '@/kit'
 import { cropImg } from '@/utils/image'
+import { openPage } from '@/libs/linkNavTo'
 import { openGoodsByShopMode } from '@/components/communal/customGoods/shopMode'
 import type { CategoryEntry, ClassGoods } from './types'
 
 const SEARCH_PAGE = '/basePackage/pages/searchPage/SearchPage'
 const SEARCH_RESULTS = '/basePackage/pages/searchRetrieve/SearchRetrieve'
+/** The injection key of a local-delivery browser's quick add: a function of a goods id. */
+export const SELECT_SPEC_KEY = 'selectSpec'
+/** The goods page of a local-delivery shop. */
+export const O2O_GOODS_PAGE = '/pluginPackage/o2o-goods/o2o-goods'
 
 type Id = string | number | null | undefined
 const idText = (id: Id) => (id === undefined || id === null ? '' : String(id))
@@ -57,6 +62,11 @@ export interface CategorySet {
   readonly foldHeight: string
   /** Whether the second-level headings' area goes back to the top on a first-level change. */
   readonly backTop: boolean
+  /**
+   * Whether a goods cell's cart icon is a quick add: a tap hands the goods' `id` to the "selectSpec"
+   * the browser provides instead of opening the goods page.
+   */
+  readonly quickAdd?: boolean
 }
 
 export const PLATFORM_SET: CategorySet = {
@@ -115,6 +125,24 @@ export const SHOP_SET: CategorySet = {
   backTop: false,
 }
 
+/**
+ * A local-delivery shop's body: the shop's cells, opening the local-delivery goods page directly,
+ * with quick adds, a taller text block under a large picture and a lower folded grid.
+ */
+export const O2O_SET: CategorySet = {
+  ...SHOP_SET,
+  name: 'o2o',
+  openGoods: (g, shopId) =>
+    openPage(
+      buildUrl(O2O_GOODS_PAGE, { goodId: idText(g.id), shopId: shopId || idText(g.shopId) }),
+      '跳转失败',
+    ),
+  search: { placeholder: '请输入搜索内容', button: false },
+  largeInfoHeight: '108rpx',
+  foldHeight: '344rpx',
+  quickAdd: true,
+}
+
 /** The sets by name. */
-export const CATEGORY_SETS = { platform: PLATFORM_SET, shop: SHOP_SET } as const
+export const CATEGORY_SETS = { platform: PLATFORM_SET, shop: SHOP_SET, o2o: O2O_SET } as const
 export type CategorySetName = keyof typeof CATEGORY_SETS

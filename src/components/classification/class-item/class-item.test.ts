@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { fakeRequest, fakeUi } from '@/kit/testing'
+import { defineComponent, h, provide } from 'vue'
+import { fakeRequest, fakeUi, mountStack } from '@/kit/testing'
 import { shopPaths } from '@/api/paths/shop'
 import { urlOf } from '@/api/paths/endpoint'
-import { PLATFORM_SET, SHOP_SET } from '../sets'
+import { O2O_SET, PLATFORM_SET, SELECT_SPEC_KEY, SHOP_SET } from '../sets'
 import ClassItem from './class-item.vue'
 
 describe('class-item', () => {
@@ -55,5 +56,38 @@ describe('class-item', () => {
     await w.trigger('click')
     await flushPromises()
     expect(net.calls).toHaveLength(1)
+  })
+
+  it('in a local-delivery shop adds through the quick add and opens the local goods page elsewhere', async () => {
+    fakeUi()
+    const net = fakeRequest()
+    const selectSpec = vi.fn()
+    const HOST = 'basePackage/pages/merchant/Index'
+    const GOODS = 'pluginPackage/o2o-goods/o2o-goods'
+    const Host = defineComponent(() => {
+      provide(SELECT_SPEC_KEY, selectSpec)
+      return () =>
+        h(ClassItem, {
+          set: O2O_SET,
+          isLarge: 3,
+          info: { id: 'g7', shopId: '100002' },
+          shopInfo: { id: '100002' },
+        })
+    })
+    const { wrapper, stack } = await mountStack(
+      { [HOST]: Host, [GOODS]: defineComponent(() => () => h('div')) },
+      `/${HOST}`,
+    )
+    await flushPromises()
+    await wrapper.get('[data-testid="quick-add"]').trigger('click')
+    await flushPromises()
+    expect(selectSpec).toHaveBeenCalledWith('g7')
+    expect(stack.at(-1)?.route).toBe(HOST)
+    expect(wrapper.get('.class-item-info').attributes('style')).toContain('108 *')
+    await wrapper.get('[data-testid="goods-name"]').trigger('click')
+    await flushPromises()
+    expect(stack.at(-1)?.route).toBe(GOODS)
+    expect(stack.at(-1)?.options).toEqual({ goodId: 'g7', shopId: '100002' })
+    expect(net.calls).toEqual([])
   })
 })

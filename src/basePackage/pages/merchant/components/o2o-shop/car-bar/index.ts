@@ -1,0 +1,2 @@
+export { default as CarBar } from './car-bar.vue'
+export * from './settle'

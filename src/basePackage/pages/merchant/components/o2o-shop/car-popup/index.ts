@@ -1,0 +1,1 @@
+export { default as CarPopup } from './car-popup.vue'

@@ -1,0 +1,1 @@
+export { default as O2oClassification } from './classification.vue'

@@ -1,0 +1,1 @@
+export { default as O2oHeader } from './o2o-header.vue'

@@ -1,0 +1,24 @@
+import { Decimal } from '@/utils/money'
+import type { GoodsSku } from '@/api/types/goods'
+
+/** The stock to show after "仅剩": a limited stock below 5, else null. */
+export function fewLeft(sku: Pick<GoodsSku, 'stockType' | 'stock'>): number | null {
+  const stock = Number(sku.stock)
+  return sku.stockType === 'LIMITED' && Number.isFinite(stock) && stock < 5 ? stock : null
+}
+
+/** A review count as the review cell shows it: "100+" above 100. */
+export const reviewCount = (n: unknown) => (Number(n) > 100 ? '100+' : String(Number(n) || 0))
+
+/** What the "会员" cell shows: the discount tag or the invitation, and whether it offers "去开通". */
+export function memberCell(
+  info:
+    { memberType?: string; memberBenefit?: Record<string, { extendValue?: number | string }> } | undefined,
+  memberPriceC: string | number,
+): { tag: string | null; text: string; open: boolean } {
+  const benefit = info?.memberBenefit?.GOODS_DISCOUNT
+  const open = info?.memberType !== 'PAID_MEMBER'
+  if (!benefit) return { tag: null, text: '开通会员获得优惠多多', open }
+  const share = new Decimal(Number(benefit.extendValue) || 0).div(100).toString()
+  return { tag: `${share}折 优惠 ${new Decimal(memberPriceC || 0).toFixed(2)}`, text: '', open }
+}
