@@ -1,11 +1,11 @@
 /**
  * The whole check, as `npm test` runs it after installing: lint, types, unit and component tests,
- * the stand-in build, its size budget and the browser journeys. Ends with one summary line.
+ * the stand-in build, its size budgets and the browser journeys. Ends with one summary line.
  */
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
-import { measure, CSS_BUDGET_KB, JS_BUDGET_KB } from './size-check'
+import { formatReport, measure, summaryOf } from './size-check'
 
 const started = Date.now()
 const results: string[] = []
@@ -76,12 +76,10 @@ await step(
 )
 
 console.log('\n── size ──')
-const { jsKb, cssKb } = measure('dist-e2e')
-const sizeOk = jsKb <= JS_BUDGET_KB && cssKb <= CSS_BUDGET_KB
-console.log(
-  `entry page initial: JS ${jsKb.toFixed(1)} kB gzip (≤ ${JS_BUDGET_KB}), CSS ${cssKb.toFixed(1)} kB gzip (≤ ${CSS_BUDGET_KB})`,
-)
-results.push(`size ${sizeOk ? 'ok' : 'OVER'} (JS ${jsKb.toFixed(1)} kB, CSS ${cssKb.toFixed(1)} kB gz)`)
+const size = measure('dist-e2e')
+formatReport(size).forEach((line) => console.log(line))
+const sizeOk = size.failures.length === 0
+results.push(`size ${sizeOk ? 'ok' : 'OVER'} (${summaryOf(size)})`)
 if (!sizeOk) finish(false)
 
 if (!existsSync('dist-e2e/index.html')) finish(false)
