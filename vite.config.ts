@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { iconFontOutOfCss } from './scripts/icon-font.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -14,7 +15,7 @@ const e2e = process.env.VITE_E2E === '1'
 export default defineConfig({
   // The app is served below the H5 site base ("/h5/"); the stand-in serves the build there.
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [iconFontOutOfCss(root), vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: { alias: { '@': src } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
