@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { userPaths } from '@/api/paths/user'
 import { USER_STORE_KEY } from '@/utils/http'
@@ -7,6 +7,7 @@ import { storageCache } from '@/utils/storage-cache'
 import { fakeRequest, fakeStorage, loggingPage, mountStack } from '@/kit/testing'
 import type { ProductSearchItem } from './types'
 import GoodsList from './goodsList.vue'
+import { cardText } from './lazyCardText'
 
 const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem => ({
   productId: id,
@@ -19,6 +20,8 @@ const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem
 })
 
 let net: ReturnType<typeof fakeRequest>
+// The cards' prices arrive with a chunk of their own; here it is in before the lists mount.
+beforeAll(() => cardText.load())
 beforeEach(() => {
   vi.useFakeTimers()
   fakeStorage()
