@@ -5,7 +5,9 @@ import { getCurrentPages, reLaunch } from '@/kit'
 import { fakeDevice, fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
 import { settingStore, type TabBarMenuItem } from '@/store/modules/setting'
 import { userStore } from '@/store/modules/user'
+import { clearPrefetched } from '@/utils/prefetch'
 import Index from './Index.vue'
+import { prefetchEntryPage } from './startup'
 
 /** Fake tab pages: they log their life and the `nowPage` they get; "2" ends the overlay on demand. */
 const log = vi.hoisted(() => ({ events: [] as string[], failChunk: false }))
@@ -21,6 +23,7 @@ vi.mock('./tabPages', async () => {
       },
     })
   const load = (id: string) => async () => {
+    log.events.push(`load ${id}`)
     if (id === '2' && log.failChunk) throw new Error('chunk failed')
     return fake(id)
   }
@@ -67,10 +70,14 @@ const navReply = (menuList: unknown[], codeStyle = 1) => ({
   },
 })
 
-async function open(reply: unknown = navReply(FIVE)) {
+const BANNER = 'tarvo-mall-addon-platform/platform/banner/list'
+
+async function open(reply: unknown = navReply(FIVE), early?: string) {
   const server = fakeRequest()
     .reply(NAV, reply)
     .reply(ROLE_MENU, { code: 200, data: ['ANCHOR'], msg: 'ok' })
+    .reply(BANNER, { code: 200, data: [], msg: 'ok' })
+  if (early) prefetchEntryPage(early)
   const ui = fakeUi()
   const { wrapper } = await mountStack(
     { 'pages/platform/Index': Index, [LOGIN]: loggingPage('login', []) },
@@ -91,6 +98,7 @@ async function settle() {
 }
 
 const current = () => settingStore().currentSwiperId
+const mountsOf = (events: string[]) => events.filter((e) => e.startsWith('mount') || e.startsWith('unmount'))
 const tapEntry = async (w: Awaited<ReturnType<typeof open>>, text: string) => {
   const btn = w
     .topEl()
@@ -101,6 +109,7 @@ const tapEntry = async (w: Awaited<ReturnType<typeof open>>, text: string) => {
 }
 
 beforeEach(() => {
+  clearPrefetched()
   setActivePinia(createPinia())
   fakeDevice({ windowHeight: 800, safeAreaInsets: { top: 44, bottom: 34, left: 0, right: 0 } })
   log.events.length = 0
@@ -189,6 +198,40 @@ describe('entry page: loading the tab bar', () => {
   })
 })
 
+describe('entry page: start-up', () => {
+  const track = (w: Awaited<ReturnType<typeof open>>) => w.topEl().find('.entry__track')
+
+  it('places the track on the first tab without a transition; a tap slides it', async () => {
+    const w = await open()
+    // Start-up chose the second entry, then the first: the track stands, no slide was asked for.
+    expect(track(w).attributes('style')).toContain('left: 0%')
+    expect(track(w).classes()).not.toContain('entry__track--sliding')
+    await tapEntry(w, '分类')
+    expect(track(w).attributes('style')).toContain('left: -100%')
+    expect(track(w).classes()).toContain('entry__track--sliding')
+  })
+
+  it('asks for the tab bar, the first tab and its banner from the start, once each', async () => {
+    const w = await open(navReply(FIVE), '1')
+    // Asked before the entry page existed, and not again by it.
+    expect(w.server.callsTo(NAV)).toHaveLength(1)
+    expect(w.server.callsTo(BANNER)).toHaveLength(1)
+    expect(log.events[0]).toBe('load 1')
+    expect(current()).toBe('1')
+    expect(w.topEl().find('.tab-page-1').exists()).toBe(true)
+    // A relaunch asks afresh.
+    await reLaunch('/pages/platform/Index')
+    await settle()
+    expect(w.server.callsTo(NAV)).toHaveLength(2)
+  })
+
+  it('asks for no home banner when it starts on another tab', async () => {
+    const w = await open(navReply(FIVE), '3')
+    expect(w.server.callsTo(BANNER)).toHaveLength(0)
+    expect(log.events).toContain('load 3')
+  })
+})
+
 describe('entry page: choosing tabs', () => {
   it('switches tabs, keeps the home and builds the cart afresh each time', async () => {
     const w = await open()
@@ -250,7 +293,7 @@ describe('entry page: coming back to the storefront', () => {
     expect(current()).toBe('3')
     expect(w.topEl().find('.entry__item--current .tab-page-3').exists()).toBe(true)
     // The visited tabs are forgotten: only the second entry and the named tab stand again.
-    expect(log.events).toEqual(['unmount 1', 'unmount 2', 'mount 2 -', 'mount 3 3'])
+    expect(mountsOf(log.events)).toEqual(['unmount 1', 'unmount 2', 'mount 2 -', 'mount 3 3'])
     expect(settingStore().loading).toBe(true)
   })
 

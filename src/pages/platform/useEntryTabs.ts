@@ -8,11 +8,11 @@ import {
   type Component,
 } from 'vue'
 import { setNavigationBarTitle, showToast } from '@/kit'
-import { getOpeningUpPage } from '@/api/decoration'
 import { firstFormData } from '@/utils/decoration/parse'
 import { DEFAULT_TAB_BAR, settingStore, type TabBarConfig, type TabBarLink } from '@/store/modules/setting'
 import { userStore } from '@/store/modules/user'
 import { isBuilt, linkId, overlayHasOwner, rewriteCrossTab, startEntry, tabIds } from './entryTabs'
+import { takeTabBar } from './startup'
 import { TAB_PAGES } from './tabPages'
 
 const EmptyTab = defineComponent(() => () => h('div', { class: 'entry__empty-tab' }))
@@ -61,7 +61,7 @@ export function useEntryTabs() {
   async function load() {
     let reply
     try {
-      reply = await getOpeningUpPage('H5_APP', 'BOTTOM_NAVIGATION_PAGE')
+      reply = await takeTabBar()
     } catch {
       // The request client has shown the failure already.
       return

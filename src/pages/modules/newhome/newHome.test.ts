@@ -23,14 +23,20 @@ const searches = () =>
   s.net.callsTo(goodsPaths.productSearch.path).map((c) => c.body as Record<string, unknown>)
 
 describe('the home tab', () => {
-  it('fetches its banner when made and again with page 1 of the goods 120 ms after it shows', async () => {
-    mount(NewHome, { props: { nowPage: '1' } })
+  it('asks for its banner once per showing and for page 1 of the goods 120 ms after it shows', async () => {
+    const w = mount(NewHome, { props: { nowPage: '1' } })
     await flushPromises()
-    expect(s.net.callsTo(platformPaths.bannerList.path)).toHaveLength(1)
+    const banners = () => s.net.callsTo(platformPaths.bannerList.path)
+    expect(banners()).toHaveLength(1)
     expect(searches()).toEqual([])
     await vi.advanceTimersByTimeAsync(120)
-    expect(s.net.callsTo(platformPaths.bannerList.path)).toHaveLength(2)
+    expect(banners()).toHaveLength(1)
     expect(searches()).toEqual([{ orderByParams: [], crossBorder: '1', current: 1, pages: 1, size: 10 }])
+    await w.setProps({ nowPage: '2' })
+    await w.setProps({ nowPage: '1' })
+    await vi.advanceTimersByTimeAsync(120)
+    expect(banners()).toHaveLength(2)
+    expect(searches()).toHaveLength(2)
   })
 
   it('reloads the current goods tab on each return and loads nothing while hidden', async () => {
