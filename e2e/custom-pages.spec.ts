@@ -66,7 +66,7 @@ test('a shop custom page shows its blocks, fetched for its shop', async ({ page,
   await expect(custom.locator('[data-kind="goods"] .shop-good__card').first()).toBeVisible()
   expect(
     await custom.locator('[data-kind]').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))),
-  ).toEqual(['search', 'titleBar', 'goods'])
+  ).toEqual(['search', 'coupon', 'secKill', 'titleBar', 'goods'])
   const fetched = await standIn.requests(urlOf(shopPaths.decorationPage, { id: '2003' }))
   expect(fetched.map((r) => r.headers['shop-id'])).toEqual(['100001'])
   await page.screenshot({ path: 'e2e-artifacts/custom-shop.png' })

@@ -2,6 +2,7 @@ import { goodsPaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { DecoratedShopHome } from './pages/decorated-shop-home'
+import { RESULTS_ROUTE, ResultsPage, SEARCH_ROUTE, SearchPage } from './pages/search-pages'
 import { hotWords } from '../stand-in/seed/hotWords'
 import { shops } from '../stand-in/seed/shops'
 
@@ -19,19 +20,25 @@ test('a shop’s decorated home page: search, navigation and goods blocks in a p
   await page.screenshot({ path: 'e2e-artifacts/decorate-list-top.png' })
   await expectAccessible(page, 'a decorated shop home page')
 
-  // The bar opens the search page with the block's shop and settings.
+  // The bar opens the search page with the block's shop (no kind switch: one shop's goods) and its
+  // settings (the block's word is the placeholder).
   await home.block('search').locator('.search__word').click()
-  await expect.poll(() => app.topRoute()).toBe('basePackage/pages/searchPage/SearchPage')
-  const searchQuery = await home.reachedQuery()
-  expect(searchQuery.shopId).toBe(SHOP)
-  expect(JSON.parse(searchQuery.formData ?? '{}')).toMatchObject({ keyWord: '搜索本店商品' })
-  await home.back()
+  await expect.poll(() => app.topRoute()).toBe(SEARCH_ROUTE)
+  const search = new SearchPage(page)
+  await expect(search.box()).toHaveAttribute('placeholder', '搜索本店商品')
+  await expect(search.kindSwitch()).toHaveCount(0)
+  await search.back()
 
   // The button searches the first hot word over the whole platform.
   await home.block('search').getByRole('button', { name: '搜 索' }).click()
-  await expect.poll(() => app.topRoute()).toBe('basePackage/pages/searchRetrieve/SearchRetrieve')
-  expect(await home.reachedQuery()).toEqual({ keyword: hotWords[0]?.word, shopId: '0', isGoods: 'true' })
-  await home.back()
+  await expect.poll(() => app.topRoute()).toBe(RESULTS_ROUTE)
+  const results = new ResultsPage(page)
+  await expect(results.box()).toHaveValue(hotWords[0]?.word ?? '')
+  await expect(results.kindSwitch()).toHaveText(/商品/)
+  await expect
+    .poll(async () => (await standIn.requests(goodsPaths.productSearch)).at(-1)?.body)
+    .toMatchObject({ keyword: hotWords[0]?.word, current: 1 })
+  await results.back()
 
   // Twelve entries in two rows of five: the anchor's page is hidden, so a page of 10 and one of 1.
   const nav = home.block('navigation')

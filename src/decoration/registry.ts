@@ -23,9 +23,9 @@ export const BLOCK_COMPONENTS: Readonly<Partial<Record<DecorationBlockKind, Comp
 export const SHOP_GOOD_BLOCK: Component = defineAsyncComponent(() => import('./shop-good/shop-good.vue'))
 export const GOOD_BLOCK: Component = defineAsyncComponent(() => import('./good/good.vue'))
 
-/** The marketing blocks come with their own module; until they do, their kinds take no room. */
-export const SEC_KILL_BLOCK: Component | undefined = undefined
-export const COUPON_BLOCK: Component | undefined = undefined
+/** The marketing blocks; the renderers differ in which of them they show and with which shop. */
+export const SEC_KILL_BLOCK: Component = defineAsyncComponent(() => import('./sec-kill/sec-kill.vue'))
+export const COUPON_BLOCK: Component = defineAsyncComponent(() => import('./coupon/coupon.vue'))
 
 /** The component of a block kind; kinds are matched exactly, and only the table's own keys count. */
 export function blockComponent(kind: string): Component | undefined {

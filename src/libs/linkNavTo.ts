@@ -23,7 +23,8 @@ export async function openPage(url: string, failText: string): Promise<void> {
   }
 }
 
-const SHOP_HOME = '/basePackage/pages/merchant/Index'
+/** The shop home, which shows a shop's decorated pages. */
+export const SHOP_HOME = '/basePackage/pages/merchant/Index'
 const CUSTOM_PAGE_SHOP = '/basePackage/pages/customPage/CustomPageShop'
 const CUSTOM_PAGE_PLATFORM = '/basePackage/pages/customPage/CustomPagePlatform'
 const WEB_VIEW = '/basePackage/pages/webView/WebView'

@@ -1,7 +1,10 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import { uaaPaths } from '@/api/paths/uaa'
+import { storageCache } from '@/utils/storage-cache'
+import { USER_STORE_KEY } from '@/utils/http/stored-login'
 import { resetGlobalData } from './global-data'
+import { userStore } from './modules/user'
 
 /** Fresh stores over fake storage, UI and server (tests): a restarted app with nothing answered yet. */
 export function freshStores() {
@@ -29,4 +32,10 @@ export const profileOf1001 = {
 export function answerLogin(net: ReturnType<typeof fakeRequest>, roles: string[] = ['ANCHOR']) {
   net.reply(uaaPaths.userData.path, { code: 200, data: profileOf1001, msg: '' })
   net.reply(uaaPaths.roleMenus.path, { code: 200, data: roles, msg: '' })
+}
+
+/** A login the app has already adopted (tests): in the user store, and stored for the request client. */
+export function adoptedLogin(token: string) {
+  storageCache.set(USER_STORE_KEY, { token, refresh_token: '', info: profileOf1001 })
+  userStore().userInfo.token = token
 }

@@ -1,6 +1,6 @@
 import { bargainPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, fail, ok, text } from '../envelope'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { Seed } from '../seed'
 import { goodsById } from './goods'
 
@@ -12,7 +12,7 @@ export const sponsorOf = (db: Seed, userId: string | undefined, productId: strin
       )
     : undefined
 
-/** Users' bargains. Collections: bargainSponsors. */
+/** Users' bargains and the friends who helped cut them. Collections: bargainSponsors, bargainHelps. */
 export default function bargain(s: StandIn) {
   s.authed(P.sponsor, (req, user) => {
     const q = req.body as Record<string, unknown> | null
@@ -50,5 +50,22 @@ export default function bargain(s: StandIn) {
       userId: user.userId,
       bargainOrderId,
     })
+  })
+
+  // Anyone with the bargain's link sees who helped; the sponsor and the bargain must agree.
+  s.api(P.helpPeopleList, (req) => {
+    const q = req.query as Record<string, string | undefined>
+    const bargain = s.db.bargainSponsors.find(
+      (b) => b.bargainOrderId === text(q.bargainOrderId) && b.userId === text(q.sponsorId),
+    )
+    if (!bargain) return fail(400, '砍价记录不存在')
+    const helps = s.db.bargainHelps
+      .filter((h) => h.bargainOrderId === bargain.bargainOrderId)
+      .map(({ userHeadPortrait, userNickName, helpCutAmount }) => ({
+        userHeadPortrait,
+        userNickName,
+        helpCutAmount,
+      }))
+    return ok(recordsPage(helps, q.current, q.size))
   })
 }

@@ -1,14 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { standInForTests } from '../testing'
-import { bargainPaths, couponPaths, goodsPaths, groupPaths, orderPaths, urlOf } from '../../src/api/paths'
+import {
+  bargainPaths,
+  couponPaths,
+  goodsPaths,
+  groupPaths,
+  orderPaths,
+  seckillPaths,
+  urlOf,
+} from '../../src/api/paths'
 import { OFF_SHELF, seededGoods } from '../seed/goods'
 import { DISABLED_SHOP } from '../seed/shops'
 import { COUPON_GONE, COUPON_HELD } from '../seed/coupons'
+import { SEEDED_BARGAIN, bargainSponsors } from '../seed/bargainSponsors'
 import {
   BARGAIN_GOODS,
   COUPON_GOODS,
   SPIKE_GOODS,
+  SPIKE_MORE_GOODS,
   TEAM_OPEN_GOODS,
   TEAM_OPENING_GOODS,
 } from '../seed/goodsActivities'
@@ -111,6 +121,44 @@ describe('stand-in: group buying and bargains', () => {
     expect((await call('POST', bargainPaths.sponsor.path, body)).code).not.toBe(200)
     expect((await call('POST', bargainPaths.sponsor.path, { ...body, skuId: 'x' })).code).not.toBe(200)
     expect((await call('POST', bargainPaths.sponsor.path, body, '')).code).toBe(2)
+  })
+})
+
+describe('stand-in: seconds-kill sessions and bargain helps', () => {
+  it('answers the named goods of a session in order, each at its lowest price, and leaves out others', async () => {
+    const pair = (id: string) => ({ shopId: seededGoods(id).shopId, productId: id })
+    const r = await call('POST', seckillPaths.showPlatformSecKillSessions.path, {
+      startTime: '2026-03-01 10:00:00',
+      shopProductIds: [pair(SPIKE_MORE_GOODS[1]), pair(COUPON_GOODS), pair(SPIKE_GOODS)],
+    })
+    expect(r.data.map((g: { productId: string }) => g.productId)).toEqual([SPIKE_MORE_GOODS[1], SPIKE_GOODS])
+    const lowest = Math.min(
+      ...seededGoods(SPIKE_GOODS).secKillProductDetailVO!.secKillProductSkuVOList.map((k) =>
+        Number(k.secKillPrice),
+      ),
+    )
+    expect(r.data[1]).toMatchObject({ shopId: '100003', secKillPrice: String(lowest) })
+    expect((await call('POST', seckillPaths.showPlatformSecKillSessions.path, {})).code).not.toBe(200)
+  })
+
+  it('pages the friends who helped a bargain, for its sponsor only', async () => {
+    const b = bargainSponsors.find((x) => x.bargainOrderId === SEEDED_BARGAIN)!
+    const page = (current: number, sponsorId = b.userId) =>
+      call(
+        'GET',
+        `${bargainPaths.helpPeopleList.path}?sponsorId=${sponsorId}&bargainOrderId=${b.bargainOrderId}` +
+          `&shopId=${b.shopId}&productId=${b.productId}&activityId=${b.activityId}&current=${current}&size=5`,
+        undefined,
+        '',
+      )
+    const [first, second] = [await page(1), await page(2)]
+    expect([first.data.records.length, second.data.records.length, first.data.pages]).toEqual([5, 2, 2])
+    const cut = [...first.data.records, ...second.data.records].reduce(
+      (sum: number, h: { helpCutAmount: string }) => sum + Number(h.helpCutAmount),
+      0,
+    )
+    expect(cut).toBe(Number(b.amountCut))
+    expect((await page(1, '1001')).code).not.toBe(200)
   })
 })
 

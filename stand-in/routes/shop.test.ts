@@ -16,6 +16,22 @@ describe('stand-in: shops', () => {
     expect(r.data?.mode).toBe(mode)
   })
 
+  it('searches shops by name, ten to a page, with their type', async () => {
+    const page = (n: number) =>
+      call(
+        'GET',
+        `${P.shopSearch.path}?name=${encodeURIComponent('岚屿')}&current=${n}&size=10`,
+        undefined,
+        '',
+      )
+    const [first, second] = [await page(1), await page(2)]
+    expect(first.data).toMatchObject({ pageNum: 1, pages: 2 })
+    expect(first.data.records).toHaveLength(10)
+    expect(second.data).toMatchObject({ pageNum: 2, pages: 2 })
+    expect(second.data.records).toHaveLength(2)
+    expect(Object.keys(first.data.records[0]).sort()).toEqual(['id', 'logo', 'name', 'shopType'])
+  })
+
   it('answers store questions only for the signed-in user’s own phone', async () => {
     const ask = (query: string, token?: string) =>
       call('GET', `${P.shopApplyStatus.path}?${query}`, undefined, token)

@@ -3,17 +3,27 @@ import { describe, expect, it } from 'vitest'
 import { userPaths as P } from '../../src/api/paths'
 import { goods } from '../seed/goods'
 import { standInForTests } from '../testing'
+import { GUESS_YOU_LIKE_COUNT } from './user'
 
 const stand = standInForTests()
 const { call } = stand
 
 describe('stand-in: a user’s own records', () => {
-  it('pages the guess-you-like goods without a login', async () => {
-    const r = await call('GET', `${P.guessYouLike.path}?current=2&size=10`, undefined, '')
-    const total = goods.filter((g) => g.status === 'SELL_ON').length
-    expect(r).toMatchObject({ code: 200, data: { current: 2, pages: Math.ceil(total / 10), total } })
-    expect(r.data.records).toHaveLength(10)
-    expect(r.data.records[0]).toMatchObject({ productId: goods[10].id, productName: goods[10].name })
+  it('pages the guess-you-like goods without a login: two pages of the best sellers', async () => {
+    const page = (n: number) => call('GET', `${P.guessYouLike.path}?current=${n}&size=10`, undefined, '')
+    const [first, second] = [await page(1), await page(2)]
+    expect(first).toMatchObject({ code: 200, data: { current: 1, pages: 2, total: GUESS_YOU_LIKE_COUNT } })
+    expect(second.data).toMatchObject({ current: 2, pages: 2 })
+    expect(second.data.records).toHaveLength(GUESS_YOU_LIKE_COUNT - 10)
+    const best = goods
+      .filter((g) => g.status === 'SELL_ON')
+      .sort((a, b) => b.salesVolume - a.salesVolume)
+      .at(0)!
+    const album = first.data.records[0].productAlbumPics.split(',')
+    expect(first.data.records[0]).toMatchObject({ productId: best.id, productName: best.name })
+    expect(album).toHaveLength(3)
+    expect(album[0]).toMatch(/^https:\/\/.+\/cdn\/art\//)
+    expect(first.data.records[0].lowestPrice).toBe(String(Math.min(...best.salePrices.map(Number))))
   })
 
   it.each([

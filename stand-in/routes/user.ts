@@ -8,6 +8,13 @@ import { goodsOnSale } from './goods'
 import { pointsOf } from './integral'
 import { onPaid, startPayment } from './pay'
 
+/** How many goods the guess-you-like list holds: two pages of ten. */
+export const GUESS_YOU_LIKE_COUNT = 16
+
+/** The guess-you-like goods: the best sellers on sale. */
+export const guessYouLike = (db: Seed) =>
+  [...goodsOnSale(db)].sort((a, b) => b.salesVolume - a.salesVolume).slice(0, GUESS_YOU_LIKE_COUNT)
+
 /** Whether the goods is among the user's favourites. */
 export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
   db.favourites.some((f) => f.userId === userId && f.shopId === shopId && f.productId === productId)
@@ -66,12 +73,12 @@ export default function user(s: StandIn) {
 
   s.api(P.guessYouLike, (req) => {
     const { current, size } = req.query as { current?: string; size?: string }
-    const list = goodsOnSale(s.db).map((g) => ({
+    const list = guessYouLike(s.db).map((g) => ({
       productId: g.id,
       shopId: g.shopId,
       productName: g.name,
       pic: g.pic,
-      productAlbumPics: g.pic,
+      productAlbumPics: g.albumPics,
       salePrices: g.salePrices,
       lowestPrice: g.salePrices.reduce((a, b) => (Number(b) < Number(a) ? b : a)),
       salesVolume: String(g.salesVolume),

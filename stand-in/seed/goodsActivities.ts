@@ -1,13 +1,15 @@
 /**
- * The activities of the seeded goods: a running seconds-kill, group buying (open and about to
- * open, see groupBuys.ts), a running bargain and one that starts tomorrow, and the best coupon of
- * a goods in its discount map. Times are offsets from the stand-in's start.
+ * The activities of the seeded goods: a running seconds-kill session of three goods, group buying
+ * (open and about to open, see groupBuys.ts), a running bargain and one that starts tomorrow, and
+ * the best coupon of a goods in its discount map. Times are offsets from the stand-in's start.
  */
 import { DAY, fromStart, HOUR } from './times'
 import type { CurrentActivityVO } from '../../src/api/types'
 import type { SeedGoods } from './types'
 
 export const SPIKE_GOODS = '300003'
+/** Two more goods in the running seconds-kill session, one of another shop, for the decorated blocks. */
+export const SPIKE_MORE_GOODS = ['300045', '300047'] as const
 export const TEAM_OPEN_GOODS = '300004'
 export const TEAM_OPENING_GOODS = '300008'
 export const BARGAIN_GOODS = '300009'
@@ -38,22 +40,26 @@ function activity(
 export function withActivities(goods: SeedGoods[]): SeedGoods[] {
   const byId = (id: string) => goods.find((g) => g.id === id)!
 
-  const spike = byId(SPIKE_GOODS)
-  activity(spike, 'SPIKE', 'sk3003', -HOUR, 7 * DAY)
-  const [k1, k2] = spike.productSpecsSkusVO.skus
-  spike.secKillProductDetailVO = {
-    secKillId: 'sk3003',
-    secKillCode: 'SK-3003-01',
-    startTime: fromStart(-HOUR),
-    endTime: fromStart(7 * DAY),
-    productId: spike.id,
-    productStock: '40',
-    applyTypes: ['APPLY_COUPON'],
-    secKillProductSkuVOList: [k1, k2].map((k) => ({
-      skuId: k.id,
-      secKillPrice: part(k.salePrice, 0.8),
-      stock: '20',
-    })),
+  for (const [i, goodsId] of [SPIKE_GOODS, ...SPIKE_MORE_GOODS].entries()) {
+    const spike = byId(goodsId)
+    const no = goodsId.slice(0, 2) + goodsId.slice(-2)
+    const secKillId = `sk${no}`
+    activity(spike, 'SPIKE', secKillId, -HOUR, 7 * DAY)
+    const [k1, k2] = spike.productSpecsSkusVO.skus
+    spike.secKillProductDetailVO = {
+      secKillId,
+      secKillCode: `SK-${no}-01`,
+      startTime: fromStart(-HOUR),
+      endTime: fromStart(7 * DAY),
+      productId: spike.id,
+      productStock: '40',
+      applyTypes: ['APPLY_COUPON'],
+      secKillProductSkuVOList: [k1, k2].map((sku) => ({
+        skuId: sku.id,
+        secKillPrice: part(sku.salePrice, i === 0 ? 0.8 : 0.7),
+        secKillStock: '20',
+      })),
+    }
   }
 
   activity(byId(TEAM_OPEN_GOODS), 'TEAM', 'tm3004', -DAY, 10 * DAY)

@@ -7,6 +7,7 @@ import { blockedMobiles } from './blockedMobiles'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
@@ -94,6 +95,7 @@ const seed: Seed = {
   groupBuys,
   groupTeams,
   bargainSponsors,
+  bargainHelps,
   fullReductions,
   addresses,
   invoiceSettings,
@@ -147,6 +149,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   groupBuys: 'productId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',
+  bargainHelps: 'id',
   fullReductions: 'id',
   addresses: 'id',
   invoiceSettings: 'shopId',

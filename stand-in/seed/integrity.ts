@@ -248,6 +248,11 @@ export function seedProblems(db: Seed): string[] {
     user(`bargain ${b.bargainOrderId}`, b.userId)
     sold(`bargain ${b.bargainOrderId}`, b.productId, b.shopId, b.skuId)
   }
+  for (const h of db.bargainHelps)
+    check(
+      db.bargainSponsors.some((b) => b.bargainOrderId === h.bargainOrderId),
+      `bargain help ${h.id}: no bargain ${h.bargainOrderId}`,
+    )
   for (const r of db.fullReductions) shop(`full reduction ${r.id}`, r.shopId)
 
   for (const a of db.addresses) {

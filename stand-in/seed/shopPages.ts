@@ -2,7 +2,9 @@ import { art } from './art'
 import { categoryForm } from './platformPages'
 import { shopCategories } from './shopCategories'
 import { goods } from './goods'
+import { SPIKE_GOODS, SPIKE_MORE_GOODS } from './goodsActivities'
 import { shops } from './shops'
+import { fromStart, HOUR } from './times'
 import type { SeedShopPage } from './types'
 
 const SHOP_HOME = '/basePackage/pages/merchant/Index'
@@ -170,10 +172,68 @@ function categoryPage(shopId: string, style: number): SeedShopPage {
   }
 }
 
+/** The tea shop's custom page of marketing blocks. */
+export const MARKETING_PAGE = { id: '2004', shopId: '100003' } as const
+
+/** The goods of the running seconds-kill session, as the block's editor names them. */
+const spikeList = [SPIKE_GOODS, ...SPIKE_MORE_GOODS].map((id) => {
+  const g = goods.find((x) => x.id === id)!
+  return { shopId: g.shopId, productId: g.id }
+})
+
+/**
+ * Seconds-kill blocks in every state and both layouts (a session running to its end time, one
+ * running without an end time, one ended, one without a time) and the shop's coupons.
+ */
+function marketingPage(): SeedShopPage {
+  const secKill = (form: Record<string, unknown>) => ({ value: 'secKill', formData: form })
+  return {
+    ...MARKETING_PAGE,
+    name: '限时秒杀',
+    blocks: [
+      { value: 'coupon', formData: { bg: '#c8102e', style: 'style1', hideCoupon: false } },
+      secKill({
+        seckillTime: fromStart(-HOUR / 2),
+        seckillEndTime: fromStart(2 * HOUR),
+        goodList: spikeList,
+        display: 1,
+        goodStyle: 2,
+        showtag: true,
+        tagStyle: 2,
+        padding: 8,
+        marginBottom: 6,
+      }),
+      secKill({
+        seckillTime: fromStart(-10),
+        seckillEndTime: '',
+        goodList: spikeList,
+        display: 2,
+        goodStyle: 3,
+        textStyle: 2,
+        showtag: true,
+        tagStyle: 1,
+        padding: 8,
+        marginBottom: 6,
+      }),
+      secKill({
+        seckillTime: fromStart(-5 * HOUR),
+        seckillEndTime: fromStart(-3 * HOUR),
+        goodList: spikeList.slice(0, 1),
+        display: 2,
+        goodStyle: 1,
+        padding: 8,
+        marginBottom: 6,
+      }),
+      secKill({ seckillTime: '', seckillEndTime: '', goodList: [], display: 1, goodStyle: 1 }),
+      { value: 'coupon', formData: { bg: '#1d6fd8', style: 'style2', hideCoupon: true } },
+    ],
+  }
+}
+
 /**
  * Shops' decorated pages: the home page of every mall shop (each links to the next mall shop's
- * home), a page by id of shop 100003, a page of kinds no renderer knows, and the
- * category pages of two mall shops.
+ * home), a page by id of shop 100003, a page of kinds no renderer knows, the marketing page and
+ * the category pages of two mall shops.
  */
 const mallShops = shops.filter((s) => s.mode === 'B2B2C').map((s) => s.id)
 
@@ -234,6 +294,7 @@ export const shopPages: SeedShopPage[] = [
       { value: 'liveRoom', formData: {} },
     ],
   },
+  marketingPage(),
   categoryPage('100001', 3),
   categoryPage('100003', 5),
 ]

@@ -118,6 +118,44 @@ const rows: ShopRow[] = [
 /** A shop the platform has disabled: its goods stay in old carts, and the order pre-check refuses them. */
 export const DISABLED_SHOP = '100008'
 
+/**
+ * Smaller mall shops of the 岚屿 brand family, so a shop search of "岚屿" fills more than one page
+ * (twelve shops with the three above, ids 100101–100109). They sell nothing yet.
+ */
+const brandShops: [
+  id: string,
+  name: string,
+  shopType: SeedShop['shopType'],
+  briefing: string,
+  city: string,
+][] = [
+  ['100101', '岚屿家居生活馆', 'PREFERRED', '北欧风家居软装，整屋搭配', '浙江省杭州市上城区钱江路 58 号'],
+  ['100102', '岚屿母婴优选', 'PREFERRED', '进口奶粉纸尿裤，正品直供', '浙江省杭州市萧山区市心北路 99 号'],
+  ['100103', '岚屿数码专营店', 'ORDINARY', '手机平板配件，全国联保', '广东省深圳市南山区科技园南区 6 栋'],
+  ['100104', '岚屿美妆集合店', 'ORDINARY', '大牌美妆小样，试用装专区', '上海市静安区南京西路 1266 号'],
+  ['100105', '岚屿宠物用品店', 'ORDINARY', '猫粮狗粮与宠物玩具', '浙江省杭州市西湖区文三路 259 号'],
+  ['100106', '岚屿户外运动馆', 'PREFERRED', '露营徒步装备，轻量出行', '四川省成都市武侯区天府大道 1700 号'],
+  ['100107', '岚屿图书文创', 'ORDINARY', '好书与手账文具', '江苏省南京市鼓楼区中山北路 283 号'],
+  ['100108', '岚屿农场直供', 'SELF_OWNED', '自有农场蔬果，当日采摘', '浙江省湖州市安吉县递铺街道 8 号'],
+  ['100109', '岚屿酒水专卖', 'ORDINARY', '黄酒白酒与精酿啤酒', '浙江省绍兴市越城区解放北路 188 号'],
+]
+
+rows.push(
+  ...brandShops.map(([id, name, shopType, briefing, address], i): ShopRow => ({
+    id,
+    name,
+    companyName: `${name}商贸有限公司`,
+    userId: `91${String(1 + i).padStart(2, '0')}`,
+    mode: 'B2B2C',
+    shopType,
+    briefing,
+    address,
+    at: [120.1 + i / 100, 30.25 + i / 100],
+    followCount: 120 * (i + 1),
+    score: '4.6',
+  })),
+)
+
 export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
   ...r,
   logo: art('shop-logo', 200, 200, r.name),

@@ -486,6 +486,16 @@ export interface SeedBargainSponsor {
   bargainSponsorSkuStatus: string
 }
 
+/** A friend's help on a user's bargain, newest last. */
+export interface SeedBargainHelp {
+  id: string
+  bargainOrderId: string
+  userHeadPortrait: string
+  userNickName: string
+  /** Ten-thousandths of a yuan. */
+  helpCutAmount: string
+}
+
 /** A full-reduction rule of a shop, for all its goods. */
 export interface SeedFullReduction extends FullReductionRule {
   shopId: string
@@ -600,6 +610,7 @@ export interface Seed {
   groupBuys: SeedGroupBuy[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
+  bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]

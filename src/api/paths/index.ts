@@ -18,6 +18,7 @@ import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
+import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
@@ -40,6 +41,7 @@ export {
   pigeonPaths,
   platformPaths,
   rebatePaths,
+  seckillPaths,
   shopPaths,
   uaaPaths,
   userPaths,
@@ -63,6 +65,7 @@ export const pathsByDomain = {
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
+  seckill: seckillPaths,
   shop: shopPaths,
   uaa: uaaPaths,
   user: userPaths,

@@ -50,6 +50,8 @@ export interface ConsumerCouponQuery {
   shopId?: string | number
   current: number
   size: number
+  /** The page count the list last gave, as some lists send it back. */
+  pages?: number
   lastCreateTime?: string
 }
 

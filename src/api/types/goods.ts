@@ -239,6 +239,8 @@ export interface CurrentActivityVO {
 export interface SecKillSku {
   skuId: string
   secKillPrice: Money
+  /** What the seconds-kill offers of the SKU. */
+  secKillStock?: Money
   [field: string]: unknown
 }
 

@@ -52,9 +52,9 @@ export interface GuessYouLikeItem {
   pic: string
   salePrices: (string | number)[]
   salesVolume?: string | number
-  /** Ten-thousandths of a yuan. */
+  /** Ten-thousandths of a yuan: the lowest SKU price. */
   lowestPrice?: string | number
-  /** The picture the result page's list shows. */
+  /** The goods' pictures as one text, addresses joined by ","; cards show the first. */
   productAlbumPics?: string
   [field: string]: unknown
 }

@@ -1,0 +1,1 @@
+export { default as PagedFall } from './paged-fall.vue'

@@ -1,0 +1,1 @@
+export { default as ScrollArea } from './scroll-area.vue'

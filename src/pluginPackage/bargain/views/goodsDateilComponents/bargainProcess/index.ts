@@ -1,0 +1,1 @@
+export { default as BargainProcess } from './bargainProcess.vue'

@@ -1,0 +1,1 @@
+export { default as BargainCountDown } from './countDown.vue'

@@ -1,0 +1,2 @@
+export { default as MyBargain } from './myBargain.vue'
+export { bargainProgress } from './bargainProgress'

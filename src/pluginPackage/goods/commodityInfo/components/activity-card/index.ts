@@ -1,0 +1,2 @@
+export { default as ActivityCard } from './activity-card.vue'
+export * from './activityCard'

@@ -1,0 +1,1 @@
+export { default as GoodsDetailsSecodsKill } from './goods-details-secods-kill.vue'

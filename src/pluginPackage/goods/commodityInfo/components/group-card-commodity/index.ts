@@ -1,0 +1,1 @@
+export { default as GroupCardCommodity } from './group-card-commodity.vue'

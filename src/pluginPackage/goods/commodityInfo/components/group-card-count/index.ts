@@ -1,0 +1,1 @@
+export { default as GroupCardCount } from './group-card-count.vue'

@@ -1,0 +1,1 @@
+export { default as GroupListCommodity } from './group-list-commodity.vue'

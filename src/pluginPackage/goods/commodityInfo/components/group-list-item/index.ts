@@ -1,0 +1,1 @@
+export { default as GroupListItem } from './group-list-item.vue'

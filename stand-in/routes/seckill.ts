@@ -1,0 +1,33 @@
+import { seckillPaths as P } from '../../src/api/paths'
+import type { SeckillBlockGoods } from '../../src/api/types'
+import type { StandIn } from '../context'
+import { BAD_REQUEST, ok, text } from '../envelope'
+import { goodsById } from './goods'
+
+/**
+ * Seconds-kill sessions, from the seconds-kill data of the seeded goods. Collections: none (it reads
+ * the goods through goods.ts).
+ */
+export default function seckill(s: StandIn) {
+  // The goods the block names, in its order, that are on sale in a seconds-kill, each at its
+  // lowest seconds-kill price; others are left out, as the platform leaves out goods of no session.
+  s.api(P.showPlatformSecKillSessions, (req) => {
+    const q = req.body as { startTime?: unknown; shopProductIds?: unknown } | null
+    if (!q || typeof q !== 'object' || !Array.isArray(q.shopProductIds)) return BAD_REQUEST()
+    const found: SeckillBlockGoods[] = []
+    for (const entry of q.shopProductIds as { shopId?: unknown; productId?: unknown }[]) {
+      const g = goodsById(s.db, entry?.productId)
+      const vo = g?.secKillProductDetailVO
+      if (!g || !vo || g.shopId !== text(entry?.shopId)) continue
+      const prices = vo.secKillProductSkuVOList.map((k) => Number(k.secKillPrice))
+      found.push({
+        productId: g.id,
+        shopId: g.shopId,
+        productPic: g.pic,
+        productName: g.name,
+        secKillPrice: String(Math.min(...prices)),
+      })
+    }
+    return ok(found)
+  })
+}
