@@ -4,9 +4,9 @@
  */
 import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium } from 'playwright-core'
 import { startStandIn } from '../stand-in/server'
-import { CHROMIUM_ARGS, PHONE_CONTEXT, chromiumPath } from './chromium'
+import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
 import {
   DEFAULT_CPU_MULTIPLIER,
@@ -16,7 +16,7 @@ import {
   summarise,
   type RunSummary,
 } from './lighthouse'
-import { requestChain } from './request-chain'
+import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
 import { formatReport, measure } from './size-check'
 
 const port = E2E_PORT
@@ -36,26 +36,6 @@ if (built !== 0) process.exit(built)
 const server = await startStandIn({ port, distDir: DIST })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 const ms = (n: number) => `${Math.round(n)} ms`
-
-/** Milliseconds from the start of navigation to the masonry list's "loaded", with a cold cache. */
-async function waterFallLoaded(b: Browser, cards: number): Promise<number> {
-  const context = await b.newContext(PHONE_CONTEXT)
-  try {
-    const page = await context.newPage()
-    await page.goto(`${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=${cards}`)
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __waterFallLoaded?: number[] }).__waterFallLoaded?.[0],
-      undefined,
-      { timeout: 60_000 },
-    )
-    const at = Number(await handle.jsonValue())
-    const placed = await page.locator('.water-fall__card').count()
-    if (placed !== cards) throw new Error(`expected ${cards} cards, found ${placed}`)
-    return at
-  } finally {
-    await context.close()
-  }
-}
 
 function printRuns(label: string, s: RunSummary) {
   console.log(
@@ -97,13 +77,17 @@ async function benchPage(name: string, url: string) {
 
 try {
   const { s } = server
-  await waterFallLoaded(browser, 40) // warm-up: the server's first answers and the browser's start
-  const times: number[] = []
-  for (let i = 0; i < waterFallRuns; i++) times.push(await waterFallLoaded(browser, 40))
-  console.log(
-    `water-fall, 40 seeded cards, navigation → "loaded" (Chromium, ${waterFallRuns} runs): median ${ms(median(times))}` +
-      ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
-  )
+  const harness = `${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=40`
+  await waterFallLoaded(browser, harness, 40) // warm-up: the server's first answers and the browser's start
+  for (const holdMs of [0, WATER_FALL_HOLD_MS]) {
+    const times: number[] = []
+    for (let i = 0; i < waterFallRuns; i++) times.push(await waterFallLoaded(browser, harness, 40, holdMs))
+    console.log(
+      `water-fall, 40 seeded cards, navigation → "loaded"${holdMs ? `, each response held ${holdMs} ms` : ''}` +
+        ` (Chromium, ${waterFallRuns} runs): median ${ms(median(times))}` +
+        ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
+    )
+  }
 
   await benchPage('home tab', `${server.url}/h5/#/pages/platform/Index`)
   if (existsSync(`src/${GOODS_PAGE}.vue`)) {

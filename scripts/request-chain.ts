@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { PHONE_CONTEXT } from './chromium'
 
 /** What a load with a long delay on every response shows of a page's request chain. */
@@ -22,7 +22,7 @@ export async function requestChain(browser: Browser, url: string, holdMs = 1000)
   const context = await browser.newContext(PHONE_CONTEXT)
   try {
     const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
+    const cdp = await holdResponses(context, page, holdMs)
     const started: { url: string; at: number }[] = []
     let lastActivity = Date.now()
     cdp.on('Network.requestWillBeSent', (e) => {
@@ -31,13 +31,6 @@ export async function requestChain(browser: Browser, url: string, holdMs = 1000)
     })
     cdp.on('Network.loadingFinished', () => (lastActivity = Date.now()))
     cdp.on('Network.loadingFailed', () => (lastActivity = Date.now()))
-    await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: holdMs,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    })
     const opened = Date.now()
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 })
     // Until the network has been quiet for two holds: the start-up's chain has ended and painted.
@@ -86,5 +79,48 @@ function shortName(url: string): string {
       .replace(/^\/h5\/$/, 'index.html')
   } catch {
     return url
+  }
+}
+
+/** Every response of the page held back `holdMs` by the browser's network emulation, no bandwidth limit. */
+async function holdResponses(context: BrowserContext, page: Page, holdMs: number) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  if (holdMs > 0)
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: holdMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    })
+  return cdp
+}
+
+/** About the round trip of Lighthouse's mobile network: what a picture costs beyond this host's own. */
+export const WATER_FALL_HOLD_MS = 150
+
+/** Milliseconds from the start of navigation to the masonry list's "loaded", with a cold cache. */
+export async function waterFallLoaded(
+  browser: Browser,
+  url: string,
+  cards: number,
+  holdMs = 0,
+): Promise<number> {
+  const context = await browser.newContext(PHONE_CONTEXT)
+  try {
+    const page = await context.newPage()
+    await holdResponses(context, page, holdMs)
+    await page.goto(url)
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __waterFallLoaded?: number[] }).__waterFallLoaded?.[0],
+      undefined,
+      { timeout: 120_000 },
+    )
+    const at = Number(await handle.jsonValue())
+    const placed = await page.locator('.water-fall__card').count()
+    if (placed !== cards) throw new Error(`expected ${cards} cards, found ${placed}`)
+    return at
+  } finally {
+    await context.close()
   }
 }
