@@ -65,6 +65,23 @@ describe('goodsList', () => {
     expect(w.find('.goods-list__more').attributes('data-status')).toBe('loadmore')
   })
 
+  it('keeps the load-more line out of sight while the cards of new goods are placed', async () => {
+    net.reply(userPaths.isBuyer.path, { code: 200, data: false, msg: '' })
+    const w = mount(GoodsList, { props: { list: [item('a'), item('b')], loadMoreStatus: 'loadmore' } })
+    const placing = () => w.find('.goods-list__more').classes().includes('goods-list__more--placing')
+    await placed(w, 1)
+    expect(placing()).toBe(true)
+    await placed(w, 2)
+    expect(placing()).toBe(false)
+    // The next page: hidden again until its cards stand.
+    await w.setProps({ list: [item('a'), item('b'), item('c')] })
+    await vi.advanceTimersByTimeAsync(30)
+    expect(placing()).toBe(true)
+    await w.find('.water-fall__card[data-index="2"] img.water-fall__img').trigger('load')
+    await vi.advanceTimersByTimeAsync(30)
+    expect(placing()).toBe(false)
+  })
+
   it('shows the empty state with its title, and a spinner while its first page is on its way', async () => {
     const w = mount(GoodsList, { props: { list: [], emptyConfig: { title: '暂无跨境商品' }, loading: true } })
     expect(w.find('.goods-list__loading').text()).toContain('加载中')
