@@ -8,6 +8,7 @@ import { orders, payAmountOf } from '../stand-in/seed/orders'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import type { SeedOrder } from '../stand-in/seed'
 import { CashierPage, PAY_SUCCESS_ROUTE, PaySuccessPage } from './pages/cashier-page'
+import { ORDER_LIST_ROUTE } from './pages/order-list'
 
 const unpaid = orders.filter((o) => o.status === 'UNPAID')
 const plain = unpaid.find((o) => o.type !== 'TEAM' && o.orderPayment?.type !== 'CORP_PAY')!
@@ -75,8 +76,8 @@ test('cancelling in the sandbox sheet asks the server, forgets the payment and l
 
   await expect.poll(async () => (await standIn.requests(payPaths.payOrderStatus)).length).toBe(1)
   await expect.poll(() => readStored(page, PAY_ORDER_INFO_KEY)).toBeUndefined()
-  // The cashier then leads to the order list, which this build refuses while it has no page.
-  await expect(page.getByText('跳转失败')).toBeVisible()
+  // The cashier then leads to the order list.
+  await expect.poll(() => app.topRoute()).toBe(ORDER_LIST_ROUTE)
   await CashierPage.open(app, `orderType=ORDER&no=${group.no}`)
   await cashier.expectAmount(yuanOf(group))
   expect(await standIn.requests(urlOf(orderPaths.orderPayment, { orderNo: group.no }))).toHaveLength(2)
@@ -113,8 +114,8 @@ test('a corporate transfer shows the payee safely and ends once the platform has
 
   await standIn.completePayment(corporate.no)
   await expect(cashier.checkDialog()).toBeHidden()
-  // A corporate payment leads to the order list (refused while this build has no page for it).
-  await expect(page.getByText('跳转失败')).toBeVisible()
+  // A corporate payment leads to the order list.
+  await expect.poll(() => app.topRoute()).toBe(ORDER_LIST_ROUTE)
   const checks = await standIn.requests(payPaths.payOrderStatus)
   expect(checks.length).toBeLessThanOrEqual(6)
 })

@@ -59,6 +59,16 @@ export class StandInControl {
       this.request.post(this.url('/__stand-in/seed'), { data: { collection, upsert } }),
     )
   }
+  /** The shop sends the lines of a shop order that wait for delivery, in one new parcel. */
+  async deliver(
+    orderNo: string,
+    shopId: string,
+    parcel: { type?: 'EXPRESS' | 'WITHOUT'; carrier?: string; waybill?: string } = {},
+  ) {
+    return this.json<{ ok: true; packageId: string }>(
+      this.request.post(this.url('/__stand-in/order/deliver'), { data: { orderNo, shopId, ...parcel } }),
+    )
+  }
   /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
   async session(userId: string): Promise<LoginRecord> {
     return this.json<LoginRecord>(

@@ -23,3 +23,8 @@ export function getPayOrderStatus(outTradeNo: string) {
 export function payPaidMember(body: PaidMemberPayBody) {
   return call(memberPaths.paidMemberPay, { body })
 }
+
+/** The corporate payee accounts: the first record's `keyPublic` is the account, as rich text. */
+export function getCorpPayInfo() {
+  return call(payPaths.payee, { query: { payType: 'CORP_PAY' } })
+}

@@ -24,3 +24,5 @@ export {
   type RequestReply,
   type RequestFacility,
 } from './request'
+export * from './image-preview'
+export { lazyPart } from './lazy-part'

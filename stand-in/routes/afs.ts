@@ -1,6 +1,13 @@
 import { afsPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok } from '../envelope'
+import { nowText } from '../seed/times'
+
+/** The after-sales request ends because the buyer has received the goods of its line. */
+export function closeOnReceipt(s: StandIn, afsNo: string): void {
+  const found = s.db.afterSales.find((a) => a.no === afsNo)
+  if (found) Object.assign(found, { status: 'BUYER_CLOSED', updateTime: nowText() })
+}
 
 /** After-sales requests. Collection: afterSales. */
 export default function afs(s: StandIn) {

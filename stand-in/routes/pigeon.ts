@@ -11,6 +11,9 @@ export default function pigeon(s: StandIn) {
     ok(s.db.unreadCounts.find((u) => u.userId === user.userId)?.count ?? 0),
   )
 
+  // Nothing to open here: the chat is another part of the platform; the request log shows the call.
+  s.authed(P.openChatRoom, () => ok(null))
+
   s.api(P.promotionQrCode, async (req) => {
     const q = (req.body ?? {}) as { hash?: unknown; baseUrl?: unknown; path?: unknown; params?: unknown }
     const base = text(q.baseUrl)

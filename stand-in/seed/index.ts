@@ -29,6 +29,7 @@ import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
 import { orders } from './orders'
+import { packages } from './packages'
 import { payees } from './payees'
 import { payments } from './payments'
 import { platformPages } from './platformPages'
@@ -43,6 +44,7 @@ import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopPages } from './shopPages'
+import { shopStores } from './shopStores'
 import { shops } from './shops'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
@@ -85,6 +87,8 @@ const seed: Seed = {
   rebateBalances,
   carts,
   orders,
+  packages,
+  shopStores,
   payments,
   payees,
   afterSales,
@@ -139,6 +143,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   rebateBalances: 'userId',
   carts: 'id',
   orders: 'no',
+  packages: 'id',
+  shopStores: 'id',
   payments: 'id',
   payees: 'payType',
   afterSales: 'no',

@@ -15,9 +15,10 @@ const SUMMARIES = ['待支付', '拼团中', '拼团失败', '已关闭', ...Obj
 const HEADERS = ['待付款', '已关闭', '交易失败', '待发货', '待收货', '待评价', '已完成']
 
 describe('the seeded orders', () => {
-  // 23 for the order pages, one state each, and a group-buying order waiting at the cashier.
-  it('are the shopper’s 24, each read by the summaries and shop headers with a known text', () => {
-    expect(orders).toHaveLength(24)
+  // 23 for the order pages, one state each, a group-buying order waiting at the cashier, and a pickup
+  // order handed over at its store.
+  it('are the shopper’s 25, each read by the summaries and shop headers with a known text', () => {
+    expect(orders).toHaveLength(25)
     for (const order of orders) {
       expect(order.buyerId, order.no).toBe(SHOPPER_ID)
       expect(SUMMARIES, order.no).toContain(orderStatusSummary(order).desc)

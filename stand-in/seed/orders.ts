@@ -12,6 +12,7 @@ import { shops } from './shops'
 import { DAY, HOUR, minutesAgo } from './times'
 import type { SeedOrder } from './types'
 import { SHOPPER_ID } from './users'
+import { BAKERY_STORE } from './shopStores'
 
 /** A line to seed: goods, SKU and quantity, its state, and the after-sales it carries. */
 interface LineSpec {
@@ -44,6 +45,8 @@ interface OrderSpec {
   type?: 'COMMON' | 'TEAM'
   payType?: OrderPayType
   mode?: 'EXPRESS' | 'INTRA_CITY_DISTRIBUTION' | 'SHOP_STORE'
+  /** The pickup store of a shop-pickup order (shopStores.ts); none: the shop's own phone and address. */
+  store?: string
   discounts?: SeedOrder['orderDiscounts']
 }
 
@@ -169,7 +172,7 @@ function build(spec: OrderSpec, index: number): SeedOrder {
       distributionMode: mode,
       ...(mode === 'SHOP_STORE'
         ? {
-            shopStoreId: '',
+            shopStoreId: spec.store ?? '',
             packUpTime: `${minutesAgo(-DAY).slice(0, 10)} 10:00-12:00`,
             contractNumber: first.contractNumber,
             address: first.address,
@@ -190,7 +193,7 @@ const TOOLS = '100006'
 const R: PackageStatus = 'WAITING_FOR_RECEIVE'
 const C: PackageStatus = 'BUYER_WAITING_FOR_COMMENT'
 
-/** The signed-in shopper's orders: one for every state the order pages tell apart, 23 so that lists page. */
+/** The signed-in shopper's orders: one for every state the order pages tell apart, enough that lists page. */
 const specs: OrderSpec[] = [
   { created: 8, status: 'UNPAID', shops: [{ shopId: TEA, lines: [{ sku: '30000101' }] }] },
   {
@@ -418,7 +421,18 @@ const cashier: OrderSpec[] = [
   { created: 25, status: 'UNPAID', type: 'TEAM', shops: [{ shopId: SELF, lines: [{ sku: '30004701' }] }] },
 ]
 
-export const orders: SeedOrder[] = [...specs, ...cashier].map(build)
+/** Handed over at the bakery's own pickup counter, waiting to be collected with its code. */
+const pickups: OrderSpec[] = [
+  {
+    created: 4 * HOUR,
+    status: 'PAID',
+    mode: 'SHOP_STORE',
+    store: BAKERY_STORE,
+    shops: [{ shopId: BAKERY, delivered: 3 * HOUR, lines: [{ sku: '30003201', num: 2, pkg: R }] }],
+  },
+]
+
+export const orders: SeedOrder[] = [...specs, ...cashier, ...pickups].map(build)
 
 /** What is left to pay of an order: its shop orders' totals less its discounts. */
 export function payAmountOf(order: SeedOrder): string {

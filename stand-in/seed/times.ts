@@ -23,3 +23,6 @@ function format(d: Date): string {
 
 export const HOUR = 60
 export const DAY = 24 * HOUR
+
+/** The present moment in the seed's time form (state changes the stand-in makes). */
+export const nowText = (): string => format(new Date())

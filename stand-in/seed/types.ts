@@ -13,6 +13,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  DeliveredPackage,
   CouponEffectType,
   CouponProductType,
   CouponType,
@@ -31,6 +32,7 @@ import type {
   ProductSku,
   RebateBalance,
   ShopMode,
+  ShopStore,
   ShopType,
   SpecGroup,
   WholesalePrice,
@@ -389,6 +391,20 @@ export interface SeedPayment {
   status: string
 }
 
+/** A parcel a shop sent (or handed over without logistics) for lines of a shop order. */
+export interface SeedPackage extends DeliveredPackage {
+  orderNo: string
+  shopOrderNo: string
+  shopId: string
+  userId: string
+}
+
+/** A pickup store of a shop. */
+export interface SeedShopStore extends ShopStore {
+  id: string
+  shopId: string
+}
+
 /** The payee account of a channel; `keyPublic` is rich text. */
 export interface SeedPayee {
   payType: string
@@ -600,6 +616,8 @@ export interface Seed {
   rebateBalances: SeedRebateBalance[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
+  packages: SeedPackage[]
+  shopStores: SeedShopStore[]
   payments: SeedPayment[]
   payees: SeedPayee[]
   afterSales: SeedAfterSale[]

@@ -20,6 +20,7 @@ import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
+import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 
@@ -43,6 +44,7 @@ export {
   rebatePaths,
   seckillPaths,
   shopPaths,
+  shopStorePaths,
   uaaPaths,
   userPaths,
 }
@@ -67,6 +69,7 @@ export const pathsByDomain = {
   rebate: rebatePaths,
   seckill: seckillPaths,
   shop: shopPaths,
+  shopStore: shopStorePaths,
   uaa: uaaPaths,
   user: userPaths,
 } as const

@@ -1,5 +1,6 @@
-import { GET, POST, reply } from './endpoint'
-import type { EvaluationOverview, OrderPayment } from '../types/order'
+import { GET, POST, PUT, reply } from './endpoint'
+import type { PageResult } from '@/utils/http'
+import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail, OrderPayment } from '../types/order'
 import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
@@ -11,4 +12,19 @@ export const orderPaths = {
   payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>()),
   /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
   orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
+  /** The buyer's orders of one list tab (`status`: a tab key, empty for all), `current` and `size`. */
+  orderList: GET('tarvo-mall-order/order', reply<PageResult<Order>>()),
+  /** Cancels an unpaid order. */
+  closeOrder: PUT('tarvo-mall-order/order/:orderNo/close', reply<null>()),
+  /** Changes an unpaid order's receiver (body `OrderReceiverBody`). */
+  updateOrderReceiver: PUT('tarvo-mall-order/order/:orderNo/receiver', reply<null>()),
+  /** The buyer has received a shop order's goods. */
+  confirmShopOrder: PUT('tarvo-mall-order/order/:orderNo/shopOrder/:shopId/confirm', reply<null>()),
+  /** One order (query `usePackage`, and `shopId` for one shop's part of it); empty `data` when there is none. */
+  orderDetail: GET('tarvo-mall-order/order/:orderNo', reply<OrderDetail | null>()),
+  /** The parcel a shop order's line went out in (query `packageId`). */
+  deliveredPackage: GET(
+    'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
+    reply<DeliveredPackage | null>(),
+  ),
 } as const

@@ -10,4 +10,6 @@ export const pigeonPaths = {
   ),
   /** `data` is the picture as a data URL. */
   promotionQrCode: POST('tarvo-mall-carrier-pigeon/qrcode/promotion', reply<string>()),
+  /** Opens (or makes sure of) the chat room of a shop and a user; no body. */
+  openChatRoom: POST('tarvo-mall-carrier-pigeon/pigeon/platform-chat-rooms/:shopId/:userId', reply<null>()),
 } as const

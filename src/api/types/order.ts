@@ -1,12 +1,172 @@
+/** Replies of the order service (tarvo-mall-order): the buyer's orders, their parcels and reviews. */
+import type { WholesalePrice } from '@/utils/custom'
+import type { AfsStatus } from './afs'
 import type { DistributionMode, OrderActivityParam, ProductAttribute } from './goods'
 
-/** Replies of the order service (tarvo-mall-order). */
+/** Whole ten-thousandths of a yuan, often sent as text. */
+export type Money = number | string
+/** A number of seconds, as a number or numeric text. */
+export type Seconds = number | string
+
+export type OrderStatus =
+  | 'UNPAID'
+  | 'PAID'
+  | 'BUYER_CLOSED'
+  | 'SYSTEM_CLOSED'
+  | 'SELLER_CLOSED'
+  /** A paid group order still gathering members. */
+  | 'TEAMING'
+  | 'TEAM_FAIL'
+
+/** A shop order's and an order line's state. */
+export type ShopOrderStatus = 'OK' | 'BUYER_CLOSED' | 'SYSTEM_CLOSED' | 'SELLER_CLOSED'
+/** The order list marks the shop orders of an unpaid order "UNPAID" for their header. */
+export type ShopOrderDisplayStatus = ShopOrderStatus | 'UNPAID'
+
+export type PackageStatus =
+  | 'WAITING_FOR_DELIVER'
+  | 'WAITING_FOR_RECEIVE'
+  | 'BUYER_WAITING_FOR_COMMENT'
+  | 'SYSTEM_WAITING_FOR_COMMENT'
+  | 'BUYER_COMMENTED_COMPLETED'
+  | 'SYSTEM_COMMENTED_COMPLETED'
+
+/** The payment channel; "CORP_PAY" is a corporate transfer. */
+export type OrderPayType = 'WECHAT' | 'ALIPAY' | 'BALANCE' | 'CORP_PAY'
+
+export interface OrderReceiver {
+  name: string
+  mobile: string
+  /** Region codes, province first. */
+  areaCode: string[]
+  /** The full address text. */
+  address: string
+}
+
+export type OrderDiscountSource =
+  'PLATFORM_COUPON' | 'SHOP_COUPON' | 'MEMBER_DEDUCTION' | 'FULL_REDUCTION' | 'CONSUMPTION_REBATE'
+
+export interface OrderDiscount {
+  sourceType: OrderDiscountSource
+  discountItems: { discountAmount: Money }[]
+}
+
+export interface OrderTimeout {
+  payTimeout?: Seconds
+  corpPayTimeout?: Seconds
+  /** After delivery, until the goods count as received. */
+  confirmTimeout?: Seconds
+  /** After receipt, until the system reviews. */
+  commentTimeout?: Seconds
+}
+
+export interface OrderExtra {
+  distributionMode?: DistributionMode
+  /** The pickup store of a shop-pickup order. */
+  shopStoreId?: string
+  packUpTime?: string
+  /** The group of a group-buying order. */
+  teamNo?: string
+  /** The shop's phone and address, for a pickup store that gives none. */
+  contractNumber?: string
+  address?: string
+}
+
+/** One line of a shop order. */
+export interface ShopOrderItem {
+  /** The `itemId` of after-sales requests. */
+  id: string
+  shopId: string
+  productId: string
+  skuId: string
+  productName: string
+  image: string
+  specs: string[]
+  num: number
+  salePrice: Money
+  /** The unit price paid. */
+  dealPrice: Money
+  /** Added once to the line's total. */
+  fixPrice?: Money
+  freightPrice?: Money
+  /** A dropship line's unit price, shown and charged in place of the others. */
+  replacePrice?: Money
+  /** 1 = dropship line. */
+  orderType?: number
+  status: ShopOrderStatus
+  packageStatus: PackageStatus
+  /** Empty until shipped. */
+  packageId?: string
+  afsStatus?: AfsStatus
+  afsNo?: string
+  updateTime?: string
+  wholesalePriceList?: WholesalePrice[]
+}
+
+/** One shop's part of an order. */
+export interface ShopOrder {
+  id: string
+  no: string
+  orderNo: string
+  shopId: string
+  shopName: string
+  shopLogo: string
+  status: ShopOrderDisplayStatus
+  /** JSON text of entry name → text or picture address; "newOrderNotify" is never shown. */
+  remark?: string
+  extra?: { deliverTime?: string; receiveTime?: string }
+  /** Shown in place of the order's receiver when present. */
+  orderReceiver?: OrderReceiver
+  totalAmount?: Money
+  updateTime?: string
+  shopOrderItems: ShopOrderItem[]
+}
+
+/** One order of the buyer, as the order list and the order detail receive it. */
+export interface Order {
+  no: string
+  status: OrderStatus
+  /** "TEAM" marks a group-buying order. */
+  type?: string
+  buyerId?: string
+  createTime: string
+  /** The time of the last state change. */
+  updateTime?: string
+  timeout?: OrderTimeout
+  orderPayment?: { type?: OrderPayType; payTime?: string }
+  orderReceiver?: OrderReceiver
+  orderDiscounts?: OrderDiscount[]
+  extra?: OrderExtra
+  shopOrders: ShopOrder[]
+}
 
 export interface EvaluationOverview {
   totalCount: number
   contentCount: number
   mediaCount: number
   praiseRatio: number | string
+}
+
+/** An order as its detail receives it. */
+export type OrderDetail = Order
+
+/** A parcel of a shop order. */
+export interface DeliveredPackage {
+  id: string
+  /** "EXPRESS" sent by a carrier; "WITHOUT" handed over without logistics (picked up, delivered by the shop). */
+  type: 'EXPRESS' | 'WITHOUT'
+  expressCompanyCode: string
+  expressCompanyName: string
+  expressNo: string
+  deliveryTime: string
+}
+
+/** A new receiver of an unpaid order: the picked address without its id. */
+export interface OrderReceiverBody {
+  name: string
+  mobile: string
+  areaCode: string[]
+  address: string
 }
 
 /** What is left to pay of an order. */

@@ -1,4 +1,7 @@
+import type { AfsStatus } from '@/api/types/afs'
 import { deepFreeze, rowOf } from './freeze'
+
+export type { AfsStatus }
 
 /** After-sales states in the server's order; also the `afsStatus` of an order line. */
 export const AFS_STATUSES = [
@@ -19,8 +22,7 @@ export const AFS_STATUSES = [
   'RETURNED_REFUNDED',
   'BUYER_CLOSED',
   'SYSTEM_CLOSED',
-] as const
-export type AfsStatus = (typeof AFS_STATUSES)[number]
+] as const satisfies readonly AfsStatus[]
 
 /** How the after-sales screens show one state. */
 export interface AfsStatusEntry {

@@ -1,3 +1,4 @@
+import type { DistributionMode } from '@/api/types/goods'
 import { deepFreeze } from './freeze'
 
 /** The delivery modes of goods and orders; each value is its own name. */
@@ -7,8 +8,8 @@ export const DISTRIBUTION = deepFreeze({
   SHOP_STORE: 'SHOP_STORE',
   VIRTUAL: 'VIRTUAL',
   WITHOUT: 'WITHOUT',
-} as const)
-export type DISTRIBUTION = (typeof DISTRIBUTION)[keyof typeof DISTRIBUTION]
+} as const satisfies Record<DistributionMode, DistributionMode>)
+export type DISTRIBUTION = DistributionMode
 
 /** Names of the delivery modes a shopper can choose ("WITHOUT" has none). */
 export const deliveryModeTexts: Readonly<Partial<Record<DISTRIBUTION, string>>> = deepFreeze({

@@ -1,28 +1,34 @@
-import type { WholesalePrice } from '@/utils/custom'
-import type { AfsStatus } from './afsStatus'
-import type { DISTRIBUTION } from './delivery'
+import type { OrderStatus, PackageStatus, ShopOrderItem } from '@/api/types/order'
 
-/** Whole ten-thousandths of a yuan, often sent as text. */
-export type Money = number | string
-/** A number of seconds, as a number or numeric text. */
-export type Seconds = number | string
+export type { DistributionMode } from '@/api/types/goods'
+export type {
+  Money,
+  Order,
+  OrderDiscount,
+  OrderDiscountSource,
+  OrderExtra,
+  OrderPayType,
+  OrderReceiver,
+  OrderStatus,
+  OrderTimeout,
+  PackageStatus,
+  Seconds,
+  ShopOrder,
+  ShopOrderDisplayStatus,
+  ShopOrderItem,
+  ShopOrderStatus,
+} from '@/api/types/order'
 
+/** Every order state, in the server's order. */
 export const ORDER_STATUSES = [
   'UNPAID',
   'PAID',
   'BUYER_CLOSED',
   'SYSTEM_CLOSED',
   'SELLER_CLOSED',
-  // a paid group order still gathering members
   'TEAMING',
   'TEAM_FAIL',
-] as const
-export type OrderStatus = (typeof ORDER_STATUSES)[number]
-
-/** A shop order's and an order line's state. */
-export type ShopOrderStatus = 'OK' | 'BUYER_CLOSED' | 'SYSTEM_CLOSED' | 'SELLER_CLOSED'
-/** The order list marks the shop orders of an unpaid order "UNPAID" for their header. */
-export type ShopOrderDisplayStatus = ShopOrderStatus | 'UNPAID'
+] as const satisfies readonly OrderStatus[]
 
 export const PACKAGE_STATUSES = [
   'WAITING_FOR_DELIVER',
@@ -31,117 +37,7 @@ export const PACKAGE_STATUSES = [
   'SYSTEM_WAITING_FOR_COMMENT',
   'BUYER_COMMENTED_COMPLETED',
   'SYSTEM_COMMENTED_COMPLETED',
-] as const
-export type PackageStatus = (typeof PACKAGE_STATUSES)[number]
-
-/** The payment channel; "CORP_PAY" is a corporate transfer. */
-export type OrderPayType = 'WECHAT' | 'ALIPAY' | 'BALANCE' | 'CORP_PAY'
-
-export interface OrderReceiver {
-  name: string
-  mobile: string
-  /** Region codes, province first. */
-  areaCode: string[]
-  /** The full address text. */
-  address: string
-}
-
-export type OrderDiscountSource =
-  'PLATFORM_COUPON' | 'SHOP_COUPON' | 'MEMBER_DEDUCTION' | 'FULL_REDUCTION' | 'CONSUMPTION_REBATE'
-
-export interface OrderDiscount {
-  sourceType: OrderDiscountSource
-  discountItems: { discountAmount: Money }[]
-}
-
-export interface OrderTimeout {
-  payTimeout?: Seconds
-  corpPayTimeout?: Seconds
-  /** After delivery, until the goods count as received. */
-  confirmTimeout?: Seconds
-  /** After receipt, until the system reviews. */
-  commentTimeout?: Seconds
-}
-
-export interface OrderExtra {
-  distributionMode?: DISTRIBUTION
-  /** The pickup store of a shop-pickup order. */
-  shopStoreId?: string
-  packUpTime?: string
-  /** The group of a group-buying order. */
-  teamNo?: string
-  /** The shop's phone and address, for a pickup store that gives none. */
-  contractNumber?: string
-  address?: string
-}
-
-/** One line of a shop order. */
-export interface ShopOrderItem {
-  /** The `itemId` of after-sales requests. */
-  id: string
-  shopId: string
-  productId: string
-  skuId: string
-  productName: string
-  image: string
-  specs: string[]
-  num: number
-  salePrice: Money
-  /** The unit price paid. */
-  dealPrice: Money
-  /** Added once to the line's total. */
-  fixPrice?: Money
-  freightPrice?: Money
-  /** A dropship line's unit price, shown and charged in place of the others. */
-  replacePrice?: Money
-  /** 1 = dropship line. */
-  orderType?: number
-  status: ShopOrderStatus
-  packageStatus: PackageStatus
-  /** Empty until shipped. */
-  packageId?: string
-  afsStatus?: AfsStatus
-  afsNo?: string
-  updateTime?: string
-  wholesalePriceList?: WholesalePrice[]
-}
-
-/** One shop's part of an order. */
-export interface ShopOrder {
-  id: string
-  no: string
-  orderNo: string
-  shopId: string
-  shopName: string
-  shopLogo: string
-  status: ShopOrderDisplayStatus
-  /** JSON text of entry name → text or picture address; "newOrderNotify" is never shown. */
-  remark?: string
-  extra?: { deliverTime?: string; receiveTime?: string }
-  /** Shown in place of the order's receiver when present. */
-  orderReceiver?: OrderReceiver
-  totalAmount?: Money
-  updateTime?: string
-  shopOrderItems: ShopOrderItem[]
-}
-
-/** One order of the buyer, as the order list and the order detail receive it. */
-export interface Order {
-  no: string
-  status: OrderStatus
-  /** "TEAM" marks a group-buying order. */
-  type?: string
-  buyerId?: string
-  createTime: string
-  /** The time of the last state change. */
-  updateTime?: string
-  timeout?: OrderTimeout
-  orderPayment?: { type?: OrderPayType; payTime?: string }
-  orderReceiver?: OrderReceiver
-  orderDiscounts?: OrderDiscount[]
-  extra?: OrderExtra
-  shopOrders: ShopOrder[]
-}
+] as const satisfies readonly PackageStatus[]
 
 /** An order or shop order condensed into one display state; every call returns a record of its own. */
 export interface StatusSummary {

@@ -1,6 +1,5 @@
 import { call } from '@/api/call'
 import { orderPaths } from '@/api/paths/order'
-import { payPaths } from '@/api/paths/pay'
 import { userPaths } from '@/api/paths/user'
 import type { SavingPayBody } from '@/api/types/user'
 
@@ -24,7 +23,5 @@ export function paySaving(body: SavingPayBody) {
   return call(userPaths.savingPay, { body })
 }
 
-/** The corporate payee account: the list's first record. */
-export function getCorpPayInfo() {
-  return call(payPaths.payee, { query: { payType: 'CORP_PAY' } })
-}
+// The order detail shows the payee too: the call is a shared one.
+export { getCorpPayInfo } from '@/api/pay'

@@ -1,0 +1,1 @@
+export { default as OrderAreaShow } from './order-area-show.vue'

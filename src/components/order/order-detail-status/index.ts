@@ -1,0 +1,1 @@
+export { default as OrderDetailStatus } from './order-detail-status.vue'

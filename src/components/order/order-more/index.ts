@@ -1,0 +1,1 @@
+export { default as OrderMore } from './order-more.vue'

@@ -1,0 +1,1 @@
+export { default as OrderShopNav } from './order-shop-nav.vue'

@@ -1,0 +1,1 @@
+export { default as PreviewImage } from './preview-image.vue'
