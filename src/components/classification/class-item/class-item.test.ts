@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeRequest, fakeUi } from '@/kit/testing'
 import { shopPaths } from '@/api/paths/shop'
 import { urlOf } from '@/api/paths/endpoint'
 import { PLATFORM_SET, SHOP_SET } from '../sets'
+import { priceArithmetic } from '../price'
 import ClassItem from './class-item.vue'
+
+// Prices need the arithmetic, which loads with a tab's first goods.
+beforeAll(() => priceArithmetic.load())
 
 describe('class-item', () => {
   it.each([
