@@ -53,7 +53,7 @@ test('a custom-page link opens the platform goods page, titled, with every goods
   await home.back()
   await two.locator('.good-shop-row').click()
   await expect.poll(() => app.topRoute()).toBe(SHOP_HOME)
-  expect(Object.keys(await home.reachedQuery())).toEqual(['shopId'])
+  expect(Object.keys(await app.topQuery())).toEqual(['shopId'])
 })
 
 test('a shop custom page shows its blocks, fetched for its shop', async ({ page, app, standIn }) => {

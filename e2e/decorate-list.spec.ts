@@ -64,8 +64,10 @@ test('a shop’s decorated home page: search, navigation and goods blocks in a p
     .filter({ hasText: other.name.slice(0, 4) })
     .click()
   await expect.poll(() => app.topRoute()).toBe('basePackage/pages/merchant/Index')
-  expect(await home.reachedQuery()).toMatchObject({ shopId: other.id, tabId: '1' })
-  await home.back()
+  expect(await app.topQuery()).toMatchObject({ shopId: other.id, tabId: '1' })
+  await expect(app.topPage().locator('.home__name')).toHaveText(other.name)
+  await app.topPage().getByTestId('shop-header').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => app.topRoute()).not.toBe('basePackage/pages/merchant/Index')
 
   // A category tab of the two-per-row block shows that category's goods.
   const two = home.goods('two')

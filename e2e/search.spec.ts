@@ -1,6 +1,7 @@
 import { goodsPaths, shopPaths, userPaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
+import { refusals } from './support/refusals'
 import { GoodsTab } from './pages/home-tab'
 import {
   AbnormalGoodsPage,
@@ -12,23 +13,18 @@ import {
   SHOP_SEARCH_ROUTE,
   ShopSearchPage,
 } from './pages/search-pages'
+import { SHOP_HOME_ROUTE } from './pages/shop-home'
 import { goods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { searchHistories } from '../stand-in/seed/searchHistories'
 import { SHOPPER_ID } from '../stand-in/seed/users'
+import { GUESS_YOU_LIKE_COUNT } from '../stand-in/routes/user'
 
 const SEARCH = goodsPaths.productSearch
 const SUGGESTIONS = goodsPaths.searchSuggestions
 /** The word of the seeded shops that fill more than one page. */
 const SHOP_WORD = '岚屿'
 const shopsOfWord = shops.filter((s) => s.name.includes(SHOP_WORD))
-
-/** Warnings the app leaves when the kit refuses a page this build does not have yet. */
-function refusals(page: import('@playwright/test').Page) {
-  const warnings: string[] = []
-  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
-  return warnings
-}
 
 test('from the home bar: typing, a suggestion, its results, the price sort and a goods card', async ({
   app,
@@ -102,7 +98,6 @@ test('a signed-in shopper sees the server history; 店铺 lists shop cards over 
   signIn,
   standIn,
 }) => {
-  const warnings = refusals(page)
   await signIn(SHOPPER_ID)
   await app.open(SEARCH_ROUTE, 'shopId=0&formData=%7B%7D')
   const search = new SearchPage(page)
@@ -130,13 +125,13 @@ test('a signed-in shopper sees the server history; 店铺 lists shop cards over 
   await page.waitForTimeout(300)
   expect(await standIn.requests(shopPaths.shopSearch)).toHaveLength(2)
 
-  // The shop home is another page this build does not have yet: the kit refuses it by its route.
+  // A shop card opens that shop's home.
   const shop = shopsOfWord.at(0)!
   await results.shopCards().filter({ hasText: shop.name }).click()
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  expect(warnings.find((w) => w.includes('the page did not open'))).toContain(
-    `/basePackage/pages/merchant/Index?shopId=${shop.id}`,
-  )
+  await expect.poll(() => app.topRoute()).toBe(SHOP_HOME_ROUTE)
+  expect(await app.topQuery()).toEqual({ shopId: shop.id })
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(RESULTS_ROUTE)
 
   // Back on the search page, the shop word heads the shop history.
   await page.goBack()
@@ -145,7 +140,6 @@ test('a signed-in shopper sees the server history; 店铺 lists shop cards over 
 })
 
 test('the shop search page lists shops by name and only its button enters a shop', async ({ app, page }) => {
-  const warnings = refusals(page)
   await app.open(SHOP_SEARCH_ROUTE, `name=${encodeURIComponent(SHOP_WORD)}`)
   const shopSearch = new ShopSearchPage(page)
   await shopSearch.expectCardsShown(10)
@@ -153,8 +147,8 @@ test('the shop search page lists shops by name and only its button enters a shop
   await page.screenshot({ path: 'e2e-artifacts/shop-search.png' })
   await expectAccessible(page, 'the shop search page')
   await shopSearch.enterButtons().first().click()
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  expect(warnings.some((w) => w.includes('/basePackage/pages/merchant/Index?shopId='))).toBe(true)
+  await expect.poll(() => app.topRoute()).toBe(SHOP_HOME_ROUTE)
+  expect(await app.topQuery()).toEqual({ shopId: shopsOfWord.at(0)!.id })
 })
 
 test('the goods-unavailable page offers guess-you-like goods over two pages', async ({
@@ -174,7 +168,8 @@ test('the goods-unavailable page offers guess-you-like goods over two pages', as
   await expect(abnormal.loadMore()).toHaveAttribute('data-status', 'nomore')
   const asked = await standIn.requests(userPaths.guessYouLike)
   expect(asked.map((r) => r.query.current)).toEqual(['1', '2'])
-  await abnormal.expectCardsShown(await abnormal.cards().count())
+  // Every recommended goods, once the masonry has placed the second page too.
+  await abnormal.expectCardsShown(GUESS_YOU_LIKE_COUNT)
   await abnormal.scrollPageToEnd()
   await page.screenshot({ path: 'e2e-artifacts/abnormal-goods-end.png' })
 })

@@ -7,6 +7,7 @@ import PageHost from '@/kit/page-host.vue'
 import KitOverlays from '@/kit/kit-overlays.vue'
 import { Auth } from '@/components/Auth'
 import { addPageLoaders } from '@/kit/pages'
+import * as kit from '@/kit'
 import { startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { installAppPlugins, registerAppEvents } from '@/app'
@@ -31,3 +32,5 @@ if (withAuth) registerAppEvents()
 watchWindowSize()
 app.mount('#app')
 void startPageStack(`/${route}`, new MemoryHistory())
+// As in the app's test build: journeys read and drive the page stack through the kit.
+Object.assign(window, { __kit: kit })

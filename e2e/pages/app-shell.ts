@@ -21,6 +21,10 @@ export class AppShell {
   async topRoute() {
     return this.topPage().getAttribute('data-route')
   }
+  /** The query the top page was opened with, decoded (test builds expose the kit). */
+  async topQuery(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => ({ ...window.__kit.getCurrentPages().at(-1)?.options }))
+  }
   /** The app-wide login prompt, raised by whatever needs a login. */
   loginPrompt() {
     return this.page.getByRole('dialog').filter({ hasText: '登录后使用完整功能' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cubeLayout, doubledRpx, fitRichTextPicture, isContactLink, videoBox } from './geometry'
+import { cssUrl, cubeLayout, doubledRpx, fitRichTextPicture, isContactLink, videoBox } from './geometry'
 
 describe('cube layout', () => {
   const cell = (
@@ -154,5 +154,20 @@ describe('video box', () => {
     [{ radioBL: 3 }, { width: 750, padding: 0, height: 0, ownRatio: true }],
   ])('%j', (form, box) => {
     expect(videoBox(form)).toEqual(box)
+  })
+})
+
+describe('cssUrl', () => {
+  it.each([
+    ['https://cdn.example/a.png', 'url("https://cdn.example/a.png")'],
+    [
+      'a.png"); background: url("https://evil.example/x.png',
+      'url("a.png\\"); background: url(\\"https://evil.example/x.png")',
+    ],
+    ['a\\b.png', 'url("a\\\\b.png")'],
+    ['', undefined],
+    [null, undefined],
+  ])('quotes %j whole', (src, css) => {
+    expect(cssUrl(src)).toBe(css)
   })
 })

@@ -1,6 +1,6 @@
-import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { inject, markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { findRoute, type RouteRecord } from '@/config/routes'
-import { PageContext } from './lifecycle'
+import { PAGE_CONTEXT, PageContext } from './lifecycle'
 import { pageLoader } from './pages'
 import { parseUrl, type Query } from './query'
 import { browserHistory, type HistoryDriver, type StackState } from './history'
@@ -188,6 +188,15 @@ function popNow(n: number) {
 /** The open pages, bottom first, as the kit reports them. */
 export function getCurrentPages(): PageEntry[] {
   return [...pageStack]
+}
+
+/**
+ * Asks, whenever it is called, whether the calling page is the one on top of the stack (call during
+ * setup). Outside a page (a widget mounted alone) it always answers true.
+ */
+export function usePageOnTop(): () => boolean {
+  const ctx = inject(PAGE_CONTEXT, null)
+  return () => !ctx || top()?.ctx === ctx
 }
 
 /** Registers a hook run after every completed navigation; returns its remover. */

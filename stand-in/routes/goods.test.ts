@@ -141,3 +141,38 @@ describe('stand-in: shop categories and their goods', () => {
     expect((await get('ids=100001-2&categoryLevel=LEVEL_3&current=1&size=10')).code).toBe(400)
   })
 })
+
+describe('stand-in: shop follows', () => {
+  const count = async (shopId: string) =>
+    (await call('GET', urlOf(P.shopFollowCount, { shopId }), undefined, '')).data as number
+  const state = (shopId: string, token?: string) =>
+    call('GET', urlOf(P.shopFollowState, { shopId }), undefined, token)
+  const follow = (shopId: string, isFollow: unknown, token?: string) =>
+    call('PUT', P.followShop.path, { name: '', shopLogo: '', shopId, isFollow }, token)
+
+  it('follows and unfollows for the signed-in user, the count following', async () => {
+    const before = await count('100001')
+    expect((await state('100001')).data).toBe(false)
+    expect((await follow('100001', true)).code).toBe(200)
+    expect((await follow('100001', true)).code).toBe(200)
+    expect((await state('100001')).data).toBe(true)
+    expect((await state('100001', 'test-token-1002')).data).toBe(false)
+    expect(await count('100001')).toBe(before + 1)
+    expect((await follow('100001', false)).code).toBe(200)
+    expect(await count('100001')).toBe(before)
+  })
+
+  it('refuses a follow without a login, of no shop, or without a state', async () => {
+    expect((await follow('100001', true, '')).code).toBe(2)
+    expect((await state('100001', '')).code).toBe(2)
+    expect((await follow('999', true)).code).toBe(400)
+    expect((await follow('100001', 'yes')).code).toBe(400)
+  })
+
+  it('counts a shop’s goods on sale', async () => {
+    const onSale = stand.s.db.goods.filter((g) => g.shopId === '100003' && g.status === 'SELL_ON').length
+    const r = await call('GET', urlOf(P.shopOnSaleCount, { shopId: '100003' }), undefined, '')
+    expect(r).toMatchObject({ code: 200, data: onSale })
+    expect(onSale).toBeGreaterThan(0)
+  })
+})

@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify'
 import { goodsPaths as P } from '../../src/api/paths'
-import type { CategoryNode, WholesalePrice } from '../../src/api/types'
+import type { CategoryNode, FollowShopBody, WholesalePrice } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedCategory, SeedGoods, SeedSku } from '../seed'
+import type { Seed, SeedCategory, SeedGoods, SeedShopFollow, SeedSku } from '../seed'
 import { sponsorOf } from './bargain'
 import { couponSaving, couponView } from './coupon'
 import { shopById } from './shop'
@@ -90,9 +90,10 @@ export function categoriesBelow(all: FlatCategory[], parentId: unknown, level: n
 }
 
 /**
- * Goods: search and search words, categories, goods records and prices, supply-chain selection.
+ * Goods: search and search words, categories, goods records and prices, supply-chain selection,
+ * shop follows.
  * Collections: goods, categories, supplyTypeCategories, shopCategories, purchasePrices, hotWords,
- * searchHistories.
+ * searchHistories, shopFollows.
  */
 export default function goods(s: StandIn) {
   const purchaseOf = (id: string) => s.db.purchasePrices.find((p) => p.productId === id)
@@ -404,5 +405,37 @@ export default function goods(s: StandIn) {
     if (!g || g.shopId !== shopId || !g.productSpecsSkusVO.skus.some((k) => k.id === skuId))
       return fail(400, '商品规格不存在')
     return ok(discountsAt(g, salePrice, signedIn(req)?.userId))
+  })
+
+  // Shop follows: a shop's follower count is its followers outside the seed plus the seeded users'.
+  const shopOf = (req: FastifyRequest) => shopById(s.db, (req.params as { shopId: string }).shopId)
+  const follows = (shopId: string) => s.db.shopFollows.filter((f) => f.shopId === shopId)
+
+  s.api(P.shopFollowCount, (req) => {
+    const shop = shopOf(req)
+    return shop ? ok(shop.followCount + follows(shop.id).length) : fail(400, '店铺不存在')
+  })
+
+  s.authed(P.shopFollowState, (req, user) => {
+    const shop = shopOf(req)
+    return shop ? ok(follows(shop.id).some((f) => f.userId === user.userId)) : fail(400, '店铺不存在')
+  })
+
+  s.authed(P.followShop, (req, user) => {
+    const body = (req.body ?? {}) as Partial<FollowShopBody>
+    const shop = shopById(s.db, body.shopId)
+    if (!shop) return fail(400, '店铺不存在')
+    if (typeof body.isFollow !== 'boolean') return BAD_REQUEST()
+    const mine = (f: SeedShopFollow) => f.shopId === shop.id && f.userId === user.userId
+    const following = s.db.shopFollows.some(mine)
+    if (body.isFollow && !following)
+      s.db.shopFollows.push({ id: `follow-${shop.id}-${user.userId}`, userId: user.userId, shopId: shop.id })
+    if (!body.isFollow) s.db.shopFollows = s.db.shopFollows.filter((f) => !mine(f))
+    return ok(null)
+  })
+
+  s.api(P.shopOnSaleCount, (req) => {
+    const shop = shopOf(req)
+    return shop ? ok(goodsOnSale(s.db).filter((g) => g.shopId === shop.id).length) : fail(400, '店铺不存在')
   })
 }

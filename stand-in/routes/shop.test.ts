@@ -50,3 +50,23 @@ describe('stand-in: shops', () => {
     expect(own.data).toMatchObject({ id: '100007' })
   })
 })
+
+describe('stand-in: shop home', () => {
+  it('answers a shop’s whole record, and records a visit only with a login', async () => {
+    const r = await call('GET', urlOf(P.merchantInfo, { shopId: '100008' }), undefined, '')
+    expect(r.data).toMatchObject({ id: '100008', status: 'FORBIDDEN', mode: 'B2B2C', no: 'SH100008' })
+    expect((await call('GET', urlOf(P.merchantInfo, { shopId: '999' }), undefined, '')).code).toBe(400)
+    expect((await call('POST', P.shopVisitor.path, undefined, '')).code).toBe(2)
+    expect((await call('POST', P.shopVisitor.path)).code).toBe(200)
+  })
+
+  it.each([
+    ['100001', 3],
+    ['100006', 0],
+  ])('shop %s has a bottom tab bar of %i entries', async (shopId, entries) => {
+    const path = urlOf(P.openingUpPage, { shopId, client: 'H5_APP', pageType: 'SHOP_BOTTOM_NAVIGATION_PAGE' })
+    const r = await call('GET', path, undefined, '')
+    const blocks = JSON.parse(r.data.properties) as { value: string; formData: { menuList: unknown[] } }[]
+    expect(blocks.find((b) => b.value === 'navBar')?.formData.menuList.length ?? 0).toBe(entries)
+  })
+})

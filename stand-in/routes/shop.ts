@@ -10,7 +10,8 @@ export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
   db.shops.find((x) => x.id === text(id))
 
 /**
- * Shops: base records, cards and search, the signed-in user's own stores, and shops' decorated pages.
+ * Shops: whole and base records, cards and search, visits, the signed-in user's own stores, and
+ * shops' decorated pages.
  * Collections: shops, shopApplications, shopPages.
  */
 export default function shop(s: StandIn) {
@@ -69,6 +70,15 @@ export default function shop(s: StandIn) {
     const p = s.db.shopPages.find((x) => x.shopId === shopId && x.pageType === pageType && !x.variant)
     return p ? decoratedPage(p) : fail(500, '页面不存在')
   })
+
+  s.api(P.merchantInfo, (req) => {
+    const found = shopById(s.db, (req.params as { shopId: string }).shopId)
+    if (!found) return fail(400, '店铺不存在')
+    const { followCount: _count, score: _score, extractionType: _type, ...record } = found
+    return ok(record)
+  })
+
+  s.authed(P.shopVisitor, () => ok(null))
 
   s.api(P.decorationPage, (req) => {
     const p = s.db.shopPages.find((x) => x.id === (req.params as { id: string }).id)

@@ -43,6 +43,7 @@ import { reviewSummaries } from './reviewSummaries'
 import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
+import { shopFollows } from './shopFollows'
 import { shopPages } from './shopPages'
 import { shopStores } from './shopStores'
 import { shops } from './shops'
@@ -107,6 +108,7 @@ const seed: Seed = {
   invoiceHeaders,
   invoiceRequests,
   goodsCardExtras,
+  shopFollows,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -163,6 +165,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceHeaders: 'id',
   invoiceRequests: 'id',
   goodsCardExtras: 'productId',
+  shopFollows: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

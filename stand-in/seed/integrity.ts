@@ -149,6 +149,10 @@ export function seedProblems(db: Seed): string[] {
     user(`footmark or favourite ${f.id}`, f.userId)
     sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)
   }
+  for (const f of db.shopFollows) {
+    user(`shop follow ${f.id}`, f.userId)
+    shop(`shop follow ${f.id}`, f.shopId)
+  }
   for (const e of db.enterprises) {
     shop(`enterprise ${e.enterpriseId}`, e.shopId)
     for (const m of e.members) user(`enterprise ${e.enterpriseId}`, m)

@@ -172,6 +172,48 @@ function categoryPage(shopId: string, style: number): SeedShopPage {
   }
 }
 
+/** An open mall shop whose decoration has no tab bar: its home page cannot show and goes back. */
+export const NO_BAR_SHOP = '100006'
+
+/** A mall shop's bottom tab bar: its home ("1") and categories ("2"), then a page outside the shop. */
+function shopTabBar(shopId: string): SeedShopPage {
+  const tab = (text: string, icon: string, link: Record<string, unknown>) => ({
+    text,
+    iconType: 1,
+    defIcon: `/cdn/pic/60x60-${icon}.svg`,
+    actIcon: `/cdn/pic/60x60-${icon}-on.svg`,
+    link: { id: '', name: text, url: '', type: 0, append: '', ...link },
+  })
+  return {
+    id: `shop-nav-${shopId}`,
+    shopId,
+    platform: 'H5_APP',
+    pageType: 'SHOP_BOTTOM_NAVIGATION_PAGE',
+    name: '店铺导航',
+    blocks:
+      shopId === NO_BAR_SHOP
+        ? []
+        : [
+            {
+              id: 'nav-bar',
+              value: 'navBar',
+              label: '底部导航',
+              formData: {
+                codeStyle: 1,
+                // Greys and reds that read on the white bar (AA).
+                defaultColor: '#666666',
+                selectColor: '#C8102E',
+                menuList: [
+                  tab('店铺首页', 'home', { id: '1', url: SHOP_HOME, shopId }),
+                  tab('商品分类', 'sort', { id: '2', url: SHOP_HOME, shopId }),
+                  tab('好物精选', 'cross', { type: 3, append: '1002', name: '好物精选' }),
+                ],
+              },
+            },
+          ],
+  }
+}
+
 /** The tea shop's custom page of marketing blocks. */
 export const MARKETING_PAGE = { id: '2004', shopId: '100003' } as const
 
@@ -231,9 +273,9 @@ function marketingPage(): SeedShopPage {
 }
 
 /**
- * Shops' decorated pages: the home page of every mall shop (each links to the next mall shop's
- * home), a page by id of shop 100003, a page of kinds no renderer knows, the marketing page and
- * the category pages of two mall shops.
+ * Shops' decorated pages: the home page and bottom tab bar of every mall shop (each home links to
+ * the next mall shop's home; `NO_BAR_SHOP`'s bar page holds no bar), a page by id of shop 100003, a
+ * page of kinds no renderer knows, the marketing page and the category pages of two mall shops.
  */
 const mallShops = shops.filter((s) => s.mode === 'B2B2C').map((s) => s.id)
 
@@ -297,4 +339,5 @@ export const shopPages: SeedShopPage[] = [
   marketingPage(),
   categoryPage('100001', 3),
   categoryPage('100003', 5),
+  ...mallShops.map(shopTabBar),
 ]

@@ -31,7 +31,7 @@ import type {
   ProductAttribute,
   ProductSku,
   RebateBalance,
-  ShopMode,
+  ShopRecord,
   ShopStore,
   ShopType,
   SpecGroup,
@@ -72,24 +72,8 @@ export interface SeedBlockedMobile {
 
 // Shops (the shop routes).
 
-export interface SeedShop {
-  id: string
-  name: string
-  logo: string
-  companyName: string
-  /** The merchant's account. */
-  userId: string
-  no: string
-  contractNumber: string
-  status: string
-  address: string
-  location: { longitude: number; latitude: number }
-  briefing: string
-  newTips: string
-  headBackground: string
-  start: string
-  end: string
-  mode: ShopMode
+/** A shop: the whole record the shop service answers, and what other services read of it. */
+export interface SeedShop extends ShopRecord {
   shopType: ShopType
   followCount: number
   score: string
@@ -258,6 +242,13 @@ export interface SeedFavourite {
   productPic?: string
   productPrice?: string | number
   supplierId?: string | number
+}
+
+/** A shop a user follows. */
+export interface SeedShopFollow {
+  id: string
+  userId: string
+  shopId: string
 }
 
 export interface SeedMemberCard extends MemberCardData {
@@ -636,6 +627,7 @@ export interface Seed {
   invoiceHeaders: SeedInvoiceHeader[]
   invoiceRequests: SeedInvoiceRequest[]
   goodsCardExtras: SeedGoodsCardExtra[]
+  shopFollows: SeedShopFollow[]
 }
 
 export type CollectionName = keyof Seed

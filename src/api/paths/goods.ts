@@ -1,4 +1,4 @@
-import { DELETE, GET, POST, reply } from './endpoint'
+import { DELETE, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   Category,
@@ -53,4 +53,12 @@ export const goodsPaths = {
     'tarvo-mall-goods/api/product/change/sku/:shopId/:productId/:skuId/:salePrice',
     reply<SkuChangeInfo | null>(),
   ),
+  /** How many users follow the shop. */
+  shopFollowCount: GET('tarvo-mall-goods/shop/follow/followCount/:shopId', reply<number>()),
+  /** Whether the signed-in user follows the shop. */
+  shopFollowState: GET('tarvo-mall-goods/shop/follow/or/not/:shopId', reply<boolean>()),
+  /** Follows or unfollows a shop for the signed-in user. */
+  followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>()),
+  /** How many of the shop's goods are on sale. */
+  shopOnSaleCount: GET('tarvo-mall-goods/api/product/shop/:shopId/count', reply<number>()),
 } as const

@@ -1,6 +1,13 @@
-import { GET, reply } from './endpoint'
+import { GET, POST, reply } from './endpoint'
 import type { DecorationPage } from '../types/platform'
-import type { OwnStore, ShopApplyStatus, ShopBaseInfo, ShopCard, ShopSearchPage } from '../types/shop'
+import type {
+  OwnStore,
+  ShopApplyStatus,
+  ShopBaseInfo,
+  ShopCard,
+  ShopRecord,
+  ShopSearchPage,
+} from '../types/shop'
 
 /** The shop service: shop records, shop search, the user's own stores and shops' decorated pages. */
 export const shopPaths = {
@@ -16,4 +23,8 @@ export const shopPaths = {
   ),
   /** The request carries the page's "Shop-Id". */
   decorationPage: GET('tarvo-mall-shop/decoration-pages/:id', reply<DecorationPage | null>()),
+  /** The whole record the shop home opens with. */
+  merchantInfo: GET('tarvo-mall-shop/shop/info/:shopId', reply<ShopRecord | null>()),
+  /** Records the signed-in user's visit; no body. */
+  shopVisitor: POST('tarvo-mall-shop/shop/visitor/add', reply<null>()),
 } as const

@@ -376,3 +376,12 @@ export interface CategoryGoods {
   salePrices?: (string | number)[]
   [field: string]: unknown
 }
+
+/** A follow or unfollow of a shop by the signed-in user. */
+export interface FollowShopBody {
+  name: string
+  shopId: string
+  /** The new state: true follows, false unfollows. */
+  isFollow: boolean
+  shopLogo: string
+}

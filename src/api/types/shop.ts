@@ -60,3 +60,31 @@ export interface ShopBaseInfo {
   mode: ShopMode
   [field: string]: unknown
 }
+
+/** A shop's whole record, as its home page shows it. */
+export interface ShopRecord {
+  id: string
+  name: string
+  logo: string
+  companyName: string
+  /** The merchant's account. */
+  userId: string
+  /** The shop's number. */
+  no: string
+  /** How to reach the shop. */
+  contractNumber: string
+  /** "NORMAL" for an open shop. */
+  status: string
+  address: string
+  location: { longitude: number; latitude: number }
+  briefing: string
+  /** News of the shop's new goods. */
+  newTips: string
+  /** The picture behind the shop's header. */
+  headBackground: string
+  /** Opening hours. */
+  start: string
+  end: string
+  mode: ShopMode
+  shopType?: ShopType
+}

@@ -1,0 +1,2 @@
+export { default as GoodList } from './goodList.vue'
+export * from './sorts'

@@ -1,0 +1,1 @@
+export { default as ShopDetails } from './shop-details.vue'
