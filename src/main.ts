@@ -31,8 +31,10 @@ const launch = launchTarget(appConfig.entryPagePath)
 emitAppShow(launch)
 // When the app opens on the entry page, what that page asks for first is asked now, beside the
 // page's own chunk, rather than after it has arrived and mounted.
-if (launch.path === appConfig.entryPagePath.replace(/^\/+/, ''))
-  prefetchEntryPage(settingStore(storeContainer).currentSwiperId)
+if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
+  const setting = settingStore(storeContainer)
+  prefetchEntryPage(setting.currentSwiperId, setting.gettterPlatformNavBar)
+}
 app.mount('#app')
 watchAppVisibility()
 void startPageStack(appConfig.entryPagePath)

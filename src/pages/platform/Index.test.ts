@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages, reLaunch } from '@/kit'
 import { fakeDevice, fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
-import { settingStore, type TabBarMenuItem } from '@/store/modules/setting'
+import { settingStore, type TabBarConfig, type TabBarMenuItem } from '@/store/modules/setting'
 import { userStore } from '@/store/modules/user'
 import { clearPrefetched } from '@/utils/prefetch'
 import Index from './Index.vue'
@@ -71,13 +71,16 @@ const navReply = (menuList: unknown[], codeStyle = 1) => ({
 })
 
 const BANNER = 'tarvo-mall-addon-platform/platform/banner/list'
+const CATEGORY_PAGE = 'tarvo-mall-addon-platform/pages/opening-up/H5_APP/PRODUCT_CATEGORY_PAGE'
 
-async function open(reply: unknown = navReply(FIVE), early?: string) {
+/** Opens the entry page; with `early`, after the app's start-up prefetch for that tab (and last bar). */
+async function open(reply: unknown = navReply(FIVE), early?: string, lastBar?: TabBarConfig) {
   const server = fakeRequest()
     .reply(NAV, reply)
     .reply(ROLE_MENU, { code: 200, data: ['ANCHOR'], msg: 'ok' })
     .reply(BANNER, { code: 200, data: [], msg: 'ok' })
-  if (early) prefetchEntryPage(early)
+    .reply(CATEGORY_PAGE, { code: 200, data: null, msg: 'ok' })
+  if (early) prefetchEntryPage(early, lastBar)
   const ui = fakeUi()
   const { wrapper } = await mountStack(
     { 'pages/platform/Index': Index, [LOGIN]: loggingPage('login', []) },
@@ -216,7 +219,7 @@ describe('entry page: start-up', () => {
     // Asked before the entry page existed, and not again by it.
     expect(w.server.callsTo(NAV)).toHaveLength(1)
     expect(w.server.callsTo(BANNER)).toHaveLength(1)
-    expect(log.events[0]).toBe('load 1')
+    expect(log.events.slice(0, 2)).toEqual(['load 1', 'load 2'])
     expect(current()).toBe('1')
     expect(w.topEl().find('.tab-page-1').exists()).toBe(true)
     // A relaunch asks afresh.
@@ -225,11 +228,36 @@ describe('entry page: start-up', () => {
     expect(w.server.callsTo(NAV)).toHaveLength(2)
   })
 
-  it('asks for no home banner when it starts on another tab', async () => {
-    const w = await open(navReply(FIVE), '3')
-    expect(w.server.callsTo(BANNER)).toHaveLength(0)
-    expect(log.events).toContain('load 3')
+  const bar = (menuList: TabBarMenuItem[]): TabBarConfig => ({
+    codeStyle: 1,
+    defaultColor: '#777',
+    selectColor: '#f00',
+    menuList,
   })
+  it.each([
+    // No bar seen yet: the category page is the guess for the entry built under the overlay.
+    ['a first visit on the home tab', '1', undefined, ['load 1', 'load 2'], 1, 1],
+    ['a start on the cart with the last bar', '3', bar(FIVE), ['load 3', 'load 2'], 0, 1],
+    // The entry numbered 2 is the cross tab, whatever the bar said it was.
+    [
+      'a last bar whose second entry is the cross tab',
+      '1',
+      bar([FIVE[0], FIVE[2]]),
+      ['load 1', 'load 5'],
+      1,
+      0,
+    ],
+    ['a last bar of one entry', '1', bar([FIVE[0]]), ['load 1'], 1, 0],
+  ])(
+    'asks at start for the pages and first requests of the shown tab and the overlay’s: %s',
+    async (...c) => {
+      const [, tab, lastBar, loads, banners, categoryPages] = c
+      const server = (await open(navReply(FIVE), tab, lastBar)).server
+      expect(log.events.filter((e) => e.startsWith('load')).slice(0, loads.length)).toEqual(loads)
+      expect(server.callsTo(BANNER)).toHaveLength(banners)
+      expect(server.callsTo(CATEGORY_PAGE)).toHaveLength(categoryPages)
+    },
+  )
 })
 
 describe('entry page: choosing tabs', () => {
