@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify'
 /** A fault the test control puts on one API path (the part after "/api/", without the query). */
 export interface Fault {
   path: string
-  kind: 'http500' | 'hang' | 'malformed' | 'code'
+  kind: 'http500' | 'hang' | 'malformed' | 'code' | 'delay'
   /** For kind "code": the reply code and message inside an HTTP 200. */
   code?: number
   /** For kind "code" the reply's message; for kind "http500" the body's `error` (absent: no `error`). */
   msg?: string
+  /** For kind "delay": how long the route's own answer is held back, in ms. */
+  ms?: number
   /** How many requests it hits; absent = until cleared. */
   times?: number
 }
@@ -49,6 +51,10 @@ export class FaultTable {
           return reply
             .code(200)
             .send({ code: f.code ?? 500, data: null, msg: f.msg ?? '系统繁忙', success: false })
+        case 'delay':
+          // The route answers as usual, only later.
+          await new Promise((r) => setTimeout(r, f.ms ?? 1000))
+          return
         case 'hang':
           // Never answers; the client's own time-out has to end the request.
           return new Promise<void>(() => undefined)

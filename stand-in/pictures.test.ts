@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import Fastify from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { artUrl, MOTIFS, registerPictures } from './pictures'
+import { artUrl, MOTIFS, photoUrl, registerPictures } from './pictures'
 import { FIXED_NAMES } from './pictures/fixed'
 import { BRAND_RED } from './pictures/svg'
 
@@ -178,4 +178,23 @@ describe('the client’s own pictures', () => {
   ])('%s shows its words, %s', async (name, shown) => {
     expect((await picture(`/cdn/pic/340x170-${name}.svg`)).svg.textContent).toContain(shown)
   })
+})
+
+describe("buyers' photos", () => {
+  it('are PNG files of the asked size, the same each time for a name and other for another', async () => {
+    const a = await get(photoUrl(300, 200, 'review-1-a'))
+    expect([a.statusCode, a.headers['content-type']]).toEqual([200, 'image/png'])
+    const png = a.rawPayload
+    expect(png.subarray(1, 4).toString()).toBe('PNG')
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([300, 200])
+    expect((await get(photoUrl(300, 200, 'review-1-a'))).rawPayload.equals(png)).toBe(true)
+    expect((await get(photoUrl(300, 200, 'review-2-a'))).rawPayload.equals(png)).toBe(false)
+  })
+
+  it.each([
+    '/cdn/photo/801x200-a.png',
+    '/cdn/photo/0x200-a.png',
+    '/cdn/photo/20x20-a b.png',
+    '/cdn/photo/20x20-a.svg',
+  ])('answers 404 for %s', async (url) => expect((await get(url)).statusCode).toBe(404))
 })

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { artSvg, MOTIFS, type Motif } from './pictures/art'
 import { fixedSvg } from './pictures/fixed'
+import { photoPng } from './pictures/photo'
 
 export { MOTIFS, type Motif }
 
@@ -18,6 +19,11 @@ function size(spec: string): [number, number] | undefined {
 /** The picture of the client's fixed asset `name` (or a soft wordless one for a name it does not know). */
 export function placeholderSvg(w: number, h: number, name: string): string {
   return fixedSvg(w, h, name)
+}
+
+/** The address of a buyer's photo, a PNG: review pictures carry a picture extension. */
+export function photoUrl(w: number, h: number, name: string): string {
+  return `/cdn/photo/${w}x${h}-${name}.png`
 }
 
 /** The address of a drawn picture of `motif` with `label` under it. */
@@ -45,9 +51,24 @@ function cleanLabel(s: string): string {
 
 /**
  * Serves pictures from the same origin: "/cdn/pic/{w}x{h}-{name}.svg", the client's own assets by
- * name, and "/cdn/art/{motif}/{w}x{h}/{label}.svg", a drawn object of a kind with a Chinese label.
+ * name, "/cdn/art/{motif}/{w}x{h}/{label}.svg", a drawn object of a kind with a Chinese label, and
+ * "/cdn/photo/{w}x{h}-{name}.png", a buyer's photo (at most 800 px a side).
  */
 export function registerPictures(app: FastifyInstance) {
+  const photos = new Map<string, Buffer>()
+  app.get<{ Params: { spec: string } }>('/cdn/photo/:spec', async (req, reply) => {
+    const m = /^(\d{1,3}x\d{1,3})-([\w-]{1,40})\.png$/.exec(req.params.spec)
+    const wh = m && size(m[1])
+    if (!m || !wh || wh[0] > 800 || wh[1] > 800) return notFound(reply)
+    let png = photos.get(req.params.spec)
+    if (!png) {
+      png = photoPng(wh[0], wh[1], m[2])
+      if (photos.size > 200) photos.clear()
+      photos.set(req.params.spec, png)
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png)
+  })
+
   app.get<{ Params: { spec: string } }>('/cdn/pic/:spec', async (req, reply) => {
     const m = /^(\d{1,4}x\d{1,4})-([\w-]{1,40})\.svg$/.exec(req.params.spec)
     const wh = m && size(m[1])

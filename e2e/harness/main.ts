@@ -31,6 +31,8 @@ installAppPlugins(app)
 if (withAuth) registerAppEvents()
 watchWindowSize()
 app.mount('#app')
-void startPageStack(`/${route}`, new MemoryHistory())
+// "&query=<encoded query>" opens the demo's route with that query, as a link would.
+const query = params.get('query')
+void startPageStack(`/${route}${query ? `?${query}` : ''}`, new MemoryHistory())
 // As in the app's test build: journeys read and drive the page stack through the kit.
 Object.assign(window, { __kit: kit })

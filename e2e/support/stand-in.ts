@@ -89,6 +89,10 @@ export class StandInControl {
   async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
     return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))
   }
+  /** The creation poll that first finds a new order (1 the first), until the next reset. */
+  async creationFoundAtPoll(polls: number) {
+    await this.json(this.request.post(this.url('/__stand-in/order/creation'), { data: { polls } }))
+  }
   /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
   async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {
     return this.json(this.request.post(this.url('/__stand-in/stomp/push'), { data: { userId, body } }))

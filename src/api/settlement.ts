@@ -1,7 +1,7 @@
 /** The order pre-check of a checkout hand-off, and the delivery modes the hand-off names. */
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { orderPaths } from './paths'
+import { orderPaths } from './paths/order'
 import type {
   OrderCheckBody,
   OrderCheckEntry,

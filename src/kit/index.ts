@@ -10,11 +10,14 @@ export * from './app'
 export * from './socket'
 export * from './scanner'
 export * from './payment'
+export * from './location'
 export { rpxToCalc } from './rpx'
 export * from './subscribe-message'
 export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export * from './download'
 export * from './video'
+export * from './album'
+export * from './canvas'
 export {
   request,
   requestFacility,
@@ -26,3 +29,5 @@ export {
 } from './request'
 export * from './image-preview'
 export { lazyPart } from './lazy-part'
+export * from './upload'
+export * from './media-picker'

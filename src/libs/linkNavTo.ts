@@ -1,4 +1,5 @@
-import { buildUrl, navigateTo, parseUrl, showToast, type QueryInput } from '@/kit'
+import { buildUrl, parseUrl, showToast, type QueryInput } from '@/kit'
+import { NO_SUCH_PAGE, openPage } from './openPage'
 import { $emit } from '@/utils/event-bus'
 import { isWebAddress } from '@/utils/web-address'
 import { LinkType, type DecorationLink } from '@/utils/decoration/link'
@@ -6,22 +7,8 @@ import { loginOnlyLivePages } from '@/store/page-lists'
 import { settingStore } from '@/store/modules/setting'
 import { userStore } from '@/store/modules/user'
 
-/** What a page the kit cannot open says, unless the caller's Part gives another text. */
-export const NO_SUCH_PAGE = '该路径不存在'
-
-/**
- * Opens one of the app's own pages; a page the kit refuses (not in the route table, not built in
- * this build) shows `failText` in a toast and leaves a warning with the address (its query is the one
- * clue to what was asked). Never rejects.
- */
-export async function openPage(url: string, failText: string): Promise<void> {
-  try {
-    await navigateTo({ url })
-  } catch (err) {
-    console.warn('[nav] the page did not open:', url, err)
-    showToast({ title: failText, icon: 'none' })
-  }
-}
+// The page opener lives on its own so that pages needing only it do not load the link table.
+export { NO_SUCH_PAGE, openPage } from './openPage'
 
 /** The shop home, which shows a shop's decorated pages. */
 export const SHOP_HOME = '/basePackage/pages/merchant/Index'

@@ -15,6 +15,8 @@ export interface AppEvents {
   handleChangeTabCall: [tab: { index: number; link: DecorationLink }]
   /** "start" once a notice has been read: the personal centre reloads its unread count. */
   noticeNum: [phase: string]
+  /** Order confirmation is about to submit: a listener may clear the flag, synchronously, to stop it. */
+  validate: [flag: { value: boolean }]
 }
 
 export type AppEvent = keyof AppEvents

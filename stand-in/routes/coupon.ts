@@ -4,6 +4,7 @@ import type { Coupon } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { Seed, SeedCoupon } from '../seed'
+import { couponSavingOn, couponTakes } from '../checkout'
 
 const claimsOf = (db: Seed, userId: string | undefined, couponId: string) =>
   userId ? db.couponClaims.filter((c) => c.userId === userId && c.couponId === couponId) : []
@@ -89,5 +90,51 @@ export default function coupon(s: StandIn) {
       .sort((a, b) => couponSaving(b, amount) - couponSaving(a, amount))
     const page = recordsPage(usable, q.current, q.size)
     return ok({ ...page, records: page.records.map((c) => couponView(s.db, c, userId)) })
+  })
+
+  // The coupons a user holds that this order can use, best first. The platform pages by an offset
+  // that lets a page start with the last record of the one before: the client must list it once.
+  s.authed(P.orderCoupons, (req, user) => {
+    const q = req.body as {
+      current?: unknown
+      size?: unknown
+      shopId?: unknown
+      productAmounts?: unknown
+    } | null
+    if (!q || typeof q !== 'object' || !Array.isArray(q.productAmounts)) return BAD_REQUEST()
+    const lines = (q.productAmounts as { productId?: unknown; amount?: unknown }[]).map((l) => ({
+      productId: text(l.productId),
+      amount: Number(l.amount) || 0,
+    }))
+    const shopId = text(q.shopId) || '0'
+    const usable = s.db.couponClaims
+      .filter((claim) => claim.userId === user.userId)
+      .map((claim) => ({ claim, c: s.db.coupons.find((x) => x.id === claim.couponId) }))
+      .filter((x): x is { claim: (typeof x)['claim']; c: SeedCoupon } => !!x.c && x.c.shopId === shopId)
+      .map(({ claim, c }) => {
+        const eligible = lines
+          .filter((l) => shopId === '0' || couponTakes(c, l.productId))
+          .reduce((n, l) => n + l.amount, 0)
+        return { claim, c, saving: couponSavingOn(c, eligible) }
+      })
+      .filter((x) => x.saving > 0)
+      .sort((a, b) => b.saving - a.saving || a.c.id.localeCompare(b.c.id))
+    const size = Math.min(50, Math.max(1, Math.floor(Number(q.size)) || 10))
+    const current = Math.max(1, Math.floor(Number(q.current)) || 1)
+    const step = size - 1
+    const pages = usable.length <= size ? 1 : 1 + Math.ceil((usable.length - size) / step)
+    const from = (current - 1) * step
+    const records = current > pages ? [] : usable.slice(from, from + size)
+    return ok({
+      records: records.map(({ claim, c, saving }) => ({
+        ...couponView(s.db, c, user.userId),
+        couponUserId: claim.id,
+        discountAmount: String(saving),
+      })),
+      current,
+      pages,
+      size,
+      total: usable.length,
+    })
   })
 }

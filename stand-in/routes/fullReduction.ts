@@ -1,11 +1,45 @@
 import { fullReductionPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { ok, text } from '../envelope'
+import { BAD_REQUEST, ok, text } from '../envelope'
 
 /** Full-reduction rules of shops. Collections: fullReductions. */
 export default function fullReduction(s: StandIn) {
   s.api(P.productDetail, (req) => {
     const { shopId } = req.query as Record<string, string | undefined>
     return ok(s.db.fullReductions.filter((r) => r.shopId === text(shopId)))
+  })
+
+  // The offers of the shops of an order, on the amounts the body names; each rule says what it saves.
+  s.api(P.confirmOrder, (req) => {
+    const shops = Array.isArray(req.body)
+      ? (req.body as { shopId?: unknown; productAmounts?: unknown }[])
+      : null
+    if (!shops) return BAD_REQUEST()
+    const offers = shops.flatMap((shop) => {
+      const shopId = text(shop.shopId)
+      const rules = s.db.fullReductions.filter((r) => r.shopId === shopId)
+      if (!rules.length) return []
+      const amount = (Array.isArray(shop.productAmounts) ? shop.productAmounts : []).reduce(
+        (n: number, l: { amount?: unknown }) => n + (Number(l.amount) || 0),
+        0,
+      )
+      return [
+        {
+          shopId,
+          productType: 'ALL_PRODUCT',
+          productIds: [],
+          fullReductionId: `offer-${shopId}`,
+          fullReductionRules: rules.map((r) => ({
+            id: r.id,
+            fullReductionRule: 'FULL_REDUCTION',
+            requiredAmount: r.requiredAmount,
+            discountAmount: r.reduceAmount,
+            discountRatio: null,
+            orderDiscount: amount >= Number(r.requiredAmount) ? r.reduceAmount : '0',
+          })),
+        },
+      ]
+    })
+    return ok(offers)
   })
 }

@@ -1,10 +1,13 @@
+import type { FastifyRequest } from 'fastify'
 import { orderPaths as P } from '../../src/api/paths'
 import type { OrderReceiverBody, PayOrderBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
-import type { ShopOrder } from '../../src/api/types/order'
+import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
+import { budgetOf, creationRefusal, priceOrder, type CheckoutBody, type PricedOrder } from '../checkout'
 import type { StandIn } from '../context'
+import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedOrder } from '../seed'
+import type { SeedOrder, SeedUser } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
 import { closeOnReceipt } from './afs'
@@ -97,11 +100,196 @@ interface CheckLine {
   num?: unknown
 }
 
+/** The poll of a new order that first finds it, unless a journey sets another. */
+const FOUND_AT_POLL = 2
+const RECEIVER_MODES = ['EXPRESS', 'INTRA_CITY_DISTRIBUTION']
+
+/** The order record of an accepted creation: unpaid, unless there is nothing to pay. */
+function newOrder(
+  no: string,
+  user: SeedUser,
+  body: CheckoutBody,
+  priced: PricedOrder,
+  s: StandIn,
+): SeedOrder {
+  const now = nowText()
+  const team = text(body.orderType) === 'TEAM'
+  const joined = (body.activity?.extra as { teamNo?: unknown } | null | undefined)?.teamNo
+  const extra = body.extra ?? {}
+  const shopOrders: ShopOrder[] = priced.shops.map((shop, si) => {
+    const seedShop = shopById(s.db, shop.shopId)
+    return {
+      id: `${no}-${si + 1}`,
+      no: `${no}${si + 1}`,
+      orderNo: no,
+      shopId: shop.shopId,
+      shopName: seedShop?.name ?? '',
+      shopLogo: seedShop?.logo ?? '',
+      status: 'OK',
+      remark: JSON.stringify({}),
+      extra: {},
+      totalAmount: String(shop.amount + shop.freight),
+      updateTime: now,
+      shopOrderItems: shop.lines.map((l, li) => ({
+        id: `${no}-${si + 1}-${li + 1}`,
+        shopId: shop.shopId,
+        productId: l.goods.id,
+        skuId: l.sku.id,
+        productName: l.goods.name,
+        image: l.goods.pic,
+        specs: l.sku.specs,
+        num: l.num,
+        salePrice: String(l.unit),
+        dealPrice: String(l.unit),
+        fixPrice: '0',
+        // The shop's freight rides on its first line.
+        freightPrice: li === 0 ? String(shop.freight) : '0',
+        status: 'OK',
+        packageStatus: 'WAITING_FOR_DELIVER',
+        packageId: '',
+        afsStatus: 'NONE',
+        afsNo: '',
+        updateTime: now,
+      })),
+    }
+  })
+  const discount = (sourceType: OrderDiscount['sourceType'], amount: number): OrderDiscount[] =>
+    amount > 0 ? [{ sourceType, discountItems: [{ discountAmount: String(amount) }] }] : []
+  const nothingToPay = priced.payAmount <= 0
+  const receiver = body.receiver ?? {}
+  return {
+    no,
+    buyerId: user.userId,
+    status: nothingToPay ? (team ? 'TEAMING' : 'PAID') : 'UNPAID',
+    type: team ? 'TEAM' : 'COMMON',
+    createTime: now,
+    updateTime: now,
+    timeout: {
+      payTimeout: 1800,
+      corpPayTimeout: 3 * 86400,
+      confirmTimeout: 10 * 86400,
+      commentTimeout: 7 * 86400,
+    },
+    orderPayment: { type: 'WECHAT', payTime: nothingToPay ? now : '' },
+    orderReceiver: {
+      name: text(receiver.name),
+      mobile: text(receiver.mobile),
+      areaCode: Array.isArray(receiver.areaCode) ? receiver.areaCode.map(text) : [],
+      address: text(receiver.address),
+    },
+    orderDiscounts: [
+      ...discount(
+        'SHOP_COUPON',
+        priced.shops.reduce((n, x) => n + x.couponSaving, 0),
+      ),
+      ...discount(
+        'FULL_REDUCTION',
+        priced.shops.reduce((n, x) => n + x.fullSaving, 0),
+      ),
+      ...discount('PLATFORM_COUPON', priced.platformDiscount),
+    ],
+    extra: {
+      distributionMode: text(body.distributionMode) as NonNullable<SeedOrder['extra']>['distributionMode'],
+      ...(extra.shopStoreId ? { shopStoreId: text(extra.shopStoreId) } : {}),
+      ...(extra.packUpTime ? { packUpTime: text(extra.packUpTime) } : {}),
+      ...(extra.address ? { address: text(extra.address), contractNumber: text(extra.contractNumber) } : {}),
+      ...(team ? { teamNo: text(joined) || `TM${no.slice(2)}` } : {}),
+    },
+    shopOrders,
+  }
+}
+
 /**
- * Orders, their parcels and their reviews, and the pre-check of a checkout. Collections: orders,
- * packages, reviews, reviewSummaries.
+ * Orders, their parcels and their reviews, the pre-check of a checkout, and the budget, creation and
+ * freight of order confirmation. Collections: orders, packages, reviews, reviewSummaries,
+ * freightTemplates.
  */
 export default function order(s: StandIn) {
+  /** Order number → the polls left before the creation poll finds it. */
+  const creating = new Map<string, number>()
+  let foundAtPoll = FOUND_AT_POLL
+  let created = 0
+  s.onReset(() => {
+    creating.clear()
+    foundAtPoll = FOUND_AT_POLL
+    created = 0
+  })
+  // Test control: the creation poll that first finds a new order ({polls}: 1 the first, 99 never in time).
+  s.app.post('/__stand-in/order/creation', async (req) => {
+    const polls = Math.floor(Number((req.body as { polls?: unknown } | null)?.polls))
+    foundAtPoll = polls > 0 ? polls : FOUND_AT_POLL
+    return { ok: true, polls: foundAtPoll }
+  })
+
+  const bodyOf = (req: FastifyRequest) =>
+    req.body && typeof req.body === 'object' ? (req.body as CheckoutBody) : {}
+
+  s.authed(P.orderFormConfig, (req) => {
+    const { shopIds } = req.query as { shopIds?: string }
+    return ok(
+      text(shopIds)
+        .split(',')
+        .filter(Boolean)
+        .map((shopId) => ({ shopId, orderNotify: true, customFrom: [] })),
+    )
+  })
+
+  s.authed(P.orderBudget, (req, user) => {
+    const priced = priceOrder(s.db, user.userId, bodyOf(req))
+    return 'refused' in priced ? fail(400, priced.refused) : ok(budgetOf(priced.ok))
+  })
+
+  s.authed(P.createOrder, (req, user) => {
+    const body = bodyOf(req)
+    const receiver = body.receiver
+    const mode = text(body.distributionMode)
+    if (
+      RECEIVER_MODES.includes(mode) &&
+      (!Array.isArray(receiver?.areaCode) || !receiver.areaCode.length || !text(receiver.name))
+    )
+      return fail(30000, '收货人不能为空')
+    const priced = priceOrder(s.db, user.userId, body)
+    if ('refused' in priced) return fail(400, priced.refused)
+    const refusal = creationRefusal(priced.ok)
+    if (refusal)
+      return { code: refusal.code, data: { orderNo: refusal.place }, msg: refusal.msg, success: false }
+    const no = `SO${Date.now().toString().slice(-8)}${String(++created).padStart(3, '0')}`
+    const record = newOrder(no, user, body, priced.ok, s)
+    s.db.orders.unshift(record)
+    creating.set(no, foundAtPoll)
+    return ok({ orderNo: no, extra: record.extra?.teamNo ? { teamNo: record.extra.teamNo } : {} })
+  })
+
+  s.authed(P.orderCreation, (req, user) => {
+    const { orderNo } = req.params as { orderNo: string }
+    const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === user.userId)
+    const left = (creating.get(orderNo) ?? 1) - 1
+    if (!order || left > 0) {
+      if (order) creating.set(orderNo, left)
+      return ok(null)
+    }
+    creating.delete(orderNo)
+    return ok({ orderNo, status: order.status })
+  })
+
+  s.authed(P.distributionCost, (req) => {
+    const body = (req.body ?? {}) as {
+      receiverAreaCode?: unknown
+      freeRight?: unknown
+      shopFreights?: { shopId?: unknown; freights?: { templateId?: unknown }[] }[]
+    }
+    if (!Array.isArray(body.receiverAreaCode) || !body.receiverAreaCode.length)
+      return fail(400, '请选择收货地址')
+    const amounts: Record<string, number> = {}
+    for (const sf of Array.isArray(body.shopFreights) ? body.shopFreights : [])
+      for (const f of Array.isArray(sf.freights) ? sf.freights : []) {
+        const template = s.db.freightTemplates.find((t) => t.id === text(f.templateId))
+        const key = `${text(sf.shopId)}:${text(f.templateId)}`
+        amounts[key] = body.freeRight === true ? 0 : Number(template?.fee ?? 0)
+      }
+    return ok({ freight: amounts })
+  })
+
   s.api(P.evaluationOverview, (req) => {
     const { productId } = req.query as Record<string, string | undefined>
     const { productId: _id, ...overview } = s.db.reviewSummaries.find(
@@ -317,4 +505,6 @@ export default function order(s: StandIn) {
       }
     return ok(null)
   })
+
+  serveEvaluations(s)
 }

@@ -2,10 +2,12 @@ import QRCode from 'qrcode'
 import { pigeonPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, ok, text } from '../envelope'
+import { serveUploads } from '../uploads'
 
-/** Enabled add-ons, unread messages and QR codes. Collections: addons, unreadCounts. */
+/** Enabled add-ons, file uploads, unread messages and QR codes. Collections: addons, unreadCounts. */
 export default function pigeon(s: StandIn) {
-  s.api(P.addons, () => ok(s.db.addons.map((a) => a.name)))
+  s.api(P.addons, () => ok(s.db.addons.filter((a) => !a.off).map((a) => a.name)))
+  serveUploads(s)
 
   s.authed(P.unreadMessageCount, (_req, user) =>
     ok(s.db.unreadCounts.find((u) => u.userId === user.userId)?.count ?? 0),

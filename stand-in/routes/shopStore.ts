@@ -1,6 +1,6 @@
 import { shopStorePaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { fail, ok } from '../envelope'
+import { BAD_REQUEST, fail, ok, text } from '../envelope'
 
 /** Six digits a store checks, the same for a store and an order in every run. */
 function pickupCode(storeId: string, orderNo: string): string {
@@ -9,7 +9,22 @@ function pickupCode(storeId: string, orderNo: string): string {
   return String(h).padStart(6, '0')
 }
 
-/** Pickup stores and the pickup of orders. Collections: shopStores. */
+const EARTH_KM = 6371
+
+/** Great-circle distance in kilometres. */
+function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+  const rad = (d: number) => (d * Math.PI) / 180
+  const dLat = rad(b.latitude - a.latitude)
+  const dLng = rad(b.longitude - a.longitude)
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2
+  return 2 * EARTH_KM * Math.asin(Math.sqrt(h))
+}
+
+/**
+ * Pickup stores of shops: nearest first with their pickup settings, and the pickup of orders.
+ * Collections: shopStores.
+ */
 export default function shopStore(s: StandIn) {
   s.authed(P.orderPickupCode, (req, user) => {
     const { shopStoreId, orderNo } = req.params as { shopStoreId: string; orderNo: string }
@@ -22,5 +37,36 @@ export default function shopStore(s: StandIn) {
       getPickUpTime: order.extra?.packUpTime ?? '',
       shopStore: { storeName, functionaryPhone, detailedAddress },
     })
+  })
+
+  s.authed(P.storesByDistance, (req) => {
+    const body = (req.body ?? {}) as { shopId?: unknown; point?: { coordinates?: unknown; type?: unknown } }
+    const [longitude, latitude] = Array.isArray(body.point?.coordinates)
+      ? body.point.coordinates.map(Number)
+      : []
+    if (body.point?.type !== 'Point' || !Number.isFinite(longitude) || !Number.isFinite(latitude))
+      return BAD_REQUEST()
+    const stores = s.db.shopStores.filter((x) => x.shopId === text(body.shopId))
+    // The platform's words for a shop without stores, which the client matches exactly.
+    if (!stores.length) return fail(500, '当前店铺无可用门店,请稍后再试')
+    return ok(
+      stores
+        .map(({ id, storeName, functionaryPhone, detailedAddress, location }) => ({
+          id,
+          storeName,
+          functionaryPhone,
+          detailedAddress,
+          distance:
+            Math.round(distanceKm({ latitude: latitude, longitude: longitude }, location) * 100) / 100,
+        }))
+        .sort((a, b) => a.distance - b.distance),
+    )
+  })
+
+  s.authed(P.pickupTimeConfig, (req) => {
+    const { shopId } = req.params as { shopId: string }
+    const { id } = req.query as { id?: string }
+    const store = s.db.shopStores.find((x) => x.id === text(id) && x.shopId === shopId)
+    return store ? ok(store.pickupTime) : fail(400, '门店不存在')
   })
 }

@@ -11,4 +11,13 @@ export const fullReductions: SeedFullReduction[] = [
     startTime: fromStart(-DAY),
     endTime: fromStart(30 * DAY),
   },
+  {
+    id: 'fr3002',
+    shopId: '100003',
+    title: '满500减60',
+    requiredAmount: '5000000',
+    reduceAmount: '600000',
+    startTime: fromStart(-DAY),
+    endTime: fromStart(30 * DAY),
+  },
 ]

@@ -1,8 +1,10 @@
 /**
  * The activities of the seeded goods: a running seconds-kill session of three goods, group buying
  * (open and about to open, see groupBuys.ts), a running bargain and one that starts tomorrow, and
- * the best coupon of a goods in its discount map. Times are offsets from the stand-in's start.
+ * the best coupon of a goods in its discount map and its set meals. Times are offsets from the
+ * stand-in's start.
  */
+import { art } from './art'
 import { DAY, fromStart, HOUR } from './times'
 import type { CurrentActivityVO } from '../../src/api/types'
 import type { SeedGoods } from './types'
@@ -16,6 +18,8 @@ export const BARGAIN_GOODS = '300009'
 export const BARGAIN_LATER_GOODS = '300002'
 /** A goods whose best coupon is the tea shop's 满200减20. */
 export const COUPON_GOODS = '300001'
+/** The goods of two set meals (the same tea: three album pictures, two SKUs). */
+export const SET_MEAL_GOODS = COUPON_GOODS
 
 const part = (amount: string, k: number) => String(Math.round(Number(amount) * k))
 
@@ -80,6 +84,25 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
   const later = byId(BARGAIN_LATER_GOODS)
   activity(later, 'BARGAIN', 'bg3002', DAY, 6 * DAY)
   later.bargainProductDetailsList = []
+
+  // Two set meals with the tea shop's best-selling tea.
+  const mealGoods = byId(SET_MEAL_GOODS)
+  mealGoods.setMealBasicInfoList = [
+    {
+      setMealId: 'sm3001',
+      setMealName: '龙井品鉴两件套',
+      setMealMainPicture: art('tea', 400, 400, '龙井品鉴两件套'),
+      saveAtLeast: '200000',
+      endTime: fromStart(20 * DAY),
+    },
+    {
+      setMealId: 'sm3002',
+      setMealName: '春茶礼盒三件套',
+      setMealMainPicture: art('tea', 400, 400, '春茶礼盒三件套'),
+      saveAtLeast: '580000',
+      endTime: fromStart(30 * DAY),
+    },
+  ]
 
   const withCoupon = byId(COUPON_GOODS)
   withCoupon.productDiscountMap = {

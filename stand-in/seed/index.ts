@@ -16,6 +16,7 @@ import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
+import { freightTemplates } from './freightTemplates'
 import { fullReductions } from './fullReductions'
 import { goods } from './goods'
 import { goodsCardExtras } from './goodsCardExtras'
@@ -45,8 +46,8 @@ import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopFollows } from './shopFollows'
 import { shopPages } from './shopPages'
-import { shopStores } from './shopStores'
 import { shops } from './shops'
+import { shopStores } from './shopStores'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
@@ -102,6 +103,7 @@ const seed: Seed = {
   bargainSponsors,
   bargainHelps,
   fullReductions,
+  freightTemplates,
   addresses,
   invoiceSettings,
   invoiceOrders,
@@ -159,6 +161,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   bargainSponsors: 'bargainOrderId',
   bargainHelps: 'id',
   fullReductions: 'id',
+  freightTemplates: 'id',
   addresses: 'id',
   invoiceSettings: 'shopId',
   invoiceOrders: 'orderNo',

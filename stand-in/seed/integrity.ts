@@ -242,11 +242,31 @@ export function seedProblems(db: Seed): string[] {
       `after-sale ${a.no}: not the goods of line ${l.id}`,
     )
   }
+  // A review names a reviewed line of its user's order; every reviewed line has its one review.
+  const reviewsOfLine = new Map<string, number>()
+  const lineKey = (orderNo: string, productId: string, skuId: string) => `${orderNo}/${productId}/${skuId}`
   for (const r of db.reviews) {
     user(`review ${r.id}`, r.userId)
-    sold(`review ${r.id}`, r.productId, r.shopId)
-    if (r.orderNo) check(orders.has(r.orderNo), `review ${r.id}: no order ${r.orderNo}`)
+    sold(`review ${r.id}`, r.productId, r.shopId, r.skuId)
+    if (!r.orderNo) continue
+    const order = orders.get(r.orderNo)
+    const line = order?.shopOrders
+      .flatMap((so) => so.shopOrderItems)
+      .find((l) => l.productId === r.productId && l.skuId === r.skuId && l.shopId === r.shopId)
+    check(
+      order?.buyerId === r.userId && !!line && line.packageStatus.endsWith('_COMMENTED_COMPLETED'),
+      `review ${r.id}: no reviewed line ${r.productId}/${r.skuId} in order ${r.orderNo} of its user`,
+    )
+    const key = lineKey(r.orderNo, r.productId, r.skuId)
+    reviewsOfLine.set(key, (reviewsOfLine.get(key) ?? 0) + 1)
   }
+  for (const o of db.orders)
+    for (const l of o.shopOrders.flatMap((so) => so.shopOrderItems))
+      if (l.packageStatus.endsWith('_COMMENTED_COMPLETED'))
+        check(
+          reviewsOfLine.get(lineKey(o.no, l.productId, l.skuId)) === 1,
+          `line ${l.id}: reviewed, with ${reviewsOfLine.get(lineKey(o.no, l.productId, l.skuId)) ?? 0} reviews`,
+        )
   for (const r of db.reviewSummaries) check(goods.has(r.productId), `review summary: no goods ${r.productId}`)
   for (const x of db.goodsCardExtras)
     check(goods.has(x.productId), `goods card extra: no goods ${x.productId}`)
@@ -280,6 +300,15 @@ export function seedProblems(db: Seed): string[] {
       `bargain help ${h.id}: no bargain ${h.bargainOrderId}`,
     )
   for (const r of db.fullReductions) shop(`full reduction ${r.id}`, r.shopId)
+  const templates = index(db.freightTemplates, (t) => t.id)
+  for (const t of db.freightTemplates) if (t.shopId !== '0') shop(`freight template ${t.id}`, t.shopId)
+  for (const g of db.goods) {
+    const t = templates.get(g.freightTemplateId)
+    check(
+      !!t && (t.shopId === '0' || t.shopId === g.shopId),
+      `goods ${g.id}: no freight template ${g.freightTemplateId}`,
+    )
+  }
 
   for (const a of db.addresses) {
     user(`address ${a.id}`, a.userId)
@@ -323,6 +352,9 @@ const CJK = /[\u3400-\u9fff]/
 /** Why the picture route would not draw an address as meant, or '' when it would. */
 export function pictureProblem(address: string): string {
   if (/^\/cdn\/pic\/\d{1,4}x\d{1,4}-[\w-]{1,40}\.svg$/.test(address)) return ''
+  const photo = /^\/cdn\/photo\/(\d{1,3})x(\d{1,3})-[\w-]{1,40}\.png$/.exec(address)
+  if (photo)
+    return [photo[1], photo[2]].every((n) => Number(n) >= 1 && Number(n) <= 800) ? '' : 'size out of range'
   const m = /^\/cdn\/art\/([a-z-]+)\/(\d{1,4})x(\d{1,4})\/([^/]+)\.svg$/.exec(address)
   if (!m) return 'not a picture address'
   if (!(MOTIFS as readonly string[]).includes(m[1])) return `no motif ${m[1]}`
@@ -335,5 +367,9 @@ export function pictureProblem(address: string): string {
 
 /** Every "/cdn/…" address anywhere in the seed, rich text included. */
 function pictureAddresses(db: Seed): string[] {
-  return [...JSON.stringify(db).matchAll(/\/cdn\/(?:pic|art)\/[^"\\\s]+?\.svg/g)].map((m) => m[0])
+  const all = JSON.stringify(db)
+  return [
+    ...[...all.matchAll(/\/cdn\/(?:pic|art)\/[^"\\\s]+?\.svg/g)].map((m) => m[0]),
+    ...[...all.matchAll(/\/cdn\/photo\/[^"\\\s]+/g)].map((m) => m[0]),
+  ]
 }

@@ -42,6 +42,27 @@ describe('the seed', () => {
     ])
   })
 
+  it('reports a review without its reviewed line, and a reviewed line without its one review', () => {
+    const db = freshSeed()
+    const reviewed = db.reviews.find((r) => r.orderNo === 'SO24100009')!
+    const waiting = db.orders
+      .flatMap((o) => o.shopOrders.flatMap((so) => so.shopOrderItems.map((l) => ({ o, l }))))
+      .find(({ l }) => l.packageStatus === 'BUYER_WAITING_FOR_COMMENT')!
+    db.reviews = db.reviews.filter((r) => r !== reviewed)
+    db.reviews.push({
+      ...reviewed,
+      id: 'EVX',
+      orderNo: waiting.o.no,
+      productId: waiting.l.productId,
+      skuId: waiting.l.skuId,
+      shopId: waiting.l.shopId,
+    })
+    expect(seedProblems(db)).toEqual([
+      `review EVX: no reviewed line ${waiting.l.productId}/${waiting.l.skuId} in order ${waiting.o.no} of its user`,
+      `line SO24100009-1: reviewed, with 0 reviews`,
+    ])
+  })
+
   it.each([
     [art('tea', 400, 520, '狮峰明前西湖龙井 250g'), ''],
     ['/cdn/pic/60x60-home-on.svg', ''],
@@ -50,6 +71,10 @@ describe('the seed', () => {
     ['/cdn/art/teapot/400x400/%E8%8C%B6.svg', 'no motif teapot'],
     [art('tea', 400, 400, '茶'.repeat(41)), 'label too long'],
     ['/cdn/pic/../etc.svg', 'not a picture address'],
+    ['/cdn/photo/400x300-EV1-1.png', ''],
+    ['/cdn/photo/900x300-EV1-1.png', 'size out of range'],
+    ['/cdn/photo/400x300-EV 1.png', 'not a picture address'],
+    ['/cdn/photo/0x300-EV1-1.png', 'size out of range'],
   ])('checks the picture address %s', (address, problem) => {
     expect(pictureProblem(address)).toBe(problem)
   })

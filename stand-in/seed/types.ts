@@ -5,6 +5,7 @@
  */
 import type {
   Banner,
+  PickupTimeConfig,
   BargainProductDetail,
   InvoiceHeaderFields,
   InvoiceHeaderRecord,
@@ -26,11 +27,13 @@ import type {
   SecKillGoodsInfo,
   EnterpriseInfo,
   EvaluationOverview,
+  EvaluationRecord,
   IntegralRuleType,
   MemberCardData,
   ProductAttribute,
   ProductSku,
   RebateBalance,
+  SetMealBasicInfo,
   ShopRecord,
   ShopStore,
   ShopType,
@@ -187,6 +190,8 @@ export interface SeedGoods {
   secKillProductDetailVO?: SecKillGoodsInfo
   /** Bargain goods only: the bargain SKUs. */
   bargainProductDetailsList?: BargainProductDetail[]
+  /** The set meals the goods is part of. */
+  setMealBasicInfoList?: SetMealBasicInfo[]
   /**
    * The discounts of the first SKU. An APPLY_COUPON `couponList` names coupons of the coupons
    * collection by `id`; the goods routes answer them whole, with the asking user's `couponUserId`.
@@ -283,6 +288,8 @@ export interface SeedBanner extends Banner {
 
 export interface SeedAddon {
   name: string
+  /** Turned off: not listed. A journey upserts an add-on with `off` to run without it. */
+  off?: boolean
 }
 
 export interface SeedUnreadCount {
@@ -390,10 +397,12 @@ export interface SeedPackage extends DeliveredPackage {
   userId: string
 }
 
-/** A pickup store of a shop. */
+/** A pickup store of a shop, where it stands and when goods may be picked up there. */
 export interface SeedShopStore extends ShopStore {
   id: string
   shopId: string
+  location: { longitude: number; latitude: number }
+  pickupTime: PickupTimeConfig
 }
 
 /** The payee account of a channel; `keyPublic` is rich text. */
@@ -409,16 +418,27 @@ export interface SeedAfterSale extends AfsOrder {
   returned?: Record<string, unknown>
 }
 
-export interface SeedReview {
-  id: string
-  userId: string
-  productId: string
-  shopId: string
+/**
+ * A review of one order line. The reviewer's name and picture and the goods' name, picture and
+ * specifications are read from their own records when it is answered; a comment is empty where the
+ * system reviewed for a buyer who left none.
+ */
+export interface SeedReview extends Pick<
+  EvaluationRecord,
+  | 'id'
+  | 'userId'
+  | 'productId'
+  | 'skuId'
+  | 'shopId'
+  | 'rate'
+  | 'comment'
+  | 'medias'
+  | 'shopReply'
+  | 'isExcellent'
+  | 'createTime'
+> {
+  /** The reviewed order; absent for a review of an order older than the seeded ones. */
   orderNo?: string
-  /** 1 to 5. */
-  rate: number
-  comment: string
-  medias: string[]
 }
 
 /** The review counts of a goods, as the overview answers them. */
@@ -573,6 +593,15 @@ export interface SeedInvoiceRequest {
   resent: number
 }
 
+/** A freight template of a shop; "0" ships free. `fee` is charged once per shop and template. */
+export interface SeedFreightTemplate {
+  id: string
+  /** "0" for the platform's free template. */
+  shopId: string
+  name: string
+  fee: string
+}
+
 /** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
@@ -621,6 +650,7 @@ export interface Seed {
   bargainSponsors: SeedBargainSponsor[]
   bargainHelps: SeedBargainHelp[]
   fullReductions: SeedFullReduction[]
+  freightTemplates: SeedFreightTemplate[]
   addresses: SeedAddress[]
   invoiceSettings: SeedInvoiceSetting[]
   invoiceOrders: SeedInvoiceOrder[]

@@ -15,6 +15,20 @@ const merchant = (userId: string, nickname: string): SeedUser => ({
   roleMenus: ['USER'],
 })
 
+/** Shoppers who only write reviews; two of them never set a picture. */
+const reviewer = (userId: string, nickname: string, withAvatar = true): SeedUser => ({
+  userId,
+  mobile: `1390000${userId}`,
+  nickname,
+  avatar: withAvatar ? avatar(nickname) : '',
+  gender: 'UNKNOWN',
+  birthday: '',
+  distributorCode: '',
+  roleMenus: ['USER'],
+})
+
+export const REVIEWER_IDS = ['1011', '1012', '1013', '1014', '1015', '1016', '1017', '1018'] as const
+
 export const users: SeedUser[] = [
   {
     userId: '1001',
@@ -58,6 +72,18 @@ export const users: SeedUser[] = [
   ...['家居', '母婴', '数码', '美妆', '宠物', '户外', '文创', '农场', '酒水'].map((line, i) =>
     merchant(`91${String(1 + i).padStart(2, '0')}`, `岚屿${line}店长`),
   ),
+  ...(
+    [
+      ['爱囤货的小满', true],
+      ['江南一枝梅', true],
+      ['周末烘焙师', false],
+      ['阿宁的小家', true],
+      ['理性消费派', true],
+      ['晴天的猫', false],
+      ['老杭州陈叔', true],
+      ['宝妈日记', true],
+    ] as const
+  ).map(([nickname, withAvatar], i) => reviewer(REVIEWER_IDS[i], nickname, withAvatar)),
 ]
 
 /** The seeded users a journey signs in as. */

@@ -10,4 +10,6 @@ export const couponPaths = {
   collectShopCoupon: POST('addon-coupon/coupon/consumer/collect/shop/:shopId/:couponId', reply<null>()),
   /** The coupons a goods may use, best first. */
   productCoupons: POST('addon-coupon/coupon/consumer/product', reply<PageResult<Coupon>>()),
+  /** The coupons the user may use on an order being confirmed, for a shop or ("0") the platform. */
+  orderCoupons: POST('addon-coupon/coupon/consumer/order', reply<PageResult<Coupon>>()),
 } as const

@@ -1,5 +1,5 @@
-import { GET, reply } from './endpoint'
-import type { FullReductionRule } from '../types/fullReduction'
+import { GET, POST, reply } from './endpoint'
+import type { FullReductionRule, ShopFullReduction } from '../types/fullReduction'
 
 /** The full-reduction add-on (addon-full-reduction). */
 export const fullReductionPaths = {
@@ -7,5 +7,10 @@ export const fullReductionPaths = {
   productDetail: GET(
     'addon-full-reduction/fullReduction/consumer/productDetail',
     reply<FullReductionRule[] | null>(),
+  ),
+  /** The shops' offers on an order being confirmed: per shop, its lines' amounts. */
+  confirmOrder: POST(
+    'addon-full-reduction/fullReduction/consumer/confirm/order',
+    reply<ShopFullReduction[] | null>(),
   ),
 } as const

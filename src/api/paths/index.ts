@@ -11,6 +11,7 @@ import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
 import { integralPaths } from './integral'
+import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
 import { memberPaths } from './member'
 import { orderPaths } from './order'
@@ -35,6 +36,7 @@ export {
   goodsPaths,
   groupPaths,
   integralPaths,
+  intraCityPaths,
   invoicePaths,
   memberPaths,
   orderPaths,
@@ -60,6 +62,7 @@ export const pathsByDomain = {
   goods: goodsPaths,
   group: groupPaths,
   integral: integralPaths,
+  intraCity: intraCityPaths,
   invoice: invoicePaths,
   member: memberPaths,
   order: orderPaths,

@@ -1,6 +1,16 @@
 import { GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
-import type { DeliveredPackage, EvaluationOverview, Order, OrderDetail, OrderPayment } from '../types/order'
+import type {
+  DeliveredPackage,
+  EvaluationOverview,
+  EvaluationRecord,
+  Order,
+  OrderBudget,
+  OrderCreated,
+  OrderDetail,
+  OrderPayment,
+  OrderRefusalPlace,
+} from '../types/order'
 import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
@@ -27,4 +37,28 @@ export const orderPaths = {
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
   ),
+  /** The shops' order-form settings; query `shopIds`, joined by commas. */
+  orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
+  /** Prices an order as it stands (body `OrderCreateRequest`). */
+  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>()),
+  /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */
+  createOrder: POST('tarvo-mall-order/order', reply<OrderCreated | OrderRefusalPlace | null>()),
+  /** Non-empty `data` once the created order exists. */
+  orderCreation: GET('tarvo-mall-order/order/:orderNo/creation', reply<unknown>()),
+  /** The freight estimate (body `FreightRequest`); code 100002 also carries amounts. */
+  distributionCost: POST(
+    'tarvo-mall-order/order/distribution/cost/',
+    reply<Record<string, unknown> | null>(),
+  ),
+  /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
+  myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
+  /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */
+  goodsEvaluations: GET(
+    'tarvo-mall-order/order/evaluate/shop/:shopId/product/:productId',
+    reply<PageResult<EvaluationRecord>>(),
+  ),
+  /** The review of one order line (query `productId`, `skuId`, `shopId`). */
+  lineEvaluation: GET('tarvo-mall-order/order/evaluate/:orderNo', reply<EvaluationRecord | null>()),
 } as const

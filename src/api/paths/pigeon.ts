@@ -1,9 +1,14 @@
 import { GET, POST, reply } from './endpoint'
 
-/** The message service (carrier pigeon): enabled add-ons, unread messages and QR codes. */
+/** The message service (carrier pigeon): enabled add-ons, file uploads, unread messages and QR codes. */
 export const pigeonPaths = {
   /** Names of the add-ons the platform has enabled. */
   addons: GET('tarvo-mall-carrier-pigeon/system/addon/addons', reply<string[] | null>()),
+  /**
+   * One file as a multipart form upload (field "file"); `data` is the stored file's address. Sent
+   * beside the request client, by the upload convention.
+   */
+  upload: POST('tarvo-mall-carrier-pigeon/oss/upload', reply<string>()),
   unreadMessageCount: GET(
     'tarvo-mall-carrier-pigeon/pigeon/message/my/unread/count',
     reply<number | string | null>(),

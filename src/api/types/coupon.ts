@@ -30,6 +30,10 @@ export interface Coupon {
   claimedStatus?: CouponClaimedStatus | string
   /** Set when the user holds the coupon. */
   couponUserId?: string | null
+  /** ASSIGNED and ASSIGNED_NOT: the goods named. */
+  productIds?: string[] | null
+  /** Order coupons: the saving on the order being confirmed. */
+  discountAmount?: string | number | null
   stock?: string | number
   createTime?: string
   effectType?: CouponEffectType | string

@@ -288,6 +288,17 @@ export interface BargainSponsorSku {
   bargainOrderId?: string
 }
 
+/** A set meal the goods is part of. */
+export interface SetMealBasicInfo {
+  setMealId: string
+  setMealName: string
+  setMealMainPicture: string
+  /** The least the set saves, in ten-thousandths of a yuan. */
+  saveAtLeast: Money
+  /** "2026-03-31 23:59:59" */
+  endTime: string
+}
+
 /** The goods record of the detail call. */
 export interface GoodsDetail {
   id: string
@@ -322,6 +333,8 @@ export interface GoodsDetail {
   secKillProductDetailVO?: Partial<SecKillGoodsInfo> | null
   bargainProductDetailsList?: BargainProductDetail[] | null
   bargainSponsorProductSkuVO?: BargainSponsorSku | null
+  /** The set meals the goods is part of. */
+  setMealBasicInfoList?: SetMealBasicInfo[] | null
   whetherCollect: boolean
 }
 

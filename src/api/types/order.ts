@@ -259,3 +259,148 @@ export interface OrderCheckBody {
   products: { key: { shopId: string; productId: string; skuId: string }; num: number }[]
   distributionMode: DistributionMode
 }
+
+// Order confirmation: the budget and the order creation share one body.
+
+type Amount = string | number
+
+/** The chosen discount ids a budget and an order carry. */
+export interface OrderDiscounts {
+  /** Shop id ("0" for the platform coupon) to the chosen `couponUserId`. */
+  COUPON?: Record<string, string>
+  /** Shop id to {offer's `fullReductionId`: chosen rule id}. */
+  FULL?: Record<string, Record<string, string>>
+}
+
+/** How the order is delivered; it travels as the body's `extra`. */
+export interface DeliveryRecord {
+  distributionMode: string
+  shopStoreId: string
+  packUpTime: string
+  /** A local-delivery shop's pickup only. */
+  address?: string
+  contractNumber?: string
+}
+
+export interface OrderActivity {
+  activityId?: string
+  extra?: Record<string, unknown> | null
+}
+
+/** The body of the budget and of the order creation. */
+export interface OrderCreateRequest {
+  receiver: { address: string; areaCode: string[]; mobile: string; name: string }
+  shopPackages: {
+    id: string
+    name: string
+    logo: string
+    remark: Record<string, never>
+    products: {
+      id: string
+      skuId: string
+      num: number
+      /** Paid option id to the ids of its chosen values. */
+      productFeaturesValue: Record<string, (string | number)[]>
+      orderType?: number | string
+    }[]
+  }[]
+  source: string
+  orderType: string
+  activity: OrderActivity
+  discounts: OrderDiscounts
+  extra: DeliveryRecord | Record<string, never>
+  distributionMode: string
+  isBuyer: boolean
+}
+
+/** The budget's `data`, in ten-thousandths of a yuan. */
+export interface OrderBudget {
+  total: Amount
+  shopDiscount: Amount
+  platformDiscount: Amount
+  memberDiscount: Amount
+  freight: Amount
+  payAmount: Amount
+}
+
+/** `data` of an accepted creation; a group order names its team in `extra`. */
+export interface OrderCreated {
+  orderNo: string
+  extra?: Record<string, unknown> | null
+}
+
+/** `data` of a creation refused with 30000 to 30008: the shop, goods or SKU at fault. */
+export interface OrderRefusalPlace {
+  orderNo: { shopId?: string; productId?: string; skuId?: string }
+}
+
+export interface FreightSkuInfo {
+  price: Amount
+  num: number
+  skuId: string
+  weight: Amount
+}
+
+export interface ShopFreight {
+  shopId: string
+  freights: { templateId: string; skuInfos: FreightSkuInfo[] }[]
+}
+
+/** The body of the freight estimate and of the intra-city cost check. */
+export interface FreightRequest {
+  receiverAreaCode: string[]
+  address: string
+  freeRight: boolean
+  shopFreights: ShopFreight[]
+  distributionMode: string[]
+}
+
+// Reviews: one per reviewed order line.
+
+/** One review as the server returns it. */
+export interface EvaluationRecord {
+  id: string
+  userId: string
+  /** The reviewer's picture; may be empty. */
+  avatar: string
+  nickname: string
+  orderNo: string
+  shopId: string
+  productId: string
+  skuId: string
+  /** The goods' name and picture. */
+  name: string
+  image: string
+  /** Specification texts; the user's own list may also send one text or none. */
+  specs: string[] | string | null
+  /** Whole stars, 1 to 5. */
+  rate: number
+  comment: string
+  /** Picture and video addresses. */
+  medias: string[]
+  /** The shop's answer; may be empty. */
+  shopReply: string
+  isExcellent: boolean
+  createTime: string
+  updateTime: string
+}
+
+/** The goods review list's filter: all, with text, with media. */
+export type EvaluationFilter = '' | 'CONTENT' | 'IMAGE'
+
+/** The review of one order line, as it is submitted. */
+export interface EvaluationItem {
+  key: { productId: string; skuId: string }
+  /** Blanks at both ends removed, 1 to 30 characters. */
+  comment: string
+  /** Uploaded addresses in upload order, at most 6. */
+  medias: string[]
+  /** 1 to 5. */
+  rate: number
+}
+
+export interface EvaluationRequest {
+  shopId: string
+  orderNo: string
+  items: EvaluationItem[]
+}

@@ -1,4 +1,4 @@
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountStack } from '@/kit/testing'
 import { navigateTo } from '@/kit'
@@ -73,4 +73,15 @@ export async function openedGoods(query: Record<string, string> = { goodId: 'g1'
   const d = await s.open(query)
   await flushPromises()
   return d
+}
+
+/** Opens `Page` as the goods page of goods g1 of shop s1 over the entry page, its load settled. */
+export async function openAsGoodsPage(Page: Component) {
+  const { wrapper } = await mountStack(
+    { [ENTRY_ROUTE]: defineComponent(() => () => h('div', 'entry')), [GOODS_ROUTE]: Page },
+    ENTRY_ROUTE,
+  )
+  await navigateTo({ url: `/${GOODS_ROUTE}?goodId=g1&shopId=s1` })
+  await flushPromises()
+  return wrapper
 }

@@ -43,7 +43,7 @@ export interface GoodsDetailResult {
 }
 
 /** The first album picture: the text before the first comma, or the first entry of a list. */
-function firstPicture(albumPics: GoodsDetail['albumPics']): string {
+export function firstPicture(albumPics: GoodsDetail['albumPics']): string {
   if (Array.isArray(albumPics)) return String(albumPics[0] ?? '')
   return String(albumPics ?? '').split(',')[0] ?? ''
 }

@@ -3,10 +3,8 @@ import { defineComponent, h, provide } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { freshStores } from '@/store/testing'
 import { DateFormatter } from '@/utils/date'
-import { mountStack } from '@/kit/testing'
-import { navigateTo } from '@/kit'
 import type { GroupInfo, GroupTeam } from '@/api/types/group'
-import { detailsPath, ENTRY_ROUTE, GOODS_ROUTE, goodsRecord } from '../../testing'
+import { detailsPath, goodsRecord, openAsGoodsPage } from '../../testing'
 import { useGoodsDispatcher, type GoodsDispatcher } from '../../hooks/dispatcher'
 import { orderActivityParams } from '../../hooks/orderActivityParams'
 import { COM_PROVIDE_GOODS_USE, goodsUseOf, UPDATE_SET_OPERATION } from '../../hooks/goodsUse'
@@ -96,12 +94,7 @@ async function groupPage(info: Partial<GroupInfo>, teams: GroupTeam[] = [teamOf(
         })
     },
   })
-  const { wrapper } = await mountStack(
-    { [ENTRY_ROUTE]: defineComponent(() => () => h('div')), [GOODS_ROUTE]: Page },
-    ENTRY_ROUTE,
-  )
-  await navigateTo({ url: `/${GOODS_ROUTE}?goodId=g1&shopId=s1` })
-  await flushPromises()
+  const wrapper = await openAsGoodsPage(Page)
   return { w: wrapper, d: () => d, updates }
 }
 

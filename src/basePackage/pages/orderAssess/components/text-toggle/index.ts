@@ -1,0 +1,1 @@
+export { default as TextToggle } from './text-toggle.vue'

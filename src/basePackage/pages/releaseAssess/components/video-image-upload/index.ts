@@ -1,0 +1,1 @@
+export { default as VideoImageUpload } from './video-image-upload.vue'

@@ -1,0 +1,7 @@
+export { default as CanvasShare } from './canvas-share.vue'
+export { default as SharePopupTitle } from './share-popup-title.vue'
+export { useQrcode } from './useQrcode'
+export { QrCodePainter } from './QrCodePainter'
+export { qrText } from './qrText'
+export { wrapTitle } from './poster'
+export type { ShareGoodsData, QrcodeOptions } from './types'

@@ -1,0 +1,1 @@
+export { default as QFooterDefault } from './q-footer-default.vue'

@@ -1,0 +1,14 @@
+import { expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import QFooterDefault from './q-footer-default.vue'
+
+it('emits click on a tap unless it is disabled, which it also tells assistive technology', async () => {
+  const w = mount(QFooterDefault, { props: { text: '提交', bgColor: 'rgb(1, 2, 3)' } })
+  const bar = w.find('button')
+  expect([bar.text(), (bar.element as HTMLElement).style.background]).toEqual(['提交', 'rgb(1, 2, 3)'])
+  await bar.trigger('click')
+  await w.setProps({ disable: true })
+  await bar.trigger('click')
+  expect(w.emitted('click')).toHaveLength(1)
+  expect(bar.attributes('aria-disabled')).toBe('true')
+})

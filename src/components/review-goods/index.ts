@@ -1,0 +1,1 @@
+export { default as ReviewGoods } from './review-goods.vue'

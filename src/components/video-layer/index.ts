@@ -1,0 +1,1 @@
+export { default as VideoLayer } from './video-layer.vue'

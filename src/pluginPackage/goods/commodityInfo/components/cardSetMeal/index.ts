@@ -1,0 +1,1 @@
+export { default as CardSetMeal } from './cardSetMeal.vue'

@@ -1,0 +1,1 @@
+export { default as HeadNavOther } from './head-nav-other.vue'

@@ -1,0 +1,1 @@
+export { default as SkuImageScroll } from './skuImageScroll.vue'

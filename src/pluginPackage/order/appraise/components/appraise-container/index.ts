@@ -1,0 +1,1 @@
+export { default as AppraiseContainer } from './appraise-container.vue'

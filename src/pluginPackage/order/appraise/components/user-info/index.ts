@@ -1,0 +1,1 @@
+export { default as UserInfo } from './user-info.vue'

@@ -1,0 +1,81 @@
+/**
+ * The order creation and what follows it: the wait until the order exists and the page that takes
+ * over, or the refusal with the row it points at. Loaded with the first submission.
+ */
+import { hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
+import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
+import { openPage } from '@/libs/openPage'
+import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
+import { createOrder, getOrderCreation } from './api'
+import { afterCreationUrl, ORDER_LIST_PAGE } from './afterCreation'
+import { pollOrderCreation } from './creationPoll'
+import {
+  errorPlaceOf,
+  isLocatedError,
+  locateOrderError,
+  ORDER_ERROR_TEXTS,
+  ORDER_FAILED,
+} from './orderErrors'
+import type { ConfirmGroup, OrderCreateRequest, OrderParam } from './types'
+
+export const STILL_CREATING = '订单处理中，请稍后在订单列表查看'
+
+export interface PlaceContext {
+  groups: readonly ConfirmGroup[]
+  orderParams: readonly OrderParam[]
+  orderType: string
+  /** The pay amount of the latest budget in yuan, or null when that budget did not succeed. */
+  payAmount: () => string | null
+  markError: (id: string) => void
+  /** The created order's number, kept whatever follows. */
+  created: (orderNo: string) => void
+  /** The wait is over without a page change: the button stops spinning (and stays closed). */
+  settled: () => void
+}
+
+async function afterCreation(
+  c: PlaceContext,
+  created: { orderNo: string; extra: Record<string, unknown> | null },
+) {
+  showLoading({ title: '数据处理中...', mask: true })
+  const found = await pollOrderCreation(() => getOrderCreation(created.orderNo))
+  hideLoading()
+  if (!found) {
+    c.settled()
+    await showModal({ title: '提示', content: STILL_CREATING, showCancel: false })
+    return openPage(ORDER_LIST_PAGE, '跳转失败')
+  }
+  cartDispatcherStore().updateCartData()
+  goodsInfoDispatcherStore().updateData()
+  const url = afterCreationUrl({
+    created,
+    hasActivity: !!c.groups[0]?.activityParam,
+    orderType: c.orderType,
+    payAmount: c.payAmount(),
+    orderParams: c.orderParams,
+  })
+  await redirectTo({ url }).catch(() => showToast({ title: '跳转失败', icon: 'none' }))
+}
+
+function refused(c: PlaceContext, code: number | undefined, msg: string, data: unknown) {
+  if (isLocatedError(code)) {
+    const { mark, toast } = locateOrderError(c.groups, errorPlaceOf(data), msg, ORDER_ERROR_TEXTS[code]!)
+    c.markError(mark)
+    showToast({ title: toast, icon: 'none' })
+  } else showToast({ title: msg || ORDER_FAILED, icon: 'none' })
+  c.settled()
+  setTimeout(() => navigateBackOrHome(), 500)
+}
+
+/** Sends the creation once. A request that fails outright counts as a reply without a code. */
+export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Promise<void> {
+  const reply = await createOrder(body).catch(() => null)
+  const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
+  if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
+    c.created(data.orderNo)
+    const extra =
+      data.extra && typeof data.extra === 'object' ? (data.extra as Record<string, unknown>) : null
+    return afterCreation(c, { orderNo: data.orderNo, extra })
+  }
+  return refused(c, reply?.code, reply?.msg ?? '', reply?.data)
+}
