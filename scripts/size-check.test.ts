@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { BUDGETS, formatReport, measure } from './size-check'
+import { BUDGETS, formatReport, measure, pageSources } from './size-check'
 
 /** Text that gzip cannot shrink much: `kb` kB of it weighs about three quarters as much gzipped. */
 function noise(kb: number, seed: number): string {
@@ -54,7 +54,14 @@ beforeAll(async () => {
     'src/pages/heavy/Heavy.vue',
     `<script setup lang="ts">\nimport { blob } from './blob'\nimport { shared } from '../../shared'\n</script>\n<template><p>{{ blob + shared }}</p></template>\n`,
   )
-  // A page's own component is part of its page, not a page.
+  // A page's own parts are part of its page, not pages, whatever their folder is called.
+  write('src/pages/light/parts/Part.vue', '<template><i>part</i></template>\n')
+  // The route table and the tab pages name the pages; one of them is not built yet.
+  write(
+    'src/config/routes.ts',
+    "export const rawRouteTable = [\n  { path: 'pages/heavy/Heavy', style: 'custom' },\n  { path: 'pages/later/Later' },\n]\n",
+  )
+  write('src/tabs.ts', "export const TABS = { '1': { load: () => import('@/pages/light/Light.vue') } }\n")
   write(
     'src/pages/heavy/components/Big.vue',
     `<script setup lang="ts">\nimport { blob } from '../blob'\n</script>\n<template><i>{{ blob }}</i></template>\n`,
@@ -70,7 +77,8 @@ beforeAll(async () => {
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
 it('charges each page its own chunk, not what the entry loads, and fails the one over budget', () => {
-  const report = measure(dist)
+  const routes = join(root, 'src/config/routes.ts')
+  const report = measure(dist, { pages: pageSources(routes, join(root, 'src/tabs.ts')) })
   expect(report.pages.map((p) => p.page)).toEqual(['src/pages/heavy/Heavy.vue', 'src/pages/light/Light.vue'])
   const [heavy, light] = report.pages
   expect(heavy.kb).toBeGreaterThan(BUDGETS.routeChunk)
@@ -85,10 +93,22 @@ it('charges each page its own chunk, not what the entry loads, and fails the one
   expect(lines.find((l) => l.includes('Light.vue'))).not.toMatch(/OVER/)
 
   // As `npm test` and the command line run it: printed per page, and a failing exit.
-  const run = spawnSync(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/size-check.ts', dist], {
-    encoding: 'utf8',
-  })
+  const run = spawnSync(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'scripts/size-check.ts', dist, routes, join(root, 'src/tabs.ts')],
+    {
+      encoding: 'utf8',
+    },
+  )
   expect(run.status).toBe(1)
   expect(run.stdout).toMatch(/src\/pages\/light\/Light\.vue +\d+\.\d kB\n/)
   expect(run.stdout).toContain('OVER BUDGET route chunk src/pages/heavy/Heavy.vue')
 }, 30_000)
+
+it("reads the app's own tables: the entry page, the home tab, and a page that sits in a components folder", () => {
+  const pages = pageSources()
+  expect(pages).toContain('src/pages/platform/Index.vue')
+  expect(pages).toContain('src/pages/modules/newhome/newHome.vue')
+  expect(pages).toContain('src/pluginPackage/integral/mall/components/confirmOrder/confirmOrder.vue')
+  expect(pages.every((p) => /^src\/(?:pages|basePackage|pluginPackage)\/.+\.vue$/.test(p))).toBe(true)
+})

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
@@ -26,9 +26,22 @@ interface ManifestChunk {
 }
 type Manifest = Record<string, ManifestChunk>
 
-/** A page: a component under one of the page roots, not one of a page's own components. */
-export const isPageSource = (key: string) =>
-  /^src\/(?:pages|basePackage|pluginPackage)\/.+\.vue$/.test(key) && !/\/components\//.test(key)
+/** The route table: every page of the app, each at `src/<its path>.vue`. */
+export const ROUTES_FILE = 'src/config/routes.ts'
+/** The entry page's tab pages, which no route names: the home tab among them. */
+export const TAB_PAGES_FILE = 'src/pages/platform/tabPages.ts'
+
+/**
+ * The page sources (manifest keys) of a route table and a tab-page table, read as text: a component
+ * under a page folder is a page only when one of them names it (a page's own parts may sit in
+ * folders of any name, and a page may sit in one called "components").
+ */
+export function pageSources(routesFile = ROUTES_FILE, tabPagesFile = TAB_PAGES_FILE): string[] {
+  const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '')
+  const routed = [...read(routesFile).matchAll(/\bpath:\s*'([^']+)'/g)].map((m) => m[1].replace(/^\/+/, ''))
+  const tabs = [...read(tabPagesFile).matchAll(/import\(\s*'@\/([^']+)\.vue'\s*\)/g)].map((m) => m[1])
+  return [...new Set([...routed, ...tabs].map((p) => `src/${p}.vue`))]
+}
 
 /** The chunks (manifest keys) a set of chunks needs before it runs: itself and its static imports. */
 function closure(manifest: Manifest, roots: string[]): Set<string> {
@@ -59,6 +72,8 @@ export interface SizeReport {
 export interface MeasureOptions {
   entryPage?: string
   homeTab?: string
+  /** The page sources to charge, as manifest keys; by default the app's routed and tab pages. */
+  pages?: string[]
 }
 
 /** Measures a build's output (with its `.vite/manifest.json`) against the budgets. */
@@ -76,8 +91,9 @@ export function measure(dist: string, o: MeasureOptions = {}): SizeReport {
   const entry = closure(manifest, ['index.html'])
   const css = new Set([...entry].flatMap((k) => manifest[k].css ?? []))
   const home = closure(manifest, ['index.html', o.entryPage ?? ENTRY_PAGE, o.homeTab ?? HOME_TAB])
-  const pages = Object.keys(manifest)
-    .filter(isPageSource)
+  // A routed page that is not built yet has no chunk to charge.
+  const pages = [...(o.pages ?? pageSources())]
+    .filter((key) => manifest[key])
     .sort()
     .map((page) => ({ page, kb: jsKb([...closure(manifest, [page])].filter((k) => !entry.has(k))) }))
 
@@ -124,7 +140,8 @@ export function summaryOf(r: SizeReport): string {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const report = measure(process.argv[2] ?? 'dist')
+  const [dist = 'dist', routes, tabPages] = process.argv.slice(2)
+  const report = measure(dist, { pages: pageSources(routes, tabPages) })
   formatReport(report).forEach((line) => console.log(line))
   process.exit(report.failures.length ? 1 : 0)
 }
