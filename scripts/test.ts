@@ -1,6 +1,6 @@
 /**
  * The whole check, as `npm test` runs it after installing: lint, types, unit and component tests,
- * the stand-in build, its size budgets and the browser journeys. Ends with one summary line.
+ * the stand-in build, a shop build with its size budgets and the browser journeys. Ends with one summary line.
  */
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
@@ -75,8 +75,17 @@ await step(
   standInBuildEnv(E2E_PORT, { VITE_E2E: '1' }),
 )
 
+// The budgets are of what a shopper loads: the test build also carries the journeys' hooks (the
+// whole kit on `window`), so they are measured on a shop build of the same sources.
+await step(
+  'shop build',
+  node,
+  [bin('vite/bin/vite.js'), 'build', '--outDir', 'dist-shop', '--emptyOutDir'],
+  standInBuildEnv(E2E_PORT),
+)
+
 console.log('\n── size ──')
-const size = measure('dist-e2e')
+const size = measure('dist-shop')
 formatReport(size).forEach((line) => console.log(line))
 const sizeOk = size.failures.length === 0
 results.push(`size ${sizeOk ? 'ok' : 'OVER'} (${summaryOf(size)})`)
