@@ -69,6 +69,12 @@ export class StandInControl {
       this.request.post(this.url('/__stand-in/order/deliver'), { data: { orderNo, shopId, ...parcel } }),
     )
   }
+  /** The merchant or the system takes one step of an after-sales case, to the state `to`. */
+  async afsStep(no: string, to: string, remark = '') {
+    return this.json<{ ok: true; status: string }>(
+      this.request.post(this.url('/__stand-in/afs/step'), { data: { no, to, remark } }),
+    )
+  }
   /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
   async session(userId: string): Promise<LoginRecord> {
     return this.json<LoginRecord>(

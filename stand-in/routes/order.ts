@@ -199,6 +199,28 @@ function newOrder(
   }
 }
 
+/** A line of one of the user's orders, with its order and shop order; undefined when there is none. */
+export function findOrderLine(s: StandIn, userId: string, orderNo: string, itemId: string) {
+  const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === userId)
+  for (const shopOrder of order?.shopOrders ?? []) {
+    const line = shopOrder.shopOrderItems.find((l) => l.id === itemId)
+    if (line) return { order: order!, shopOrder, line }
+  }
+  return undefined
+}
+
+/**
+ * The line now carries the after-sales order `afsNo` in `status` (the after-sales service writes it
+ * through here). Money paid back ends the line.
+ */
+export function markLineAfs(s: StandIn, orderNo: string, itemId: string, afsNo: string, status: AfsStatus) {
+  const order = s.db.orders.find((o) => o.no === orderNo)
+  const line = order?.shopOrders.flatMap((so) => so.shopOrderItems).find((l) => l.id === itemId)
+  if (!line) return
+  Object.assign(line, { afsNo, afsStatus: status, updateTime: nowText() })
+  if (status === 'REFUNDED' || status === 'RETURNED_REFUNDED') line.status = 'BUYER_CLOSED'
+}
+
 /**
  * Orders, their parcels and their reviews, the pre-check of a checkout, and the budget, creation and
  * freight of order confirmation. Collections: orders, packages, reviews, reviewSummaries,
@@ -323,6 +345,11 @@ export default function order(s: StandIn) {
     if (!shopId) return ok(found)
     const shopOrders = found.shopOrders.filter((so) => so.shopId === shopId)
     return ok(shopOrders.length ? { ...found, shopOrders } : null)
+  })
+
+  s.authed(P.orderItem, (req, user) => {
+    const { orderNo, itemId } = req.params as { orderNo: string; itemId: string }
+    return ok(findOrderLine(s, user.userId, orderNo, itemId)?.line ?? null)
   })
 
   s.authed(P.deliveredPackage, (req, user) => {

@@ -1,6 +1,7 @@
 import { addons } from './addons'
 import { addresses } from './addresses'
 import { afterSales } from './afterSales'
+import { logisticsTraces } from './logisticsTraces'
 import { balances } from './balances'
 import { banners } from './banners'
 import { blockedMobiles } from './blockedMobiles'
@@ -94,6 +95,7 @@ const seed: Seed = {
   payments,
   payees,
   afterSales,
+  logisticsTraces,
   reviews,
   reviewSummaries,
   coupons,
@@ -152,6 +154,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   payments: 'id',
   payees: 'payType',
   afterSales: 'no',
+  logisticsTraces: 'expressNo',
   reviews: 'id',
   reviewSummaries: 'productId',
   coupons: 'id',

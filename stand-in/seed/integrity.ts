@@ -1,3 +1,4 @@
+import { REAPPLICABLE } from '../afs-steps'
 import { ART_LABEL_MAX, MOTIFS } from './art'
 import { SEED_KEYS } from './index'
 import type { CollectionName, Seed, SeedGoods } from './types'
@@ -220,6 +221,7 @@ export function seedProblems(db: Seed): string[] {
         `payment ${p.id}: no points order ${p.orderNo} of user ${p.userId}`,
       )
   }
+  const afterSales = index(db.afterSales, (a) => a.no)
   for (const a of db.afterSales) {
     user(`after-sale ${a.no}`, a.userId)
     check(
@@ -233,8 +235,16 @@ export function seedProblems(db: Seed): string[] {
     }
     const { l, so } = found
     check(so.shopId === a.shopId, `after-sale ${a.no}: line ${l.id} is not of shop ${a.shopId}`)
+    // A line carries its latest after-sales; an earlier one of the line ended where it may apply again.
+    const latest = afterSales.get(l.afsNo ?? '')
     check(
-      l.afsNo === a.no && l.afsStatus === a.status,
+      l.afsNo === a.no
+        ? l.afsStatus === a.status
+        : latest?.shopOrderItemId === l.id &&
+            latest.orderNo === a.orderNo &&
+            REAPPLICABLE.has(a.status) &&
+            a.status !== 'NONE' &&
+            a.updateTime <= latest.createTime,
       `after-sale ${a.no}: its line carries ${l.afsNo ?? ''} ${l.afsStatus ?? ''}`,
     )
     check(

@@ -48,7 +48,10 @@ describe('the seeded orders', () => {
 
   it('carry after-sales requests in the states the after-sales pages show', () => {
     expect(afterSales.every((a) => afsStatusInfo(a.status))).toBe(true)
-    expect(new Set(afterSales.map((a) => a.status))).toEqual(
+    const carried = new Set(
+      orders.flatMap((o) => o.shopOrders.flatMap((so) => so.shopOrderItems.map((l) => l.afsNo))),
+    )
+    expect(new Set(afterSales.filter((a) => carried.has(a.no)).map((a) => a.status))).toEqual(
       new Set([
         'REFUND_REQUEST',
         'RETURN_REFUND_REQUEST',

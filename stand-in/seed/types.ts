@@ -15,6 +15,7 @@ import type {
   UserAddress,
   CertificationStatus,
   DeliveredPackage,
+  LogisticsNode,
   CouponEffectType,
   CouponProductType,
   CouponType,
@@ -41,7 +42,7 @@ import type {
   WholesalePrice,
 } from '../../src/api/types'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
-import type { AfsOrder, Order } from '../../src/libs/orderStatus'
+import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
 
 // Accounts (the uaa routes).
 
@@ -411,9 +412,21 @@ export interface SeedPayee {
   keyPublic: string
 }
 
+/** What the carrier service knows of one waybill: its points, oldest first. */
+export interface SeedLogisticsTrace {
+  expressNo: string
+  companyCode: string
+  nodes: LogisticsNode[]
+}
+
 /** An after-sales order as its detail receives it, with the shopper it belongs to. */
 export interface SeedAfterSale extends AfsOrder {
   userId: string
+  reason: AfsReason
+  /** The application's pictures. */
+  evidences: string[]
+  /** The steps of this application, newest first, the application itself last. */
+  histories: AfsHistoryEntry[]
   /** The shopper's return form, once sent. */
   returned?: Record<string, unknown>
 }
@@ -641,6 +654,7 @@ export interface Seed {
   payments: SeedPayment[]
   payees: SeedPayee[]
   afterSales: SeedAfterSale[]
+  logisticsTraces: SeedLogisticsTrace[]
   reviews: SeedReview[]
   reviewSummaries: SeedReviewSummary[]
   coupons: SeedCoupon[]

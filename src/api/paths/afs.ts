@@ -1,7 +1,17 @@
-import { PUT, reply } from './endpoint'
+import { GET, POST, PUT, reply } from './endpoint'
+import type { PageResult } from '@/utils/http'
+import type { AfsOrder } from '../types/afs'
 
 /** The after-sales service. */
 export const afsPaths = {
   /** The shopper's return of the goods of an after-sales request, by express or at the store. */
   afsReturned: PUT('tarvo-mall-afs/afs/order/:afsNo/:returnType/returned', reply<null>()),
+  /** An application for one order line (body `AfsApplyRequest`); `data` is the new after-sales number. */
+  afsApply: POST('tarvo-mall-afs/afs/order', reply<string>()),
+  /** The shopper's after-sales orders, newest first (query `current`, `size`). */
+  afsList: GET('tarvo-mall-afs/afs/order', reply<PageResult<AfsOrder>>()),
+  /** One after-sales order by its number. */
+  afsDetail: GET('tarvo-mall-afs/afs/order/:afsNo', reply<AfsOrder | null>()),
+  /** The shopper withdraws an application that is still open. */
+  afsClose: PUT('tarvo-mall-afs/afs/order/:afsNo/close', reply<null>()),
 } as const

@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
@@ -32,6 +33,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  freightPaths,
   fullReductionPaths,
   goodsPaths,
   groupPaths,
@@ -58,6 +60,7 @@ export const pathsByDomain = {
   cart: cartPaths,
   coupon: couponPaths,
   distribute: distributePaths,
+  freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
   group: groupPaths,

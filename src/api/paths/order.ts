@@ -10,6 +10,7 @@ import type {
   OrderDetail,
   OrderPayment,
   OrderRefusalPlace,
+  ShopOrderItem,
 } from '../types/order'
 import type { PayStart } from '../types/pay'
 
@@ -32,6 +33,8 @@ export const orderPaths = {
   confirmShopOrder: PUT('tarvo-mall-order/order/:orderNo/shopOrder/:shopId/confirm', reply<null>()),
   /** One order (query `usePackage`, and `shopId` for one shop's part of it); empty `data` when there is none. */
   orderDetail: GET('tarvo-mall-order/order/:orderNo', reply<OrderDetail | null>()),
+  /** One line of an order, by its id (the `itemId` of after-sales requests); empty `data` when there is none. */
+  orderItem: GET('tarvo-mall-order/order/:orderNo/item/:itemId', reply<ShopOrderItem | null>()),
   /** The parcel a shop order's line went out in (query `packageId`). */
   deliveredPackage: GET(
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',

@@ -1,13 +1,20 @@
-import type { AfsStatus } from './afsStatus'
+import type { AfsReason, AfsType } from '@/api/types/afs'
 import { deepFreeze, rowOf } from './freeze'
-import type { Money, Seconds, ShopOrderItem } from './types'
+
+export type {
+  AfsApplyRequest,
+  AfsHistoryEntry,
+  AfsHistoryGroup,
+  AfsOrder,
+  AfsReason,
+  AfsType,
+} from '@/api/types/afs'
 
 /** After-sales kinds; the first is the one taken where a page applies without asking. */
 export const afsTypeNames = deepFreeze({
   REFUND: '申请退款',
   RETURN_REFUND: '申请退货退款',
-} as const)
-export type AfsType = keyof typeof afsTypeNames
+} as const satisfies Record<AfsType, string>)
 
 export interface AfsReasonEntry {
   title: string
@@ -37,52 +44,7 @@ export const afsReasons = deepFreeze({
   SOME_MISSING: reason('缺件/漏发', true),
   QUALITY_PROBLEM: reason('质量问题', true),
   WRONG_PRODUCT: reason('商家发错货', true),
-})
-export type AfsReason = keyof typeof afsReasons
+} satisfies Record<AfsReason, AfsReasonEntry>)
 
 /** A reason's text; empty for a reason this client does not know. */
 export const afsReasonTitle = (key: unknown): string => rowOf(afsReasons, key)?.title ?? ''
-
-/** An after-sales order as its detail and the after-sales list carry it. */
-export interface AfsOrder {
-  id: string
-  /** The after-sales number, the key of every after-sales call. */
-  no: string
-  orderNo: string
-  shopId: string
-  shopName: string
-  shopOrderItemId: string
-  /** The line's parcel, once shipped (list records). */
-  packageId?: string
-  type: AfsType
-  status: AfsStatus
-  /** The amount asked for. */
-  refundAmount: Money
-  /** Shown as "退款说明". */
-  explain?: string
-  createTime: string
-  /** The latest state change; counting-down states count from here. */
-  updateTime: string
-  timeout?: { requestAgreeTimeout?: Seconds }
-  /** The line as applied for. */
-  afsOrderItem: Pick<
-    ShopOrderItem,
-    'productId' | 'skuId' | 'productName' | 'image' | 'specs' | 'num' | 'dealPrice' | 'salePrice'
-  > & { services?: unknown }
-  /** The parcel sent back, once there is one. */
-  afsPackage?: { expressCompanyCode?: string; expressNo?: string; shopId?: string }
-}
-
-/** The body of an after-sales application. */
-export interface AfsApplyRequest {
-  orderNo: string
-  type: AfsType
-  shopId: string
-  /** The order line's id. */
-  itemId: string
-  reason: AfsReason
-  remark: string
-  refundAmount: Money
-  /** Picture addresses. */
-  evidences: string[]
-}

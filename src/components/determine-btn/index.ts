@@ -1,0 +1,1 @@
+export { default as DetermineBtn } from './determine-btn.vue'

@@ -1,0 +1,1 @@
+export { default as QSection } from './q-section.vue'
