@@ -100,7 +100,9 @@ try {
     console.log('\ngoods page: not built yet')
   }
 
-  console.log('\nsizes:')
+  console.log(
+    "\nsizes of this test build (npm test holds the budgets on a shop build, without the journeys' hooks):",
+  )
   formatReport(measure(DIST)).forEach((line) => console.log(`  ${line}`))
 } finally {
   await browser.close()
