@@ -1,21 +1,28 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { iconFontOutOfCss } from './scripts/icon-font.ts'
+import { cspPlugin } from './scripts/csp.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const root = fileURLToPath(new URL('.', import.meta.url))
 // Test builds add the widget harness as a second page (never part of a real build).
 const e2e = process.env.VITE_E2E === '1'
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // The app is served below the H5 site base ("/h5/"); the stand-in serves the build there.
   base: './',
-  plugins: [iconFontOutOfCss(root), vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [
+    iconFontOutOfCss(root),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    // The policy follows the build's own settings: the stand-in's addresses in demo and test builds.
+    cspPlugin(loadEnv(mode, root, 'VITE_')),
+  ],
   resolve: { alias: { '@': src } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
@@ -34,4 +41,4 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
   },
-})
+}))

@@ -1,5 +1,6 @@
 import { platformPaths, urlOf } from '@/api/paths'
 import { test, expect } from './support/fixtures'
+import { expectAccessible } from './support/axe'
 import { ENTRY_ROUTE, EntryPage } from './pages/entry-page'
 import { LOGIN_ROUTE } from './pages/login-page'
 
@@ -48,13 +49,42 @@ test('an entry with a page link opens it, and back comes to the kept tab', async
   await expect(entry.currentItem()).toHaveAttribute('data-mark', 'kept')
 })
 
-test('a failed tab-bar request says so and shows no bar', async ({ app, page, standIn }) => {
-  await standIn.fault({ path: NAV, kind: 'code', code: 500, msg: '系统繁忙' })
+test('a failed tab-bar request without a cached bar shows the failed state, whose retry brings the bar', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  await standIn.fault({ path: NAV, kind: 'code', code: 500, msg: '系统繁忙', times: 1 })
   await app.open()
   await expect(page.getByText('获取导航控件失败')).toBeVisible()
   const entry = new EntryPage(page)
   await expect(entry.bar).toHaveCount(0)
   await expect(entry.loading()).toHaveCount(0)
+  await expect(entry.barState()).toContainText('加载失败')
+  await page.screenshot({ path: 'e2e-artifacts/entry-bar-failed.png' })
+  await expectAccessible(page, 'the entry page without a tab bar')
+
+  await entry.barState().getByRole('button', { name: '重新加载' }).click()
+  await entry.expectCurrent('首页', '1')
+  await expect(entry.barState()).toHaveCount(0)
+})
+
+test('a failed tab-bar request shows the bar cached by the last visit', async ({ app, page, standIn }) => {
+  await app.open()
+  const entry = new EntryPage(page)
+  await entry.expectCurrent('首页', '1')
+
+  for (const kind of ['http500', 'malformed', 'hang'] as const) {
+    await standIn.fault({ path: NAV, kind, times: 1 })
+    await page.clock.install()
+    await page.reload()
+    // A hung request ends at the client's 60 s time-out.
+    if (kind === 'hang') await page.clock.runFor(61_000)
+    await expect(page.getByText('获取导航控件失败')).toBeVisible()
+    await entry.expectCurrent('首页', '1')
+    await expect(entry.bar.getByRole('tab')).toHaveText(['首页', '分类', '智选', '采购车', '个人中心'])
+  }
+  await page.screenshot({ path: 'e2e-artifacts/entry-bar-cached.png' })
 })
 
 test('code style 2 raises the third entry above the bar, clear of the safe area', async ({

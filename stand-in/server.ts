@@ -3,12 +3,14 @@ import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import websocket from '@fastify/websocket'
 import { generate } from 'selfsigned'
-import { existsSync, readdirSync } from 'node:fs'
-import { resolve } from 'node:path'
+import { X509Certificate } from 'node:crypto'
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } from './context'
 import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
+import { frontDoor } from './front-door'
 import { registerPictures } from './pictures'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerStomp } from './stomp'
@@ -19,6 +21,11 @@ export interface StandInOptions {
   /** The built app, served under "/h5/". */
   distDir?: string
   quiet?: boolean
+  /**
+   * Where the certificate is kept across runs (the demo's), so the browser's warning is accepted once;
+   * without one, every run makes its own.
+   */
+  certDir?: string
 }
 
 export interface LoggedRequest {
@@ -31,10 +38,13 @@ export interface LoggedRequest {
 
 const routesDir = fileURLToPath(new URL('./routes/', import.meta.url))
 
+/** The certificate's life: a year, made again once it has run out. */
+const CERT_DAYS = 365
+
 async function makeCert() {
   const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
     keyType: 'ec',
-    notAfterDate: new Date(Date.now() + 30 * 86_400_000),
+    notAfterDate: new Date(Date.now() + CERT_DAYS * 86_400_000),
     extensions: [
       {
         name: 'subjectAltName',
@@ -55,10 +65,28 @@ export function cacheControlOf(file: string): string {
     : 'no-cache'
 }
 
+/** The kept certificate while it is valid for another day, else a new one, kept for the next run. */
+async function keptCert(dir: string) {
+  const [keyFile, certFile] = [join(dir, 'key.pem'), join(dir, 'cert.pem')]
+  if (existsSync(keyFile) && existsSync(certFile)) {
+    const kept = { key: readFileSync(keyFile, 'utf8'), cert: readFileSync(certFile, 'utf8') }
+    try {
+      if (new Date(new X509Certificate(kept.cert).validTo).getTime() > Date.now() + 86_400_000) return kept
+    } catch {
+      // Unreadable: made again below.
+    }
+  }
+  const made = await makeCert()
+  mkdirSync(dir, { recursive: true })
+  writeFileSync(keyFile, made.key, { mode: 0o600 })
+  writeFileSync(certFile, made.cert)
+  return made
+}
+
 export async function createStandIn(
   opts: StandInOptions = {},
 ): Promise<{ app: FastifyInstance; s: StandIn }> {
-  const https = await makeCert()
+  const https = opts.certDir ? await keptCert(opts.certDir) : await makeCert()
   // Served as a CDN in front of the platform would serve it: HTTP/2, with HTTP/1.1 for clients
   // that ask for it (web sockets among them). The handlers see the same request and reply either
   // way, so the routes keep the plain instance type.
@@ -228,19 +256,35 @@ export async function createStandIn(
   return { app, s }
 }
 
+/**
+ * Starts the stand-in on its port: HTTPS and WSS there, and plain HTTP answered with a redirect to
+ * https (the server itself listens on an internal port behind that front door).
+ */
 export async function startStandIn(opts: StandInOptions = {}) {
   const { app, s } = await createStandIn(opts)
   const port = opts.port ?? Number(process.env.STAND_IN_PORT ?? 8443)
   const host = opts.host ?? '127.0.0.1'
-  await app.listen({ port, host })
-  const addr = app.server.address()
-  const url = `https://${host}:${typeof addr === 'object' && addr ? addr.port : port}`
-  return { app, s, url, close: () => app.close() }
+  await app.listen({ port: 0, host })
+  const inner = app.server.address()
+  const door = await frontDoor({ host, port, target: typeof inner === 'object' && inner ? inner.port : 0 })
+  const url = `https://${host}:${door.port}`
+  return {
+    app,
+    s,
+    url,
+    close: async () => {
+      await door.close()
+      await app.close()
+    },
+  }
 }
+
+/** Where the demo keeps its certificate (ignored by git). */
+export const DEMO_CERT_DIR = resolve(fileURLToPath(new URL('..', import.meta.url)), '.stand-in-cert')
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const distDir = process.env.STAND_IN_DIST
-  const { url } = await startStandIn({ distDir })
+  const { url } = await startStandIn({ distDir, certDir: DEMO_CERT_DIR })
   const app = existsSync(resolve(distDir ?? 'dist')) ? `open ${url}/h5/` : 'start the app with `npm run dev`'
   console.log(`stand-in ready on ${url} (self-signed certificate): ${app}`)
 }

@@ -43,8 +43,13 @@ export class EntryPage {
   currentItem() {
     return this.root.locator('[data-tab][aria-hidden="false"]')
   }
+  /** The full-screen loading overlay over the tab pages. */
   loading() {
-    return this.root.getByRole('status')
+    return this.root.locator('.entry__overlay')
+  }
+  /** What stands in for the tab pages until a tab bar is there: "加载中" or "加载失败" with its retry. */
+  barState() {
+    return this.root.getByTestId('entry-bar-state')
   }
   async choose(text: string) {
     await this.entry(text).click()

@@ -24,7 +24,11 @@ export class GoodsTab {
   cards() {
     return this.root.getByTestId('water-fall-card')
   }
-  /** The line under the list: "loadmore", "loading" or "nomore" in its data-status. */
+  /** The list's failed state, with its "重新加载", when its first page failed. */
+  failedState() {
+    return this.root.getByTestId('goods-list-failed')
+  }
+  /** The line under the list: "loadmore", "loading", "failed" (with its "重试") or "nomore" in its data-status. */
   loadMore() {
     return this.root.getByTestId('goods-list-more')
   }

@@ -2,10 +2,10 @@ import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 
 /**
- * Off while the pages still have findings (colour contrast): they are printed, the journey goes on.
- * Set to true and every journey that runs the check fails on a serious or critical finding.
+ * On: every journey that runs the check fails on a serious or critical finding (they are printed and
+ * attached too). A journey may pass `{ strict: false }` only to look at a page it does not own.
  */
-export const STRICT = false
+export const STRICT = true
 
 /** One rule axe found broken, with the elements that break it. */
 export interface AxeFinding {

@@ -27,7 +27,13 @@ export function call<E extends Endpoint>(
   ...[input]: SegmentArgs<E> extends [] ? [CallInput<E>?] : [CallInput<E>]
 ): Promise<ApiResponse<ReplyOf<E>>> {
   const { params, query, body, header } = (input ?? {}) as CallInput<Endpoint> & { params?: object }
-  const path = (urlOf as (e: Endpoint, p?: object) => string)(e, params)
+  let path: string
+  try {
+    path = (urlOf as (e: Endpoint, p?: object) => string)(e, params)
+  } catch (err) {
+    // A refused segment: no request is sent, the caller's failure path runs.
+    return Promise.reject(err)
+  }
   if (e.method === 'GET') return httpClient.get(path, query, header)
   const url = query && Object.keys(query).length ? `${path}?${queryText(query)}` : path
   if (e.method === 'POST') return httpClient.post(url, body, header)

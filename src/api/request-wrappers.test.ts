@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { PathSegmentError } from './paths/endpoint'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import {
   collectGoods,
@@ -76,5 +77,11 @@ describe('request wrappers', () => {
       'tarvo-mall-user/user/FootMark',
     ])
     expect(net.calls[2].query).toEqual({ userFootMarkStatus: 'A&b=1' })
+  })
+
+  it.each(['.', '..'])('refuses the segment %j before any request', async (id) => {
+    await expect(getShopBaseInfo(id)).rejects.toBeInstanceOf(PathSegmentError)
+    await expect(putAfsReturned(id, 'GO_STORE_REFUND', {})).rejects.toBeInstanceOf(PathSegmentError)
+    expect(net.calls).toEqual([])
   })
 })

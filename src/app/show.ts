@@ -1,15 +1,18 @@
 import { addNavigationHook, type AppShowOptions } from '@/kit'
 import { emptyGlobalUser, globalData } from '@/store/global-data'
 import { userStore } from '@/store/modules/user'
-import { bindDistributorCode, captureDistributorCode } from './referral'
+import { bindDistributorCode, captureDistributorCode, referralCodeOf } from './referral'
 
 let firstShowDone = false
 const undo: (() => void)[] = []
+/** Codes sent for binding in this run, whatever the reply: the server has answered them once. */
+const sent = new Set<string>()
 
 /** Binds a pending referral code as soon as the store holds a token, then forgets the code. */
 function bindPendingCode(): void {
   const users = userStore()
   if (!users.discode || !users.userInfo.token) return
+  sent.add(users.discode)
   void bindDistributorCode(users.discode)
   users.DEL_DIS_CODE()
 }
@@ -27,7 +30,10 @@ export function handleAppShow({ path, query }: AppShowOptions): void {
     undo.push(users.$subscribe(bindPendingCode, { detached: true }))
     bindPendingCode()
   }
-  captureDistributorCode(query, path)
+  // Each return to the foreground shows the same query again: a code it carried that has been bound or
+  // refused already is not sent a second time.
+  const code = referralCodeOf(query)
+  if (!code || !sent.has(code)) captureDistributorCode(query, path)
   if (first) {
     undo.push(
       addNavigationHook(({ kind, page }) => {
@@ -49,4 +55,5 @@ export function handleAppShow({ path, query }: AppShowOptions): void {
 export function resetAppShow(): void {
   undo.splice(0).forEach((fn) => fn())
   firstShowDone = false
+  sent.clear()
 }

@@ -89,6 +89,20 @@ describe('referral codes', () => {
     expect(userStore().discode).toBe('')
   })
 
+  it.each([
+    ['bound', { code: 200, data: null, msg: '' }],
+    ['refused', { code: 400, data: null, msg: '您已绑定过分销商' }],
+  ])('does not send a code %s once again when the app returns to the foreground', async (_n, reply) => {
+    persistLogin()
+    stores.net.reply(BIND('A1'), reply)
+    handleAppShow({ path: ENTRY, query: { distributorCode: 'A1' } })
+    await flushPromises()
+    handleAppShow({ path: ENTRY, query: { distributorCode: 'A1' } })
+    await flushPromises()
+    expect(bindCalls()).toHaveLength(1)
+    expect(userStore().discode).toBe('')
+  })
+
   it('captures nothing on the promotion-code page, nor without a route', () => {
     handleAppShow({ path: PROMOTION_CODE_PAGE, query: { distributorCode: 'OWN' } })
     handleAppShow({ path: '', query: { distributorCode: 'X' } })

@@ -168,7 +168,7 @@ describe('cus-video', () => {
     const player = w.find('video')
     expect(player.attributes('src')).toBe('v.mp4')
     await w.find('.cus-video__mask').trigger('click')
-    expect(media.fullScreen).toEqual([player.attributes('id')])
+    expect(media.fullScreen).toEqual([player.element])
     expect(media.downloads).toEqual([])
 
     // Two blocks on one page: each plays its own source in its own player.
@@ -179,7 +179,8 @@ describe('cus-video', () => {
     )
     const players = two.findAll('video')
     expect(players.map((p) => p.attributes('src'))).toEqual(['v.mp4', 'l.mp4'])
-    expect(players[0].attributes('id')).not.toBe(players[1].attributes('id'))
+    await two.findAll('.cus-video__mask')[1].trigger('click')
+    expect(media.fullScreen.at(-1)).toBe(players[1].element)
   })
 
   it("with the video's own ratio takes its height from the downloaded file", async () => {

@@ -133,6 +133,14 @@ describe('rich text picture fitting', () => {
     )
   })
 
+  it('puts an address holding replacement patterns in as it stands', () => {
+    // "$'" and "$&" would be read as patterns by a string replacement and splice the markup.
+    const html = `<p style="width: 10px; height: 10px"><img src="a.png?x=$'$&"></p><b>z</b>`
+    expect(fitRichTextPicture(html, crop, toPx)).toBe(
+      `<p style="width: 5px; height: 5px"><img src="a.png?x=$'$&?c=20x20"></p><b>z</b>`,
+    )
+  })
+
   it.each([
     ['no picture', '<p style="width: 10px; height: 10px">text</p>'],
     ['no size', '<p><img src="a.png"></p>'],

@@ -132,17 +132,22 @@ export function fitRichTextPicture(
   const w2 = 2 * Number(size[2])
   const h2 = 2 * Number(size[6])
   const pic = crop(address, w2, h2)
-  return html
-    .replace(IMG_SRC, (whole, q: string, old: string) => whole.replace(`${q}${old}${q}`, `${q}${pic}${q}`))
-    .replace(
-      BG_IMAGE_URL,
-      (_w, head: string, q: string, _old: string, tail: string) => `${head}${q}${pic}${q}${tail}`,
-    )
-    .replace(
-      WIDTH_THEN_HEIGHT,
-      (_w, wk: string, _wv: string, _wu: string, mid: string, hk: string) =>
-        `${wk}${toPx(w2)}px${mid}${hk}${toPx(h2)}px`,
-    )
+  return (
+    html
+      // Function replacements throughout: an address may hold "$'" or "$&", which a replacement text reads as patterns.
+      .replace(IMG_SRC, (whole, q: string, old: string) =>
+        whole.replace(`${q}${old}${q}`, () => `${q}${pic}${q}`),
+      )
+      .replace(
+        BG_IMAGE_URL,
+        (_w, head: string, q: string, _old: string, tail: string) => `${head}${q}${pic}${q}${tail}`,
+      )
+      .replace(
+        WIDTH_THEN_HEIGHT,
+        (_w, wk: string, _wv: string, _wu: string, mid: string, hk: string) =>
+          `${wk}${toPx(w2)}px${mid}${hk}${toPx(h2)}px`,
+      )
+  )
 }
 
 export interface VideoBox {

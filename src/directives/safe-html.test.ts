@@ -1,110 +1,116 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { sanitizeHtml, vSafeHtml } from '.'
+import { loggingPage, mountStack } from '@/kit/testing'
+import { getCurrentPages } from '@/kit'
+import { freshStores } from '@/store/testing'
 
-/** Hostile inputs; none of them may leave anything that runs. */
-const payloads = [
-  '<img src=x onerror="alert(1)">',
-  '<div onclick="alert(1)" onmouseover="alert(2)">x</div>',
-  '<body onload="alert(1)">',
-  '<a href="javascript:alert(1)">点我</a>',
-  '<a href="  JaVaScRiPt:alert(1)">点我</a>',
-  '<a href="&#106;avascript:alert(1)">点我</a>',
-  '<a href="vbscript:msgbox(1)">x</a>',
-  '<script>alert(1)</script>',
-  '<scr<script>ipt>alert(1)</script>',
-  '<svg onload="alert(1)"><circle r="4"/></svg>',
-  '<svg><script>alert(1)</script></svg>',
-  '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
-  '<math><mtext><img src=x onerror=alert(1)></mtext></math>',
-  '<iframe src="https://evil.example/"></iframe>',
-  '<iframe srcdoc="<script>alert(1)</script>"></iframe>',
-  '<object data="javascript:alert(1)"></object>',
-  '<embed src="javascript:alert(1)">',
-  '<form action="https://evil.example/"><input name="pwd"><button>登录</button></form>',
-  '<style>body{display:none}</style>',
-  '<meta http-equiv="refresh" content="0;url=https://evil.example/">',
-  '<base href="https://evil.example/">',
-  '<p>a<!--<img src=x onerror=alert(1)>-->b</p>',
-]
-
-function host(root: HTMLElement) {
-  const all = [root, ...root.querySelectorAll('*')]
-  const attrs = all.flatMap((el) => [...el.attributes].map((a) => `${a.name}=${a.value}`))
-  return { tags: all.slice(1).map((el) => el.tagName.toLowerCase()), attrs }
-}
-
-describe('sanitizeHtml', () => {
-  it.each(payloads)('leaves nothing that runs: %s', (payload) => {
-    const root = document.createElement('div')
-    root.innerHTML = sanitizeHtml(payload)
-    const { tags, attrs } = host(root)
-    for (const bad of [
-      'script',
-      'iframe',
-      'svg',
-      'math',
-      'object',
-      'embed',
-      'form',
-      'input',
-      'style',
-      'meta',
-      'base',
-    ])
-      expect(tags).not.toContain(bad)
-    expect(attrs.filter((a) => /^on/i.test(a))).toEqual([])
-    expect(attrs.filter((a) => /script:/i.test(a))).toEqual([])
-  })
-
-  it('keeps the harmless marks of highlights and goods details', () => {
-    const html =
-      '<p style="text-align:center">新款<span class="hl" style="color:#f64e3f">保温杯</span><em>限量</em>' +
-      '<b>热卖</b><strong>包邮</strong><font color="red">特价</font><br></p>' +
-      '<img src="https://img.example/detail.png" alt="详情"><a href="https://shop.example/a">更多</a>'
-    const root = document.createElement('div')
-    root.innerHTML = sanitizeHtml(html)
-    expect(root.querySelector('span.hl')?.getAttribute('style')).toBe('color:#f64e3f')
-    expect([...root.querySelectorAll('em, b, strong, font, br, p')].map((e) => e.tagName)).toEqual([
-      'P',
-      'EM',
-      'B',
-      'STRONG',
-      'FONT',
-      'BR',
-    ])
-    expect(root.querySelector('img')?.getAttribute('src')).toBe('https://img.example/detail.png')
-    expect(root.querySelector('a')?.getAttribute('href')).toBe('https://shop.example/a')
-    expect(root.textContent).toBe('新款保温杯限量热卖包邮特价更多')
-  })
-
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    [12, '12'],
-    ['a < b & c', 'a &lt; b &amp; c'],
-  ])('turns %s into %j', (input, out) => {
-    expect(sanitizeHtml(input)).toBe(out)
-  })
+// The sanitiser's chunk can fail to arrive (a dropped connection); the first import here does.
+const chunk = vi.hoisted(() => ({ fails: 1 }))
+vi.mock('./sanitize', async (original) => {
+  if (chunk.fails > 0) {
+    chunk.fails--
+    throw new Error('Failed to fetch dynamically imported module')
+  }
+  return original()
 })
 
+const { vSafeHtml } = await import('./safe-html')
+
+function show(html: { value: unknown }, arg?: string) {
+  return mount(
+    defineComponent(() => () => withDirectives(h('div', { class: 'box' }), [[vSafeHtml, html.value, arg]])),
+    { attachTo: document.body },
+  )
+}
+
 describe('v-safe-html', () => {
-  it('renders the sanitised text and follows changes', async () => {
+  it('stays empty while the sanitiser cannot load, and shows the markup once it can', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const first = show(ref('<em>杯</em>'))
+    await vi.waitFor(() => expect(console.error).toHaveBeenCalled())
+    expect(first.element.innerHTML).toBe('')
+
+    // The next use tries again, and every element still waiting is drawn.
+    const second = show(ref('<b>茶</b>'))
+    await vi.waitFor(() => expect(second.find('b').text()).toBe('茶'))
+    expect(first.find('em').text()).toBe('杯')
+  })
+
+  it('renders the sanitised text, follows changes and isolates its host', async () => {
     const html = ref('<em>杯</em><img src=x onerror="window.__hit=1">')
-    const wrapper = mount(
-      defineComponent(() => () => withDirectives(h('div', { class: 'box' }), [[vSafeHtml, html.value]])),
-    )
-    const box = wrapper.find('.box')
-    // The first use loads the sanitiser; until then the element shows nothing.
-    expect(box.element.innerHTML).toBe('')
-    await vi.waitFor(() => expect(box.find('em').text()).toBe('杯'))
-    expect(box.find('img').attributes('onerror')).toBeUndefined()
+    const w = show(html)
+    await vi.waitFor(() => expect(w.find('em').text()).toBe('杯'))
+    expect(w.find('img').attributes('onerror')).toBeUndefined()
+    expect(w.classes()).toContain('safe-html-block')
 
     html.value = '<a href="javascript:alert(1)">x</a>'
     await nextTick()
-    expect(box.find('a').attributes('href')).toBeUndefined()
-    expect(box.find('em').exists()).toBe(false)
+    expect(w.find('a').attributes()).not.toHaveProperty('data-link')
+    expect(w.find('em').exists()).toBe(false)
+  })
+
+  it('keeps only emphasis with the inline argument', async () => {
+    const w = show(ref('<em>普洱</em><div onclick=x>茶</div>'), 'inline')
+    await vi.waitFor(() => expect(w.find('em').exists()).toBe(true))
+    expect(w.element.innerHTML).toBe('<em>普洱</em>&lt;div onclick=x&gt;茶&lt;/div&gt;')
+    expect(w.classes()).toContain('safe-html-inline')
+  })
+})
+
+describe('a tapped link inside the markup', () => {
+  const WEB_VIEW = 'basePackage/pages/webView/WebView'
+  const ENTRY = 'pages/platform/Index'
+  const OTHER = 'basePackage/pages/customPage/CustomPagePlatform'
+  let ui: ReturnType<typeof freshStores>['ui']
+
+  beforeEach(async () => {
+    ui = freshStores().ui
+    const log: string[] = []
+    const pages = Object.fromEntries([ENTRY, WEB_VIEW, OTHER].map((r) => [r, loggingPage(r, log)]))
+    await mountStack(pages, `/${ENTRY}`)
+  })
+
+  async function tap(href: string, how: 'click' | 'enter' = 'click') {
+    const w = show(ref(`<p>看<a href="${href}">这里</a></p>`))
+    await vi.waitFor(() => expect(w.find('a').exists()).toBe(true))
+    const a = w.find('a').element
+    const event =
+      how === 'click'
+        ? new MouseEvent('click', { bubbles: true, cancelable: true })
+        : new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })
+    a.dispatchEvent(event)
+    await vi.waitFor(() => expect(event.defaultPrevented).toBe(true))
+    await new Promise((r) => setTimeout(r, 0))
+    const top = getCurrentPages().at(-1)!
+    w.unmount()
+    return { route: top.route, options: top.options, toasts: ui.toasts.map((t) => t.title) }
+  }
+
+  it.each([
+    ['a route of the table by "#/"', `#/${OTHER}?id=3`, OTHER, { id: '3' }],
+    ['a route of the table by "/"', `/${OTHER}?id=4`, OTHER, { id: '4' }],
+    [
+      'an outside https address',
+      'https://shop.example/a?b=1',
+      WEB_VIEW,
+      { url: 'https://shop.example/a?b=1' },
+    ],
+  ])('opens %s by the app', async (_name, href, route, options) => {
+    expect(await tap(href)).toMatchObject({ route, options, toasts: [] })
+  })
+
+  it('answers Enter like a tap', async () => {
+    expect((await tap(`#/${OTHER}?id=5`, 'enter')).route).toBe(OTHER)
+  })
+
+  it.each([
+    ['a route outside the table', '#/pages/evil/Index'],
+    ['a protocol-relative address', '//evil.example/'],
+    ['a mail address', 'mailto:a@b.example'],
+    ['a bare word', 'pages/platform/Index'],
+  ])('refuses %s and stays', async (_name, href) => {
+    expect(await tap(href)).toMatchObject({ route: ENTRY, toasts: ['未配置链接，不能跳转'] })
   })
 })

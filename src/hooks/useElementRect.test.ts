@@ -22,8 +22,12 @@ it('measures two elements into two values after mounting, and leaves a missing o
         h('p', { class: 'out' }, `${a.value?.width}/${b.value?.width}/${none.value}`),
       ])
   })
+  // Markup elsewhere in the page with the same class is not the component's own.
+  const stranger = Object.assign(document.createElement('div'), { className: 'none' })
+  document.body.append(stranger)
   const w = mount(Comp)
   expect(before).toBeUndefined()
   await nextTick()
   expect(w.find('.out').text()).toBe('100/50/undefined')
+  stranger.remove()
 })

@@ -9,19 +9,18 @@ export interface ElementRect {
   height: number
 }
 
-/** The first match of the selector inside the component's own elements, else in the document. */
+/**
+ * The first match of the selector among the component's own elements. Never the whole document: an
+ * element of server markup elsewhere on the page could carry the same class.
+ */
 function find(selector: string, root: unknown): Element | null {
-  if (root instanceof Element) {
-    if (root.matches(selector)) return root
-    const inside = root.querySelector(selector)
-    if (inside) return inside
-  }
-  return document.querySelector(selector)
+  if (!(root instanceof Element)) return null
+  return root.matches(selector) ? root : root.querySelector(selector)
 }
 
 /**
- * Measures, once the calling component is mounted, the first element matching `selector`;
- * the value stays undefined until then, and when nothing matches.
+ * Measures, once the calling component is mounted, the first of its own elements matching
+ * `selector`; the value stays undefined until then, and when nothing matches.
  */
 export function useElementRect(selector: string): ShallowRef<ElementRect | undefined> {
   const rect = shallowRef<ElementRect | undefined>()

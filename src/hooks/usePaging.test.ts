@@ -22,9 +22,13 @@ describe('usePaging', () => {
       { items: ['b'], pages: 2 },
     ])
     await paging.reload()
-    expect(paging.bindings.value).toEqual({ list: ['a'], loadMoreStatus: 'loadmore', loading: false })
+    expect(paging.bindings.value).toMatchObject({ list: ['a'], loadMoreStatus: 'loadmore', loading: false })
     await paging.next()
-    expect(paging.bindings.value).toEqual({ list: ['a', 'b'], loadMoreStatus: 'nomore', loading: false })
+    expect(paging.bindings.value).toMatchObject({
+      list: ['a', 'b'],
+      loadMoreStatus: 'nomore',
+      loading: false,
+    })
     await paging.next()
     expect(asked).toEqual([
       { current: 1, pages: 1, size: 20 },
@@ -46,5 +50,28 @@ describe('usePaging', () => {
     await paging.next()
     expect(asked.map((p) => p.current)).toEqual([1, 2, 2])
     expect(paging.list.value).toEqual(['a', 'b'])
+  })
+
+  it('names the page that failed and asks for it again on retry', async () => {
+    fakeUi()
+    const { paging, asked } = pagedRecords([
+      { refused: '系统繁忙' },
+      { items: ['a'], pages: 3 },
+      { refused: '系统繁忙' },
+      { items: ['b'], pages: 3 },
+    ])
+    await paging.reload()
+    expect(paging.bindings.value).toMatchObject({ list: [], failed: 'first', loading: false })
+    await paging.retry()
+    expect(paging.bindings.value).toMatchObject({ list: ['a'], failed: null })
+
+    const more = paging.next()
+    expect(paging.loadingMore.value).toBe(true)
+    await more
+    // A failed later page keeps what is shown; the retry asks for that page again.
+    expect(paging.bindings.value).toMatchObject({ list: ['a'], failed: 'next', loadingMore: false })
+    await paging.bindings.value.onRetry()
+    expect(paging.bindings.value).toMatchObject({ list: ['a', 'b'], failed: null })
+    expect(asked.map((p) => p.current)).toEqual([1, 1, 2, 2])
   })
 })

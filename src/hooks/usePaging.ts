@@ -38,16 +38,23 @@ export interface PagingOptions<T> {
 
 type Fetched<T> = { ok: true; page: PageOf<T> } | { ok: false }
 
+/** Which page failed last: the first (the list shows the failed state) or a later one (its foot offers the retry). */
+export type PageFailure = 'first' | 'next' | null
+
 /**
  * The paging cycle of a list: a reload replaces the list with page 1, a next-page request appends
- * while pages are left, one at a time. A page that fails is asked for again by the next request,
- * and a reply that arrives after the list was reloaded or reset is dropped.
+ * while pages are left, one at a time. A page that fails is asked for again by the next request (or
+ * `retry`), a failed later page keeps what is shown, and a reply that arrives after the list was
+ * reloaded or reset is dropped.
  */
 export function usePaging<T>(o: PagingOptions<T>) {
   const list = shallowRef<T[]>([])
   const status = ref<LoadMoreStatus>('loadmore')
   /** Page 1 is on its way (also before the first reload, which the host makes when it shows). */
   const loading = ref(true)
+  /** A next page is on its way. */
+  const loadingMore = ref(false)
+  const failed = ref<PageFailure>(null)
   const page = reactive<PageRecord>({ current: 1, pages: 1, size: o.size ?? 10 })
   /** Bumped by every reload and reset; replies of an older round are not shown. */
   let round = 0
@@ -79,13 +86,15 @@ export function usePaging<T>(o: PagingOptions<T>) {
     page.pages = 1
     status.value = 'loadmore'
     loading.value = true
+    loadingMore.value = false
+    failed.value = null
     const r = await fetchPage(1, () => mine === round)
     if (mine !== round) return
     loading.value = false
     if (r.ok) {
       page.pages = r.page.pages
       status.value = statusOf(1, r.page)
-    }
+    } else failed.value = 'first'
     list.value = r.ok ? r.page.items : []
     o.onReplaced?.()
   }
@@ -96,9 +105,16 @@ export function usePaging<T>(o: PagingOptions<T>) {
     const mine = round
     nextInFlight = mine
     const current = page.current + 1
+    loadingMore.value = true
+    failed.value = null
     const r = await fetchPage(current, () => mine === round)
     if (nextInFlight === mine) nextInFlight = -1
-    if (mine !== round || !r.ok) return
+    if (mine !== round) return
+    loadingMore.value = false
+    if (!r.ok) {
+      failed.value = 'next'
+      return
+    }
     page.current = current
     page.pages = r.page.pages
     status.value = statusOf(current, r.page)
@@ -112,14 +128,29 @@ export function usePaging<T>(o: PagingOptions<T>) {
     page.pages = 1
     list.value = []
     loading.value = false
+    loadingMore.value = false
+    failed.value = null
   }
 
-  /** What a list widget binds: its items, its load-more line and its first-page spinner. */
+  /** Asks again for the page that failed last: page 1 in place of the list, or the next page. */
+  function retry(): Promise<void> {
+    if (failed.value === 'first') return reload()
+    if (failed.value === 'next') return next()
+    return Promise.resolve()
+  }
+
+  /**
+   * What a list widget binds: its items, its load-more line, its spinners, the page that failed and
+   * the retry its failed states offer (the widget's `retry` event).
+   */
   const bindings = computed(() => ({
     list: list.value,
     loadMoreStatus: status.value,
     loading: loading.value,
+    loadingMore: loadingMore.value,
+    failed: failed.value,
+    onRetry: retry,
   }))
 
-  return { list, status, loading, page, bindings, reload, next, reset }
+  return { list, status, loading, loadingMore, failed, page, bindings, reload, next, reset, retry }
 }

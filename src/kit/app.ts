@@ -10,6 +10,8 @@ export interface AppShowOptions {
 type ShowFn = (o: AppShowOptions) => void
 const showFns = new Set<ShowFn>()
 const hideFns = new Set<() => void>()
+/** Whether the application is in the background (its browser tab hidden). */
+let hidden = false
 
 /** Registers an application show handler (start and every return to the foreground). */
 export function onAppShow(fn: ShowFn): () => void {
@@ -34,8 +36,20 @@ function run<T extends unknown[]>(fns: Set<(...a: T) => void>, ...args: T) {
 
 /** Runs the show handlers for the page in front, or for the given launch target. */
 export function emitAppShow(o?: AppShowOptions): void {
+  hidden = false
   const t = pageStack[pageStack.length - 1]
   run(showFns, o ?? { path: t?.route ?? '', query: t ? { ...t.options } : {} })
+}
+
+/** Runs the hide handlers: the application went to the background. */
+export function emitAppHide(): void {
+  hidden = true
+  run(hideFns)
+}
+
+/** True from a hide until the next show. */
+export function isAppHidden(): boolean {
+  return hidden
 }
 
 /** Follows the browser tab going to the background and back, as the phone's app hide and show. */
@@ -44,7 +58,7 @@ export function watchAppVisibility(doc: Document = document): () => void {
     const t = pageStack[pageStack.length - 1]
     if (doc.visibilityState === 'hidden') {
       t?.ctx.emit('hide')
-      run(hideFns)
+      emitAppHide()
     } else {
       emitAppShow()
       t?.ctx.emit('show')
@@ -57,4 +71,5 @@ export function watchAppVisibility(doc: Document = document): () => void {
 export function resetAppHooks(): void {
   showFns.clear()
   hideFns.clear()
+  hidden = false
 }

@@ -22,8 +22,13 @@ interface CodeDetectorClass {
 
 const BAR_FORMATS = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'code_39', 'code_93', 'codabar', 'itf']
 
+/**
+ * The browser's code detector, when it has one. Only a constructor counts: where the browser lacks
+ * the API, an element named "BarcodeDetector" in the page would answer to the window's name.
+ */
 function detectorClass(): CodeDetectorClass | undefined {
-  return (globalThis as { BarcodeDetector?: CodeDetectorClass }).BarcodeDetector
+  const found: unknown = Reflect.get(globalThis, 'BarcodeDetector')
+  return typeof found === 'function' ? (found as CodeDetectorClass) : undefined
 }
 
 async function wantedFormats(Detector: CodeDetectorClass, types: ScanType[]): Promise<string[]> {

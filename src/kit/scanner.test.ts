@@ -33,8 +33,13 @@ afterEach(() => {
 })
 
 describe('the web scanner', () => {
-  it('tells the user where the browser has no code reader, and fails', async () => {
+  it.each([
+    ['has no code reader', undefined],
+    // Where the API is missing, an element named so in the page answers to the window's name.
+    ['has an element in its place', document.createElement('span')],
+  ])('tells the user where the browser %s, and fails', async (_n, stand) => {
     const ui = fakeUi()
+    if (stand) vi.stubGlobal('BarcodeDetector', stand)
     define('mediaDevices', { getUserMedia: vi.fn() })
     await expect(scanCode({ onlyFromCamera: true })).rejects.toMatchObject({
       errMsg: expect.stringContaining('not available'),

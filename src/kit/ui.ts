@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
 import {
   allowMultipleToast,
   showConfirmDialog,
@@ -10,6 +10,21 @@ import type { ToastWrapperInstance } from 'vant/es/toast/types'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { facility } from './facility'
+
+const TOAST_CLASS = 'kit-toast'
+
+/**
+ * A toast is a status message, not a dialog: assistive technology reads it out without moving focus.
+ * The UI kit draws its popup as a dialog; once drawn, it is named for what it is.
+ */
+function announceToasts() {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll(`.${TOAST_CLASS}`)) {
+      el.setAttribute('role', 'status')
+      el.setAttribute('aria-live', 'polite')
+    }
+  })
+}
 
 export interface ToastOptions {
   title: string
@@ -80,7 +95,9 @@ const webUi: UiFacility = {
       duration: o.duration ?? 1500,
       forbidClick: !!o.mask,
       wordBreak: 'break-word',
+      className: TOAST_CLASS,
     })
+    announceToasts()
   },
   hideToast() {
     toast?.close()
@@ -88,7 +105,13 @@ const webUi: UiFacility = {
   },
   showLoading(o = {}) {
     loading?.close()
-    loading = showLoadingToast({ message: o.title ?? '', duration: 0, forbidClick: o.mask !== false })
+    loading = showLoadingToast({
+      message: o.title ?? '',
+      duration: 0,
+      forbidClick: o.mask !== false,
+      className: TOAST_CLASS,
+    })
+    announceToasts()
   },
   hideLoading() {
     loading?.close()

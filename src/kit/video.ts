@@ -10,8 +10,8 @@ export interface VideoInfo {
 
 export interface VideoFacility {
   info(src: string): Promise<VideoInfo>
-  /** Shows the player element of that id full screen and plays it. */
-  fullScreen(id: string): void
+  /** Shows the player element full screen and plays it. */
+  fullScreen(el: HTMLVideoElement): void
 }
 
 function webInfo(src: string): Promise<VideoInfo> {
@@ -38,9 +38,7 @@ function webInfo(src: string): Promise<VideoInfo> {
 
 type FullScreenVideo = HTMLVideoElement & { webkitEnterFullscreen?: () => void }
 
-function webFullScreen(id: string) {
-  const el = document.getElementById(id) as FullScreenVideo | null
-  if (!el) return
+function webFullScreen(el: FullScreenVideo) {
   // iOS Safari has no element full screen, only the video's own.
   if (el.requestFullscreen) void el.requestFullscreen().catch(() => el.webkitEnterFullscreen?.())
   else el.webkitEnterFullscreen?.()
@@ -54,7 +52,15 @@ export function getVideoInfo(o: { src: string }): Promise<VideoInfo> {
   return videoFacility.impl.info(o.src)
 }
 
-/** Controls the player element of the given id. */
-export function createVideoContext(id: string) {
-  return { requestFullScreen: () => videoFacility.impl.fullScreen(id) }
+/**
+ * Controls a player element the page holds by its template ref, never looked up by id: an id in
+ * server markup could stand in for it.
+ */
+export function createVideoContext(player: () => HTMLVideoElement | null | undefined) {
+  return {
+    requestFullScreen() {
+      const el = player()
+      if (el) videoFacility.impl.fullScreen(el)
+    },
+  }
 }

@@ -129,10 +129,10 @@ describe('stand-in profile and role menus', () => {
     'answers user $userId its profile and role menus',
     async (user) => {
       const token = `test-token-${user.userId}`
-      const { nickname, gender, birthday, distributorCode } = user
+      const { nickname, gender, birthday, distributorCode, mobile } = user
       expect(await get(uaaPaths.userData.path, token)).toMatchObject({
         code: 200,
-        data: { userId: user.userId, nickname, gender, birthday, distributorCode },
+        data: { userId: user.userId, nickname, gender, birthday, distributorCode, mobile },
       })
       expect(await get(uaaPaths.roleMenus.path, token)).toMatchObject({ code: 200, data: user.roleMenus })
     },

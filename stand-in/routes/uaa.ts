@@ -12,8 +12,9 @@ import type { Seed, SeedUser } from '../seed'
 
 /** The profile the user-data call answers; the client keeps it as its login's `info`. */
 export function profileOf(user: SeedUser): UserProfile {
-  const { userId, nickname, avatar, gender, birthday, distributorCode } = user
-  return { userId, nickname, avatar, gender, birthday, distributorCode }
+  const { userId, nickname, avatar, gender, birthday, distributorCode, mobile } = user
+  // The phone the user signs in with: pages that ask the platform about the user's shop send it.
+  return { userId, nickname, avatar, gender, birthday, distributorCode, mobile }
 }
 
 /** The user of a mobile number; a number never seen before becomes a new user. */

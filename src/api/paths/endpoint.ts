@@ -49,11 +49,23 @@ export const PUT = <const P extends string, Data = unknown>(path: P, _data?: Rep
 export const DELETE = <const P extends string, Data = unknown>(path: P, _data?: Reply<Data>) =>
   endpoint<P, 'DELETE', Data>('DELETE', path)
 
+/** A segment value that would name another path: "." and ".." survive encoding and move a level. */
+export class PathSegmentError extends Error {
+  constructor(readonly segment: string) {
+    super(`path segment "${segment}" is refused`)
+  }
+}
+
 /**
  * The address of one call below the API base: every ":name" segment is replaced by its value,
- * URI-encoded, so an outside value cannot change which path is asked.
+ * URI-encoded, so an outside value cannot change which path is asked; "." and ".." are refused
+ * (`PathSegmentError`).
  */
 export function urlOf<E extends Endpoint>(e: E, ...[params]: SegmentArgs<E>): string {
   const values = (params ?? {}) as Record<string, string | number | null | undefined>
-  return e.path.replace(/:(\w+)/g, (_m, name: string) => encodeURIComponent(String(values[name] ?? '')))
+  return e.path.replace(/:(\w+)/g, (_m, name: string) => {
+    const value = String(values[name] ?? '')
+    if (value === '.' || value === '..') throw new PathSegmentError(value)
+    return encodeURIComponent(value)
+  })
 }

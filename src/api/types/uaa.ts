@@ -10,6 +10,8 @@ export interface UserProfile {
   birthday: string
   /** The user's own distributor code. */
   distributorCode?: string
+  /** The mobile number the user signs in with. */
+  mobile?: string
   [field: string]: unknown
 }
 

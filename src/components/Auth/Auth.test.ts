@@ -46,8 +46,9 @@ describe('Auth', () => {
     await flushPromises()
     expect(shown()).toBe(true)
     expect(dialog()!.querySelector('.van-dialog__message')!.textContent).toBe(' 登录后使用完整功能 ')
+    // The app's one brand red, which reads on white (in place of a lighter red of its own).
     expect(button('手机登录').style.color).toBe('var(--q-color-brand-strong)')
-    expect(tokenValue('--q-color-brand-strong').toUpperCase()).toBe('#FA3534')
+    expect(tokenValue('--q-color-brand-strong')).toBe('var(--q-color-brand)')
 
     button('取消').click()
     await flushPromises()
@@ -85,6 +86,15 @@ describe('Auth', () => {
     expect(pages[1].options.route).toBe('/pages/modules/car/car?from=%E7%A6%BE')
     expect(shown()).toBe(false)
     expect(refresh).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens one login page however fast "手机登录" is tapped', async () => {
+    await app()
+    userStore().PUT_AUTH_TYPE(true)
+    await flushPromises()
+    for (let i = 0; i < 5; i++) button('手机登录').click()
+    await flushPromises()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/modules/car/car', LOGIN_ROUTE])
   })
 
   it('open() shows it; it is not raised over the login page', async () => {

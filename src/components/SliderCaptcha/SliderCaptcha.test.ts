@@ -115,17 +115,48 @@ describe('SliderCaptcha', () => {
     expect(w.emitted('success')).toBeUndefined()
   })
 
-  it('a failed challenge request keeps the picture it had', async () => {
+  it.each<[string, (server: ReturnType<typeof fakeRequest>) => void, string]>([
+    [
+      'a refused challenge',
+      (n) => n.reply(uaaPaths.sliderCaptcha.path, { code: 500, msg: '验证码服务繁忙', data: null }),
+      '验证码服务繁忙',
+    ],
+    [
+      'a refusal without a message',
+      (n) => n.reply(uaaPaths.sliderCaptcha.path, { code: 500, msg: '', data: null }),
+      '获取验证码失败',
+    ],
+    [
+      'a reply without a challenge',
+      (n) => n.reply(uaaPaths.sliderCaptcha.path, { code: 200, msg: '', data: null }),
+      '获取验证码失败',
+    ],
+    ['a failed request', (n) => n.fail(uaaPaths.sliderCaptcha.path), '获取验证码失败'],
+  ])('after %s says so in the popup and offers a retry that brings a puzzle', async (_n, fault, text) => {
     const doSubmit = vi.fn(async () => {
-      server.fail(uaaPaths.sliderCaptcha.path)
+      fault(server)
       return { code: 400, msg: '', data: null }
     })
-    const { server, ui, piece } = await shown(doSubmit)
-    const first = piece().getAttribute('src')
+    const { server, piece } = await shown(doSubmit)
     await drag(piece(), 80)
-    expect(piece().getAttribute('src')).toBe(first)
-    // The request's own toast only; an empty msg adds none.
-    expect(ui.toastTitles).toHaveLength(1)
+    const failed = document.querySelector('.slider-captcha__failed')!
+    expect(failed.textContent).toContain(text)
+    expect(piece()).toBeNull()
+
+    server.reply(uaaPaths.sliderCaptcha.path, challengeReply)
+    ;(failed.querySelector('button') as HTMLElement).click()
+    await flushPromises()
+    expect(document.querySelector('.slider-captcha__failed')).toBeNull()
+    expect(piece().getAttribute('src')).toMatch(/piece\d+$/)
+  })
+
+  it('a send refused for the login (its message as the rejection) says so before the new puzzle', async () => {
+    const doSubmit = vi.fn(() => Promise.reject('登录已失效'))
+    const { ui, server, piece } = await shown(doSubmit)
+    await drag(piece(), 80)
+    expect(ui.toastTitles).toEqual(['登录已失效'])
+    expect(server.callsTo(uaaPaths.sliderCaptcha.path)).toHaveLength(2)
+    expect(piece()).not.toBeNull()
   })
 
   it('fetches a new challenge each time it is shown again', async () => {

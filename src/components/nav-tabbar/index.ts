@@ -1,2 +1,3 @@
 export { default as NavTabbar } from './nav-tabbar.vue'
 export * from './types'
+export { tabBarEntries } from './entries'

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { contrastRatio, parseColor } from '@/utils/contrast'
 import { mount } from '@vue/test-utils'
 import { fakeDevice } from '@/kit/testing'
 import { linkNavTo } from '@/libs/linkNavTo'
@@ -49,13 +50,21 @@ describe('nav-tabbar', () => {
     ['the link id (entry page)', '5', 2],
     ['the link id and position (shop home)', '21', 1],
   ])('knows the current entry by %s', (_n, currentChooseId, index) => {
-    const w = bar({ currentChooseId, defaultColor: '#777777', selectColor: '#ff0000' })
+    const w = bar({ currentChooseId, defaultColor: '#666666', selectColor: '#cc0000' })
     const on = entries(w).map((e) => e.attributes('aria-selected'))
     expect(on.indexOf('true')).toBe(index)
     expect(on.filter((v) => v === 'true')).toHaveLength(1)
     const text = (i: number) => (entries(w)[i].find('.nav-tabbar__text').element as HTMLElement).style.color
-    expect(text(index)).toBe('#ff0000')
-    expect(text(index === 2 ? 0 : 2)).toBe('#777777')
+    expect(text(index)).toBe('#cc0000')
+    expect(text(index === 2 ? 0 : 2)).toBe('#666666')
+  })
+
+  it('darkens decoration colours that would not read on the white bar (AA)', () => {
+    const w = bar({ currentChooseId: '5', defaultColor: '#7A7E83', selectColor: '#F64E3F' })
+    for (const e of entries(w)) {
+      const color = parseColor((e.find('.nav-tabbar__text').element as HTMLElement).style.color)!
+      expect(contrastRatio(color, [255, 255, 255])).toBeGreaterThanOrEqual(4.5)
+    }
   })
 
   it('shows the icon of each entry’s kind and state, cropped to 60', () => {

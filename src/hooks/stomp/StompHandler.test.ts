@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { fakeSockets, type FakeSocket } from '@/kit/testing'
+import { fakeNetwork, fakeSockets, type FakeSocket } from '@/kit/testing'
+import { emitAppHide, emitAppShow } from '@/kit'
 import { pigeonPaths } from '@/api/paths/pigeon'
 import { uaaPaths } from '@/api/paths/uaa'
 import { messageCountStore, messageStore } from '@/store/modules/message'
@@ -54,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   StompHandler.reset()
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 describe('StompHandler', () => {
@@ -173,23 +175,94 @@ describe('StompHandler', () => {
     expect(sockets).toHaveLength(2)
   })
 
-  it('stops retrying after a refusal whose message reads as JSON, until the next login', async () => {
+  it('stops retrying after a refusal whose message reads as JSON; a new login connects and retries again', async () => {
     await signIn('tk-1001', '1001')
     await wait(5_000)
     sockets[0].open()
     // Escaped on the wire as {"code"\c3 …}: read as JSON only once "\c" is ":" again.
     sockets[0].receive(errorFrame('{"code":3,"msg":"token已失效"}'))
     sockets[0].drop()
-    await wait(60_000)
+    await wait(120_000)
     expect(sockets).toHaveLength(1)
 
+    // The refusal answered the old login: the new one connects, and its lost connections are retried.
     await signIn('tk-1001b', '1001')
     await wait(5_000)
     expect(sockets).toHaveLength(2)
     await accept(sockets[1])
     sockets[1].drop()
-    await wait(60_000)
+    await wait(5_000)
+    expect(sockets).toHaveLength(3)
+  })
+
+  it('backs off while the broker stays down, to at most 60 s, and starts again at 5 s after a success', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5)
+    await signIn('tk-1001', '1001')
+    await wait(5_000)
+    /** Drops the newest connection and measures, in half-second steps, the wait until the next one. */
+    async function waitAfterDrop() {
+      const n = sockets.length
+      sockets[n - 1].drop()
+      let waited = 0
+      while (sockets.length === n && waited < 120_000) {
+        await vi.advanceTimersByTimeAsync(500)
+        waited += 500
+      }
+      return waited
+    }
+    const waits: number[] = []
+    for (let i = 0; i < 8; i++) waits.push(await waitAfterDrop())
+    // 5 s, then doubling with (here) half a second of jitter, capped: nothing ever waits over 60 s.
+    expect(waits).toEqual([5_000, 10_500, 20_500, 40_500, 59_500, 59_500, 59_500, 59_500])
+
+    await accept(sockets.at(-1)!)
+    sockets.at(-1)!.drop()
+    const n = sockets.length
+    await wait(5_000)
+    expect(sockets).toHaveLength(n + 1)
+  })
+
+  it('makes no attempt while offline or in the background, and one at once when that ends', async () => {
+    const net = fakeNetwork()
+    StompHandler.reset()
+    StompHandler.start()
+    await signIn('tk-1001', '1001')
+    await wait(5_000)
+    sockets[0].drop()
+    net.goOffline()
+    await wait(10 * 60_000)
+    expect(sockets).toHaveLength(1)
+    net.goOnline()
+    await wait(0)
     expect(sockets).toHaveLength(2)
+
+    sockets[1].drop()
+    emitAppHide()
+    await wait(10 * 60_000)
+    expect(sockets).toHaveLength(2)
+    emitAppShow({ path: 'pages/platform/Index', query: {} })
+    await wait(0)
+    expect(sockets).toHaveLength(3)
+
+    // A refusal still stops them: coming back online tries nothing.
+    sockets[2].open()
+    sockets[2].receive(errorFrame('{"code":3}'))
+    sockets[2].drop()
+    net.goOffline()
+    net.goOnline()
+    await wait(120_000)
+    expect(sockets).toHaveLength(3)
+  })
+
+  it('drops an unread count that lands after the logout', async () => {
+    const count = server.defer(pigeonPaths.unreadMessageCount.path)
+    messageCountStore().setCount('0')
+    await signIn('tk-1001', '')
+    userStore().DEL_TOKEN()
+    await nextTick()
+    count.answer(0, { code: 200, data: 9, msg: '' })
+    await wait(0)
+    expect(messageCountStore().getCount).toBe('0')
   })
 
   it.each([

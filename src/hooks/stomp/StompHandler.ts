@@ -1,5 +1,6 @@
 import type { Client, IFrame, IMessage, StompHeaders } from '@stomp/stompjs'
 import { watch } from 'vue'
+import { isAppHidden, isOnline, onAppHide, onAppShow, onNetworkStatusChange } from '@/kit'
 import { AppEnv } from '@/config/env'
 import { getUnreadMessageCount } from '@/api/startup'
 import { ConnectState, messageCountStore, messageStore } from '@/store/modules/message'
@@ -10,8 +11,22 @@ import { MessageChannel, type ChannelHandler, type PushConfig, type PushMessageB
 /** Pushes for this client are addressed to the consumer side of the platform shop. */
 const SHOP_ID = '0'
 const CLIENT_TYPE = 'CONSUMER'
-/** Delay before a connect, after a login and after every retryable failure. */
+/** Delay before a connect after a login, and before the first retry after a failure. */
 export const RECONNECT_DELAY = 5_000
+/** The longest wait between retries while the server stays away. */
+export const MAX_RECONNECT_DELAY = 60_000
+/** Later retries are spread by up to this much, so clients that lost the server do not return at once. */
+export const RECONNECT_JITTER = 1_000
+
+/**
+ * The wait before the n-th retry in a row (from 1): 5 s, then doubling with a little jitter, never
+ * above 60 s.
+ */
+export function retryDelay(n: number, random: () => number = Math.random): number {
+  if (n <= 1) return RECONNECT_DELAY
+  const base = Math.min(RECONNECT_DELAY * 2 ** (n - 1), MAX_RECONNECT_DELAY - RECONNECT_JITTER)
+  return base + Math.floor(random() * RECONNECT_JITTER)
+}
 
 /** The push channel's address: the API base with "ws" for "http" (so https gives wss). */
 export function pushAddress(): string {
@@ -64,11 +79,19 @@ export class StompHandler {
   private static config: PushConfig = emptyConfig()
   private static readonly handlers = new Map<string, ChannelHandler>()
   private static timer: ReturnType<typeof setTimeout> | null = null
+  /** A connect is due but waits: the app is in the background or the browser offline. */
+  private static pending = false
+  /** Failed connections in a row since the last success; sets the next wait. */
+  private static retries = 0
+  /** The attempt whose failure was counted last: an error frame and the close after it are one failure. */
+  private static failedAttempt = -1
+  private static hidden = false
+  private static offline = false
   private static connected = false
   /** Counts connects and disconnects, so a connect still loading the library knows it is stale. */
   private static attempt = 0
   private static retryAllowed = true
-  private static unwatch: (() => void) | null = null
+  private static unwatch: (() => void)[] = []
 
   /**
    * From now on every change of the user store's access token or user id runs `startAll` with the
@@ -77,10 +100,20 @@ export class StompHandler {
    */
   static start(): void {
     const users = userStore()
-    StompHandler.unwatch?.()
-    StompHandler.unwatch = watch([() => users.userInfo.token, () => users.userInfo.info?.userId], () =>
-      StompHandler.startAll(users.userInfo),
-    )
+    StompHandler.unwatch.forEach((stop) => stop())
+    StompHandler.hidden = isAppHidden()
+    StompHandler.offline = !isOnline()
+    StompHandler.unwatch = [
+      watch([() => users.userInfo.token, () => users.userInfo.info?.userId], () =>
+        StompHandler.startAll(users.userInfo),
+      ),
+      // No attempts while nobody looks or nothing can be reached; one at once when that ends.
+      onAppHide(() => StompHandler.pause('hidden')),
+      onAppShow(() => StompHandler.resume('hidden')),
+      onNetworkStatusChange(({ isConnected }) =>
+        isConnected ? StompHandler.resume('offline') : StompHandler.pause('offline'),
+      ),
+    ]
   }
 
   static startAll(record: LoginRecord): void {
@@ -123,9 +156,13 @@ export class StompHandler {
   static msgCount(record: LoginRecord): void {
     if (!record.token) return
     const counts = messageCountStore()
+    const users = userStore()
     getUnreadMessageCount().then(
-      (r) =>
-        counts.setCount(r.code === 200 && r.data !== null && r.data !== undefined ? String(r.data) : '0'),
+      (r) => {
+        // A count for a login that has ended since (a logout, another user) is not this user's.
+        if (users.userInfo.token !== record.token) return
+        counts.setCount(r.code === 200 && r.data !== null && r.data !== undefined ? String(r.data) : '0')
+      },
       // A failed request leaves the count as it was; the interceptors have told the user.
       () => undefined,
     )
@@ -138,12 +175,15 @@ export class StompHandler {
 
   /** Stops everything and forgets the run's state (tests, and a full restart). */
   static reset(): void {
-    StompHandler.unwatch?.()
-    StompHandler.unwatch = null
+    StompHandler.unwatch.forEach((stop) => stop())
+    StompHandler.unwatch = []
     StompHandler.stop()
     StompHandler.handlers.clear()
     StompHandler.config = emptyConfig()
     StompHandler.retryAllowed = true
+    StompHandler.retries = 0
+    StompHandler.hidden = false
+    StompHandler.offline = false
   }
 
   private static headers(config: PushConfig = StompHandler.config): StompHeaders {
@@ -152,7 +192,13 @@ export class StompHandler {
   }
 
   private static applyConfig(config: PushConfig): void {
+    const renewed = config.token !== StompHandler.config.token || config.userId !== StompHandler.config.userId
     StompHandler.config = config
+    if (renewed) {
+      // A refusal answered the login it came with: a new token or user may connect again.
+      StompHandler.retryAllowed = true
+      StompHandler.retries = 0
+    }
     if (!isComplete(config)) return StompHandler.stop()
     // A client made for another login must not stay on that login's topic.
     if (StompHandler.client && !sameConfig(StompHandler.clientConfig, config)) StompHandler.disconnect()
@@ -164,17 +210,47 @@ export class StompHandler {
     StompHandler.timer = null
   }
 
-  private static scheduleConnect(): void {
+  private static paused(): boolean {
+    return StompHandler.hidden || StompHandler.offline
+  }
+
+  /** A connect after `delay`; while paused it waits for the app to be back and online. */
+  private static scheduleConnect(delay = RECONNECT_DELAY): void {
     StompHandler.clearTimer()
-    if (StompHandler.connected) return
+    StompHandler.pending = !StompHandler.connected
+    if (!StompHandler.pending || StompHandler.paused()) return
     StompHandler.timer = setTimeout(() => {
       StompHandler.timer = null
+      StompHandler.pending = false
       StompHandler.connect()
-    }, RECONNECT_DELAY)
+    }, delay)
+  }
+
+  private static scheduleRetry(): void {
+    if (StompHandler.failedAttempt !== StompHandler.attempt) StompHandler.retries++
+    StompHandler.failedAttempt = StompHandler.attempt
+    StompHandler.scheduleConnect(retryDelay(StompHandler.retries))
+  }
+
+  private static pause(reason: 'hidden' | 'offline'): void {
+    StompHandler[reason] = true
+    // The due connect stays pending; no timer runs meanwhile.
+    StompHandler.clearTimer()
+  }
+
+  private static resume(reason: 'hidden' | 'offline'): void {
+    const was = StompHandler[reason]
+    StompHandler[reason] = false
+    if (!was || !StompHandler.pending || StompHandler.paused()) return
+    // Back in front, or online again: the waiting connect goes at once.
+    StompHandler.clearTimer()
+    StompHandler.pending = false
+    StompHandler.connect()
   }
 
   private static stop(): void {
     StompHandler.clearTimer()
+    StompHandler.pending = false
     StompHandler.disconnect()
   }
 
@@ -226,7 +302,9 @@ export class StompHandler {
 
   private static onConnected(client: Client, frame: IFrame): void {
     StompHandler.connected = true
+    StompHandler.retries = 0
     StompHandler.clearTimer()
+    StompHandler.pending = false
     for (const h of [...StompHandler.handlers.values()]) h.success(frame)
     if (StompHandler.client !== client || !client.connected) return
     const config = StompHandler.clientConfig
@@ -252,16 +330,18 @@ export class StompHandler {
     const headers = frameHeaders(e)
     // No frame: the connection was lost or never opened.
     if (!headers) {
-      if (StompHandler.retryAllowed) StompHandler.scheduleConnect()
+      if (StompHandler.retryAllowed) StompHandler.scheduleRetry()
       return
     }
     const message = headers.message
     // Headers of an error frame before CONNECTED reach us still escaped (":" as "\c").
     if (typeof message === 'string' && readsAsJson(message.replace(/\\c/g, ':'))) {
-      // The server refused for good: lost connections are not retried for the rest of the run.
+      // The server refused this login for good: lost connections are not retried until another login.
       StompHandler.retryAllowed = false
+      StompHandler.clearTimer()
+      StompHandler.pending = false
       return
     }
-    StompHandler.scheduleConnect()
+    StompHandler.scheduleRetry()
   }
 }

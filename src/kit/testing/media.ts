@@ -7,7 +7,7 @@ export function fakeMedia() {
     downloads: [] as string[],
     downloadFails: false,
     info: { width: 1920, height: 1080, duration: 10 } as VideoInfo | null,
-    fullScreen: [] as string[],
+    fullScreen: [] as HTMLVideoElement[],
   }
   downloadFacility.use(async (url) => {
     fake.downloads.push(url)
@@ -19,7 +19,7 @@ export function fakeMedia() {
       if (!fake.info) throw new Error('getVideoInfo:fail')
       return fake.info
     },
-    fullScreen: (id) => void fake.fullScreen.push(id),
+    fullScreen: (el) => void fake.fullScreen.push(el),
   })
   return fake
 }

@@ -3,7 +3,13 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages, reLaunch } from '@/kit'
 import { fakeDevice, fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
-import { settingStore, type TabBarConfig, type TabBarMenuItem } from '@/store/modules/setting'
+import {
+  PLATFORM_NAV_BAR_KEY,
+  settingStore,
+  type TabBarConfig,
+  type TabBarMenuItem,
+} from '@/store/modules/setting'
+import { storageCache } from '@/utils/storage-cache'
 import { userStore } from '@/store/modules/user'
 import { clearPrefetched } from '@/utils/prefetch'
 import Index from './Index.vue'
@@ -74,13 +80,18 @@ const BANNER = 'tarvo-mall-addon-platform/platform/banner/list'
 const CATEGORY_PAGE = 'tarvo-mall-addon-platform/pages/opening-up/H5_APP/PRODUCT_CATEGORY_PAGE'
 
 /** Opens the entry page; with `early`, after the app's start-up prefetch for that tab (and last bar). */
-async function open(reply: unknown = navReply(FIVE), early?: string, lastBar?: TabBarConfig) {
+async function open(
+  reply: unknown = navReply(FIVE),
+  script?: (server: ReturnType<typeof fakeRequest>) => void,
+  early?: { tab: string; lastBar?: TabBarConfig },
+) {
   const server = fakeRequest()
     .reply(NAV, reply)
     .reply(ROLE_MENU, { code: 200, data: ['ANCHOR'], msg: 'ok' })
     .reply(BANNER, { code: 200, data: [], msg: 'ok' })
     .reply(CATEGORY_PAGE, { code: 200, data: null, msg: 'ok' })
-  if (early) prefetchEntryPage(early, lastBar)
+  script?.(server)
+  if (early) prefetchEntryPage(early.tab, early.lastBar)
   const ui = fakeUi()
   const { wrapper } = await mountStack(
     { 'pages/platform/Index': Index, [LOGIN]: loggingPage('login', []) },
@@ -170,6 +181,72 @@ describe('entry page: loading the tab bar', () => {
     expect(log.events).toEqual([])
   })
 
+  const ALL = ['首页', '分类', '智选', '采购车', '个人中心']
+  it.each([
+    ['a null entry', [null, ...FIVE], ALL],
+    [
+      'an entry without a link',
+      [...FIVE.slice(0, 2), { ...FIVE[2], link: null }, ...FIVE.slice(3)],
+      ['首页', '分类', '采购车', '个人中心'],
+    ],
+    ['an entry whose link is text', [{ ...FIVE[0], text: '甲', link: '/' }, ...FIVE], ALL],
+    ['a bare number', [...FIVE, 7], ALL],
+  ])('leaves out %s and shows the rest', async (_n, menu, texts) => {
+    const w = await open(navReply(menu))
+    expect(
+      w
+        .topEl()
+        .findAll('.nav-tabbar__entry')
+        .map((e) => e.text()),
+    ).toEqual(texts)
+    expect(current()).toBe('1')
+    expect(w.topEl().find('.tab-page-1').exists()).toBe(true)
+  })
+
+  it('shows a loading state, not a blank screen, while the bar is on its way', async () => {
+    let bar!: ReturnType<ReturnType<typeof fakeRequest>['defer']>
+    const w = await open(undefined, (server) => (bar = server.defer(NAV)))
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').text()).toContain('加载中')
+    bar.answer(0, navReply(FIVE))
+    await settle()
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').exists()).toBe(false)
+    expect(w.topEl().findAll('.nav-tabbar__entry')).toHaveLength(5)
+  })
+
+  it.each([
+    [
+      'a reply code other than 200',
+      (s: ReturnType<typeof fakeRequest>) => s.reply(NAV, { code: 500, msg: '', data: null }),
+    ],
+    ['an HTTP error', (s: ReturnType<typeof fakeRequest>) => s.reply(NAV, { error: 'down' }, 500)],
+    ['a malformed reply', (s: ReturnType<typeof fakeRequest>) => s.reply(NAV, '{"code":200,"data":')],
+    ['a lost connection', (s: ReturnType<typeof fakeRequest>) => s.fail(NAV)],
+  ])('after %s shows the cached bar and says the bar failed', async (_n, fault) => {
+    const cached = { codeStyle: 1, defaultColor: '#777', selectColor: '#f00', menuList: FIVE.slice(0, 2) }
+    storageCache.set(PLATFORM_NAV_BAR_KEY, cached, 30)
+    const w = await open(undefined, fault)
+    expect(
+      w
+        .topEl()
+        .findAll('.nav-tabbar__entry')
+        .map((e) => e.text()),
+    ).toEqual(['首页', '分类'])
+    expect(w.ui.toastTitles.at(-1)).toBe('获取导航控件失败')
+    expect(current()).toBe('1')
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').exists()).toBe(false)
+  })
+
+  it('without a cached bar shows the failed state, whose retry brings the bar', async () => {
+    const w = await open(undefined, (s) => s.fail(NAV))
+    const state = w.topEl().find('[data-testid="entry-bar-state"]')
+    expect(state.text()).toContain('加载失败')
+    w.server.reply(NAV, navReply(FIVE))
+    await state.find('button').trigger('click')
+    await settle()
+    expect(w.topEl().findAll('.nav-tabbar__entry')).toHaveLength(5)
+    expect(w.topEl().find('[data-testid="entry-bar-state"]').exists()).toBe(false)
+  })
+
   it('ends the overlay once the first tab is chosen when no standing tab page will', async () => {
     const w = await open(navReply([entry('首页', '1'), entry('智选', '', { sortIndex: 2 })]))
     expect(current()).toBe('1')
@@ -177,12 +254,21 @@ describe('entry page: loading the tab bar', () => {
     expect(w.topEl().find('.entry__item[data-tab="5"] .tab-page-5').exists()).toBe(true)
   })
 
-  it('ends the overlay when the tab page that would end it fails to load', async () => {
+  it('ends the overlay when the tab page that would end it fails to load; choosing it again loads it', async () => {
     log.failChunk = true
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    await open()
+    const w = await open()
     await vi.waitFor(() => expect(settingStore().loading).toBe(false))
+    await tapEntry(w, '分类')
+    const item = () => w.topEl().find('.entry__item[data-tab="2"]')
+    expect(item().text()).toContain('加载失败')
+
+    // Back online: the tab (or the state's retry) loads the page now.
+    log.failChunk = false
+    await tapEntry(w, '首页')
+    await tapEntry(w, '分类')
+    await vi.waitFor(() => expect(item().find('.tab-page-2').exists()).toBe(true))
   })
 
   it('shows a bar of one entry with its page', async () => {
@@ -215,7 +301,7 @@ describe('entry page: start-up', () => {
   })
 
   it('asks for the tab bar, the first tab and its banner from the start, once each', async () => {
-    const w = await open(navReply(FIVE), '1')
+    const w = await open(navReply(FIVE), undefined, { tab: '1' })
     // Asked before the entry page existed, and not again by it.
     expect(w.server.callsTo(NAV)).toHaveLength(1)
     expect(w.server.callsTo(BANNER)).toHaveLength(1)
@@ -252,7 +338,7 @@ describe('entry page: start-up', () => {
     'asks at start for the pages and first requests of the shown tab and the overlay’s: %s',
     async (...c) => {
       const [, tab, lastBar, loads, banners, categoryPages] = c
-      const server = (await open(navReply(FIVE), tab, lastBar)).server
+      const server = (await open(navReply(FIVE), undefined, { tab, lastBar })).server
       expect(log.events.filter((e) => e.startsWith('load')).slice(0, loads.length)).toEqual(loads)
       expect(server.callsTo(BANNER)).toHaveLength(banners)
       expect(server.callsTo(CATEGORY_PAGE)).toHaveLength(categoryPages)

@@ -1,4 +1,5 @@
 import type { TabBarConfig, TabBarLink, TabBarMenuItem } from '@/store/modules/setting'
+import { tabBarEntries } from '@/components/nav-tabbar/entries'
 import { TAB_PAGES } from './tabPages'
 
 /** The link every cross-tab entry gets: a tab switch to page "5". */
@@ -6,13 +7,15 @@ export const CROSS_TAB_LINK = { id: '5', url: '/', type: '0', append: '5' } as c
 
 const isCrossEntry = (item: TabBarMenuItem) => item.sortIndex === 2 || item.sortIndex === '2'
 
-/** Turns each entry the decoration numbers 2 into the cross tab (its name and other fields stay). */
+/**
+ * Turns each entry the decoration numbers 2 into the cross tab (its name and other fields stay);
+ * entries that are not records with a link record are left out.
+ */
 export function rewriteCrossTab(config: TabBarConfig): TabBarConfig {
-  const menuList = Array.isArray(config.menuList) ? config.menuList : []
   return {
     ...config,
-    menuList: menuList.map((item) =>
-      isCrossEntry(item) ? { ...item, link: { ...(item.link ?? {}), ...CROSS_TAB_LINK } } : item,
+    menuList: tabBarEntries(config.menuList).map((item) =>
+      isCrossEntry(item) ? { ...item, link: { ...item.link, ...CROSS_TAB_LINK } } : item,
     ),
   }
 }

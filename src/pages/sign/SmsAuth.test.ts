@@ -168,6 +168,17 @@ describe('SmsAuth', () => {
     expect(storageCache.get(USER_STORE_KEY)).toBeUndefined()
   })
 
+  it('keeps the time-out text when the login request gets no answer', async () => {
+    env.net.hang(uaaPaths.token.path)
+    await loginOverCar()
+    await readyToLogin()
+    vi.useFakeTimers()
+    $<HTMLElement>('.sms-auth__submit')!.click()
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(env.ui.toastTitles).toEqual(['网络请求超时，请稍后重试'])
+    expect(getCurrentPages().at(-1)!.route).toBe(LOGIN_ROUTE)
+  })
+
   it('says nothing about points a login did not earn', async () => {
     env.net.reply(integralPaths.integralBehavior.path, { code: 200, msg: '', data: 0 })
     await loginOverCar()

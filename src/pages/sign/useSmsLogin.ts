@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { showToast } from '@/kit'
+import { RequestError, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { requestSmsToken } from '@/api/login'
 import { saveIntegralBehavior } from '@/api/integral'
@@ -62,7 +62,9 @@ export function useSmsLogin() {
         // The token is stored first, so every request from here on (the points one too) carries it.
         users.ADD_TOKEN({ access_token: token, refresh_token: reply.data?.refreshToken?.value ?? '' })
         rewardLoginPoints()
-      } catch {
+      } catch (err) {
+        // A time-out has said so already ("网络请求超时…"); "登录失败" would hide why.
+        if (err instanceof RequestError && err.kind === 'timeout') return
         return toast('登录失败')
       }
       try {

@@ -35,6 +35,11 @@ export const appStore = defineStore('appStore', {
       this.roleMenus = names(list)
       storageCache.set(ROLE_MENUS_KEY, this.roleMenus, 1)
     },
+    /** Forgets the role menus with the login they belonged to (kept and cached). */
+    CLEAR_ROLE_MENUS() {
+      this.roleMenus = []
+      storageCache.remove(ROLE_MENUS_KEY)
+    },
     IS_ANCHOR(): boolean {
       return this.roleMenus.includes('ANCHOR')
     },

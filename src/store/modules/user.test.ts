@@ -6,7 +6,7 @@ import { httpClient } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { globalData } from '../global-data'
 import { answerLogin, freshStores, profileOf1001, storedDays } from '../testing'
-import { appStore } from './app'
+import { appStore, ROLE_MENUS_KEY } from './app'
 import {
   DIS_CODE_KEY,
   isEmptyUser,
@@ -173,6 +173,17 @@ describe('getterUserInfo', () => {
 })
 
 describe('sign-out and the prompt flag', () => {
+  it('DEL_TOKEN forgets the role menus with the login, so the anchor links go too', async () => {
+    answerLogin(env.net, ['ANCHOR'])
+    const user = userStore()
+    user.ADD_TOKEN(login)
+    await flushPromises()
+    expect(appStore().IS_ANCHOR()).toBe(true)
+    user.DEL_TOKEN()
+    expect(appStore().IS_ANCHOR()).toBe(false)
+    expect(storageCache.get(ROLE_MENUS_KEY)).toBeUndefined()
+  })
+
   it('DEL_TOKEN forgets the login and membership but keeps a pending referral code', async () => {
     answerLogin(env.net)
     const user = userStore()

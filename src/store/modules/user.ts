@@ -169,6 +169,8 @@ export const userStore = defineStore('userStore', {
       this.member = emptyMemberInfo()
       storageCache.remove(USER_STORE_KEY)
       storageCache.remove(MEMBER_INFO_KEY)
+      // The role menus were the ended login's: the anchor's links must not stay after a logout.
+      appStore().CLEAR_ROLE_MENUS()
     },
     /** Fetches the user's role menus into `appStore`; without a token nothing. */
     GET_ROLE_MENU(): Promise<void> {

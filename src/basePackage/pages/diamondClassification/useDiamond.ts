@@ -86,6 +86,10 @@ export function useDiamond() {
     secondLevel,
     goods: goods.list,
     goodsLoading: goods.loading,
+    goodsLoadingMore: goods.loadingMore,
+    /** Which goods page failed last: its state offers `retryGoods`. */
+    goodsFailed: goods.failed,
+    retryGoods: goods.retry,
     open,
     choose,
     loadMore: goods.next,

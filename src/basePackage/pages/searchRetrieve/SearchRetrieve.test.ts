@@ -259,10 +259,14 @@ describe('search results: shops', () => {
     expect(shopQueries()).toEqual([])
   })
 
-  it('a refused shop page shows its own toast and the empty state', async () => {
+  it('a refused shop page shows its own toast and the failed state, whose retry asks again', async () => {
     env.net.reply(SHOPS, { code: 500, msg: '数据库忙', data: null })
     await open({ keyword: '茶', isGoods: 'false' })
     expect(env.ui.toastTitles).toEqual(['获取商品店铺失败'])
-    expect($('.q-empty')?.textContent).toContain('店铺不存在')
+    expect($('.q-empty')).toBeNull()
+    const failed = $('[data-testid="paged-fall-failed"]')!
+    expect(failed.textContent).toContain('加载失败')
+    failed.querySelector('button')!.click()
+    await vi.waitFor(() => expect(env.net.callsTo(SHOPS)).toHaveLength(2))
   })
 })

@@ -1,4 +1,3 @@
-// What a goods card's text block needs beyond its markup: the sanitiser (through the goods name's
-// inline markup) and decimal prices. Loaded on its own, with the first goods list that asks.
-export { inlineMarkup } from './inlineMarkup'
+// What a goods card's text block needs beyond its template: decimal prices. Loaded on its own, with
+// the first goods list that asks, beside the sanitiser the name's inline markup goes through.
 export { purchaseRow, retailRow } from './price'

@@ -41,11 +41,12 @@ describe('once loaded', () => {
     expect(rows(props)).toEqual(expected)
   })
 
-  it('shows the keyword emphasis of the name', () => {
+  it('shows the keyword emphasis of the name, without its attributes', () => {
     const w = mount(GoodsItemText, {
-      props: { goodName: '云南<em>普洱</em><div>茶</div>' },
+      props: { goodName: '云南<em style="position:fixed;inset:0">普洱</em><div>茶</div>' },
     })
     expect(w.find('.goods-text__name em').text()).toBe('普洱')
+    expect(w.find('.goods-text__name em').attributes()).toEqual({})
     expect(w.find('.goods-text__name div').exists()).toBe(false)
     expect(w.find('.goods-text__name').text()).toContain('<div>茶</div>')
   })

@@ -5,6 +5,8 @@ import { userPaths } from '@/api/paths/user'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { fakeRequest, fakeStorage, loggingPage, mountStack } from '@/kit/testing'
+import { createPinia, setActivePinia } from 'pinia'
+import { userStore } from '@/store/modules/user'
 import type { ProductSearchItem } from './types'
 import GoodsList from './goodsList.vue'
 import { cardText } from './lazyCardText'
@@ -24,6 +26,7 @@ let net: ReturnType<typeof fakeRequest>
 beforeAll(() => cardText.load())
 beforeEach(() => {
   vi.useFakeTimers()
+  setActivePinia(createPinia())
   fakeStorage()
   net = fakeRequest()
 })
@@ -62,13 +65,50 @@ describe('goodsList', () => {
     const w = mount(GoodsList, { props: { list, loadMoreStatus: 'loadmore' } })
     await placed(w, 1)
     expect(w.findAll('.goods-text__row').map((r) => r.text())).toEqual(['零售价￥15.00', row])
-    expect(w.find('.goods-list__more').attributes('data-status')).toBe('loadmore')
+    expect(w.find('[data-testid="goods-list-more"]').attributes('data-status')).toBe('loadmore')
+  })
+
+  it('asks again when another user signs in, and a buyer sees the purchase price on the same list', async () => {
+    net.reply(userPaths.isBuyer.path, { code: 200, data: true, msg: '' })
+    const list = [item('a', { supplyTypeList: [1, 2], laddePrices: ['90000'] })]
+    const w = mount(GoodsList, { props: { list } })
+    await placed(w, 1)
+    expect(w.findAll('.goods-text__row').map((r) => r.text())).toEqual(['零售价￥15.00', '采购价??'])
+    signIn()
+    userStore().userInfo.token = 'test-token-1001'
+    await flushPromises()
+    expect(w.findAll('.goods-text__row').map((r) => r.text())).toEqual(['零售价￥15.00', '采购价￥9.00'])
+  })
+
+  it('shows a failed first page as the failed state, not the empty one, and offers the retry', async () => {
+    const w = mount(GoodsList, { props: { list: [], failed: 'first' } })
+    expect(w.find('[data-testid="goods-list-failed"]').text()).toContain('加载失败')
+    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    await w.find('[data-testid="goods-list-failed"] button').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+  })
+
+  it('keeps the goods of a failed later page and offers the retry at its foot; a next page shows a spinner', async () => {
+    const w = mount(GoodsList, {
+      props: { list: [item('a')], loadMoreStatus: 'loadmore', loadingMore: true },
+    })
+    const foot = () => w.find('[data-testid="goods-list-more"]')
+    expect(foot().attributes('data-status')).toBe('loading')
+    expect(foot().text()).toBe('加载中…')
+    await w.setProps({ loadingMore: false, failed: 'next' })
+    expect(w.findComponent({ name: 'water-fall' }).props('value')).toHaveLength(1)
+    expect(foot().text()).toContain('加载失败')
+    await foot().find('button').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+    await w.setProps({ failed: null })
+    expect(foot().text()).toBe('上拉加载更多')
   })
 
   it('keeps the load-more line out of sight while the cards of new goods are placed', async () => {
     net.reply(userPaths.isBuyer.path, { code: 200, data: false, msg: '' })
     const w = mount(GoodsList, { props: { list: [item('a'), item('b')], loadMoreStatus: 'loadmore' } })
-    const placing = () => w.find('.goods-list__more').classes().includes('goods-list__more--placing')
+    const placing = () =>
+      w.find('[data-testid="goods-list-more"]').classes().includes('goods-list__more--placing')
     await placed(w, 1)
     expect(placing()).toBe(true)
     await placed(w, 2)
@@ -88,7 +128,7 @@ describe('goodsList', () => {
     expect(w.find('.goods-list__empty').exists()).toBe(false)
     await w.setProps({ loading: false })
     expect(w.find('.goods-list__empty').text()).toContain('暂无跨境商品')
-    expect(w.find('.goods-list__more').exists()).toBe(false)
+    expect(w.find('[data-testid="goods-list-more"]').exists()).toBe(false)
   })
 
   it('opens the goods page of the card shop mode, once for a double tap', async () => {

@@ -1,10 +1,10 @@
-import { sanitizeHtml } from '@/directives'
-import { keepInlineTags } from './inlineTags'
+import { sanitizeInline } from '@/directives/sanitize'
 
 /**
- * A goods name as rich text: inline text markup stays, any other tag shows as its own text, and
- * what stays is sanitised as all server HTML is.
+ * A goods name as the markup it may show: inline emphasis stays (without attributes, a class from
+ * the fixed list at most), any other tag shows as its own text. Templates show names through
+ * `v-safe-html:inline`, which loads the sanitiser lazily; this is for code that needs the text.
  */
 export function inlineMarkup(name: unknown): string {
-  return sanitizeHtml(keepInlineTags(name))
+  return sanitizeInline(name)
 }

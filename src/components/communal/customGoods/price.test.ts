@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardPrices } from './cardPrices'
+import { cardPrices, type Amount } from './cardPrices'
 import { purchaseRow, retailRow } from './price'
 
 const rows = (supplyTypeList: number[] | undefined, isBuyer: boolean, laddePrices = ['90000']) => {
@@ -32,6 +32,19 @@ describe('the price rows of a goods card', () => {
     [['12345678'], '1234.57'],
   ])('retail %o shows %s', (price, text) => {
     expect(retailRow(price)).toEqual({ label: '零售价', text, isAmount: true })
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['a price that is text', '150000', '90000'],
+    ['a price that is a record', { min: 1 }, { first: 1 }],
+    ['amounts that are no numbers', ['abc', null], ['x']],
+  ])('shows no price for %s', (_name, price, purchasePrice) => {
+    expect(retailRow(price as Amount[])).toBeNull()
+    expect(purchaseRow(purchasePrice as Amount[], true)).toBeNull()
+  })
+
+  it('skips an unreadable amount beside readable ones', () => {
+    expect(retailRow(['abc', '20000'] as Amount[])?.text).toBe('2.00')
   })
 
   it('labels the rows', () => {

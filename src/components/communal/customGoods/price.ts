@@ -9,11 +9,27 @@ export interface PriceRow {
   isAmount: boolean
 }
 
-/** The retail row: the lowest price of the list (0.00 for an empty list). */
+/** An amount in ten-thousandths as yuan, or null for anything that is not a finite number. */
+function yuan(amount: unknown): Decimal | null {
+  if (typeof amount !== 'number' && typeof amount !== 'string') return null
+  try {
+    const d = divTenThousand(amount)
+    return d.isFinite() ? d : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The retail row: the lowest price of the list (0.00 for an empty list). A price that is no list, or
+ * a list without a readable amount, shows no row: a malformed reply shows no price rather than a wrong one.
+ */
 export function retailRow(price: readonly Amount[] | null | undefined): PriceRow | null {
-  if (!price) return null
-  const lowest = price.length ? Decimal.min(...price.map((p) => divTenThousand(p))) : new Decimal(0)
-  return { label: '零售价', text: lowest.toFixed(2), isAmount: true }
+  if (!Array.isArray(price)) return null
+  if (!price.length) return { label: '零售价', text: '0.00', isAmount: true }
+  const amounts = price.map(yuan).filter((d): d is Decimal => d !== null)
+  if (!amounts.length) return null
+  return { label: '零售价', text: Decimal.min(...amounts).toFixed(2), isAmount: true }
 }
 
 /** The purchase row: the first ladder price when above 0; only a certified buyer sees it. */
@@ -21,8 +37,9 @@ export function purchaseRow(
   purchasePrice: readonly Amount[] | null | undefined,
   isBuyer: boolean,
 ): PriceRow | null {
-  if (!purchasePrice) return null
-  const first = divTenThousand(purchasePrice[0])
+  if (!Array.isArray(purchasePrice)) return null
+  const first = yuan(purchasePrice[0])
+  if (!first) return null
   if (!first.gt(0)) return null
   return isBuyer
     ? { label: '采购价', text: first.toFixed(2), isAmount: true }

@@ -47,19 +47,28 @@ export function emptyGoodsFilter(): GoodsFilter {
   }
 }
 
+const unlimited = (item: Pick<ProductSearchItem, 'stockTypes'>) =>
+  Array.isArray(item.stockTypes) && item.stockTypes.includes('UNLIMITED')
+
 /** Limited stock everywhere and none left in any SKU. */
 export function isSoldOut(item: Pick<ProductSearchItem, 'stockTypes' | 'stocks'>): boolean {
-  if (item.stockTypes?.includes('UNLIMITED')) return false
+  if (unlimited(item)) return false
   // A goods without stock figures is not claimed to be sold out.
-  const stocks = item.stocks ?? []
+  const stocks = Array.isArray(item.stocks) ? item.stocks : []
   return stocks.length > 0 && stocks.every((s) => Number(s) === 0)
 }
 
-/** The items of a reply as the list shows them: sold-out marks and a name to show. */
+const isItem = (v: unknown): v is ProductSearchItem =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/**
+ * The items of a reply as the list shows them: sold-out marks and a name to show. An entry that is
+ * not a record (`null`, a number) is left out; a list that is not a list gives none.
+ */
 export function adoptItems(items: readonly ProductSearchItem[] | null | undefined): ProductSearchItem[] {
-  return (items ?? []).map((item) => ({
+  return (Array.isArray(items) ? items : []).filter(isItem).map((item) => ({
     ...item,
-    ...(item.stockTypes?.includes('UNLIMITED') ? {} : { sellOut: isSoldOut(item) }),
+    ...(unlimited(item) ? {} : { sellOut: isSoldOut(item) }),
     highLight: item.highLight || item.productName,
   }))
 }

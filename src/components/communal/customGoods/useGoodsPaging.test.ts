@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { userStore } from '@/store/modules/user'
 import { fakeUi } from '@/kit/testing'
 import type { ApiResponse } from '@/utils/http'
 import type { ProductSearchQuery } from '@/api/types/goods'
@@ -31,6 +33,8 @@ function host(filter: Record<string, unknown> = { keyword: '', orderByParams: []
   const ids = () => paging.list.value.map((g) => g.productId)
   return { ...s, paging, onReplaced, filter: f, ids }
 }
+
+beforeEach(() => setActivePinia(createPinia()))
 
 describe('the paging cycle', () => {
   it('reloads page 1 with the filter fields that hold a value, then appends up to the last page', async () => {
@@ -121,6 +125,25 @@ describe('the paging cycle', () => {
     expect(h.onReplaced).toHaveBeenCalledTimes(2)
   })
 
+  it.each<[string, unknown, string[]]>([
+    ['a null goods', [null, goods('a')], ['a']],
+    ['a number and a list among the goods', [goods('a'), 7, [goods('b')]], ['a']],
+    [
+      'stock figures that are no lists',
+      [goods('a', { stocks: '0' as never, stockTypes: 'X' as never })],
+      ['a'],
+    ],
+    ['a list that is a record', { a: goods('a') }, []],
+    ['no list', null, []],
+  ])('shows page 1 of a reply with %s, and stops loading', async (_n, list, ids) => {
+    const h = host()
+    const loading = h.paging.reload()
+    h.calls[0].answer({ code: 200, msg: '', data: { pageNum: 1, pages: 1, list } as GoodsPage })
+    await loading
+    expect(h.ids()).toEqual(ids)
+    expect(h.paging.bindings.value).toMatchObject({ loading: false, failed: null })
+  })
+
   it('marks sold-out goods and falls back to the goods name', async () => {
     const h = host()
     const loading = h.paging.reload()
@@ -135,6 +158,25 @@ describe('the paging cycle', () => {
     })
     await loading
     expect(h.paging.list.value[0]).toMatchObject({ sellOut: true, highLight: 'goods a' })
+  })
+})
+
+describe('who asks', () => {
+  it('loads the shown first page again when another user signs in or out, not before it was shown', async () => {
+    const h = host()
+    userStore().userInfo.token = 'tk-before'
+    await nextTick()
+    expect(h.search).not.toHaveBeenCalled()
+
+    const loading = h.paging.reload()
+    h.calls[0].answer(reply(1, 1, ['a']))
+    await loading
+    userStore().userInfo.token = 'tk-buyer'
+    await nextTick()
+    expect(h.calls[1].query).toMatchObject({ current: 1 })
+    userStore().userInfo.token = ''
+    await nextTick()
+    expect(h.search).toHaveBeenCalledTimes(3)
   })
 })
 

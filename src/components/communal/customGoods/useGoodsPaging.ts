@@ -1,8 +1,9 @@
-import { shallowRef } from 'vue'
+import { shallowRef, watch } from 'vue'
 import type { ApiResponse } from '@/utils/http'
 import { searchProducts } from '@/api/storefront'
 import type { ProductSearchQuery } from '@/api/types/goods'
 import { usePaging } from '@/hooks/usePaging'
+import { userStore } from '@/store/modules/user'
 import { cardText } from './lazyCardText'
 import { adoptItems, buildSearchQuery, loadStatusOf } from './query'
 import type { GoodsFilter, ProductSearchItem } from './types'
@@ -53,5 +54,18 @@ export function useGoodsPaging(o: GoodsPagingOptions) {
       o.onReplaced?.()
     },
   })
-  return { ...paging, view }
+  // The goods' prices depend on who asks (a certified buyer gets purchase prices): a list already
+  // shown loads its first page again when another user signs in or out.
+  let shown = false
+  const reload = () => {
+    shown = true
+    return paging.reload()
+  }
+  watch(
+    () => userStore().userInfo.token,
+    () => {
+      if (shown) void reload()
+    },
+  )
+  return { ...paging, reload, view }
 }

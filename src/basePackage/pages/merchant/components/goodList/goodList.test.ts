@@ -97,19 +97,23 @@ describe('the shop’s goods list', () => {
     expect(names()).toEqual(['新品茶'])
   })
 
-  it('asks for one next page at a time, a failed one again, and none past the last', async () => {
+  it('asks for one next page at a time, a failed one again from its foot, and none past the last', async () => {
     const { held, sent, names, reachBottom, ui, wrapper } = await openList()
+    const foot = () => wrapper.find('[data-testid="good-list-more"]')
     held.answer(0, page(1, 3, '一'))
     await flushPromises()
     await reachBottom()
     await reachBottom()
     expect(sent().map((q) => q.current)).toEqual([1, 2])
+    expect(foot().attributes('data-status')).toBe('loading')
     held.answer(1, refused(''))
     await flushPromises()
     expect(ui.toastTitles).toContain('获取商品列表失败')
     expect(names()).toEqual(['一'])
+    expect(foot().attributes('data-status')).toBe('failed')
 
-    await reachBottom()
+    await foot().find('button').trigger('click')
+    await flushPromises()
     held.answer(2, page(2, 3, '二'))
     await flushPromises()
     await reachBottom()
@@ -118,7 +122,7 @@ describe('the shop’s goods list', () => {
     await reachBottom()
     expect(sent().map((q) => q.current)).toEqual([1, 2, 2, 3])
     expect(names()).toEqual(['一', '二', '三'])
-    expect(wrapper.find('[data-testid="good-list-more"]').text()).toBe('没有更多了')
+    expect(foot().text()).toBe('没有更多了')
   })
 
   it('offers to ask again when the first page fails', async () => {

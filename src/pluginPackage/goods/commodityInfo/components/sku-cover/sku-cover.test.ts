@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed, defineComponent, h } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { fakeImagePreview } from '@/kit/testing'
+import { fakeImagePreview, fakeMedia } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
@@ -124,6 +124,19 @@ describe('the gallery and the SKU strip', () => {
     expect(w.find('.sku-cover__play').exists()).toBe(false)
     const none = await goodsPage()
     expect(none.w.find('.sku-cover__play').exists()).toBe(false)
+  })
+
+  it('plays its own player full screen, whatever the goods markup calls itself', async () => {
+    const media = fakeMedia()
+    const { w } = await goodsPage({ videoUrl: 'https://cdn.example/v.mp4' })
+    const decoy = Object.assign(document.createElement('video'), { id: 'sku-cover-video' })
+    document.body.append(decoy)
+    await w.find('.sku-cover__play').trigger('click')
+    await flushPromises()
+    const player = w.find('.sku-cover__player').element
+    expect(media.fullScreen).toEqual([player])
+    expect(player.getAttribute('src')).toBe('https://cdn.example/v.mp4')
+    decoy.remove()
   })
 })
 

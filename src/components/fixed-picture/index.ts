@@ -1,0 +1,1 @@
+export { default as FixedPicture } from './fixed-picture.vue'
