@@ -10,6 +10,7 @@ export function standInBuildEnv(port: number, extra: Record<string, string> = {}
     VITE_APP_LOGO: `${origin}/cdn/pic/200x200-logo.svg`,
     VITE_RESUME_AVATAR: `${origin}/cdn/pic/200x200-logo.svg`,
     VITE_PRIVACY_POLICY_URL: `${origin}/site/privacy`,
+    VITE_SYSTEM_AVATAR: `${origin}/cdn/pic/200x200-system.svg`,
     // Payments go through the stand-in's sandbox, whatever a local build setting says.
     VITE_PAY_MODE: 'sandbox',
     ...extra,

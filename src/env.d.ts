@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_WEB_SOCKET?: string
   readonly VITE_APP_LOGO?: string
   readonly VITE_RESUME_AVATAR?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_SYSTEM_AVATAR?: string
   readonly VITE_APP_BUILDE_ID?: string
   readonly VITE_WX_APPID?: string
   readonly VITE_WX_LIVE_ID?: string

@@ -81,14 +81,18 @@ describe('the seed control', () => {
 
   it('puts a record in any state, replacing the one of the same key, until the next reset', async () => {
     const returned = urlOf(afsPaths.afsReturned, { afsNo: 'AFS202405060002', returnType: 'GO_STORE_REFUND' })
-    expect((await api('PUT', returned, {})).msg).toBe('当前售后状态不可退货')
+    const back = {
+      deliverType: 'WITHOUT',
+      goStoreRefund: { explain: '', mobile: '13800000001', shopAssistantName: '李店员' },
+    }
+    expect((await api('PUT', returned, back)).msg).toBe('当前售后状态不可退货')
     const refunded = afterSales.find((a) => a.no === 'AFS202405060002')
     const r = await seed({ collection: 'afterSales', upsert: { ...refunded, status: 'RETURN_REFUND_AGREE' } })
     expect(r.json()).toEqual({ ok: true, count: afterSales.length })
-    expect((await api('PUT', returned, {})).code).toBe(200)
+    expect((await api('PUT', returned, back)).code).toBe(200)
 
     await app.inject({ method: 'POST', url: '/__stand-in/reset' })
-    expect((await api('PUT', returned, {})).code).toBe(400)
+    expect((await api('PUT', returned, back)).code).toBe(400)
   })
 
   it('adds a list of records at once', async () => {

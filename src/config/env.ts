@@ -32,6 +32,10 @@ export interface AppEnvValues {
   /** The platform site's privacy agreement, linked from the login page. */
   PRIVACY_POLICY_URL: string
   IS_SINGLE?: string
+  /** The platform's service phone, shown on the logistics page after "官方电话". */
+  SERVICE_PHONE: string
+  /** The picture of the system's steps in an after-sales history. */
+  SYSTEM_AVATAR: string
 }
 
 // Outside a Vite build (the browser journeys import the app's storage keys) no setting is given.
@@ -64,6 +68,8 @@ export const AppEnv: Readonly<AppEnvValues> = Object.freeze({
   GD_IOS_MAP: e.VITE_GD_IOS_MAP ?? '',
   IM_SDK_APP_ID: e.VITE_IM_SDK_APP_ID ?? '',
   PRIVACY_POLICY_URL: e.VITE_PRIVACY_POLICY_URL ?? '',
+  SERVICE_PHONE: e.VITE_SERVICE_PHONE ?? '',
+  SYSTEM_AVATAR: e.VITE_SYSTEM_AVATAR ?? e.VITE_APP_LOGO ?? '',
   ...(e.VITE_IS_SINGLE !== undefined ? { IS_SINGLE: e.VITE_IS_SINGLE } : {}),
 })
 

@@ -127,7 +127,14 @@ describe('after-sales', () => {
 
   it('accepts a return once, for the owner, with a valid return form', async () => {
     const url = (afsNo: string, returnType = 'EXPRESS_REFUND') => urlOf(P.afsReturned, { afsNo, returnType })
-    const body = { expressRefund: { expressCompanyName: '顺丰', expressNo: 'SF1' } }
+    const body = {
+      expressRefund: {
+        mobile: '13800000001',
+        remark: '',
+        deliverType: 'EXPRESS',
+        expressCompany: { expressCompanyName: '顺丰速运', expressCompanyCode: 'shunfeng', expressNo: 'SF1' },
+      },
+    }
     expect((await call('PUT', url('AFS202405060001'), body, 'test-token-1002')).code).toBe(400)
     expect((await call('PUT', url('AFS202405060001'), {})).code).toBe(400)
     expect((await call('PUT', url('AFS202405060001', 'MAIL'), body)).code).toBe(400)

@@ -1,5 +1,6 @@
 import { afsPaths as P } from '../../src/api/paths'
 import type { AfsApplyRequest, AfsOrder, AfsReason, AfsStatus, AfsType } from '../../src/api/types/afs'
+import { MOBILE_PATTERN } from '../../src/api/mobile'
 import { afsReasons } from '../../src/libs/orderStatus/afsOrder'
 import { CLOSABLE, platformStep, REAPPLICABLE, requestStateOf } from '../afs-steps'
 import type { StandIn } from '../context'
@@ -36,6 +37,46 @@ const isWebAddress = (v: unknown) => typeof v === 'string' && /^https?:\/\/\S+$/
 /** Whole ten-thousandths as text, or null. */
 const amountOf = (v: unknown): bigint | null =>
   typeof v === 'string' && /^\d{1,18}$/.test(v) ? BigInt(v) : null
+
+const isMobile = (v: unknown): v is string => typeof v === 'string' && MOBILE_PATTERN.test(v)
+const lengthOf = (v: string) => [...v].length
+
+interface Returned {
+  mobile: string
+  remark: string
+  express?: { expressCompanyName: string; expressCompanyCode: string; expressNo: string }
+}
+
+/** The express return as the platform checks it; the refusal's message otherwise. */
+function expressReturnOf(body: Record<string, unknown>): Returned | string {
+  const r = (body.expressRefund ?? null) as Record<string, unknown> | null
+  if (!r || typeof r !== 'object') return '请填写物流信息'
+  const c = (r.expressCompany ?? {}) as Record<string, unknown>
+  const [name, code, no] = [c.expressCompanyName, c.expressCompanyCode, c.expressNo]
+  if (typeof name !== 'string' || !name || typeof code !== 'string' || !code) return '请选择物流公司'
+  if (r.deliverType !== 'EXPRESS') return '退货方式有误'
+  if (typeof no !== 'string' || !/^[0-9a-zA-Z]{1,20}$/.test(no)) return '请输入正确的物流单号'
+  if (!isMobile(r.mobile)) return '手机号不正确'
+  const remark = typeof r.remark === 'string' ? r.remark : ''
+  if (lengthOf(remark) > 100) return '退货说明不能超过100字'
+  // Kept exactly as sent: the carrier table's values may carry blanks.
+  return {
+    mobile: r.mobile,
+    remark,
+    express: { expressCompanyName: name, expressCompanyCode: code, expressNo: no },
+  }
+}
+
+/** The return at the store as the platform checks it; the refusal's message otherwise. */
+function storeReturnOf(body: Record<string, unknown>): Returned | string {
+  const g = (body.goStoreRefund ?? null) as Record<string, unknown> | null
+  if (body.deliverType !== 'WITHOUT' || !g || typeof g !== 'object') return '请填写退货信息'
+  if (typeof g.shopAssistantName !== 'string' || !g.shopAssistantName.trim()) return '请输入收货店员'
+  if (!isMobile(g.mobile)) return '手机号不正确'
+  const explain = typeof g.explain === 'string' ? g.explain : ''
+  if (lengthOf(explain) > 100) return '退货说明不能超过100字'
+  return { mobile: g.mobile, remark: explain }
+}
 
 /** After-sales requests. Collection: afterSales. */
 export default function afs(s: StandIn) {
@@ -124,13 +165,39 @@ export default function afs(s: StandIn) {
     if (!found) return fail(400, '售后单不存在')
     if (returnType !== 'EXPRESS_REFUND' && returnType !== 'GO_STORE_REFUND')
       return BAD_REQUEST('退货方式有误')
-    if (returnType === 'EXPRESS_REFUND' && !body.expressRefund) return BAD_REQUEST('请填写物流信息')
+    const sent = returnType === 'EXPRESS_REFUND' ? expressReturnOf(body) : storeReturnOf(body)
+    if (typeof sent === 'string') return BAD_REQUEST(sent)
     // Goods go back only once the return is agreed, by the merchant or by the system.
     if (found.status !== 'RETURN_REFUND_AGREE' && found.status !== 'SYSTEM_RETURN_REFUND_AGREE')
       return fail(400, '当前售后状态不可退货')
-    moveTo(s, found, 'RETURNED_REFUND')
+    moveTo(s, found, 'RETURNED_REFUND', sent.remark)
     found.returned = { type: returnType, ...body }
+    if (sent.express) {
+      const step = found.histories[0]
+      step.historyBuyerReturnedInfo = { expressRefund: { mobile: sent.mobile, expressCompany: sent.express } }
+      found.afsPackage = {
+        expressCompanyCode: sent.express.expressCompanyCode,
+        expressNo: sent.express.expressNo,
+        shopId: found.shopId,
+      }
+    }
     return ok(null)
+  })
+
+  // Every application of the case's line, newest first, each with its steps.
+  s.authed(P.afsHistory, (req, user) => {
+    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    if (!found) return fail(400, '售后单不存在')
+    const groups = s.db.afterSales
+      .filter(
+        (a) =>
+          a.userId === user.userId &&
+          a.orderNo === found.orderNo &&
+          a.shopOrderItemId === found.shopOrderItemId,
+      )
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.no.localeCompare(a.no))
+      .map((a) => ({ reason: a.reason, refundAmount: a.refundAmount, histories: a.histories }))
+    return ok(groups)
   })
 
   // Test control: the merchant or the system takes one step of a case (`to`: the state it leads to).

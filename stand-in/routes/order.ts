@@ -367,6 +367,24 @@ export default function order(s: StandIn) {
     return ok(parcel)
   })
 
+  // Every parcel of one of the user's shop orders, with the receiver's phone the carrier may ask for.
+  s.authed(P.deliveredPackages, (req, user) => {
+    const { orderNo, shopOrderNo } = req.params as { orderNo: string; shopOrderNo: string }
+    const shopId = text((req.query as { shopId?: string }).shopId)
+    const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === user.userId)
+    const so = order?.shopOrders.find((x) => x.no === shopOrderNo && (!shopId || x.shopId === shopId))
+    if (!order || !so) return fail(400, '订单不存在')
+    const mobile = so.orderReceiver?.mobile ?? order.orderReceiver?.mobile ?? ''
+    return ok(
+      s.db.packages
+        .filter((p) => p.orderNo === orderNo && p.shopOrderNo === shopOrderNo)
+        .map(({ orderNo: _o, shopOrderNo: _s, userId: _u, ...parcel }) => ({
+          ...parcel,
+          receiverMobile: mobile,
+        })),
+    )
+  })
+
   // Test control: the shop sends the lines of a shop order that wait for delivery, in one new parcel.
   s.app.post<{ Body: DeliverBody }>('/__stand-in/order/deliver', async (req, reply) => {
     const { orderNo, shopId, type = 'EXPRESS', carrier = 'shunfeng', waybill } = req.body ?? {}

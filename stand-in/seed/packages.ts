@@ -8,6 +8,9 @@ const CARRIERS: [code: string, name: string, prefix: string][] = [
   ['yuantong', '圆通速递', 'YT'],
 ]
 
+/** Parcels of express orders that the shop handed over itself (a second parcel brought round by hand). */
+const HANDED_OVER = new Set(['PK24100005B'])
+
 /**
  * One parcel per package id the seeded lines carry. A pickup or same-city order is handed over by the
  * shop itself, without a carrier.
@@ -19,7 +22,7 @@ function build(): SeedPackage[] {
       for (const line of so.shopOrderItems) {
         const id = line.packageId ?? ''
         if (!id || out.some((p) => p.id === id)) continue
-        const handed = order.extra?.distributionMode !== 'EXPRESS'
+        const handed = order.extra?.distributionMode !== 'EXPRESS' || HANDED_OVER.has(id)
         const [code, name, prefix] = CARRIERS[out.length % CARRIERS.length]
         out.push({
           id,

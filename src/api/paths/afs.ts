@@ -1,6 +1,6 @@
 import { GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
-import type { AfsOrder } from '../types/afs'
+import type { AfsHistoryGroup, AfsOrder } from '../types/afs'
 
 /** The after-sales service. */
 export const afsPaths = {
@@ -14,4 +14,6 @@ export const afsPaths = {
   afsDetail: GET('tarvo-mall-afs/afs/order/:afsNo', reply<AfsOrder | null>()),
   /** The shopper withdraws an application that is still open. */
   afsClose: PUT('tarvo-mall-afs/afs/order/:afsNo/close', reply<null>()),
+  /** Every application of the case's order line with its steps, newest application first. */
+  afsHistory: GET('tarvo-mall-afs/afs/order/:afsNo/history', reply<AfsHistoryGroup[]>()),
 } as const

@@ -40,6 +40,11 @@ export const orderPaths = {
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
   ),
+  /** Every parcel a shop order went out in, in the order sent (query `shopId`). */
+  deliveredPackages: GET(
+    'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/package',
+    reply<DeliveredPackage[]>(),
+  ),
   /** The shops' order-form settings; query `shopIds`, joined by commas. */
   orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
   /** Prices an order as it stands (body `OrderCreateRequest`). */

@@ -159,6 +159,10 @@ export interface DeliveredPackage {
   expressCompanyName: string
   expressNo: string
   deliveryTime: string
+  /** The receiver's phone, which the carrier service may ask for (parcel lists). */
+  receiverMobile?: string
+  /** The shop that sent it (parcel lists). */
+  shopId?: string
 }
 
 /** A new receiver of an unpaid order: the picked address without its id. */

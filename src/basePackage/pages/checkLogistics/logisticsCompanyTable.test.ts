@@ -18,8 +18,14 @@ describe('logisticsCompanyTable', () => {
   })
 
   it('writes every code as 2 to 22 lower-case letters, digits or underscores, the last 754 in code order', () => {
-    const bad = table.filter((r) => !/^[a-z0-9_]{2,22}$/.test(r.companyCode))
+    // One code ends in a blank, as the carriers' list has it; it is sent that way.
+    const bad = table.filter((r) => !/^[a-z0-9_]{2,22}$/.test(r.companyCode.replace(/ $/, '')))
     expect(bad).toEqual([])
+    expect(table.filter((r) => r.companyCode.endsWith(' ')).map((r) => r.companyCode)).toEqual([
+      'azerbaijanpost ',
+    ])
+    expect(table.filter((r) => r.companyCode.includes('_'))).toHaveLength(16)
+    expect(table.filter((r) => /^\d/.test(r.companyCode))).toHaveLength(3)
     const tail = table.slice(-754).map((r) => r.companyCode)
     expect(tail).toEqual([...tail].sort())
     expect(table.every((r) => r.companyName.length > 0 && r.companyName.length <= 45)).toBe(true)
@@ -51,11 +57,20 @@ describe('logisticsCompanyTable', () => {
     expect(table.at(-1)).toEqual(row('增速跨境 ', 'zyzoom', 'INTERNATIONAL'))
   })
 
+  it('keeps names as stored: outer blanks, enclosing quotes, plain ASCII ones', () => {
+    expect(table.filter((r) => /^\s|\s$/.test(r.companyName))).toHaveLength(11)
+    expect(table.filter((r) => /^".*"$/.test(r.companyName))).toHaveLength(2)
+    expect(table.filter((r) => /^[\x20-\x7e]+$/.test(r.companyName))).toHaveLength(295)
+  })
+
   it('keeps namesakes apart by their codes', () => {
     const luxembourg = table
       .filter((r) => r.companyName === '卢森堡(Luxembourg Post)')
       .map((r) => r.companyCode)
     expect(luxembourg).toEqual(['luxembourg', 'luxembourgde', 'luxembourgfr'])
+    const seen = new Map<string, number>()
+    for (const r of table) seen.set(r.companyName, (seen.get(r.companyName) ?? 0) + 1)
+    expect([...seen.values()].filter((n) => n > 1).sort()).toEqual([2, 2, 2, 2, 2, 2, 3])
   })
 
   it('is read-only and loads as the same table on demand', async () => {
