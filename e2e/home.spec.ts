@@ -11,14 +11,13 @@ import { BUYER_ID } from '../stand-in/seed/users'
 
 const SEARCH = goodsPaths.productSearch
 const BANNERS = platformPaths.bannerList
+const MALL_GOODS = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 
 test('the home tab shows its banner and goods, pages on, switches goods tabs and opens a goods', async ({
   app,
   page,
   standIn,
 }) => {
-  const warnings: string[] = []
-  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
   await app.open()
   const home = new GoodsTab(page, '1')
   await home.entry.expectCurrent('首页', '1')
@@ -67,20 +66,17 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
   // A shopper who is not a certified buyer sees that there is a purchase price, not the price.
   await expect(home.priceRows('采购价').first()).toHaveText('采购价??')
 
-  // A goods card asks for its shop's mode and then for that mode's goods page; this build has none yet.
+  // A goods card asks for its shop's mode and then opens that mode's goods page.
   const [card] = await home.cards().all()
   await card.getByTestId('goods-name').click()
-  await expect(page.getByText('跳转失败')).toBeVisible()
+  await expect.poll(() => app.topRoute()).toBe(MALL_GOODS)
   const shopCalls = (await standIn.requests(''))
     .map((r) => r.path)
     .filter((p) => p.startsWith(urlOf(shopPaths.shopBaseInfo, { shopId: '' })))
   expect(shopCalls).toHaveLength(1)
-  const refused = warnings.find((w) => w.includes('the page did not open: /pluginPackage/')) ?? ''
   const shopId = shopCalls[0].split('/').pop()
-  const o2o = shops.find((s) => s.id === shopId)?.mode === 'O2O'
-  const mode = o2o ? 'o2o-goods/o2o-goods' : 'goods/commodityInfo/InfoEntrance'
-  expect(refused).toMatch(new RegExp(`/pluginPackage/${mode}\\?shopId=${shopId}&goodId=\\d+`))
-  expect(await app.topRoute()).toBe(ENTRY_ROUTE)
+  expect(shops.find((s) => s.id === shopId)?.mode).toBe('B2B2C')
+  expect(decodeURIComponent(page.url())).toMatch(new RegExp(`${MALL_GOODS}\\?shopId=${shopId}&goodId=\\d+`))
 })
 
 test('the cross tab lists cross-border goods and filters them by category', async ({

@@ -1,10 +1,10 @@
 import { goodsPaths, shopPaths, urlOf } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
-import { refusals } from './support/refusals'
 import { settled } from './support/settled'
 import { RESULTS_ROUTE, ResultsPage, SEARCH_ROUTE, SearchPage } from './pages/search-pages'
 import { SHOP_HOME_ROUTE, ShopHome } from './pages/shop-home'
+import { GOODS_ROUTE, GoodsPage } from './pages/goods-page'
 import { goods } from '../stand-in/seed/goods'
 import { shopCategories } from '../stand-in/seed/shopCategories'
 import { shopFollows } from '../stand-in/seed/shopFollows'
@@ -21,7 +21,6 @@ test('from the shop results: the decorated home, goods by price, the categories 
   page,
   standIn,
 }) => {
-  const warnings = refusals(page)
   const shop = shopOf('100001')
   await app.open(SEARCH_ROUTE, 'shopId=0&formData=%7B%7D')
   const search = new SearchPage(page)
@@ -88,16 +87,15 @@ test('from the shop results: the decorated home, goods by price, the categories 
   await expect(home.categoryEntries().first()).toBeVisible()
   await home.barEntry('店铺首页').click()
 
-  // A goods card asks for its shop's mode, then for that mode's goods page; this build has none yet.
+  // A goods card asks for its shop's mode, then opens that mode's goods page.
   await home.innerTab('商品').click()
   const card = home.goodsNames().first()
   const name = await card.textContent()
   await card.click()
-  await expect(page.getByText('跳转失败')).toBeVisible()
   const opened = goods.find((g) => g.shopId === shop.id && g.name === name)!
-  expect(warnings.find((w) => w.includes('the page did not open: /pluginPackage/'))).toContain(
-    `/pluginPackage/goods/commodityInfo/InfoEntrance?shopId=${shop.id}&goodId=${opened.id}`,
-  )
+  await expect.poll(() => app.topRoute()).toBe(GOODS_ROUTE)
+  expect(await app.topQuery()).toMatchObject({ shopId: shop.id, goodId: opened.id })
+  await expect(new GoodsPage(page).name()).toHaveText(opened.name)
 })
 
 test('signed in, a shopper follows a shop and unfollows it', async ({ app, page, signIn, standIn }) => {

@@ -18,6 +18,8 @@ import {
 } from './lighthouse'
 import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
 import { formatReport, measure } from './size-check'
+import { seededGoods } from '../stand-in/seed/goods'
+import { TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'
 
 const port = E2E_PORT
 const waterFallRuns = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
@@ -76,7 +78,6 @@ async function benchPage(name: string, url: string) {
 }
 
 try {
-  const { s } = server
   const harness = `${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=40`
   await waterFallLoaded(browser, harness, 40) // warm-up: the server's first answers and the browser's start
   for (const holdMs of [0, WATER_FALL_HOLD_MS]) {
@@ -91,7 +92,8 @@ try {
 
   await benchPage('home tab', `${server.url}/h5/#/pages/platform/Index`)
   if (existsSync(`src/${GOODS_PAGE}.vue`)) {
-    const goods = s.db.goods[0]
+    // A goods detail, opened from a link as a shared goods is.
+    const goods = seededGoods(TWO_MODES_GOODS)
     await benchPage(
       'goods page',
       `${server.url}/h5/#/${GOODS_PAGE}?shopId=${goods.shopId}&goodId=${goods.id}`,

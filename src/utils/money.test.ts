@@ -14,6 +14,8 @@ import {
   mulThousand,
   priceRange,
   salesVolumeToStr,
+  yuanFixed,
+  yuanText,
   type MoneyInput,
 } from './money'
 
@@ -122,5 +124,19 @@ describe('priceRange', () => {
     ['a single price', '99999', 'decimal 9.9999'],
   ])('min of %s', (_case, prices, want) => {
     expect(text(priceRange.min(prices as MoneyInput[]))).toEqual(want)
+  })
+})
+
+describe('yuan texts', () => {
+  it.each([
+    [65_000, '6.5', '6.50'],
+    ['99999', '9.9999', '10.00'],
+    ['', '0', '0.00'],
+    [null, '0', '0.00'],
+    ['不是数字', '0', '0.00'],
+    [{ amount: 1 }, '0', '0.00'],
+  ])('%j reads %s, and %s with two decimals', (input, plain, fixed) => {
+    expect(yuanText(input)).toBe(plain)
+    expect(yuanFixed(input)).toBe(fixed)
   })
 })

@@ -45,6 +45,25 @@ export function fixedDown(value: MoneyInput): string | DecimalJs {
   return d ? d.toDecimalPlaces(2, Decimal.ROUND_DOWN).toString() : ZERO()
 }
 
+/** Ten-thousandths as a yuan text without trailing zeros ("6.5"); empty or non-numeric input reads 0. */
+export function yuanText(value: unknown): string {
+  return yuanOf(value).toString()
+}
+
+/** Ten-thousandths as yuan with two decimals, rounded half up ("6.50"); empty or non-numeric input reads 0.00. */
+export function yuanFixed(value: unknown): string {
+  return yuanOf(value).toFixed(2)
+}
+
+function yuanOf(value: unknown): DecimalJs {
+  if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Decimal)) return ZERO()
+  try {
+    return divTenThousand(value)
+  } catch {
+    return ZERO()
+  }
+}
+
 const VOLUME_UNITS = ['', '万', '亿', '万亿'] as const
 
 /** A sales count with a Chinese unit from 10 000 up, cut (not rounded) to two decimals: 99999 → "9.99万". */

@@ -195,7 +195,34 @@ describe('stand-in: delivery', () => {
       ],
       distributionMode: ['EXPRESS'],
     })
-    expect(r.data).toEqual({ freight: { '100001:ft100001': 60000, '100001:0': 0 } })
+    expect(r.data).toEqual({ EXPRESS: { '100001:ft100001': 60000, '100001:0': 0 } })
+  })
+
+  describe('by delivery mode, where a template does not reach', () => {
+    const XINJIANG = ['650000', '650100', '650102']
+    const DONGGUAN = ['440000', '441900', '000000']
+    it.each([
+      ['express out of its reach', '100004', XINJIANG, 'EXPRESS', 200, { code: 50002 }],
+      ['an answer marked 100002', '100004', DONGGUAN, 'EXPRESS', 100002, { '100004:ft100004': 150000 }],
+      [
+        'intra-city within its city',
+        '100002',
+        SHENZHEN.areaCode,
+        'INTRA_CITY_DISTRIBUTION',
+        200,
+        { '100002:ft100002': 50000 },
+      ],
+      ['pickup beyond its city', '100002', DONGGUAN, 'SHOP_STORE', 200, { code: 60001 }],
+      ['a mode not offered', '100007', SHENZHEN.areaCode, 'SHOP_STORE', 200, { code: 60002 }],
+    ])('answers %s', async (_n, shopId, areaCode, mode, code, answer) => {
+      const r = await call('POST', orderPaths.distributionCost.path, {
+        receiverAreaCode: areaCode,
+        freeRight: false,
+        shopFreights: [{ shopId, freights: [{ templateId: `ft${shopId}`, skuInfos: [] }] }],
+        distributionMode: [mode],
+      })
+      expect(r).toMatchObject({ code, data: { [mode]: answer } })
+    })
   })
 
   it('refuses local delivery outside the shop’s city', async () => {

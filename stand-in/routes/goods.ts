@@ -390,9 +390,8 @@ export default function goods(s: StandIn) {
     if (!g) return fail(400, '商品不存在')
     const userId = signedIn(req)?.userId
     const first: SeedSku | undefined = g.productSpecsSkusVO.skus[0]
-    const { detail: _detail, ...record } = g
     return ok({
-      ...record,
+      ...g,
       ...(first && g.productDiscountMap ? discountsAt(g, first.salePrice, userId) : {}),
       bargainSponsorProductSkuVO: sponsorOf(s.db, userId, g.id) ?? null,
       whetherCollect: userId ? isFavourite(s.db, userId, g.shopId, g.id) : false,

@@ -2,12 +2,13 @@ import type { FastifyRequest } from 'fastify'
 import { orderPaths as P } from '../../src/api/paths'
 import type { OrderReceiverBody, PayOrderBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
+import type { DistributionMode } from '../../src/api/types/goods'
 import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
 import { budgetOf, creationRefusal, priceOrder, type CheckoutBody, type PricedOrder } from '../checkout'
 import type { StandIn } from '../context'
 import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedOrder, SeedUser } from '../seed'
+import type { SeedFreightTemplate, SeedOrder, SeedUser } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
 import { closeOnReceipt } from './afs'
@@ -294,22 +295,40 @@ export default function order(s: StandIn) {
     return ok({ orderNo, status: order.status })
   })
 
+  // Answered by delivery mode, as the goods page reads it; order confirmation reads the first mode.
+  // Without modes (or a mode the templates serve) each shop's template fee, once per order.
   s.authed(P.distributionCost, (req) => {
     const body = (req.body ?? {}) as {
       receiverAreaCode?: unknown
       freeRight?: unknown
       shopFreights?: { shopId?: unknown; freights?: { templateId?: unknown }[] }[]
+      distributionMode?: unknown
     }
     if (!Array.isArray(body.receiverAreaCode) || !body.receiverAreaCode.length)
       return fail(400, '请选择收货地址')
+    const areas = new Set(body.receiverAreaCode.map(text))
+    const reaches = (list: string[] | undefined) => !!list?.some((c) => areas.has(c))
     const amounts: Record<string, number> = {}
+    const templates: SeedFreightTemplate[] = []
     for (const sf of Array.isArray(body.shopFreights) ? body.shopFreights : [])
       for (const f of Array.isArray(sf.freights) ? sf.freights : []) {
         const template = s.db.freightTemplates.find((t) => t.id === text(f.templateId))
+        if (template) templates.push(template)
         const key = `${text(sf.shopId)}:${text(f.templateId)}`
         amounts[key] = body.freeRight === true ? 0 : Number(template?.fee ?? 0)
       }
-    return ok({ freight: amounts })
+    const modes = Array.isArray(body.distributionMode) ? body.distributionMode.map(text) : []
+    const answer = (mode: string) => {
+      if (templates.some((t) => t.offered && !t.offered.includes(mode as DistributionMode)))
+        return { code: 60002 }
+      if (mode === 'EXPRESS' && templates.some((t) => reaches(t.expressOutAreas))) return { code: 50002 }
+      const local = mode === 'INTRA_CITY_DISTRIBUTION' || mode === 'SHOP_STORE'
+      if (local && templates.some((t) => t.localAreas && !reaches(t.localAreas))) return { code: 60001 }
+      return amounts
+    }
+    const data = modes.length ? Object.fromEntries(modes.map((m) => [m, answer(m)])) : { freight: amounts }
+    const code = templates.some((t) => reaches(t.partialAreas)) ? 100002 : 200
+    return { code, data, msg: '', success: true }
   })
 
   s.api(P.evaluationOverview, (req) => {

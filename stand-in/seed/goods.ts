@@ -1,6 +1,7 @@
 import { art, type Motif } from './art'
 import { categories } from './categories'
 import { withActivities } from './goodsActivities'
+import { withBuyingCases } from './goodsBuyingCases'
 import type { SeedGoods, SeedSku } from './types'
 
 /** What a goods is drawn as, by its third-level platform category. */
@@ -876,7 +877,7 @@ function build(row: Row, index: number): SeedGoods {
 }
 
 /** One catalogue of 69 goods in seven shops, with their activities. */
-export const goods: SeedGoods[] = withActivities(rows.map(build))
+export const goods: SeedGoods[] = withBuyingCases(withActivities(rows.map(build)))
 
 /** A seeded goods by id; throws for an id the catalogue lacks, so a test cannot name a missing one. */
 export function seededGoods(id: string): SeedGoods {

@@ -613,6 +613,15 @@ export interface SeedFreightTemplate {
   shopId: string
   name: string
   fee: string
+  /**
+   * Where the template's delivery reaches, by area codes of any level of the receiver's: areas
+   * express cannot reach (50002); the only areas intra-city delivery and pickup serve (60001
+   * beyond them); the modes offered at all (60002 for the others); areas answered with code 100002.
+   */
+  expressOutAreas?: string[]
+  localAreas?: string[]
+  offered?: DistributionMode[]
+  partialAreas?: string[]
 }
 
 /** Every collection of the seed, by name. */

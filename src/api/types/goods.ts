@@ -336,6 +336,10 @@ export interface GoodsDetail {
   /** The set meals the goods is part of. */
   setMealBasicInfoList?: SetMealBasicInfo[] | null
   whetherCollect: boolean
+  /** The merchant's description as HTML: shown only fitted and through `v-safe-html`. */
+  detail?: string
+  /** A line under the price. */
+  saleDescribe?: string
 }
 
 /** Which benefits may be stacked on an activity price. */

@@ -93,3 +93,12 @@ describe('count-number', () => {
     expect(w.emitted('change')).toBeUndefined()
   })
 })
+
+describe('count-number', () => {
+  it('names its field and its two buttons by what it counts', () => {
+    const w = mount(CountNumber, { props: { modelValue: 1, label: '购买数量' } })
+    expect(w.find('.van-stepper__minus').attributes('aria-label')).toBe('减少购买数量')
+    expect(w.find('.van-stepper__plus').attributes('aria-label')).toBe('增加购买数量')
+    expect(w.find('input').attributes('aria-label')).toBe('购买数量')
+  })
+})

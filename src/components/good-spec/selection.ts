@@ -6,8 +6,8 @@ import type { SpecRow } from './spec-graph'
 /** The key of a SKU: its spec values in group order, joined with ",". */
 export const skuKey = (specs: readonly string[]) => specs.join(',')
 
-export const isSoldOut = (sku: Pick<GoodsSku, 'stockType' | 'stock'>) =>
-  sku.stockType === 'LIMITED' && Number(sku.stock) === 0
+// Kept apart from the price arithmetic, so a page that only asks about stock does not load it.
+export { isSoldOut } from './stock'
 
 export function specRows(group: SkuGroup): SpecRow[] {
   return (group.specGroups ?? []).map((g) => ({ title: g.name, list: (g.children ?? []).map((c) => c.name) }))

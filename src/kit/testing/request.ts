@@ -36,11 +36,18 @@ export interface DeferredPath {
  */
 export function fakeRequest(base: string = AppEnv.BASE_URL) {
   const scripts = new Map<string, Script>()
+  /** Replies for every path under a prefix, where no script names the path itself. */
+  const prefixed = new Map<string, Script>()
   const fake = {
     calls: [] as FakeCall[],
     /** `body` may be a function of the call; a text body is sent as it is (not as JSON). */
     reply(path: string, body: unknown | ((call: FakeCall) => unknown), status = 200) {
       scripts.set(path, { kind: 'reply', status, body })
+      return fake
+    },
+    /** Answers every path that starts with `prefix` (a path's own script wins). */
+    replyUnder(prefix: string, body: unknown | ((call: FakeCall) => unknown), status = 200) {
+      prefixed.set(prefix, { kind: 'reply', status, body })
       return fake
     },
     hang(path: string) {
@@ -90,7 +97,8 @@ export function fakeRequest(base: string = AppEnv.BASE_URL) {
         body: req.body === undefined ? undefined : parseBody(req.body),
       }
       fake.calls.push(call)
-      const script = scripts.get(call.path)
+      const script =
+        scripts.get(call.path) ?? [...prefixed].find(([prefix]) => call.path.startsWith(prefix))?.[1]
       if (!script) return { statusCode: 404, data: { error: `no reply for ${call.path}` }, header: {} }
       if (script.kind === 'fail') throw new TypeError(script.message)
       if (script.kind === 'hang')

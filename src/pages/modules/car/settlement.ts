@@ -29,9 +29,9 @@ export type {
 } from '@/api/types/order'
 export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
 
-/** The storage-cache key order confirmation reads the hand-off from. */
-export const COMMODITY_INFO_KEY = 'commodityInfo'
-export const CONFIRM_ORDER_PAGE = '/pluginPackage/order/confirmOrder/confirmOrder'
+import { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE } from './handOffKeys'
+
+export { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE }
 
 export interface OrderParam {
   orderType?: number

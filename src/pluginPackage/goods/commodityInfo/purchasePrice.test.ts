@@ -8,7 +8,7 @@ import { USER_STORE_KEY } from '@/utils/http'
 import type { CentralizedPrices } from '@/api/types/goods'
 import type { GoodsSku } from '@/api/types/goods'
 import { skuOf } from '@/components/good-spec/testing'
-import { priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from './purchasePrice'
+import { lowestTierPrice, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from './purchasePrice'
 
 const PRICES = urlOf(goodsPaths.centralizedPrices, { productId: 'g1' })
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
@@ -82,12 +82,14 @@ describe('purchase price lookups', () => {
     ['never applied', () => certifiedAs(0)],
     ['a refused status reply', () => certifiedAs(1, 500)],
     ['a failed status request', () => net.fail(userPaths.buyerCertStatus.path)],
-  ])('gives no tiers and no dropship price when %s, without asking for prices', async (_n, arrange) => {
+    ['signed out (not even the status is asked)', () => storageCache.remove(USER_STORE_KEY)],
+  ])('gives no tiers and no dropship price when %s, without asking for prices', async (n, arrange) => {
     arrange()
     const lookups = purchasePriceLookups(ids)
     expect(await lookups.getCentralizedInfo(sku('two-tiers'))).toEqual([])
     expect(await lookups.getDropshippingPrice(sku('two-tiers'))).toBe(0)
     expect(net.callsTo(PRICES)).toHaveLength(0)
+    if (n.startsWith('signed out')) expect(net.calls).toEqual([])
   })
 
   it('gives nothing when the price reply is refused', async () => {
@@ -160,5 +162,18 @@ describe('purchaseGoodsCheck', () => {
     net.reply(userPaths.isBuyer.path, ok(buyer))
     expect(await purchaseGoodsCheck({ goodInfo: { supplyType }, currentChoosedSku: current })).toBe(passes)
     expect(ui.toastTitles).toEqual(toasts)
+  })
+})
+
+describe('lowestTierPrice', () => {
+  const tier = (ladderPrice: string | number, partnerLadderPrice?: string | number) =>
+    ({ minQuantity: 1, ladderPrice, partnerLadderPrice }) as never
+  it.each([
+    ['amounts, not texts', [tier('100000'), tier('90000')], '90000'],
+    ['text against number', [tier(1_000_000), tier('900000')], '900000'],
+    ['a partner price first', [tier(50_000, 80_000), tier(70_000)], 70_000],
+    ['no tiers', [], ''],
+  ])('compares %s', (_n, tiers, lowest) => {
+    expect(lowestTierPrice(tiers)).toBe(lowest)
   })
 })

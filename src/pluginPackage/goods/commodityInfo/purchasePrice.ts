@@ -3,11 +3,12 @@
  * price ("一件代发"), which the server gives only to a certified buyer.
  */
 import { showToast } from '@/kit'
+import { storedToken } from '@/utils/http'
 import { getBuyerCertStatus, getIsBuyer } from '@/api/accounts'
 import { getCentralizedPrices } from '@/api/goods'
 import type { CentralizedPrices } from '@/api/types/goods'
 import type { GoodsDetail, GoodsSku, WholesalePrice } from '@/api/types/goods'
-import { Decimal, type MoneyInput } from '@/utils/money'
+import type { MoneyInput } from '@/utils/money'
 import { computeLadderPrice } from '@/utils/custom'
 
 type Money = string | number
@@ -15,7 +16,9 @@ type Ids = () => { productId: string; shopId: string }
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === ''
 
+/** Signed out nobody is certified: no request, so opening purchase goods raises no login prompt. */
 async function certified(): Promise<boolean> {
+  if (!storedToken()) return false
   const reply = await getBuyerCertStatus()
   return reply.code === 200 && !!reply.data
 }
@@ -79,7 +82,8 @@ export function lowestTierQuantity(tiers: readonly WholesalePrice[]): number {
 export function lowestTierPrice(tiers: readonly WholesalePrice[]): Money {
   const prices = tiers.map(tierPrice).filter((p) => !isBlank(p)) as Money[]
   if (!prices.length) return ''
-  return prices.reduce((low, p) => (new Decimal(p).lt(new Decimal(low)) ? p : low))
+  // Whole ten-thousandths compare exactly as numbers; no arithmetic, so the page need not load decimal.js.
+  return prices.reduce((low, p) => (Number(p) < Number(low) ? p : low))
 }
 
 export const isPurchaseGoods = (goods: Pick<GoodsDetail, 'supplyType'>) =>

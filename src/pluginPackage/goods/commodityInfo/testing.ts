@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountStack } from '@/kit/testing'
 import { navigateTo } from '@/kit'
 import { skuOf } from '@/components/good-spec/testing'
-import type { GoodsDetail } from '@/api/types/goods'
+import type { CurrentActivityVO, GoodsDetail } from '@/api/types/goods'
 import { blankGoodsDetail } from './hooks/blank'
 import { useGoodsDispatcher, type GoodsDispatcher } from './hooks/dispatcher'
 
@@ -11,6 +11,19 @@ export const GOODS_ROUTE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 export const ENTRY_ROUTE = 'pages/platform/Index'
 export const ABNORMAL_ROUTE = 'basePackage/pages/abnormalGoods/AbnormalGoods'
 export const detailsPath = (goodId: string) => `tarvo-mall-goods/api/product/details/${goodId}`
+
+/** The current activity of the test goods, without times (running, for the hooks). */
+export const activityOf = (
+  activityType: CurrentActivityVO['activityType'],
+  activityId: string,
+): CurrentActivityVO => ({
+  activityType,
+  activityId,
+  startTime: '',
+  endTime: '',
+  productId: 'g1',
+  shopId: 's1',
+})
 
 /** A goods on sale with three SKUs of two colours and two sizes; (蓝色, M) is not sold. */
 export function goodsRecord(over: Partial<GoodsDetail> = {}): GoodsDetail {

@@ -11,7 +11,7 @@ import {
 import type { Query } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
-import { memberHelpers } from '@/store/member'
+import type { memberHelpers } from '@/store/member'
 import type {
   GoodsDetail,
   GoodsSku,
@@ -155,7 +155,9 @@ export function useGoodsDispatcher() {
   const discountPlugin = {
     'addon-coupon': coupons,
     'addon-full-reduction': fullReduction,
-    'addon-member': memberHelpers,
+    // The member helpers carry the price arithmetic: they arrive a moment after the page, which
+    // reads none of them before the goods are shown.
+    'addon-member': undefined as typeof memberHelpers | undefined,
   }
   const { getCentralizedInfo, getDropshippingPrice } = purchasePriceLookups(() => ({
     productId: productId.value,
@@ -165,6 +167,11 @@ export function useGoodsDispatcher() {
   /** Bumped by every load and SKU switch: the answer of an earlier one is dropped. */
   let loadRound = 0
   let skuRound = 0
+  /**
+   * Where the goods stand: "loading" until the first answer, "ready" once loaded, "failed" when the
+   * request failed before any goods were shown, "unavailable" on the way to the unavailable page.
+   */
+  const loadStatus = ref<'loading' | 'ready' | 'failed' | 'unavailable'>('loading')
 
   const basePrice = computed(() => {
     if (currentActivity.activityType === 'SPIKE') {
@@ -226,11 +233,15 @@ export function useGoodsDispatcher() {
       result = await fetchGoodsDetail({ goodId: productId.value, shopId: shopId.value }, page)
     } catch (err) {
       // Unavailable goods have been reported and are on their way out; a failed request leaves the page as it is.
-      if (err instanceof Error && err.message === UNAVAILABLE)
+      if (mine !== loadRound) return false
+      if (err instanceof Error && err.message === UNAVAILABLE) {
         console.warn('[goods] not available:', productId.value)
+        loadStatus.value = 'unavailable'
+      } else if (loadStatus.value !== 'ready') loadStatus.value = 'failed'
       return false
     }
     if (mine !== loadRound) return false
+    loadStatus.value = 'ready'
     // A SKU switch sent before this load belongs to a SKU that is no longer current.
     skuRound++
     const { currentSku, goodsSku, goodsInfo } = result
@@ -308,6 +319,7 @@ export function useGoodsDispatcher() {
   })
 
   const dispatcher = reactive({
+    loadStatus,
     productId,
     shopId,
     instruction,
@@ -339,6 +351,11 @@ export function useGoodsDispatcher() {
     getCentralizedInfo,
     getDropshippingPrice,
   })
+
+  void import('@/store/member').then(
+    (m) => (dispatcher.discountPlugin['addon-member'] = m.memberHelpers),
+    (err: unknown) => console.warn('[goods] member helpers did not load', err),
+  )
 
   provide(COM_PROVIDE, dispatcher)
   provide(GROUP_PROVIDE, TEAM)

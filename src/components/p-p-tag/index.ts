@@ -1,0 +1,1 @@
+export { default as PPTag } from './p-p-tag.vue'

@@ -1,0 +1,2 @@
+export { default as PriceDescribe } from './price-describe.vue'
+export { DISCOUNT_KIND_TEXTS, discountBreakdown } from './breakdown'

@@ -1,0 +1,1 @@
+export { default as PreferentialPopup } from './preferential-popup.vue'
