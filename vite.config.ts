@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
+import { iconFontOutOfCss } from './scripts/icon-font.ts'
 import { cspPlugin } from './scripts/csp.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => ({
   // The app is served below the H5 site base ("/h5/"); the stand-in serves the build there.
   base: './',
   plugins: [
+    iconFontOutOfCss(root),
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     // The policy follows the build's own settings: the stand-in's addresses in demo and test builds.

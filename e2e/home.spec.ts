@@ -31,8 +31,8 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
   await expect(home.loadMore()).toHaveAttribute('data-status', 'loadmore')
   const first = await standIn.requests(SEARCH)
   expect(first.at(-1)?.body).toEqual({ orderByParams: [], crossBorder: '1', current: 1, pages: 1, size: 10 })
-  // Once when made, once when it shows.
-  expect(await standIn.requests(BANNERS)).toHaveLength(2)
+  // Once for the showing: asked with the app's start, which the carousel takes when it is made.
+  expect(await standIn.requests(BANNERS)).toHaveLength(1)
   await home.expectCardsShown()
   await page.screenshot({ path: 'e2e-artifacts/home.png' })
   await expectAccessible(page, 'the home tab')

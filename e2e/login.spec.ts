@@ -42,7 +42,8 @@ test('a page that needs a login raises the prompt; the SMS login comes back to i
 
   await expect(page.getByText('登录获得10积分')).toBeVisible()
   await expect(page.locator('.demo-state')).toHaveText('已登录')
-  expect(await app.topRoute()).toBe(ASKING_ROUTE)
+  // The stack pops the login page once its way back has ended: asked until then.
+  await expect.poll(() => app.topRoute()).toBe(ASKING_ROUTE)
   // Back, not opened again: the asking page is the one page on the stack.
   await expect(app.pages()).toHaveCount(1)
   await expect(prompt).toBeHidden()

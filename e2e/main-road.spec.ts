@@ -44,6 +44,8 @@ test('the main road: a goods bought now is paid, and its order waits for the sho
   await expect(confirm.shop(shop.name)).toContainText(goods.name)
   await expect(confirm.shop(shop.name)).toContainText(sku.specs[0])
   await expect(confirm.bar().locator('.submit-bar__amount')).toBeVisible()
+  // The bar shows 0 until the order's amounts have been worked out.
+  await expect(confirm.bar().locator('.submit-bar__amount')).not.toHaveText(/^[￥\s]*0(\.0+)?$/)
   const total = (await confirm.bar().locator('.submit-bar__amount').innerText()).replace(/[￥\s]/g, '')
   await settled(confirm.root)
   await expectAccessible(page, 'order confirmation from the goods page')

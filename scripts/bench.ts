@@ -3,18 +3,29 @@
  * journeys' phone viewport. Printed only; nothing here passes or fails on a number.
  */
 import { spawn } from 'node:child_process'
+import { existsSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../stand-in/server'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
-import { lighthouseRuns, median, medianFigures } from './lighthouse'
-import { measure } from './size-check'
+import {
+  DEFAULT_CPU_MULTIPLIER,
+  calibratedMultiplier,
+  lighthouseRuns,
+  median,
+  summarise,
+  type RunSummary,
+} from './lighthouse'
+import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
+import { formatReport, measure } from './size-check'
 import { seededGoods } from '../stand-in/seed/goods'
 import { TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'
 
 const port = E2E_PORT
-const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
+const waterFallRuns = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
+const lighthouseCount = Math.max(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 5)
 const DIST = 'dist-bench'
+const GOODS_PAGE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 
 const built = await new Promise<number>((resolve) => {
   spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
@@ -26,62 +37,75 @@ if (built !== 0) process.exit(built)
 
 const server = await startStandIn({ port, distDir: DIST })
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+const ms = (n: number) => `${Math.round(n)} ms`
 
-/** Milliseconds from the start of navigation to the masonry list's "loaded", with a cold cache. */
-async function waterFallLoaded(cards: number): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    ignoreHTTPSErrors: true,
-    locale: 'zh-CN',
+function printRuns(label: string, s: RunSummary) {
+  console.log(
+    `  ${label} (${s.runs} runs): score median ${s.scoreMedian}, worst ${s.scoreWorst}` +
+      ` · LCP median ${ms(s.lcpMedianMs)}, worst ${ms(s.lcpWorstMs)}` +
+      ` · TBT median ${ms(s.tbtMedianMs)}, worst ${ms(s.tbtWorstMs)} · CLS worst ${s.clsWorst.toFixed(3)}`,
+  )
+}
+
+/** Lighthouse at the default and the calibrated slowdown, and the request chain, of one page. */
+async function benchPage(name: string, url: string) {
+  console.log(`\n${name}: ${url}`)
+  const atDefault = summarise(await lighthouseRuns(url, lighthouseCount, DEFAULT_CPU_MULTIPLIER))
+  const multiplier = calibratedMultiplier(atDefault.benchmarkIndex)
+  const atCalibrated = summarise(await lighthouseRuns(url, lighthouseCount, multiplier))
+  console.log(
+    `  Lighthouse 12.8 mobile (simulated Slow 4G); this host's benchmarkIndex ${Math.round(atDefault.benchmarkIndex)}` +
+      ` calls for ${multiplier}× CPU slowdown`,
+  )
+  printRuns(`${DEFAULT_CPU_MULTIPLIER}× CPU`, atDefault)
+  printRuns(`${multiplier}× CPU`, atCalibrated)
+  const elements = new Map<string, number>()
+  for (const [element, n] of [...atDefault.lcpElements, ...atCalibrated.lcpElements])
+    elements.set(element, (elements.get(element) ?? 0) + n)
+  for (const [element, n] of elements) console.log(`  LCP element (${n} runs): ${element}`)
+  for (const failed of new Set([...atDefault.failedAudits, ...atCalibrated.failedAudits]))
+    console.log(`  audit failed: ${failed}`)
+
+  const chain = await requestChain(browser, url)
+  console.log(
+    `  requests in sequence before the LCP ${chain.lcpUrl ? 'picture' : 'element'} ` +
+      `(${chain.lcpElement || 'none'}${chain.lcpUrl ? ` ${chain.lcpUrl.replace(server.url, '')}` : ''}): ` +
+      `${chain.before < 0 ? 'n/a' : chain.before}`,
+  )
+  chain.steps.forEach((urls, k) => {
+    if (urls.length) console.log(`    step ${k}: ${urls.join(', ')}`)
   })
-  try {
-    const page = await context.newPage()
-    await page.goto(`${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=${cards}`)
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __waterFallLoaded?: number[] }).__waterFallLoaded?.[0],
-      undefined,
-      { timeout: 60_000 },
-    )
-    const at = Number(await handle.jsonValue())
-    const placed = await page.locator('.water-fall__card').count()
-    if (placed !== cards) throw new Error(`expected ${cards} cards, found ${placed}`)
-    return at
-  } finally {
-    await context.close()
-  }
 }
 
 try {
-  await waterFallLoaded(40) // warm-up: the server's first answers and the browser's start
-  const times: number[] = []
-  for (let i = 0; i < runs; i++) times.push(await waterFallLoaded(40))
-  const ms = (n: number) => `${Math.round(n)} ms`
-  console.log(
-    `water-fall, 40 seeded cards, navigation → "loaded" (Chromium, ${runs} runs): median ${ms(median(times))}` +
-      ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
-  )
+  const harness = `${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=40`
+  await waterFallLoaded(browser, harness, 40) // warm-up: the server's first answers and the browser's start
+  for (const holdMs of [0, WATER_FALL_HOLD_MS]) {
+    const times: number[] = []
+    for (let i = 0; i < waterFallRuns; i++) times.push(await waterFallLoaded(browser, harness, 40, holdMs))
+    console.log(
+      `water-fall, 40 seeded cards, navigation → "loaded"${holdMs ? `, each response held ${holdMs} ms` : ''}` +
+        ` (Chromium, ${waterFallRuns} runs): median ${ms(median(times))}` +
+        ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
+    )
+  }
 
-  // The home tab, as the app opens on it.
-  const lhRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 3)
-  const lh = medianFigures(await lighthouseRuns(`${server.url}/h5/#/pages/platform/Index`, lhRuns))
-  const { jsKb, cssKb } = measure(DIST)
-  console.log(
-    `home tab, Lighthouse 12 mobile defaults (median of ${lhRuns} runs): performance ${lh.score},` +
-      ` LCP ${ms(lh.lcpMs)}, TBT ${ms(lh.tbtMs)}, CLS ${lh.cls.toFixed(3)};` +
-      ` entry JS ${jsKb.toFixed(1)} kB, CSS ${cssKb.toFixed(1)} kB (gzip)`,
-  )
+  await benchPage('home tab', `${server.url}/h5/#/pages/platform/Index`)
+  if (existsSync(`src/${GOODS_PAGE}.vue`)) {
+    // A goods detail, opened from a link as a shared goods is.
+    const goods = seededGoods(TWO_MODES_GOODS)
+    await benchPage(
+      'goods page',
+      `${server.url}/h5/#/${GOODS_PAGE}?shopId=${goods.shopId}&goodId=${goods.id}`,
+    )
+  } else {
+    console.log('\ngoods page: not built yet')
+  }
 
-  // A goods detail, opened from a link as a shared goods is.
-  const goods = seededGoods(TWO_MODES_GOODS)
-  const goodsUrl = `${server.url}/h5/#/pluginPackage/goods/commodityInfo/InfoEntrance?goodId=${goods.id}&shopId=${goods.shopId}`
-  const gd = medianFigures(await lighthouseRuns(goodsUrl, lhRuns))
   console.log(
-    `goods detail, Lighthouse 12 mobile defaults (median of ${lhRuns} runs): performance ${gd.score},` +
-      ` LCP ${ms(gd.lcpMs)}, TBT ${ms(gd.tbtMs)}, CLS ${gd.cls.toFixed(3)}`,
+    "\nsizes of this test build (npm test holds the budgets on a shop build, without the journeys' hooks):",
   )
+  formatReport(measure(DIST)).forEach((line) => console.log(`  ${line}`))
 } finally {
   await browser.close()
   await server.close()

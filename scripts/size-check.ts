@@ -1,10 +1,21 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-/** Budgets, in gzip kB, for what the entry page loads before it can render. */
-export const JS_BUDGET_KB = 90
-export const CSS_BUDGET_KB = 40
+/** Budgets in gzip kB. */
+export const BUDGETS = {
+  /** The app's entry script with everything it imports statically. */
+  entryJs: 80,
+  /** The style sheets the page's HTML links: nothing paints before they arrive. */
+  blockingCss: 12,
+  /** Every script the home tab needs before it renders: the entry, the entry page and the tab. */
+  homeJs: 100,
+  /** A page's own scripts: its chunk with the static imports the entry does not load. */
+  routeChunk: 30,
+} as const
+
+export const ENTRY_PAGE = 'src/pages/platform/Index.vue'
+export const HOME_TAB = 'src/pages/modules/newhome/newHome.vue'
 
 interface ManifestChunk {
   file: string
@@ -13,43 +24,124 @@ interface ManifestChunk {
   imports?: string[]
   css?: string[]
 }
+type Manifest = Record<string, ManifestChunk>
 
-/** The files the entry page needs at once: the app entry and the entry page's chunk, with their static imports. */
-export function initialFiles(
-  manifest: Record<string, ManifestChunk>,
-  entryPage = 'src/pages/platform/Index.vue',
-) {
-  const js = new Set<string>()
-  const css = new Set<string>()
-  const visit = (key: string) => {
-    const c = manifest[key]
-    if (!c || js.has(c.file)) return
-    js.add(c.file)
-    c.css?.forEach((f) => css.add(f))
-    c.imports?.forEach(visit)
-  }
-  // The app's own entry only: test builds add a harness entry that no shopper loads.
-  visit('index.html')
-  visit(entryPage)
-  return { js: [...js], css: [...css] }
+/** The route table: every page of the app, each at `src/<its path>.vue`. */
+export const ROUTES_FILE = 'src/config/routes.ts'
+/** The entry page's tab pages, which no route names: the home tab among them. */
+export const TAB_PAGES_FILE = 'src/pages/platform/tabPages.ts'
+
+/**
+ * The page sources (manifest keys) of a route table and a tab-page table, read as text: a component
+ * under a page folder is a page only when one of them names it (a page's own parts may sit in
+ * folders of any name, and a page may sit in one called "components").
+ */
+export function pageSources(routesFile = ROUTES_FILE, tabPagesFile = TAB_PAGES_FILE): string[] {
+  const read = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : '')
+  const routed = [...read(routesFile).matchAll(/\bpath:\s*'([^']+)'/g)].map((m) => m[1].replace(/^\/+/, ''))
+  const tabs = [...read(tabPagesFile).matchAll(/import\(\s*'@\/([^']+)\.vue'\s*\)/g)].map((m) => m[1])
+  return [...new Set([...routed, ...tabs].map((p) => `src/${p}.vue`))]
 }
 
-export function measure(dist: string) {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >
-  const { js, css } = initialFiles(manifest)
-  const gz = (files: string[]) =>
-    files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f))).length, 0) / 1000
-  return { jsKb: gz(js), cssKb: gz(css) }
+/** The chunks (manifest keys) a set of chunks needs before it runs: itself and its static imports. */
+function closure(manifest: Manifest, roots: string[]): Set<string> {
+  const seen = new Set<string>()
+  const visit = (key: string) => {
+    if (seen.has(key) || !manifest[key]) return
+    seen.add(key)
+    manifest[key].imports?.forEach(visit)
+  }
+  roots.forEach(visit)
+  return seen
+}
+
+export interface PageSize {
+  page: string
+  kb: number
+}
+
+export interface SizeReport {
+  entryJsKb: number
+  blockingCssKb: number
+  homeJsKb: number
+  pages: PageSize[]
+  /** One line per budget that does not hold. */
+  failures: string[]
+}
+
+export interface MeasureOptions {
+  entryPage?: string
+  homeTab?: string
+  /** The page sources to charge, as manifest keys; by default the app's routed and tab pages. */
+  pages?: string[]
+}
+
+/** Measures a build's output (with its `.vite/manifest.json`) against the budgets. */
+export function measure(dist: string, o: MeasureOptions = {}): SizeReport {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
+  const sizes = new Map<string, number>()
+  const gz = (file: string) => {
+    let n = sizes.get(file)
+    if (n === undefined) sizes.set(file, (n = gzipSync(readFileSync(join(dist, file))).length / 1000))
+    return n
+  }
+  const jsKb = (keys: Iterable<string>) => [...keys].reduce((n, k) => n + gz(manifest[k].file), 0)
+
+  // The app's own entry only: test builds add a harness entry that no shopper loads.
+  const entry = closure(manifest, ['index.html'])
+  const css = new Set([...entry].flatMap((k) => manifest[k].css ?? []))
+  const home = closure(manifest, ['index.html', o.entryPage ?? ENTRY_PAGE, o.homeTab ?? HOME_TAB])
+  // A routed page that is not built yet has no chunk to charge.
+  const pages = [...(o.pages ?? pageSources())]
+    .filter((key) => manifest[key])
+    .sort()
+    .map((page) => ({ page, kb: jsKb([...closure(manifest, [page])].filter((k) => !entry.has(k))) }))
+
+  const report: SizeReport = {
+    entryJsKb: jsKb(entry),
+    blockingCssKb: [...css].reduce((n, f) => n + gz(f), 0),
+    homeJsKb: jsKb(home),
+    pages,
+    failures: [],
+  }
+  const over = (what: string, kb: number, budget: number) => {
+    if (kb > budget) report.failures.push(`${what}: ${kb.toFixed(1)} kB gzip, over its ${budget} kB`)
+  }
+  over('entry JS', report.entryJsKb, BUDGETS.entryJs)
+  over('blocking CSS', report.blockingCssKb, BUDGETS.blockingCss)
+  over('JS until the home tab renders', report.homeJsKb, BUDGETS.homeJs)
+  for (const p of pages) over(`route chunk ${p.page}`, p.kb, BUDGETS.routeChunk)
+  return report
+}
+
+const kb = (n: number) => `${n.toFixed(1)} kB`
+
+/** The report as printed lines: the three start-up figures, then every page's route chunk. */
+export function formatReport(r: SizeReport): string[] {
+  const width = Math.max(0, ...r.pages.map((p) => p.page.length))
+  return [
+    `entry JS ${kb(r.entryJsKb)} (≤ ${BUDGETS.entryJs}) · blocking CSS ${kb(r.blockingCssKb)} (≤ ${BUDGETS.blockingCss})` +
+      ` · JS until the home tab renders ${kb(r.homeJsKb)} (≤ ${BUDGETS.homeJs}), gzip`,
+    `route chunks, gzip (≤ ${BUDGETS.routeChunk} kB each):`,
+    ...r.pages.map(
+      (p) => `  ${p.page.padEnd(width)} ${kb(p.kb).padStart(8)}${p.kb > BUDGETS.routeChunk ? '  OVER' : ''}`,
+    ),
+    ...r.failures.map((f) => `OVER BUDGET ${f}`),
+  ]
+}
+
+/** The one-line figure for the closing summary. */
+export function summaryOf(r: SizeReport): string {
+  const largest = r.pages.reduce<PageSize | undefined>((a, p) => (!a || p.kb > a.kb ? p : a), undefined)
+  return (
+    `entry JS ${kb(r.entryJsKb)}, CSS ${kb(r.blockingCssKb)}, home ${kb(r.homeJsKb)}, ` +
+    `${r.pages.length} pages ≤ ${largest ? kb(largest.kb) : '0 kB'} gz`
+  )
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { jsKb, cssKb } = measure(process.argv[2] ?? 'dist')
-  const ok = jsKb <= JS_BUDGET_KB && cssKb <= CSS_BUDGET_KB
-  console.log(
-    `entry page initial size: JS ${jsKb.toFixed(1)} kB gzip (budget ${JS_BUDGET_KB}), CSS ${cssKb.toFixed(1)} kB gzip (budget ${CSS_BUDGET_KB}) ${ok ? 'ok' : 'OVER BUDGET'}`,
-  )
-  process.exit(ok ? 0 : 1)
+  const [dist = 'dist', routes, tabPages] = process.argv.slice(2)
+  const report = measure(dist, { pages: pageSources(routes, tabPages) })
+  formatReport(report).forEach((line) => console.log(line))
+  process.exit(report.failures.length ? 1 : 0)
 }

@@ -1,11 +1,11 @@
 /**
  * The whole check, as `npm test` runs it after installing: lint, types, unit and component tests,
- * the stand-in build, its size budget and the browser journeys. Ends with one summary line.
+ * the stand-in build, a shop build with its size budgets and the browser journeys. Ends with one summary line.
  */
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
-import { measure, CSS_BUDGET_KB, JS_BUDGET_KB } from './size-check'
+import { formatReport, measure, summaryOf } from './size-check'
 
 const started = Date.now()
 const results: string[] = []
@@ -75,13 +75,20 @@ await step(
   standInBuildEnv(E2E_PORT, { VITE_E2E: '1' }),
 )
 
-console.log('\n── size ──')
-const { jsKb, cssKb } = measure('dist-e2e')
-const sizeOk = jsKb <= JS_BUDGET_KB && cssKb <= CSS_BUDGET_KB
-console.log(
-  `entry page initial: JS ${jsKb.toFixed(1)} kB gzip (≤ ${JS_BUDGET_KB}), CSS ${cssKb.toFixed(1)} kB gzip (≤ ${CSS_BUDGET_KB})`,
+// The budgets are of what a shopper loads: the test build also carries the journeys' hooks (the
+// whole kit on `window`), so they are measured on a shop build of the same sources.
+await step(
+  'shop build',
+  node,
+  [bin('vite/bin/vite.js'), 'build', '--outDir', 'dist-shop', '--emptyOutDir'],
+  standInBuildEnv(E2E_PORT),
 )
-results.push(`size ${sizeOk ? 'ok' : 'OVER'} (JS ${jsKb.toFixed(1)} kB, CSS ${cssKb.toFixed(1)} kB gz)`)
+
+console.log('\n── size ──')
+const size = measure('dist-shop')
+formatReport(size).forEach((line) => console.log(line))
+const sizeOk = size.failures.length === 0
+results.push(`size ${sizeOk ? 'ok' : 'OVER'} (${summaryOf(size)})`)
 if (!sizeOk) finish(false)
 
 if (!existsSync('dist-e2e/index.html')) finish(false)

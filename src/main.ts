@@ -9,6 +9,8 @@ import * as kit from './kit'
 import { emitAppShow, launchTarget, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
 import { createApplication, installAppPlugins, loadAddons, registerAppEvents } from './app'
 import { StompHandler } from './hooks/stomp/StompHandler'
+import { settingStore } from './store/modules/setting'
+import { prefetchEntryPage } from './pages/platform/startup'
 import './styles/global.css'
 
 // 2. Pages and components are only defined (the route table loads each page on demand).
@@ -25,7 +27,14 @@ StompHandler.start()
 //    app's show first): it adopts the persisted login, so the page already sees it. Then the
 //    application mounts and the kit opens the page.
 watchWindowSize()
-emitAppShow(launchTarget(appConfig.entryPagePath))
+const launch = launchTarget(appConfig.entryPagePath)
+emitAppShow(launch)
+// When the app opens on the entry page, what that page asks for first is asked now, beside the
+// page's own chunk, rather than after it has arrived and mounted.
+if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
+  const setting = settingStore(storeContainer)
+  prefetchEntryPage(setting.currentSwiperId, setting.gettterPlatformNavBar)
+}
 app.mount('#app')
 watchAppVisibility()
 void startPageStack(appConfig.entryPagePath)

@@ -1,9 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { afsPaths, goodsPaths, urlOf } from '../src/api/paths'
+import { afsPaths, goodsPaths, platformPaths, urlOf } from '../src/api/paths'
 import { afterSales } from './seed/afterSales'
 import { goods, seededGoods } from './seed/goods'
-import { createStandIn } from './server'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { connect } from 'node:http2'
+import { get as httpsGet } from 'node:https'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { createStandIn, startStandIn } from './server'
 
 let app: Awaited<ReturnType<typeof createStandIn>>['app']
 
@@ -107,5 +113,77 @@ describe('the seed control', () => {
     const r = await seed(body)
     expect(r.statusCode).toBe(400)
     expect(r.json().error).toContain(error)
+  })
+})
+
+describe('serving the app as a CDN would', () => {
+  let stand: Awaited<ReturnType<typeof startStandIn>>
+  let dist: string
+  const script = `export const filler = ${JSON.stringify('禾岚屿 '.repeat(400))}\n`
+
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'))
+    mkdirSync(join(dist, 'assets'))
+    writeFileSync(join(dist, 'index.html'), `<!doctype html><title>x</title>${'<p>页</p>'.repeat(300)}`)
+    writeFileSync(join(dist, 'assets/main-AbC_12-x.js'), script)
+    stand = await startStandIn({ port: 0, distDir: dist })
+  })
+  afterAll(async () => {
+    await stand.close()
+    rmSync(dist, { recursive: true, force: true })
+  })
+
+  /** One HTTP/2 request: the status, the headers and the body as it came over the wire. */
+  function h2get(path: string, encodings: string) {
+    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const session = connect(stand.url, { rejectUnauthorized: false })
+      session.on('error', reject)
+      const req = session.request({ ':path': path, 'accept-encoding': encodings })
+      const chunks: Buffer[] = []
+      let headers: Record<string, unknown> = {}
+      req.on('response', (h) => (headers = h))
+      req.on('data', (c: Buffer) => chunks.push(c))
+      req.on('end', () => {
+        session.close()
+        resolve({ headers, body: Buffer.concat(chunks) })
+      })
+      req.end()
+    })
+  }
+
+  it.each([
+    ['a hashed asset', '/h5/assets/main-AbC_12-x.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/h5/', 'no-cache'],
+  ])('speaks HTTP/2 and sends %s compressed, cached for what it is', async (_n, path, cache) => {
+    const { headers, body } = await h2get(path, 'gzip, deflate, br')
+    expect(headers[':status']).toBe(200)
+    expect(headers['content-encoding']).toBe('br')
+    expect(headers['cache-control']).toBe(cache)
+    expect(brotliDecompressSync(body).length).toBeGreaterThan(body.length)
+  })
+
+  it('compresses the API replies for a client that takes gzip only, pictures on its own address', async () => {
+    const tabBar = urlOf(platformPaths.openingUpPage, {
+      platform: 'H5_APP',
+      pageType: 'BOTTOM_NAVIGATION_PAGE',
+    })
+    const { headers, body } = await h2get(`/api/${tabBar}`, 'gzip')
+    expect(headers['content-encoding']).toBe('gzip')
+    const text = gunzipSync(body).toString()
+    expect(JSON.parse(text)).toHaveProperty('code', 200)
+    // HTTP/2 names the address in ":authority", not in a Host header.
+    expect(text).toContain(`${stand.url}/cdn/pic/`)
+  })
+
+  it('still answers HTTP/1.1 clients, uncompressed when they take no encoding', async () => {
+    const res = await new Promise<{ version: string; encoding?: string; text: string }>((resolve, reject) => {
+      httpsGet(`${stand.url}/h5/assets/main-AbC_12-x.js`, { rejectUnauthorized: false }, (r) => {
+        let text = ''
+        r.setEncoding('utf8')
+        r.on('data', (c: string) => (text += c))
+        r.on('end', () => resolve({ version: r.httpVersion, encoding: r.headers['content-encoding'], text }))
+      }).on('error', reject)
+    })
+    expect(res).toEqual({ version: '1.1', encoding: undefined, text: script })
   })
 })

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
+import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import websocket from '@fastify/websocket'
 import { generate } from 'selfsigned'
@@ -57,6 +58,13 @@ async function makeCert() {
   return { key: pems.private, cert: pems.cert }
 }
 
+/** Hashed build output never changes under its name; anything else is checked again on each use. */
+export function cacheControlOf(file: string): string {
+  return /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/.test(file)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache'
+}
+
 /** The kept certificate while it is valid for another day, else a new one, kept for the next run. */
 async function keptCert(dir: string) {
   const [keyFile, certFile] = [join(dir, 'key.pem'), join(dir, 'cert.pem')]
@@ -79,7 +87,16 @@ export async function createStandIn(
   opts: StandInOptions = {},
 ): Promise<{ app: FastifyInstance; s: StandIn }> {
   const https = opts.certDir ? await keptCert(opts.certDir) : await makeCert()
-  const app = Fastify({ https, logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 })
+  // Served as a CDN in front of the platform would serve it: HTTP/2, with HTTP/1.1 for clients
+  // that ask for it (web sockets among them). The handlers see the same request and reply either
+  // way, so the routes keep the plain instance type.
+  const app = Fastify({
+    http2: true,
+    https: { ...https, allowHTTP1: true },
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+  }) as unknown as FastifyInstance
   await app.register(websocket)
 
   const faults = new FaultTable()
@@ -137,7 +154,7 @@ export async function createStandIn(
   app.addHook('onSend', async (req, reply, payload) => {
     if (!req.url.startsWith('/api/') || typeof payload !== 'string') return payload
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
-    return picturesOn(req.headers.host, payload)
+    return picturesOn(req.host, payload)
   })
   app.addHook('preHandler', async (req) => {
     if (!req.url.startsWith('/api/')) return
@@ -159,6 +176,8 @@ export async function createStandIn(
     if (log.length > 500) log.splice(0, log.length - 500)
   })
   faults.install(app)
+  // After the hooks that rewrite reply bodies: what is compressed is the final body.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] })
 
   // Test-only controls of the stand-in as a whole: faults, a fresh seed, any record in any state, and
   // the requests the app made. A route module's own controls sit under "/__stand-in/<module>/".
@@ -224,7 +243,13 @@ export async function createStandIn(
 
   const dist = resolve(opts.distDir ?? 'dist')
   if (existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/h5/', index: ['index.html'] })
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/h5/',
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (res, file) => res.setHeader('cache-control', cacheControlOf(file)),
+    })
     app.get('/', (_req, reply) => reply.redirect('/h5/'))
     app.get('/h5', (_req, reply) => reply.redirect('/h5/'))
   }

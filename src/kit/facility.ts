@@ -9,6 +9,9 @@ export interface Facility<T> {
 
 const all: { reset(): void }[] = []
 
+// Marked free of side effects so a build drops the facilities nothing calls: its one effect, the
+// entry in the reset list of the tests' fakes, matters only for a facility that is used.
+/* @__NO_SIDE_EFFECTS__ */
 export function facility<T>(web: T): Facility<T> {
   let cur = web
   const f = {

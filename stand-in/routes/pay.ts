@@ -42,7 +42,7 @@ export function startPayment(
       package: `prepay_id=${id}`,
       signType: 'RSA',
       paySign: 'sandbox',
-      confirmUrl: `https://${req.headers.host ?? '127.0.0.1'}/sandbox-pay/${id}/confirm`,
+      confirmUrl: `https://${req.host || '127.0.0.1'}/sandbox-pay/${id}/confirm`,
       amount: new Decimal(p.amount || 0).div(10_000).toFixed(2),
     },
   }

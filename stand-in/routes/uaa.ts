@@ -118,7 +118,7 @@ export default function uaa(s: StandIn) {
       refresh_token: granted.refreshToken.value,
       info: profileOf(user),
     }
-    return reply.type('application/json').send(picturesOn(req.headers.host, JSON.stringify(record)))
+    return reply.type('application/json').send(picturesOn(req.host, JSON.stringify(record)))
   })
 
   // The platform site's privacy agreement, which the login page links to.

@@ -26,6 +26,8 @@ export interface PlacingHooks {
   loaded(): void
   /** The columns are about to be rebuilt from index 0. */
   startingOver(): void
+  /** The address a card's picture is asked at, so a batch can be asked for before it is placed. */
+  pictureSrc?(item: object): string
 }
 
 export type PictureOutcome = 'load' | 'error' | 'none' | 'stalled'
@@ -33,8 +35,9 @@ export type PictureOutcome = 'load' | 'error' | 'none' | 'stalled'
 /**
  * The placing run of the masonry list: one card at a time into the shortest column, each waiting for
  * its picture (at most `PICTURE_WAIT_MS`) before the next is measured, so columns are balanced by
- * the heights the pictures really have. Lists handed during a run queue behind it; a refresh starts
- * over from index 0 with the properties as they are then.
+ * the heights the pictures really have. The pictures of a batch are all asked for as it arrives, so
+ * the wait is for the slowest picture rather than for every picture in turn. Lists handed during a
+ * run queue behind it; a refresh starts over from index 0 with the properties as they are then.
  */
 export function usePlacing<T extends object>(
   props: PlacingProps<T>,
@@ -63,6 +66,10 @@ export function usePlacing<T extends object>(
   let refreshTimer: ReturnType<typeof setTimeout> | undefined
   let valueTimer: ReturnType<typeof setTimeout> | undefined
   let unmounted = false
+  /** Pictures asked for ahead of their cards, held until they answer so none is dropped. */
+  const early = new Set<HTMLImageElement>()
+  /** The addresses asked for ahead since the last start-over. */
+  const askedFor = new Set<string>()
 
   function field(card: object, key: string): unknown {
     return (card as Fields)[key]
@@ -82,6 +89,23 @@ export function usePlacing<T extends object>(
     space.value = clampSpace(props.columnSpace)
     pictureKey.value = props.imageKey
     slotSeat.value = Number(props.seat) === 1 ? 1 : 2
+  }
+
+  /** Asks for the pictures of the items from index `from` on, which the run will place in turn. */
+  function askAhead(items: T[], from: number) {
+    const srcOf = hooks.pictureSrc
+    if (!srcOf || typeof Image === 'undefined') return
+    for (const item of items.slice(from)) {
+      if (!item || typeof item !== 'object' || !showsPicture(item) || !pictureOf(item)) continue
+      const src = srcOf(item)
+      if (!src || askedFor.has(src)) continue
+      askedFor.add(src)
+      const img = new Image()
+      img.decoding = 'async'
+      img.onload = img.onerror = () => early.delete(img)
+      early.add(img)
+      img.src = src
+    }
   }
 
   function stopWaiting() {
@@ -182,6 +206,8 @@ export function usePlacing<T extends object>(
       columns.value = Array.from({ length: columnCount.value }, () => [])
       nextIndex = 0
       hooks.startingOver()
+      askedFor.clear()
+      askAhead(list, 0)
       void nextTick(() => step(0))
     }, 1)
   }
@@ -196,6 +222,7 @@ export function usePlacing<T extends object>(
   function onValue(value: T[]) {
     if (running) {
       queue.push(value)
+      askAhead(value, 0)
       return
     }
     if (value.length <= nextIndex) {
@@ -212,6 +239,7 @@ export function usePlacing<T extends object>(
       return
     }
     list = value
+    askAhead(list, nextIndex)
     void nextTick(() => step(nextIndex))
   }
 
@@ -232,6 +260,7 @@ export function usePlacing<T extends object>(
   onBeforeUnmount(() => {
     unmounted = true
     stopWaiting()
+    early.clear()
     clearTimeout(refreshTimer)
     clearTimeout(valueTimer)
   })

@@ -127,6 +127,57 @@ describe('water-fall placing', () => {
   })
 })
 
+describe('water-fall asking for a batch of pictures', () => {
+  /** The addresses the list asked for ahead of the cards, in order. */
+  const asked: string[] = []
+  beforeEach(() => {
+    asked.length = 0
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = ''
+        onload: (() => void) | null = null
+        onerror: (() => void) | null = null
+        set src(v: string) {
+          asked.push(v)
+        }
+      },
+    )
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('asks for every picture of a batch at once and still places the cards one by one', async () => {
+    const hidden = goods(2, { hide: 1 })
+    const t = setup({ value: [goods(0), goods(1), hidden, goods(3)] })
+    await settle()
+    expect(asked).toEqual(['/cdn/pic/400x400-g0.svg', '/cdn/pic/400x400-g1.svg', '/cdn/pic/400x400-g3.svg'])
+    expect(t.layout()).toEqual([[0], []])
+    await t.picture(0)
+    expect(t.layout().flat()).toEqual([0, 1])
+
+    // A next page handed during the run: its pictures are asked for as it arrives.
+    await t.wrapper.setProps({ value: [goods(0), goods(1), hidden, goods(3), goods(4)] })
+    await settle()
+    expect(asked.at(-1)).toBe('/cdn/pic/400x400-g4.svg')
+    await t.picture(1)
+    await t.picture(3)
+    await t.picture(4)
+    expect(t.layout().flat().sort()).toEqual([0, 1, 2, 3, 4])
+    expect(t.loaded()).toBe(1)
+  })
+
+  it('asks at the crop size its cards use, and nothing for a host that draws its own pictures', async () => {
+    const pic = 'https://b.cos.ap-shanghai.myqcloud.com/g.png'
+    setup({ value: [goods(0, { pic })], variant: 'storefront' })
+    await settle()
+    expect(asked).toEqual([`${pic}?imageMogr2/thumbnail/468x468/format/webp/gravity/center`])
+    asked.length = 0
+    setup({ value: many(0, 3), isShowDefaultImage: false })
+    await settle()
+    expect(asked).toEqual([])
+  })
+})
+
 describe('water-fall new lists', () => {
   it('queues a second page handed during the run and places it after the first', async () => {
     const first = many(0, 2)

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/utils/http'
 import type { DecorationPage } from '@/utils/decoration/types'
 import { firstFormData } from '@/utils/decoration/parse'
 import { usePaging, type PageOf, type PageRecord, type PageRefused } from '@/hooks/usePaging'
+import { priceArithmetic } from './price'
 import type { CategorySet } from './sets'
 import { defaultCategoryConfig, type CategoryNode, type CategoryPageConfig, type ClassGoods } from './types'
 
@@ -66,6 +67,8 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
   const goods = usePaging<ClassGoods>({
     async fetch(page): Promise<PageOf<ClassGoods> | PageRefused> {
       if (!listing) return { items: [], pages: 0 }
+      // The cells' prices need the arithmetic: it arrives beside the goods, not after them.
+      void priceArithmetic.load().catch(() => undefined)
       const reply = await source.goods(listing.level, listing.categoryId, page)
       if (!('items' in reply)) return { refused: '获取商品失败' }
       return { items: reply.items, pages: reply.pages }

@@ -3,10 +3,17 @@ import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages, reLaunch } from '@/kit'
 import { fakeDevice, fakeRequest, fakeUi, loggingPage, mountStack } from '@/kit/testing'
-import { PLATFORM_NAV_BAR_KEY, settingStore, type TabBarMenuItem } from '@/store/modules/setting'
+import {
+  PLATFORM_NAV_BAR_KEY,
+  settingStore,
+  type TabBarConfig,
+  type TabBarMenuItem,
+} from '@/store/modules/setting'
 import { storageCache } from '@/utils/storage-cache'
 import { userStore } from '@/store/modules/user'
+import { clearPrefetched } from '@/utils/prefetch'
 import Index from './Index.vue'
+import { prefetchEntryPage } from './startup'
 
 /** Fake tab pages: they log their life and the `nowPage` they get; "2" ends the overlay on demand. */
 const log = vi.hoisted(() => ({ events: [] as string[], failChunk: false }))
@@ -22,6 +29,7 @@ vi.mock('./tabPages', async () => {
       },
     })
   const load = (id: string) => async () => {
+    log.events.push(`load ${id}`)
     if (id === '2' && log.failChunk) throw new Error('chunk failed')
     return fake(id)
   }
@@ -68,14 +76,22 @@ const navReply = (menuList: unknown[], codeStyle = 1) => ({
   },
 })
 
+const BANNER = 'tarvo-mall-addon-platform/platform/banner/list'
+const CATEGORY_PAGE = 'tarvo-mall-addon-platform/pages/opening-up/H5_APP/PRODUCT_CATEGORY_PAGE'
+
+/** Opens the entry page; with `early`, after the app's start-up prefetch for that tab (and last bar). */
 async function open(
   reply: unknown = navReply(FIVE),
   script?: (server: ReturnType<typeof fakeRequest>) => void,
+  early?: { tab: string; lastBar?: TabBarConfig },
 ) {
   const server = fakeRequest()
     .reply(NAV, reply)
     .reply(ROLE_MENU, { code: 200, data: ['ANCHOR'], msg: 'ok' })
+    .reply(BANNER, { code: 200, data: [], msg: 'ok' })
+    .reply(CATEGORY_PAGE, { code: 200, data: null, msg: 'ok' })
   script?.(server)
+  if (early) prefetchEntryPage(early.tab, early.lastBar)
   const ui = fakeUi()
   const { wrapper } = await mountStack(
     { 'pages/platform/Index': Index, [LOGIN]: loggingPage('login', []) },
@@ -96,6 +112,7 @@ async function settle() {
 }
 
 const current = () => settingStore().currentSwiperId
+const mountsOf = (events: string[]) => events.filter((e) => e.startsWith('mount') || e.startsWith('unmount'))
 const tapEntry = async (w: Awaited<ReturnType<typeof open>>, text: string) => {
   const btn = w
     .topEl()
@@ -106,6 +123,7 @@ const tapEntry = async (w: Awaited<ReturnType<typeof open>>, text: string) => {
 }
 
 beforeEach(() => {
+  clearPrefetched()
   setActivePinia(createPinia())
   fakeDevice({ windowHeight: 800, safeAreaInsets: { top: 44, bottom: 34, left: 0, right: 0 } })
   log.events.length = 0
@@ -269,6 +287,65 @@ describe('entry page: loading the tab bar', () => {
   })
 })
 
+describe('entry page: start-up', () => {
+  const track = (w: Awaited<ReturnType<typeof open>>) => w.topEl().find('.entry__track')
+
+  it('places the track on the first tab without a transition; a tap slides it', async () => {
+    const w = await open()
+    // Start-up chose the second entry, then the first: the track stands, no slide was asked for.
+    expect(track(w).attributes('style')).toContain('left: 0%')
+    expect(track(w).classes()).not.toContain('entry__track--sliding')
+    await tapEntry(w, '分类')
+    expect(track(w).attributes('style')).toContain('left: -100%')
+    expect(track(w).classes()).toContain('entry__track--sliding')
+  })
+
+  it('asks for the tab bar, the first tab and its banner from the start, once each', async () => {
+    const w = await open(navReply(FIVE), undefined, { tab: '1' })
+    // Asked before the entry page existed, and not again by it.
+    expect(w.server.callsTo(NAV)).toHaveLength(1)
+    expect(w.server.callsTo(BANNER)).toHaveLength(1)
+    expect(log.events.slice(0, 2)).toEqual(['load 1', 'load 2'])
+    expect(current()).toBe('1')
+    expect(w.topEl().find('.tab-page-1').exists()).toBe(true)
+    // A relaunch asks afresh.
+    await reLaunch('/pages/platform/Index')
+    await settle()
+    expect(w.server.callsTo(NAV)).toHaveLength(2)
+  })
+
+  const bar = (menuList: TabBarMenuItem[]): TabBarConfig => ({
+    codeStyle: 1,
+    defaultColor: '#777',
+    selectColor: '#f00',
+    menuList,
+  })
+  it.each([
+    // No bar seen yet: the category page is the guess for the entry built under the overlay.
+    ['a first visit on the home tab', '1', undefined, ['load 1', 'load 2'], 1, 1],
+    ['a start on the cart with the last bar', '3', bar(FIVE), ['load 3', 'load 2'], 0, 1],
+    // The entry numbered 2 is the cross tab, whatever the bar said it was.
+    [
+      'a last bar whose second entry is the cross tab',
+      '1',
+      bar([FIVE[0], FIVE[2]]),
+      ['load 1', 'load 5'],
+      1,
+      0,
+    ],
+    ['a last bar of one entry', '1', bar([FIVE[0]]), ['load 1'], 1, 0],
+  ])(
+    'asks at start for the pages and first requests of the shown tab and the overlay’s: %s',
+    async (...c) => {
+      const [, tab, lastBar, loads, banners, categoryPages] = c
+      const server = (await open(navReply(FIVE), undefined, { tab, lastBar })).server
+      expect(log.events.filter((e) => e.startsWith('load')).slice(0, loads.length)).toEqual(loads)
+      expect(server.callsTo(BANNER)).toHaveLength(banners)
+      expect(server.callsTo(CATEGORY_PAGE)).toHaveLength(categoryPages)
+    },
+  )
+})
+
 describe('entry page: choosing tabs', () => {
   it('switches tabs, keeps the home and builds the cart afresh each time', async () => {
     const w = await open()
@@ -330,7 +407,7 @@ describe('entry page: coming back to the storefront', () => {
     expect(current()).toBe('3')
     expect(w.topEl().find('.entry__item--current .tab-page-3').exists()).toBe(true)
     // The visited tabs are forgotten: only the second entry and the named tab stand again.
-    expect(log.events).toEqual(['unmount 1', 'unmount 2', 'mount 2 -', 'mount 3 3'])
+    expect(mountsOf(log.events)).toEqual(['unmount 1', 'unmount 2', 'mount 2 -', 'mount 3 3'])
     expect(settingStore().loading).toBe(true)
   })
 

@@ -10,7 +10,6 @@ import {
   type Component,
 } from 'vue'
 import { setNavigationBarTitle, showToast } from '@/kit'
-import { getOpeningUpPage } from '@/api/decoration'
 import { firstFormData } from '@/utils/decoration/parse'
 import { storageCache } from '@/utils/storage-cache'
 import {
@@ -23,6 +22,7 @@ import {
 import { userStore } from '@/store/modules/user'
 import { LoadState } from '@/components/load-state'
 import { isBuilt, linkId, overlayHasOwner, rewriteCrossTab, startEntry, tabIds } from './entryTabs'
+import { takeTabBar } from './startup'
 import { TAB_PAGES } from './tabPages'
 
 /** The tab bar's own state: on its way, shown (fresh or cached), or failed with nothing to show. */
@@ -37,7 +37,8 @@ const BAR_FAILED = '获取导航控件失败'
 async function fetchBar(): Promise<{ bar: TabBarConfig | null; refused: boolean }> {
   let reply
   try {
-    reply = await getOpeningUpPage('H5_APP', 'BOTTOM_NAVIGATION_PAGE')
+    // The first ask was started with the app; a retry or a relaunch asks afresh.
+    reply = await takeTabBar()
   } catch {
     return { bar: null, refused: false }
   }

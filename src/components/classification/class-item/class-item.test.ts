@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, provide } from 'vue'
 import { fakeRequest, fakeUi, mountStack } from '@/kit/testing'
 import { shopPaths } from '@/api/paths/shop'
 import { urlOf } from '@/api/paths/endpoint'
 import { O2O_SET, PLATFORM_SET, SELECT_SPEC_KEY, SHOP_SET } from '../sets'
+import { priceArithmetic } from '../price'
 import ClassItem from './class-item.vue'
+
+// Prices need the arithmetic, which loads with a tab's first goods.
+beforeAll(() => priceArithmetic.load())
 
 describe('class-item', () => {
   it.each([

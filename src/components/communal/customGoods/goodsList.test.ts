@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { userPaths } from '@/api/paths/user'
 import { USER_STORE_KEY } from '@/utils/http'
@@ -9,6 +9,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { userStore } from '@/store/modules/user'
 import type { ProductSearchItem } from './types'
 import GoodsList from './goodsList.vue'
+import { cardText } from './lazyCardText'
 
 const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem => ({
   productId: id,
@@ -21,6 +22,8 @@ const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem
 })
 
 let net: ReturnType<typeof fakeRequest>
+// The cards' prices arrive with a chunk of their own; here it is in before the lists mount.
+beforeAll(() => cardText.load())
 beforeEach(() => {
   vi.useFakeTimers()
   setActivePinia(createPinia())
@@ -99,6 +102,24 @@ describe('goodsList', () => {
     expect(w.emitted('retry')).toHaveLength(1)
     await w.setProps({ failed: null })
     expect(foot().text()).toBe('上拉加载更多')
+  })
+
+  it('keeps the load-more line out of sight while the cards of new goods are placed', async () => {
+    net.reply(userPaths.isBuyer.path, { code: 200, data: false, msg: '' })
+    const w = mount(GoodsList, { props: { list: [item('a'), item('b')], loadMoreStatus: 'loadmore' } })
+    const placing = () =>
+      w.find('[data-testid="goods-list-more"]').classes().includes('goods-list__more--placing')
+    await placed(w, 1)
+    expect(placing()).toBe(true)
+    await placed(w, 2)
+    expect(placing()).toBe(false)
+    // The next page: hidden again until its cards stand.
+    await w.setProps({ list: [item('a'), item('b'), item('c')] })
+    await vi.advanceTimersByTimeAsync(30)
+    expect(placing()).toBe(true)
+    await w.find('.water-fall__card[data-index="2"] img.water-fall__img').trigger('load')
+    await vi.advanceTimersByTimeAsync(30)
+    expect(placing()).toBe(false)
   })
 
   it('shows the empty state with its title, and a spinner while its first page is on its way', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cardPrices, purchaseRow, retailRow, type Amount } from './price'
+import { cardPrices, type Amount } from './cardPrices'
+import { purchaseRow, retailRow } from './price'
 
 const rows = (supplyTypeList: number[] | undefined, isBuyer: boolean, laddePrices = ['90000']) => {
   const p = cardPrices({ supplyTypeList, salePrices: ['150000', '120000'], laddePrices })

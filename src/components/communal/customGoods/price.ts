@@ -1,7 +1,5 @@
 import { Decimal, divTenThousand } from '@/utils/money'
-import type { ProductSearchItem } from './types'
-
-export type Amount = string | number
+import type { Amount } from './cardPrices'
 
 export interface PriceRow {
   label: '零售价' | '采购价'
@@ -9,26 +7,6 @@ export interface PriceRow {
   text: string
   /** Whether `text` is an amount (shown after the yuan sign). */
   isAmount: boolean
-}
-
-const holds = (types: ProductSearchItem['supplyTypeList'], t: number) =>
-  (types ?? []).some((x) => Number(x) === t)
-
-/**
- * What a goods card hands its text block: the retail prices unless the goods is sold for purchase
- * only (supply type 2 without 1), and the ladder prices when it is offered for purchase.
- * `null` means the row is left out.
- */
-export function cardPrices(item: Pick<ProductSearchItem, 'supplyTypeList' | 'salePrices' | 'laddePrices'>): {
-  price: Amount[] | undefined | null
-  purchasePrice: Amount[] | undefined | null
-} {
-  const purchase = holds(item.supplyTypeList, 2)
-  const purchaseOnly = purchase && !holds(item.supplyTypeList, 1)
-  return {
-    price: purchaseOnly ? null : item.salePrices,
-    purchasePrice: purchase ? item.laddePrices : null,
-  }
 }
 
 /** An amount in ten-thousandths as yuan, or null for anything that is not a finite number. */

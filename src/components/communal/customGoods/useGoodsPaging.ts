@@ -4,6 +4,7 @@ import { searchProducts } from '@/api/storefront'
 import type { ProductSearchQuery } from '@/api/types/goods'
 import { usePaging } from '@/hooks/usePaging'
 import { userStore } from '@/store/modules/user'
+import { cardText } from './lazyCardText'
 import { adoptItems, buildSearchQuery, loadStatusOf } from './query'
 import type { GoodsFilter, ProductSearchItem } from './types'
 
@@ -37,6 +38,8 @@ export function useGoodsPaging(o: GoodsPagingOptions) {
   const paging = usePaging<ProductSearchItem>({
     size: o.size,
     async fetch(page) {
+      // The cards' prices and name markup arrive beside the goods, not after them.
+      void cardText.load().catch(() => undefined)
       const res = await search(buildSearchQuery(o.filter(), page))
       if (res.code !== 200) return { refused: res.msg || '获取商品列表失败' }
       const data = res.data ?? {}

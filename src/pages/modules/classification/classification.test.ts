@@ -8,7 +8,9 @@ import { platformPaths } from '@/api/paths/platform'
 import { urlOf } from '@/api/paths/endpoint'
 import { categoryPageReply, treeNode } from '@/components/classification/testing'
 import { searchReply } from '@/components/communal/customGoods/testing'
+import { prefetch } from '@/utils/prefetch'
 import Classification from './classification.vue'
+import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from './prefetch'
 
 const ROUTE = 'pages/modules/classification/classification'
 const DECORATION = urlOf(platformPaths.openingUpPage, {
@@ -62,6 +64,17 @@ describe('the classification tab', () => {
     expect(w.findAll('.slide-nav__entry').map((e) => e.text())).toEqual(['食品饮料', '生鲜水果'])
     expect(w.findAll('.class-three__tab').map((e) => e.text())).toEqual(['分类c11', '分类c12'])
     expect(w.findAll('[data-testid="class-item"]')).toHaveLength(1)
+  })
+
+  it('takes the decoration the start-up asked for, and asks afresh for a retry', async () => {
+    prefetch(CATEGORY_PAGE_PREFETCH, askCategoryPage)
+    const w = mount(Classification)
+    await flushPromises()
+    expect(net.callsTo(DECORATION)).toHaveLength(1)
+    expect(w.findAll('.slide-nav__entry')).toHaveLength(2)
+    mount(Classification)
+    await flushPromises()
+    expect(net.callsTo(DECORATION)).toHaveLength(2)
   })
 
   it('as a page of its own draws no title bar and leaves the overlay alone', async () => {

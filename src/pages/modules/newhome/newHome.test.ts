@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { goodsPaths } from '@/api/paths/goods'
 import { platformPaths } from '@/api/paths/platform'
@@ -9,6 +9,17 @@ import { searchReply } from '@/components/communal/customGoods/testing'
 import { middlePageUrl } from './scan'
 
 const page = searchReply
+
+// The goods section is a chunk of its own: in before the tests, so it stands as the tab mounts.
+beforeAll(() => import('./components/goods.vue'))
+
+/** The home tab, once its goods section stands. */
+async function mountHome(nowPage: string) {
+  const w = mount(NewHome, { props: { nowPage } })
+  for (let i = 0; i < 20 && !w.find('.home-goods').exists(); i++) await flushPromises()
+  expect(w.find('.home-goods').exists()).toBe(true)
+  return w
+}
 
 let s: ReturnType<typeof freshStores>
 beforeEach(() => {
@@ -23,18 +34,24 @@ const searches = () =>
   s.net.callsTo(goodsPaths.productSearch.path).map((c) => c.body as Record<string, unknown>)
 
 describe('the home tab', () => {
-  it('fetches its banner when made and again with page 1 of the goods 120 ms after it shows', async () => {
-    mount(NewHome, { props: { nowPage: '1' } })
+  it('asks for its banner once per showing and for page 1 of the goods 120 ms after it shows', async () => {
+    const w = await mountHome('1')
     await flushPromises()
-    expect(s.net.callsTo(platformPaths.bannerList.path)).toHaveLength(1)
+    const banners = () => s.net.callsTo(platformPaths.bannerList.path)
+    expect(banners()).toHaveLength(1)
     expect(searches()).toEqual([])
     await vi.advanceTimersByTimeAsync(120)
-    expect(s.net.callsTo(platformPaths.bannerList.path)).toHaveLength(2)
+    expect(banners()).toHaveLength(1)
     expect(searches()).toEqual([{ orderByParams: [], crossBorder: '1', current: 1, pages: 1, size: 10 }])
+    await w.setProps({ nowPage: '2' })
+    await w.setProps({ nowPage: '1' })
+    await vi.advanceTimersByTimeAsync(120)
+    expect(banners()).toHaveLength(2)
+    expect(searches()).toHaveLength(2)
   })
 
   it('reloads the current goods tab on each return and loads nothing while hidden', async () => {
-    const w = mount(NewHome, { props: { nowPage: '2' } })
+    const w = await mountHome('2')
     await vi.advanceTimersByTimeAsync(500)
     expect(searches()).toEqual([])
     await w.setProps({ nowPage: '1' })
@@ -56,7 +73,7 @@ describe('the home tab', () => {
     [2, { supplyTypeList: [1] }],
     [0, { crossBorder: 1 }],
   ])('tab %i changes the filter and reloads page 1', async (i, fields) => {
-    const w = mount(NewHome, { props: { nowPage: '1' } })
+    const w = await mountHome('1')
     await vi.advanceTimersByTimeAsync(120)
     if (i === 0) await w.findAll('.tabs__item')[2].trigger('click')
     await w.findAll('.tabs__item')[i].trigger('click')
@@ -72,7 +89,7 @@ describe('the home tab', () => {
   })
 
   it('asks for the next page when its scroll area reaches the end', async () => {
-    const w = mount(NewHome, { props: { nowPage: '1' } })
+    const w = await mountHome('1')
     await vi.advanceTimersByTimeAsync(120)
     const el = w.find('.new-home').element as HTMLElement
     Object.defineProperty(el, 'scrollHeight', { value: 3000 })
@@ -84,7 +101,7 @@ describe('the home tab', () => {
   })
 
   it('shows "其他城市开通中" for a tap on its title', async () => {
-    const w = mount(NewHome, { props: { nowPage: '2' } })
+    const w = await mountHome('2')
     await w.find('.home-nav__title').trigger('click')
     expect(s.ui.toasts).toEqual([{ title: '其他城市开通中', icon: 'none', duration: 1000 }])
   })

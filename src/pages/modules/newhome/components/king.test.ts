@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { shopPaths } from '@/api/paths/shop'
 import { userPaths } from '@/api/paths/user'
@@ -89,7 +89,10 @@ describe('king tiles', () => {
     it('with several opens the picker first; dismissing it opens nothing', async () => {
       s.net.reply(userPaths.myEnterprises.path, { code: 200, data: [acme, nameless], msg: '' })
       const w = await tap('内购平台')
-      const picker = document.querySelector('.king__picker')!
+      // The picker loads with its first opening.
+      const picker = await vi.waitFor(
+        () => document.querySelector('.king__picker .van-picker')!.parentElement!,
+      )
       expect([...picker.querySelectorAll('.van-picker-column__item')].map((e) => e.textContent)).toEqual([
         '星河科技',
         '300002',
