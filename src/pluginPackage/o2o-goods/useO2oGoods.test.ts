@@ -5,7 +5,8 @@ import { mountStack } from '@/kit/testing'
 import { couponPaths } from '@/api/paths/coupon'
 import type { GoodsSku } from '@/api/types/goods'
 import { freshStores } from '@/store/testing'
-import { forecastOf, memberSaving, useO2oGoods } from './useO2oGoods'
+import { useO2oGoods } from './useO2oGoods'
+import { forecastOf, memberSaving } from './pricing'
 
 const ROUTE = 'pluginPackage/o2o-goods/o2o-goods'
 const COUPONS = couponPaths.productCoupons.path
@@ -28,6 +29,7 @@ async function mountGoods() {
     return () => h('div')
   })
   await mountStack({ [ROUTE]: Page }, `/${ROUTE}?goodId=g1&shopId=100002`)
+  await state.ready
   return { ...stores, state: () => state }
 }
 
