@@ -5,8 +5,8 @@ import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { readStored } from './support/storage'
 import { settled } from './support/settled'
-import { SHOP_HOME_ROUTE } from './pages/shop-home'
-import { CART_POINT_ROUTE, O2O_GOODS_ROUTE, O2oGoods, O2oShop } from './pages/o2o-shop'
+import { GoodsTab } from './pages/home-tab'
+import { CART_POINT_ROUTE, O2O_GOODS_ROUTE, O2oGoods } from './pages/o2o-shop'
 import { seededGoods } from '../stand-in/seed/goods'
 import { LOCAL_FEW_LEFT_SKU, LOCAL_PLAIN_GOODS, LOCAL_SET_MEAL_GOODS } from '../stand-in/seed/goodsActivities'
 import { shops } from '../stand-in/seed/shops'
@@ -18,17 +18,18 @@ const [FIRST] = GOODS.productSpecsSkusVO.skus
 const FEW = GOODS.productSpecsSkusVO.skus.find((k) => k.id === LOCAL_FEW_LEFT_SKU)!
 const yuan = (v: string | number) => (Number(v) / 10_000).toFixed(2)
 
-test('a local goods: the forecast follows the SKU, bought through the bar, handed on with the contract and sell types', async ({
+test('a local goods from the home list: the forecast follows the SKU, bought through the bar, handed on with the contract and sell types', async ({
   app,
   page,
   signIn,
   standIn,
 }) => {
   await signIn(SHOPPER_ID)
-  await app.open(SHOP_HOME_ROUTE, `shopId=${SHOP.id}`)
-  const shop = new O2oShop(page)
-  await shop.root.getByRole('tab', { name: '新品' }).first().click()
-  await shop.root.getByText(GOODS.name).first().click()
+  // The home tab's live-selling pallet lists the local shop's goods; its card opens by the shop's mode.
+  await app.open()
+  const home = new GoodsTab(page, '1')
+  await home.goodsTab('直播货盘').click()
+  await home.cards().filter({ hasText: GOODS.name }).getByTestId('goods-name').click()
   await expect.poll(() => app.topRoute()).toBe(O2O_GOODS_ROUTE)
   expect(await app.topQuery()).toMatchObject({ goodId: GOODS.id, shopId: SHOP.id })
 

@@ -10,6 +10,9 @@ const globbed = import.meta.glob<{ default: Component }>([
   // Folders of a page's own parts that hold no page: every entry here is carried by the entry chunk.
   '!../basePackage/pages/merchant/components/o2o-shop/**',
   '!../pluginPackage/o2o-goods/components/**',
+  '!../pluginPackage/goods/commodityInfo/goodsPreferentialPopup/**',
+  '!../pluginPackage/order/confirmOrder/components/**',
+  '!../pluginPackage/order/orderDetail/components/**',
 ])
 
 function fromGlob(): Record<string, PageLoader> {

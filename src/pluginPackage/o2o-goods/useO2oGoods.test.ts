@@ -3,12 +3,16 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountStack } from '@/kit/testing'
 import { couponPaths } from '@/api/paths/coupon'
+import { matchingTreasurePaths } from '@/api/paths/matchingTreasure'
+import { urlOf } from '@/api/paths/endpoint'
 import type { GoodsSku } from '@/api/types/goods'
 import { freshStores } from '@/store/testing'
-import { forecastOf, memberSaving, useO2oGoods } from './useO2oGoods'
+import { useO2oGoods } from './useO2oGoods'
+import { forecastOf, memberSaving } from './pricing'
 
 const ROUTE = 'pluginPackage/o2o-goods/o2o-goods'
 const COUPONS = couponPaths.productCoupons.path
+const SET_MEALS = urlOf(matchingTreasurePaths.setMealBasicInfo, { shopId: '100002', goodId: 'g1' })
 const sku = (id: string, salePrice: string) =>
   ({ id, productId: 'g1', shopId: '100002', salePrice }) as GoodsSku
 const page = (...discounts: string[]) => ({
@@ -28,6 +32,7 @@ async function mountGoods() {
     return () => h('div')
   })
   await mountStack({ [ROUTE]: Page }, `/${ROUTE}?goodId=g1&shopId=100002`)
+  await state.ready
   return { ...stores, state: () => state }
 }
 
@@ -80,5 +85,33 @@ describe("the chosen SKU's coupons", () => {
     state().markHeld({ id: 'c1', shopId: '100002' })
     expect(state().couponList.value.map((c) => c.couponUserId ?? null)).toEqual([null, '1'])
     expect(net.callsTo(COUPONS)).toHaveLength(1)
+  })
+})
+
+describe('faults', () => {
+  it.each([
+    ['another code', { code: 500, data: null, msg: '套餐服务繁忙' }, 200, ['套餐服务繁忙']],
+    ['another code without a message', { code: 400, data: null, msg: '' }, 200, ['获取套餐基本信息失败']],
+    // An HTTP 500 is reported by the request client itself.
+    ['an HTTP 500', {}, 500, []],
+  ])('a set-meal reply with %s leaves the set meals empty', async (_case, reply, status, toasts) => {
+    const { net, ui, state } = await mountGoods()
+    net.reply(SET_MEALS, reply, status)
+    await state().open('g1', '100002')
+    await flushPromises()
+    expect(net.callsTo(SET_MEALS)).toHaveLength(1)
+    expect(state().setMeals.value).toEqual([])
+    if (status === 200) expect(ui.toastTitles).toEqual(expect.arrayContaining(toasts))
+  })
+
+  it('an HTTP 500 on the coupons gives the sale price, no discount and no list', async () => {
+    const { net, state } = await mountGoods()
+    net.reply(COUPONS, {}, 500)
+    state().chooseSku(sku('s1', '990000'))
+    await flushPromises()
+    expect(net.callsTo(COUPONS)).toHaveLength(1)
+    expect(state().forecastPrice.value).toBe('990000')
+    expect(state().discountAmount.value).toBe(0)
+    expect(state().couponList.value).toEqual([])
   })
 })

@@ -5,40 +5,13 @@ import { getIntraCityConfig } from '@/api/intraCity'
 import type { Coupon } from '@/api/types/coupon'
 import type { GoodsDetail, GoodsSku, SetMealBasicInfo, SkuGroup } from '@/api/types/goods'
 import type { ShopCard } from '@/api/types/shop'
-import { Decimal, divTenThousand } from '@/utils/money'
-import { includeDiscount, isPaidMember, memberPrice, doRequest as loadMember } from '@/store/member'
+import type { MoneyInput } from '@/utils/money'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
 import { emptySku } from '@/basePackage/pages/merchant/components/o2o-shop/select-spec/useSelectSpec'
 import { chargeOf } from '@/basePackage/pages/merchant/components/o2o-shop/useO2oShop'
 import { getSetMealBasicInfo } from './api'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
-const dec = (v: unknown) => {
-  try {
-    return new Decimal(typeof v === 'number' || (typeof v === 'string' && v.trim()) ? v : 0)
-  } catch {
-    return new Decimal(0)
-  }
-}
-
-/** The sale price less the coupon's discount, never below 0 (ten-thousandths, as text). */
-export function forecastOf(salePrice: unknown, discountAmount: unknown): string {
-  const d = dec(salePrice).minus(dec(discountAmount))
-  return (d.isNegative() ? new Decimal(0) : d).toString()
-}
-
-/** What the member saves in yuan: the sale price less the member price; 0 without a goods discount. */
-export function memberSaving(
-  salePrice: unknown,
-  hasDiscount: boolean,
-  member: (p: string) => unknown,
-): string {
-  if (!hasDiscount) return '0'
-  const yuan = divTenThousand(dec(salePrice).toString())
-  const d = yuan.minus(dec(String(member(dec(salePrice).toString()))))
-  return (d.isNegative() ? new Decimal(0) : d).toString()
-}
-
 /** The pictures of the carousel: the album's, or once a SKU is chosen in the strip that SKU's alone. */
 export function albumOf(albumPics: GoodsDetail['albumPics'] | undefined): string[] {
   if (Array.isArray(albumPics)) return albumPics.map(String).filter(Boolean)
@@ -66,10 +39,30 @@ export function useO2oGoods() {
   const couponsOf = ref('')
   let couponRound = 0
 
-  const forecastPrice = computed(() => forecastOf(currentSku.value.salePrice, discountAmount.value))
-  const memberPriceC = computed(() =>
-    memberSaving(currentSku.value.salePrice, includeDiscount(), (p) => memberPrice(p)),
+  // The decimal arithmetic and the member card's helpers load as chunks of their own, asked for
+  // at once so they arrive beside the goods; the goods wait for them before they are shown.
+  const helpers = shallowRef<{
+    pricing: typeof import('./pricing')
+    member: typeof import('@/store/member')
+  } | null>(null)
+  const ready = Promise.all([import('./pricing'), import('@/store/member')]).then(([pricing, member]) => {
+    helpers.value = { pricing, member }
+  })
+  ready.catch(() => undefined)
+
+  const forecastPrice = computed(
+    () => helpers.value?.pricing.forecastOf(currentSku.value.salePrice, discountAmount.value) ?? '',
   )
+  const memberPriceC = computed(() => {
+    const h = helpers.value
+    if (!h) return '0'
+    return h.pricing.memberSaving(currentSku.value.salePrice, h.member.includeDiscount(), (p) =>
+      h.member.memberPrice(p),
+    )
+  })
+  /** The member price of a sale price; '0' until the member card's helpers are in. */
+  const memberPrice = (price: MoneyInput) => helpers.value?.member.memberPrice(price) ?? '0'
+  const isPaidMember = () => helpers.value?.member.isPaidMember() ?? false
   /** Coupons claimed on this page ("shopId/id"): shown as held without asking the list again. */
   const held = ref<string[]>([])
   const heldKey = (c: Pick<Coupon, 'id' | 'shopId'>) => `${c.shopId}/${c.id}`
@@ -92,7 +85,7 @@ export function useO2oGoods() {
     discountAmount.value = 0
     let best: Coupon | undefined
     try {
-      best = await coupons.doRequest()
+      ;[best] = await Promise.all([coupons.doRequest(), ready])
     } catch {
       best = undefined
     }
@@ -125,7 +118,10 @@ export function useO2oGoods() {
     try {
       // The goods loader brings the whole goods page's state module: it loads with the first goods.
       const { fetchGoodsDetail } = await import('@/pluginPackage/goods/commodityInfo/hooks/dispatcher')
-      const { currentSku: first, goodsSku, goodsInfo } = await fetchGoodsDetail(query.value)
+      const [{ currentSku: first, goodsSku, goodsInfo }] = await Promise.all([
+        fetchGoodsDetail(query.value),
+        ready,
+      ])
       goods.value = goodsInfo
       skuGroup.value = goodsSku ?? { specGroups: [], skus: [] }
       if (first) currentSku.value = first
@@ -162,7 +158,7 @@ export function useO2oGoods() {
   /** The page's loads, started together; each fills only its own part. */
   function open(goodId: string, shopId: string): Promise<unknown> {
     query.value = { goodId, shopId }
-    void loadMember()
+    void ready.then(() => helpers.value?.member.doRequest())
     return Promise.all([loadGoods(), loadShop(), loadCharge(), loadSetMeals()])
   }
 
@@ -185,6 +181,7 @@ export function useO2oGoods() {
     chooseSku,
     markHeld,
     open,
+    ready,
   }
 }
 

@@ -57,7 +57,8 @@ describe('the goods blocks', () => {
       [...document.body.querySelectorAll('[data-testid="breakdown-entry"]')].map((e) =>
         e.textContent?.replace(/\s+/g, ''),
       )
-    expect(entries()).toEqual(['￥12.38当前价', '￥3.00优惠券'])
+    // A minus between the entries, none after the last.
+    expect(entries()).toEqual(['￥12.38当前价-', '￥3.00优惠券'])
 
     currentSku.value = {
       ...currentSku.value,
