@@ -45,6 +45,14 @@ test('a seeded order is paid in the sandbox sheet and ends on the result page', 
   expect(await app.topRoute()).toBe(PAY_SUCCESS_ROUTE)
   await expect(result.root.getByRole('button', { name: '查看订单' })).toBeVisible()
   await expect(result.cards().first()).toBeVisible()
+  // Recommended cards fade in as each batch is placed: check them once every one has come in whole.
+  await expect
+    .poll(() =>
+      result.root
+        .locator('.water-fall__card')
+        .evaluateAll((cards) => cards.every((c) => getComputedStyle(c).opacity === '1')),
+    )
+    .toBe(true)
   await settled(result.root)
   await expectAccessible(page, 'the payment result page', { strict: true })
   await page.screenshot({ path: 'e2e-artifacts/pay-success.png' })

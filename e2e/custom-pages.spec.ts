@@ -64,9 +64,12 @@ test('a shop custom page shows its blocks, fetched for its shop', async ({ page,
   const custom = app.topPage()
   await expect(custom.locator('.q-nav')).toHaveText('自营好券')
   await expect(custom.locator('[data-kind="goods"] .shop-good__card').first()).toBeVisible()
-  expect(
-    await custom.locator('[data-kind]').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))),
-  ).toEqual(['search', 'coupon', 'secKill', 'titleBar', 'goods'])
+  // The coupon block takes its place once its first page of coupons has come.
+  await expect
+    .poll(() =>
+      custom.locator('[data-kind]').evaluateAll((els) => els.map((e) => e.getAttribute('data-kind'))),
+    )
+    .toEqual(['search', 'coupon', 'secKill', 'titleBar', 'goods'])
   const fetched = await standIn.requests(urlOf(shopPaths.decorationPage, { id: '2003' }))
   expect(fetched.map((r) => r.headers['shop-id'])).toEqual(['100001'])
   await page.screenshot({ path: 'e2e-artifacts/custom-shop.png' })
