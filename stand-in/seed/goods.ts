@@ -774,7 +774,7 @@ const money = (yuan: number) => String(Math.round(yuan * 10_000))
 const times = (amount: string, k: number) => String(Math.round(Number(amount) * k))
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** Every combination of the spec values, the first group varying slowest. */
+/** Every combination of the option values, the first group varying slowest. */
 function combinations(specs: Spec[]): string[][] {
   return specs.reduce<string[][]>((all, [, values]) => all.flatMap((c) => values.map((v) => [...c, v])), [[]])
 }

@@ -163,7 +163,7 @@ export interface GoodsSku {
   id: string
   productId: string
   shopId: string
-  /** One value per spec group, in group order. */
+  /** One value per option group of the SKU, in group order. */
   specs: string[]
   image: string
   /** List price. */

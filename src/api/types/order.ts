@@ -375,7 +375,7 @@ export interface EvaluationRecord {
   /** The goods' name and picture. */
   name: string
   image: string
-  /** Specification texts; the user's own list may also send one text or none. */
+  /** The SKU's option texts (规格); the user's own list may also send one text or none. */
   specs: string[] | string | null
   /** Whole stars, 1 to 5. */
   rate: number

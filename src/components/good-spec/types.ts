@@ -12,7 +12,7 @@ export interface GoodSpecParams {
 
 export interface GoodSpecProps {
   skuGroup: SkuGroup
-  /** The spec values to start from; empty: the first SKU's. */
+  /** The option values to start from; empty: the first SKU's. */
   currentChoose?: string[]
   /** Keys ("红色,S") of SKUs that may not be chosen. */
   disableSpec?: string[]

@@ -142,7 +142,7 @@ describe('what the page shows', () => {
     expect(rowPrice(product({ orderType, replacePrice: 125000 }))).toBe(shown)
   })
 
-  it('the spec line names paid options with their surcharge, then the specs', () => {
+  it('the options line names paid options with their surcharge, then the SKU options', () => {
     expect(specLine({ ...groups[0].products[0], specs: ['大杯', '少糖'] })).toBe('加冰2元；大杯；少糖')
     expect(specLine({ specs: null, productFeaturesValue: '' })).toBe('')
   })

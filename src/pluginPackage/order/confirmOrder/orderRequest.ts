@@ -150,7 +150,7 @@ export function rowPrice(p: Pick<ConfirmProduct, 'orderType' | 'replacePrice' | 
   }
 }
 
-/** The spec line of a row: the paid options ("加珍珠2元") then the specs, joined by "；". */
+/** The options line (规格) of a row: the paid options ("加珍珠2元") then the specs, joined by "；". */
 export function specLine(p: Pick<ConfirmProduct, 'specs' | 'productFeaturesValue'>): string {
   const options = features(p.productFeaturesValue).flatMap((f) =>
     (Array.isArray(f.featureValues) ? f.featureValues : []).map(

@@ -33,7 +33,7 @@ export function hasChoices(group: SkuGroup, extra: Extra): boolean {
   return (group.specGroups ?? []).length > 0 || (Array.isArray(options) && options.length > 0)
 }
 
-/** The popup's highest reach: room for the spec selector, or 580rpx less without one. */
+/** The popup's highest reach: room for the SKU selector, or 580rpx less without one. */
 export function popupHeight(group: SkuGroup, extra: Extra): string {
   return hasChoices(group, extra) ? '1050rpx' : '470rpx'
 }
@@ -44,7 +44,7 @@ export interface SelectSpecInput {
   shopId: () => string
   /** The bar's reload, once a goods is added. */
   refreshCar: () => void
-  /** The paid options chosen in the spec selector. */
+  /** The paid options chosen in the SKU selector. */
   chosenOptions: () => ProductAttribute[] | undefined
 }
 
@@ -85,7 +85,7 @@ export function useSelectSpec(input: SelectSpecInput) {
     }
   }
 
-  /** The spec selector's choice; an empty list (no SKU matches yet) keeps the SKU shown. */
+  /** The SKU selector's choice; an empty list (no SKU matches yet) keeps the SKU shown. */
   function chooseSpec(list: GoodsSku[]) {
     const sku = list[0]
     if (!sku) return
