@@ -72,8 +72,11 @@ test('a poster says why it cannot be made: no QR code, or a goods picture that d
   await standIn.fault({ path: pigeonPaths.promotionQrCode, kind: 'code', code: 500, msg: '', times: 1 })
   await standIn.seed('goods', { ...goods, pic: '/cdn/pic/400x400-missing-goods.png' })
   await page.goto(frame())
-  await page.getByRole('button', { name: '分享' }).click()
-  await expect(page.getByText('获取二维码失败')).toBeVisible()
+  // The share button answers once the frame's lazily loaded parts are in; a tap before that does nothing.
+  await expect(async () => {
+    await page.getByRole('button', { name: '分享' }).click()
+    await expect(page.getByText('获取二维码失败')).toBeVisible({ timeout: 1500 })
+  }).toPass()
   await expect(page.getByTestId('poster-layer')).toHaveCount(0)
   await page.getByRole('button', { name: '分享' }).click()
   await expect(page.getByText('获取图片失败')).toBeVisible()
