@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { iconFontOutOfCss } from './scripts/icon-font.ts'
 import { cspPlugin } from './scripts/csp.ts'
+import { pageTablePlugin } from './scripts/page-table.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     iconFontOutOfCss(root),
     vue(),
+    pageTablePlugin(root),
     Components({ resolvers: [VantResolver()], dts: false }),
     // The policy follows the build's own settings: the stand-in's addresses in demo and test builds.
     cspPlugin(loadEnv(mode, root, 'VITE_')),

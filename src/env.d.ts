@@ -31,3 +31,16 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:page-routes' {
+  /** The routes whose page this build has, without the leading "/". */
+  const routes: readonly string[]
+  export default routes
+}
+
+declare module 'virtual:page-table' {
+  import type { Component } from 'vue'
+  /** The loaders of this build's pages, by route (without the leading "/"). */
+  const table: Readonly<Record<string, () => Promise<{ default: Component }>>>
+  export default table
+}

@@ -11,6 +11,7 @@ import { createApplication, installAppPlugins, loadAddons, registerAppEvents } f
 import { StompHandler } from './hooks/stomp/StompHandler'
 import { settingStore } from './store/modules/setting'
 import { prefetchEntryPage } from './pages/platform/startup'
+import { addEntryPageLoader, loadPageTableLater } from './app/entry-page'
 import './styles/global.css'
 
 // 2. Pages and components are only defined (the route table loads each page on demand).
@@ -35,9 +36,11 @@ if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
   const setting = settingStore(storeContainer)
   prefetchEntryPage(setting.currentSwiperId, setting.gettterPlatformNavBar)
 }
+addEntryPageLoader()
 app.mount('#app')
 watchAppVisibility()
-void startPageStack(appConfig.entryPagePath)
+// A failed first page is the stack's to report; the table is wanted either way.
+void startPageStack(appConfig.entryPagePath).finally(loadPageTableLater)
 
 // Test builds let the browser journeys drive the kit and read the push and user stores.
 if (import.meta.env.VITE_E2E === '1') {

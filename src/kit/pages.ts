@@ -1,45 +1,66 @@
 import type { Component } from 'vue'
+import builtRoutes from 'virtual:page-routes'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
+type LoaderTable = Readonly<Record<string, PageLoader>>
 
-// Every page sits at its route path under src/: "pages/platform/Index" is src/pages/platform/Index.vue.
-const globbed = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../basePackage/**/*.vue',
-  '../pluginPackage/**/*.vue',
-  // Folders of a page's own parts that hold no page: every entry here is carried by the entry chunk.
-  '!../basePackage/pages/merchant/components/o2o-shop/**',
-  '!../pluginPackage/o2o-goods/components/**',
-  '!../pluginPackage/goods/commodityInfo/goodsPreferentialPopup/**',
-  '!../pluginPackage/order/confirmOrder/components/**',
-  '!../pluginPackage/order/orderDetail/components/**',
-])
+// Which routes have a page is known at once; their loaders are a chunk of their own (with each
+// page's list of chunks and styles to fetch beside it, they weigh more than the rest of the stack).
+const built = new Set(builtRoutes)
+let table: Promise<LoaderTable> | null = null
+/** Loaders put in place of the built ones (tests), and loaders added on top of them. */
+let replaced: LoaderTable | null = null
+let added: LoaderTable = {}
 
-function fromGlob(): Record<string, PageLoader> {
-  const out: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(globbed)) {
-    out[file.replace(/^\.\.\//, '').replace(/\.vue$/, '')] = load
-  }
-  return out
+/**
+ * Fetches the built pages' loaders once. The stack asks for them with the first page it opens that
+ * no added loader covers; the app asks as soon as its first page shows, so later navigations find
+ * them in place.
+ */
+export function loadPageTable(): Promise<LoaderTable> {
+  table ??= import('virtual:page-table').then(
+    (m) => m.default,
+    (err: unknown) => {
+      // A failed fetch (offline) is asked again by the next navigation.
+      table = null
+      throw err
+    },
+  )
+  return table
 }
 
-let loaders: Record<string, PageLoader> = fromGlob()
+const keyOf = (route: string) => route.replace(/^\/+/, '')
+
+function builtLoader(key: string): PageLoader {
+  return async () => {
+    const load = (await loadPageTable())[key]
+    if (!load) throw new Error(`page "${key}" is not part of this build`)
+    return load()
+  }
+}
 
 /** The loader of a route's page, or undefined when the page is not part of this build. */
 export function pageLoader(route: string): PageLoader | undefined {
-  return loaders[route.replace(/^\/+/, '')]
+  const key = keyOf(route)
+  if (replaced) return replaced[key]
+  return added[key] ?? (built.has(key) ? builtLoader(key) : undefined)
 }
 
 /** Adds or replaces the loaders of some routes and keeps the others; returns the restore function. */
 export function addPageLoaders(map: Record<string, PageLoader>): () => void {
-  return setPageLoaders({ ...loaders, ...map })
+  if (replaced) return setPageLoaders({ ...replaced, ...map })
+  const before = added
+  added = { ...added, ...map }
+  return () => {
+    added = before
+  }
 }
 
-/** Tests register their own pages; returns the restore function. */
+/** Tests register their own pages in place of the built ones; returns the restore function. */
 export function setPageLoaders(map: Record<string, PageLoader>): () => void {
-  const before = loaders
-  loaders = map
+  const before = replaced
+  replaced = map
   return () => {
-    loaders = before
+    replaced = before
   }
 }

@@ -1,0 +1,60 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Plugin } from 'vite'
+
+/** The routes whose page this build has, in route-table order. */
+export const PAGE_ROUTES_ID = 'virtual:page-routes'
+/** Their loaders, by route: a chunk of its own, which the first page does not wait for. */
+export const PAGE_TABLE_ID = 'virtual:page-table'
+
+const ROUTES_FILE = 'src/config/routes.ts'
+
+/**
+ * The route table's paths whose page file exists, each page at `src/<path>.vue`. The table is read
+ * as text: it is plain data, one `path: '…'` per route.
+ */
+export function builtRoutes(root: string): string[] {
+  const table = readFileSync(join(root, ROUTES_FILE), 'utf8')
+  const paths = [...table.matchAll(/\bpath:\s*'([^']+)'/g)].map((m) => m[1].replace(/^\/+/, ''))
+  return [...new Set(paths)].filter((p) => existsSync(join(root, 'src', `${p}.vue`)))
+}
+
+/** The table module's source: one lazy import per built route, so only pages become chunks. */
+export function pageTableSource(routes: readonly string[]): string {
+  const entries = routes.map(
+    (r) => `  ${JSON.stringify(r)}: () => import(${JSON.stringify(`/src/${r}.vue`)}),`,
+  )
+  return `export default {\n${entries.join('\n')}\n}\n`
+}
+
+/**
+ * Serves the two page modules. Only routed pages get a loader: a glob over the page folders would
+ * give one to every component beside a page as well.
+ */
+export function pageTablePlugin(root: string): Plugin {
+  const ids = new Set([PAGE_ROUTES_ID, PAGE_TABLE_ID])
+  return {
+    name: 'helanyu:page-table',
+    resolveId: (id) => (ids.has(id) ? `\0${id}` : undefined),
+    load(id) {
+      if (!id.startsWith('\0') || !ids.has(id.slice(1))) return undefined
+      this.addWatchFile(join(root, ROUTES_FILE))
+      const routes = builtRoutes(root)
+      return id === `\0${PAGE_ROUTES_ID}`
+        ? `export default ${JSON.stringify(routes)}\n`
+        : pageTableSource(routes)
+    },
+    configureServer(server) {
+      // A page file added or removed while the dev server runs changes what is built.
+      const refresh = (file: string) => {
+        if (!file.endsWith('.vue')) return
+        for (const id of ids) {
+          const mod = server.moduleGraph.getModuleById(`\0${id}`)
+          if (mod) server.moduleGraph.invalidateModule(mod)
+        }
+      }
+      server.watcher.on('add', refresh)
+      server.watcher.on('unlink', refresh)
+    },
+  }
+}
