@@ -5,7 +5,7 @@ import { join } from 'node:path'
 /** Budgets in gzip kB. */
 export const BUDGETS = {
   /** The app's entry script with everything it imports statically (the page table stays out of it). */
-  entryJs: 72,
+  entryJs: 71,
   /** The style sheets the page's HTML links: nothing paints before they arrive. */
   blockingCss: 12,
   /** Every script the home tab needs before it renders: the entry, the entry page and the tab. */

@@ -5,10 +5,17 @@ import { storeContainer } from './store/container'
 import { messageCountStore, messageStore } from './store/modules/message'
 import { userStore } from './store/modules/user'
 import { appConfig } from './config/appConfig'
-import * as kit from './kit'
-import { emitAppShow, launchTarget, startPageStack, watchAppVisibility, watchWindowSize } from './kit'
+import {
+  emitAppShow,
+  getCurrentPages,
+  launchTarget,
+  navigateTo,
+  startPageStack,
+  watchAppVisibility,
+  watchWindowSize,
+} from './kit'
 import { createApplication, installAppPlugins, loadAddons, registerAppEvents } from './app'
-import { StompHandler } from './hooks/stomp/StompHandler'
+import { startPushClient } from './app/push'
 import { settingStore } from './store/modules/setting'
 import { prefetchEntryPage } from './pages/platform/startup'
 import { addEntryPageLoader, loadPageTableLater } from './app/entry-page'
@@ -22,8 +29,9 @@ registerAppEvents()
 const app = installAppPlugins(createApplication())
 // 6. The add-on list: nobody waits for it.
 loadAddons()
-// 7. The push client follows the login from now on.
-StompHandler.start()
+// 7. The push client follows the login from now on. Its code is a chunk of its own, fetched beside
+//    the first page's; when it arrives it takes up the login the first show has adopted.
+startPushClient()
 // 8. The first show reports the launch page, before that page loads (as the phone raises the
 //    app's show first): it adopts the persisted login, so the page already sees it. Then the
 //    application mounts and the kit opens the page.
@@ -42,10 +50,11 @@ watchAppVisibility()
 // A failed first page is the stack's to report; the table is wanted either way.
 void startPageStack(appConfig.entryPagePath).finally(loadPageTableLater)
 
-// Test builds let the browser journeys drive the kit and read the push and user stores.
+// Test builds let the browser journeys drive the page stack and read the push and user stores (only
+// what they use: the whole kit would put every facility into the entry chunk).
 if (import.meta.env.VITE_E2E === '1') {
   Object.assign(window, {
-    __kit: kit,
+    __kit: { getCurrentPages, navigateTo },
     __stores: {
       user: userStore(storeContainer),
       message: messageStore(storeContainer),

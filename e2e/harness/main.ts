@@ -7,8 +7,7 @@ import PageHost from '@/kit/page-host.vue'
 import KitOverlays from '@/kit/kit-overlays.vue'
 import { Auth } from '@/components/Auth'
 import { addPageLoaders } from '@/kit/pages'
-import * as kit from '@/kit'
-import { startPageStack, watchWindowSize } from '@/kit'
+import { getCurrentPages, navigateTo, startPageStack, watchWindowSize } from '@/kit'
 import { MemoryHistory } from '@/kit/history'
 import { installAppPlugins, registerAppEvents } from '@/app'
 import '@/styles/global.css'
@@ -35,4 +34,4 @@ app.mount('#app')
 const query = params.get('query')
 void startPageStack(`/${route}${query ? `?${query}` : ''}`, new MemoryHistory())
 // As in the app's test build: journeys read and drive the page stack through the kit.
-Object.assign(window, { __kit: kit })
+Object.assign(window, { __kit: { getCurrentPages, navigateTo } })

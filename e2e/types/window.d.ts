@@ -5,8 +5,8 @@ import type { messageCountStore, messageStore } from '@/store/modules/message'
 declare global {
   /** What the test build (VITE_E2E=1) puts on the window for the journeys; a real build has none of it. */
   interface Window {
-    /** The kit, so a journey opens a page the way a link inside the app does. */
-    __kit: typeof kit
+    /** The page stack, so a journey opens a page the way a link inside the app does. */
+    __kit: Pick<typeof kit, 'getCurrentPages' | 'navigateTo'>
     /** The user store and the push stores, read by the push journeys. */
     __stores: {
       user: ReturnType<typeof userStore>

@@ -86,6 +86,15 @@ describe('StompHandler', () => {
     expect(server.callsTo(pigeonPaths.unreadMessageCount.path)).toHaveLength(2)
   })
 
+  it('takes up a login already in the store when it starts, as after a persisted login', async () => {
+    StompHandler.reset()
+    await signIn('tk-1001', '1001')
+    StompHandler.start()
+    await wait(5_000)
+    expect(sockets).toHaveLength(1)
+    expect(server.callsTo(pigeonPaths.unreadMessageCount.path)).toHaveLength(1)
+  })
+
   it.each([
     ['has not come', 0, false],
     ['has come', 1, true],

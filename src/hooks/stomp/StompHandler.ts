@@ -96,13 +96,15 @@ export class StompHandler {
   /**
    * From now on every change of the user store's access token or user id runs `startAll` with the
    * store's current login. The user id is watched too: after a login inside the running app the
-   * profile with the id arrives after the token.
+   * profile with the id arrives after the token. A login already in the store is taken up at once:
+   * the app loads this client after its first page, when a persisted login has been adopted.
    */
   static start(): void {
     const users = userStore()
     StompHandler.unwatch.forEach((stop) => stop())
     StompHandler.hidden = isAppHidden()
     StompHandler.offline = !isOnline()
+    if (users.userInfo.token) StompHandler.startAll(users.userInfo)
     StompHandler.unwatch = [
       watch([() => users.userInfo.token, () => users.userInfo.info?.userId], () =>
         StompHandler.startAll(users.userInfo),
