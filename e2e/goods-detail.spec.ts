@@ -135,3 +135,25 @@ test('a refused pre-check shows why in the stock modal and stays on the goods pa
   await expect(shown.stockModal()).toBeHidden()
   expect(await app.topRoute()).toBe(GOODS_ROUTE)
 })
+
+test('a goods link opened at once: the goods lines keep their place while the picture gallery arrives late', async ({
+  page,
+  app,
+}) => {
+  // The gallery's chunk comes after the goods and its lines (a slow network on the way).
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  await page.route(/\/assets\/sku-cover-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await app.open(GOODS_ROUTE, goodsQuery(MALL_GOODS))
+  const shown = new GoodsPage(page)
+  await expect(shown.name()).toHaveText(seededGoods(MALL_GOODS).name)
+  await expect(shown.gallery()).toHaveCount(0)
+  const top = () => shown.name().evaluate((el) => el.getBoundingClientRect().top)
+  const before = await top()
+  release()
+  await expect(shown.gallery()).toBeVisible()
+  expect(await top()).toBe(before)
+})

@@ -33,8 +33,12 @@ export function pageTableSource(routes: readonly string[]): string {
  */
 export function pageTablePlugin(root: string): Plugin {
   const ids = new Set([PAGE_ROUTES_ID, PAGE_TABLE_ID])
+  let base = './'
   return {
     name: 'helanyu:page-table',
+    configResolved(config) {
+      base = config.base === '' ? './' : config.base
+    },
     resolveId: (id) => (ids.has(id) ? `\0${id}` : undefined),
     load(id) {
       if (!id.startsWith('\0') || !ids.has(id.slice(1))) return undefined
@@ -43,6 +47,25 @@ export function pageTablePlugin(root: string): Plugin {
       return id === `\0${PAGE_ROUTES_ID}`
         ? `export default ${JSON.stringify(routes)}\n`
         : pageTableSource(routes)
+    },
+    // The table is asked for beside the entry script, not after it has run: a link that opens a
+    // page other than the entry page then waits for no extra round trip.
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (ctx.path !== '/index.html' || !ctx.bundle) return undefined
+        const table = Object.values(ctx.bundle).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId === `\0${PAGE_TABLE_ID}`,
+        )
+        if (!table) return undefined
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${table.fileName}` },
+            injectTo: 'head',
+          },
+        ]
+      },
     },
     configureServer(server) {
       // A page file added or removed while the dev server runs changes what is built.
