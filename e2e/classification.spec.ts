@@ -86,6 +86,43 @@ test('分类 in style 3: second-level tabs, the drop-down and the next page on s
   await expect(tab.secondTabs().first()).toHaveAttribute('aria-selected', 'true')
 })
 
+test('分类 in style 3: a failed goods page says so beside the categories, and each retry brings the goods', async ({
+  app,
+  page,
+  standIn,
+}) => {
+  // The category's goods pages fail once each when asked for (the home tab's own searches pass).
+  const failing = new Set([1, 2])
+  await page.route(/\/api\/product\/search$/, async (route) => {
+    const body = route.request().postDataJSON() as Record<string, unknown> | null
+    const current = Number(body?.current)
+    if (body && 'platformCategorySecondId' in body && failing.delete(current)) {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+    } else await route.continue()
+  })
+  const tab = await ClassificationTab.open(app, standIn, 'style-3')
+  const failed = tab.root.getByTestId('goods-failed')
+  await expect(failed).toContainText('获取商品失败')
+  await expect(tab.secondTabs()).toHaveText(childrenOf(FOOD.id).map((c) => c.name))
+  // The tab has slid fully into place.
+  await expect(failed).toBeInViewport({ ratio: 1 })
+  await page.screenshot({ path: 'e2e-artifacts/classification-goods-failed.png' })
+  await expectAccessible(page, 'the classification tab with failed goods')
+  await failed.getByRole('button', { name: '重新加载' }).click()
+  await expect(tab.goodsCells()).toHaveCount(10)
+  await expect(failed).toHaveCount(0)
+
+  await tab.scrollToEnd(tab.body())
+  const foot = tab.root.locator('.list-foot[data-status="failed"]')
+  await expect(foot).toContainText('加载失败')
+  await expect(tab.goodsCells()).toHaveCount(10)
+  await foot.getByRole('button', { name: '重试' }).click()
+  await expect(tab.goodsCells()).toHaveCount(
+    onSale.filter((g) => g.platformCategorySecondId === TEA.id).length,
+  )
+  await expect(foot).toHaveCount(0)
+})
+
 test('分类 in style 5: the grid folds and unfolds, keeps its fold across tabs, and a cell opens its results', async ({
   app,
   page,

@@ -165,13 +165,15 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
     return listing ? goods.next() : Promise.resolve()
   }
 
-  /** What `category-body` binds: the settings, the places chosen, the node and its goods. */
+  /** What `category-body` binds: the settings, the places chosen, the node, its goods and how they stand. */
   const bindings = computed(() => ({
     config: config.value,
     firstIndex: firstIndex.value,
     secondIndex: secondIndex.value,
     node: node.value,
     goods: goods.list.value,
+    goodsFailed: goods.failed.value,
+    goodsLoadingMore: goods.loadingMore.value,
   }))
 
   return {
@@ -186,5 +188,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
     chooseFirst,
     chooseSecond,
     loadMore,
+    /** Asks again for the goods page that failed last. */
+    retryGoods: goods.retry,
   }
 }

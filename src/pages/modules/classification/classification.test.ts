@@ -86,3 +86,42 @@ describe('the classification tab', () => {
     expect(settingStore().loading).toBe(true)
   })
 })
+
+describe('the goods of a category', () => {
+  const refused = { code: 500, msg: '', data: null }
+
+  it.each([
+    [3, '[data-testid="class-item"]'],
+    [5, '[data-testid="hot-goods"]'],
+  ])(
+    'in style %i: a failed first page says so beside the categories; its retry brings the goods',
+    async (style, cell) => {
+      net.reply(DECORATION, categoryPageReply(style, ENTRIES)).reply(goodsPaths.productSearch.path, refused)
+      const w = mount(Classification)
+      await flushPromises()
+      const failed = w.find('[data-testid="goods-failed"]')
+      expect(failed.text()).toContain('获取商品失败')
+      expect(w.findAll('.first-level-tabs__tab, .slide-nav__entry').length).toBeGreaterThan(0)
+      net.reply(goodsPaths.productSearch.path, searchReply(1, 1, ['a']))
+      await failed.find('button').trigger('click')
+      await flushPromises()
+      expect(w.find('[data-testid="goods-failed"]').exists()).toBe(false)
+      expect(w.findAll(cell)).toHaveLength(1)
+    },
+  )
+
+  it('a failed later page keeps the goods and offers its retry at the foot', async () => {
+    net.reply(goodsPaths.productSearch.path, searchReply(1, 2, ['a']))
+    const w = mount(Classification)
+    await flushPromises()
+    net.reply(goodsPaths.productSearch.path, refused)
+    await w.find('[data-testid="class-body"]').trigger('scroll')
+    await flushPromises()
+    expect(w.find('.list-foot[data-status="failed"]').exists()).toBe(true)
+    net.reply(goodsPaths.productSearch.path, searchReply(2, 2, ['b']))
+    await w.find('.list-foot button').trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-testid="class-item"]')).toHaveLength(2)
+    expect(w.find('.list-foot').exists()).toBe(false)
+  })
+})

@@ -1,0 +1,12 @@
+import type { InjectionKey, Ref } from 'vue'
+import type { PageFailure } from '@/hooks/usePaging'
+
+/** How a category page's goods list stands, as the foot under it in every style shows it. */
+export interface GoodsListState {
+  failed: PageFailure
+  loadingMore: boolean
+  retry: () => void
+}
+
+/** Provided by `category-body` to the foot of whichever style body it shows. */
+export const GOODS_STATE_KEY: InjectionKey<Readonly<Ref<GoodsListState>>> = Symbol('category goods state')
