@@ -4,6 +4,8 @@ import type { PageFailure } from '@/hooks/usePaging'
 /** How a category page's goods list stands, as the foot under it in every style shows it. */
 export interface GoodsListState {
   failed: PageFailure
+  /** The first page is on its way with no goods shown. */
+  loadingFirst: boolean
   loadingMore: boolean
   retry: () => void
 }

@@ -173,6 +173,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
     node: node.value,
     goods: goods.list.value,
     goodsFailed: goods.failed.value,
+    goodsLoadingFirst: goods.loading.value && !goods.list.value.length,
     goodsLoadingMore: goods.loadingMore.value,
   }))
 

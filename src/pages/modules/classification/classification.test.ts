@@ -110,6 +110,20 @@ describe('the goods of a category', () => {
     },
   )
 
+  it('shows a spinner in place of the goods while another category’s first page is on its way', async () => {
+    const w = mount(Classification)
+    await flushPromises()
+    const search = net.defer(goodsPaths.productSearch.path)
+    await w.findAll('.slide-nav__entry')[1].trigger('click')
+    await flushPromises()
+    expect(w.findAll('[data-testid="class-item"]')).toHaveLength(0)
+    expect(w.find('.goods-foot__state .van-loading').exists()).toBe(true)
+    search.answer(0, searchReply(1, 1, ['b']))
+    await flushPromises()
+    expect(w.find('.goods-foot__state').exists()).toBe(false)
+    expect(w.findAll('[data-testid="class-item"]')).toHaveLength(1)
+  })
+
   it('a failed later page keeps the goods and offers its retry at the foot', async () => {
     net.reply(goodsPaths.productSearch.path, searchReply(1, 2, ['a']))
     const w = mount(Classification)
