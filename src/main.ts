@@ -18,7 +18,7 @@ import { createApplication, installAppPlugins, loadAddons, registerAppEvents } f
 import { startPushClient } from './app/push'
 import { settingStore } from './store/modules/setting'
 import { prefetchEntryPage } from './pages/platform/startup'
-import { addEntryPageLoader, loadPageTableLater } from './app/entry-page'
+import { addEntryPageLoader } from './app/entry-page'
 import './styles/global.css'
 
 // 2. Pages and components are only defined (the route table loads each page on demand).
@@ -47,8 +47,7 @@ if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
 addEntryPageLoader()
 app.mount('#app')
 watchAppVisibility()
-// A failed first page is the stack's to report; the table is wanted either way.
-void startPageStack(appConfig.entryPagePath).finally(loadPageTableLater)
+void startPageStack(appConfig.entryPagePath)
 
 // Test builds let the browser journeys drive the page stack and read the push and user stores (only
 // what they use: the whole kit would put every facility into the entry chunk).

@@ -13,11 +13,10 @@ let replaced: LoaderTable | null = null
 let added: LoaderTable = {}
 
 /**
- * Fetches the built pages' loaders once. The stack asks for them with the first page it opens that
- * no added loader covers; the app asks as soon as its first page shows, so later navigations find
- * them in place.
+ * Fetches the built pages' loaders once, with the first page the stack opens that no added loader
+ * covers (the page's HTML has already asked for the chunk beside the entry script).
  */
-export function loadPageTable(): Promise<LoaderTable> {
+function loadPageTable(): Promise<LoaderTable> {
   table ??= import('virtual:page-table').then(
     (m) => m.default,
     (err: unknown) => {
