@@ -11,6 +11,8 @@ export type CallInput<E extends Endpoint> = Segments<E> & {
   body?: unknown
   /** Extra header fields; they stay in the shared header for later calls. */
   header?: Header
+  /** This call's own time-out in ms (a poll asks often and briefly); the app's when absent. */
+  timeout?: number
 }
 
 const queryText = (query: object) =>
@@ -26,7 +28,7 @@ export function call<E extends Endpoint>(
   e: E,
   ...[input]: SegmentArgs<E> extends [] ? [CallInput<E>?] : [CallInput<E>]
 ): Promise<ApiResponse<ReplyOf<E>>> {
-  const { params, query, body, header } = (input ?? {}) as CallInput<Endpoint> & { params?: object }
+  const { params, query, body, header, timeout } = (input ?? {}) as CallInput<Endpoint> & { params?: object }
   let path: string
   try {
     path = (urlOf as (e: Endpoint, p?: object) => string)(e, params)
@@ -34,9 +36,9 @@ export function call<E extends Endpoint>(
     // A refused segment: no request is sent, the caller's failure path runs.
     return Promise.reject(err)
   }
-  if (e.method === 'GET') return httpClient.get(path, query, header)
+  if (e.method === 'GET') return httpClient.get(path, query, header, timeout)
   const url = query && Object.keys(query).length ? `${path}?${queryText(query)}` : path
-  if (e.method === 'POST') return httpClient.post(url, body, header)
-  if (e.method === 'PUT') return httpClient.put(url, body, header)
-  return httpClient.delete(url, body, header)
+  if (e.method === 'POST') return httpClient.post(url, body, header, timeout)
+  if (e.method === 'PUT') return httpClient.put(url, body, header, timeout)
+  return httpClient.delete(url, body, header, timeout)
 }

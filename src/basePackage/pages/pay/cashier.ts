@@ -6,7 +6,7 @@ import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
 import type { MoneyInput } from '@/utils/money'
-import type { ApiResponse } from '@/utils/http'
+import { isLoginLost, type ApiResponse } from '@/utils/http'
 import {
   getCorpPayInfo,
   getOrderPayment,
@@ -158,6 +158,8 @@ export function createCashier(options: CashierOptions = {}) {
   }
 
   let paymentData: unknown = undefined
+  /** The set-up a lost login stopped, to run again after the next login. */
+  let setUpAgain: (() => Promise<void>) | null = null
 
   const run: CashierRun = {
     state,
@@ -235,7 +237,11 @@ export function createCashier(options: CashierOptions = {}) {
       case 'ORDER': {
         state.orderNo = o.no
         state.amountLoading = true
-        const reply = await getOrderPayment(o.no).catch(() => null)
+        const reply = await getOrderPayment(o.no).catch((reason: unknown) => {
+          // Asked again once the shopper has signed in again (`afterLogin`).
+          if (isLoginLost(reason)) setUpAgain = () => setUp(o)
+          return null
+        })
         state.amountLoading = false
         if (!reply || closed) return
         if (reply.code === ORDER_PAID_CODE)
@@ -299,6 +305,12 @@ export function createCashier(options: CashierOptions = {}) {
       const reply = await getCorpPayInfo().catch(() => null)
       if (closed) return
       state.payee = (reply?.code === 200 && Array.isArray(reply.data) && reply.data[0]) || {}
+    },
+    /** A login after one was lost here: what the lost login stopped is asked again. */
+    afterLogin() {
+      const again = setUpAgain
+      setUpAgain = null
+      if (again && !closed) void again()
     },
     /** The footer button. */
     pay: async () => {

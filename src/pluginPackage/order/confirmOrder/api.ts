@@ -45,8 +45,8 @@ export function createOrder(body: OrderCreateRequest) {
 }
 
 /** Code 200 with non-empty `data` once the created order exists. */
-export function getOrderCreation(orderNo: string) {
-  return call(orderPaths.orderCreation, { params: { orderNo } })
+export function getOrderCreation(orderNo: string, timeout?: number) {
+  return call(orderPaths.orderCreation, { params: { orderNo }, timeout })
 }
 
 export function calculateIntraCityCost(body: FreightRequest) {

@@ -5,6 +5,7 @@
 import { hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
 import { openPage } from '@/libs/openPage'
+import { isLoginLost } from '@/utils/http'
 import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
 import { createOrder, getOrderCreation } from './api'
 import { afterCreationUrl, ORDER_LIST_PAGE } from './afterCreation'
@@ -31,6 +32,11 @@ export interface PlaceContext {
   created: (orderNo: string) => void
   /** The wait is over without a page change: the button stops spinning (and stays closed). */
   settled: () => void
+  /**
+   * Nothing was created because the login was lost: the page stays as it is, the login prompt is up,
+   * and the button opens again for the tap after signing in.
+   */
+  reopen: () => void
 }
 
 async function afterCreation(
@@ -38,7 +44,7 @@ async function afterCreation(
   created: { orderNo: string; extra: Record<string, unknown> | null },
 ) {
   showLoading({ title: '数据处理中...', mask: true })
-  const found = await pollOrderCreation(() => getOrderCreation(created.orderNo))
+  const found = await pollOrderCreation((timeout) => getOrderCreation(created.orderNo, timeout))
   hideLoading()
   if (!found) {
     c.settled()
@@ -67,9 +73,17 @@ function refused(c: PlaceContext, code: number | undefined, msg: string, data: u
   setTimeout(() => navigateBackOrHome(), 500)
 }
 
-/** Sends the creation once. A request that fails outright counts as a reply without a code. */
+/**
+ * Sends the creation once. A request that fails outright counts as a reply without a code; one the
+ * server refused for the login leaves the page and its choices for the return after signing in.
+ */
 export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Promise<void> {
-  const reply = await createOrder(body).catch(() => null)
+  let loginLost = false
+  const reply = await createOrder(body).catch((reason: unknown) => {
+    loginLost = isLoginLost(reason)
+    return null
+  })
+  if (loginLost) return c.reopen()
   const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
   if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
     c.created(data.orderNo)

@@ -44,6 +44,8 @@ export function useConfirmOrder() {
   let orderParams: OrderParam[] = []
 
   const receiver = useReceiver(request.receiver)
+  /** Whose receiver the page shows: the user signed in when it was loaded or picked. */
+  let receiverOf = userStore().userInfo.info.userId
   const mode = computed(() => delivery.distributionMode)
 
   async function buildBody() {
@@ -84,6 +86,7 @@ export function useConfirmOrder() {
   }
 
   addressCallbackHub.confirmOredrAddress.getConfirmAddress((a) => {
+    receiverOf = userStore().userInfo.info.userId || receiverOf
     void receiver.pick(a).then((placed) => {
       if (!placed) return
       afterReceiver()
@@ -97,9 +100,21 @@ export function useConfirmOrder() {
   })
   const addresses = addressDispatcherStore()
   useRegistrySubscriber(addresses.addCartSubscriber, addresses.removeCartSubscriber, reloadDefault)
+  // A login (again) reloads the default receiver, except that a shopper whose login ran out while
+  // confirming keeps the receiver they picked: they come back from the login page to finish the
+  // order, and only the budget, refused with the login, is asked again. Nothing is asked signed out.
+  const users = userStore()
   watch(
-    () => userStore().getterToken,
-    () => void reloadDefault(),
+    () => users.userInfo.info.userId,
+    (userId) => {
+      if (!userId) return
+      if (userId === receiverOf && receiver.picked()) {
+        if (!budget.succeeded.value) void budget.ask()
+        return
+      }
+      receiverOf = userId
+      void reloadDefault()
+    },
   )
 
   // Every change of the chosen ids asks the server again; re-running the chain to the same ids does not.

@@ -87,5 +87,8 @@ export function useReceiver(receiver: Receiver) {
     return place(next, () => mine === picks)
   }
 
-  return { fullAddress, loadDefault, pick }
+  /** The shopper has picked a receiver on this page. */
+  const picked = () => picks > 0
+
+  return { fullAddress, loadDefault, pick, picked }
 }
