@@ -9,7 +9,7 @@ describe('the web view’s address rules', () => {
     ['plain http', 'http://example.com/', ''],
     ['user info posing as the host', 'https://127.0.0.1:5620@evil.test/', ''],
     ['a user name alone', 'https://shop.example@evil.test/', ''],
-    ['an empty user info', 'https://@evil.test/', 'https://evil.test/'],
+    ['an empty user info', 'https://@evil.test/', ''],
     ['a relative path', '/pages/platform/Index', ''],
     ['a relative file', 'help.html', ''],
     ['protocol-relative', '//evil.test/', ''],

@@ -7,7 +7,8 @@
 export function webViewAddress(raw: unknown): string {
   if (typeof raw !== 'string') return ''
   const text = raw.trim()
-  if (!/^https:\/\//i.test(text)) return ''
+  // The host must follow the scheme at once: no "https:///x" for the browser to read a host into.
+  if (!/^https:\/\/[^/\\?#@\s]/i.test(text)) return ''
   let address: URL
   try {
     address = new URL(text)
