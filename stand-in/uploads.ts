@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { pigeonPaths as P } from '../src/api/paths'
+import { kindAgrees, SNIFF_BYTES } from '../src/kit/file-kind'
 import type { StandIn } from './context'
 import { fail, ok } from './envelope'
 
@@ -26,7 +27,8 @@ interface Kept {
 
 /**
  * The platform's file store, in memory: one file per multipart request in the field "file", at most
- * 10 MB (HTTP 413 beyond) and of the kinds above (HTTP 415 otherwise), served again from the same
+ * 10 MB (HTTP 413 beyond) and of the kinds above, its first bytes showing the kind it claims (HTTP
+ * 415 otherwise), served again from the same
  * origin under "/cdn/uploads/" with its own type. Served by the pigeon module; emptied by a reset.
  */
 export function serveUploads(s: StandIn) {
@@ -69,6 +71,12 @@ export function serveUploads(s: StandIn) {
       return fail(415, '不支持该文件类型')
     }
     const data = Buffer.from(await file.arrayBuffer())
+    // As the platform does: the first bytes must be the kind the part claims (no SVG or page named .png).
+    const fileName = file instanceof File ? file.name : ''
+    if (!kindAgrees(new Uint8Array(data.subarray(0, SNIFF_BYTES)), file.type, fileName)) {
+      reply.code(415)
+      return fail(415, '不支持该文件类型')
+    }
     const name = `${randomUUID()}.${ext}`
     files.set(name, { type: file.type, data })
     bytes += data.length

@@ -1,5 +1,5 @@
 import { AppEnv } from '@/config/env'
-import { getSystemInfoSync, uploadFile, type UploadFileOptions } from '@/kit'
+import { getSystemInfoSync, UploadError, uploadFile, type UploadFileOptions } from '@/kit'
 import { userStore } from '@/store/modules/user'
 import type { ApiResponse } from '@/utils/http'
 import { TOKEN_PREFIX } from '@/utils/http/interceptors'
@@ -33,6 +33,8 @@ const PICTURE_TYPES: Readonly<Record<string, readonly string[]>> = {
   'image/avif': ['avif'],
 }
 export const PICTURE_MAX_MB = 5
+/** What a file that is not the kind it claims is told (an SVG or a page named as a picture). */
+export const KIND_REFUSED = '不支持该文件类型'
 const MB = 1024 * 1024
 
 /** Why a picked picture may not be uploaded, or null when it may. */
@@ -40,7 +42,7 @@ export function pictureRefusal(f: { name: string; type: string; size: number }):
   const ext = f.name.includes('.') ? f.name.slice(f.name.lastIndexOf('.') + 1).toLowerCase() : ''
   // A browser that reports no type leaves the extension to decide.
   const known = f.type ? f.type in PICTURE_TYPES : Object.values(PICTURE_TYPES).some((x) => x.includes(ext))
-  if (!known) return '不支持该文件类型'
+  if (!known) return KIND_REFUSED
   if (f.size > PICTURE_MAX_MB * MB) return `图片需小于${PICTURE_MAX_MB}M`
   return null
 }
@@ -48,8 +50,11 @@ export function pictureRefusal(f: { name: string; type: string; size: number }):
 /** How an upload ended: the stored file's address, or why there is none. */
 export type UploadOutcome =
   | { ok: true; url: string; reply: ApiResponse<string> }
-  /** "status": an HTTP status other than 200; "transport": no reply; "reply": not a stored address. */
-  | { ok: false; failure: 'status' | 'transport' | 'reply'; msg: string }
+  /**
+   * "status": an HTTP status other than 200; "transport": no reply; "reply": not a stored address;
+   * "kind": not sent, its first bytes are not the kind it claims.
+   */
+  | { ok: false; failure: 'status' | 'transport' | 'reply' | 'kind'; msg: string }
 
 export interface ConventionUpload {
   readonly done: Promise<UploadOutcome>
@@ -93,7 +98,10 @@ export function uploadByConvention(
   const done = task.done.then(
     (r): UploadOutcome =>
       r.statusCode === 200 ? readReply(r.data) : { ok: false, failure: 'status', msg: '' },
-    (): UploadOutcome => ({ ok: false, failure: 'transport', msg: '' }),
+    (err: unknown): UploadOutcome =>
+      err instanceof UploadError && err.kind === 'kind'
+        ? { ok: false, failure: 'kind', msg: KIND_REFUSED }
+        : { ok: false, failure: 'transport', msg: '' },
   )
   return { done, abort: task.abort }
 }
