@@ -4,6 +4,7 @@ import { pigeonPaths } from '@/api/paths/pigeon'
 import { fakeDevice, fakeUpload, fileHead } from '@/kit/testing'
 import { adoptedLogin, freshStores } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
+import { $on } from '@/utils/event-bus'
 import { getUploadHeaders, pictureRefusal, UPLOAD_URL, uploadByConvention } from './upload'
 
 const MB = 1024 * 1024
@@ -52,10 +53,26 @@ describe('the upload convention', () => {
     ['a refusing code', 200, { code: 400, data: null, msg: '文件过大' }, { ok: false, msg: '文件过大' }],
     ['no address', 200, { code: 200, data: null, msg: '' }, { ok: false, failure: 'reply' }],
     ['a script address', 200, { code: 200, data: 'javascript:alert(1)' }, { ok: false, failure: 'reply' }],
+    [
+      'HTTP 401',
+      401,
+      { error: 'Unauthorized' },
+      { ok: false, failure: 'login', msg: '登录已失效，请重新登录' },
+    ],
+    [
+      'code 3',
+      200,
+      { code: 3, data: null, msg: '登录已过期' },
+      { ok: false, failure: 'login', msg: '登录已过期' },
+    ],
   ])('a reply with %s', async (_what, status, body, outcome) => {
+    const lost = vi.fn()
+    $on('DEL_TOKEN', lost)
     const u = uploadByConvention(png())
     ;(await sent())[0].reply(body, status)
     expect(await u.done).toMatchObject(outcome)
+    // A lost login raises the one login prompt, as any request does.
+    expect(lost).toHaveBeenCalledTimes('failure' in outcome && outcome.failure === 'login' ? 1 : 0)
   })
 
   it('a connection that fails, or an abort, is a transport failure', async () => {

@@ -1,7 +1,8 @@
 import { AppEnv } from '@/config/env'
 import { getSystemInfoSync, UploadError, uploadFile, type UploadFileOptions } from '@/kit'
 import { userStore } from '@/store/modules/user'
-import type { ApiResponse } from '@/utils/http'
+import { $emit } from '@/utils/event-bus'
+import { LOGIN_EXPIRED_TEXT, type ApiResponse } from '@/utils/http'
 import { TOKEN_PREFIX } from '@/utils/http/interceptors'
 import { isWebAddress } from '@/utils/web-address'
 
@@ -52,13 +53,20 @@ export type UploadOutcome =
   | { ok: true; url: string; reply: ApiResponse<string> }
   /**
    * "status": an HTTP status other than 200; "transport": no reply; "reply": not a stored address;
-   * "kind": not sent, its first bytes are not the kind it claims.
+   * "kind": not sent, its first bytes are not the kind it claims; "login": the login is no longer
+   * valid (the login prompt is raised, as for any request).
    */
-  | { ok: false; failure: 'status' | 'transport' | 'reply' | 'kind'; msg: string }
+  | { ok: false; failure: 'status' | 'transport' | 'reply' | 'kind' | 'login'; msg: string }
 
 export interface ConventionUpload {
   readonly done: Promise<UploadOutcome>
   abort(): void
+}
+
+/** As the request client does for a lost login: "DEL_TOKEN" raises the one login prompt. */
+function loginLost(msg: string): UploadOutcome {
+  $emit('DEL_TOKEN')
+  return { ok: false, failure: 'login', msg }
 }
 
 function readReply(text: string): UploadOutcome {
@@ -70,6 +78,7 @@ function readReply(text: string): UploadOutcome {
   }
   const r = (reply ?? {}) as Partial<ApiResponse<unknown>>
   const msg = typeof r.msg === 'string' ? r.msg : ''
+  if (r.code === 2 || r.code === 3 || r.code === 4) return loginLost(msg)
   if (r.code !== 200) return { ok: false, failure: 'reply', msg }
   // Only a web address is kept: it is shown as a picture or a video and sent on to the server.
   if (typeof r.data !== 'string' || !isWebAddress(r.data)) return { ok: false, failure: 'reply', msg }
@@ -97,7 +106,11 @@ export function uploadByConvention(
   })
   const done = task.done.then(
     (r): UploadOutcome =>
-      r.statusCode === 200 ? readReply(r.data) : { ok: false, failure: 'status', msg: '' },
+      r.statusCode === 200
+        ? readReply(r.data)
+        : r.statusCode === 401
+          ? loginLost(LOGIN_EXPIRED_TEXT)
+          : { ok: false, failure: 'status', msg: '' },
     (err: unknown): UploadOutcome =>
       err instanceof UploadError && err.kind === 'kind'
         ? { ok: false, failure: 'kind', msg: KIND_REFUSED }
