@@ -2,7 +2,8 @@
  * The order creation and what follows it: the wait until the order exists and the page that takes
  * over, or the refusal with the row it points at. Loaded with the first submission.
  */
-import { hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
+import { getCurrentPages, hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
+import { whenLoginDeclined } from '@/components/Auth'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
 import { openPage } from '@/libs/openPage'
 import { isLoginLost } from '@/utils/http'
@@ -83,7 +84,14 @@ export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Pro
     loginLost = isLoginLost(reason)
     return null
   })
-  if (loginLost) return c.reopen()
+  if (loginLost) {
+    // The page waits for the login; only a shopper who declines it is taken back, as after a refusal.
+    const here = getCurrentPages().at(-1)
+    whenLoginDeclined(() => {
+      if (here && getCurrentPages().at(-1) === here) navigateBackOrHome()
+    })
+    return c.reopen()
+  }
   const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
   if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
     c.created(data.orderNo)
