@@ -7,8 +7,8 @@ import type { GoodsDetail, GoodsSku, SetMealBasicInfo, SkuGroup } from '@/api/ty
 import type { ShopCard } from '@/api/types/shop'
 import type { MoneyInput } from '@/utils/money'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
-import { emptySku } from '@/basePackage/pages/merchant/components/o2o-shop/select-spec/useSelectSpec'
-import { chargeOf } from '@/basePackage/pages/merchant/components/o2o-shop/useO2oShop'
+import { emptySku } from '@/components/o2o-shop/select-spec/useSelectSpec'
+import { chargeOf } from '@/components/o2o-shop/car-bar/settle'
 import { getSetMealBasicInfo } from './api'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })

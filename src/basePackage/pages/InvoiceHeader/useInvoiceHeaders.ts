@@ -3,7 +3,7 @@ import { buildUrl, navigateTo, onShow, showModal, showToast } from '@/kit'
 import { InvoiceStore } from '@/store/modules/invoice'
 import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
+import type { InvoiceHeaderRecord } from '@/api/types/invoice'
 import { deleteInvoiceHeader, getInvoiceHeaders, setDefaultInvoiceHeader } from './api'
 
 export const INVOICING = '/basePackage/pages/Invoicing/Invoicing'

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { getSearchHotWords } from '@/api/storefront'
 import { addHistory, clearHistory, readHistory } from '@/utils/search-history'
-import { HISTORY_OF_KIND, type SearchKind } from './searchWords'
+import { HISTORY_OF_KIND, type SearchKind } from '@/libs/searchWords'
 
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((w): w is string => typeof w === 'string') : []

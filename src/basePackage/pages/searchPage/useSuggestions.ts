@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { getSearchSuggestions } from '@/api/storefront'
 import type { SearchSuggestion } from '@/api/types/goods'
-import { PLATFORM_SHOP_ID, type SearchKind } from './searchWords'
+import { PLATFORM_SHOP_ID, type SearchKind } from '@/libs/searchWords'
 
 /**
  * Goods-name suggestions for the text in the box. Every change asks on its own, and only the reply

@@ -4,7 +4,7 @@ import { getIsBuyer } from '@/api/accounts'
 import { userStore } from '@/store/modules/user'
 import { useShopPaging } from '@/hooks/useShopPaging'
 import { useGoodsPaging } from '@/components/communal/customGoods/useGoodsPaging'
-import { PLATFORM_SHOP_ID, type SearchKind } from '../searchPage/searchWords'
+import { PLATFORM_SHOP_ID, type SearchKind } from '@/libs/searchWords'
 import { goodsFilter, readRetrieveQuery, sortAfterTap, type SortState, type SortTab } from './retrieveQuery'
 
 /**

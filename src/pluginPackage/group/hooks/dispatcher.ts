@@ -3,7 +3,7 @@ import { showToast } from '@/kit'
 import type { GroupInfo, GroupListPage, GroupTeam } from '@/api/types/group'
 import type { GoodsSku, OrderActivityParam } from '@/api/types/goods'
 import { getGroupInfo, getGroupList } from '../api'
-import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
+import type { ActivityQuery } from '@/hooks/activityQuery'
 
 /** The group buying a goods has until the server answers. */
 export function defaultGroupInfo(): GroupInfo {

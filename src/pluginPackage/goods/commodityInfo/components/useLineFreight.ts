@@ -8,7 +8,7 @@ import { loadAreaTables, searchAddress } from '@/hooks/useSearchAddress'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { includeBenefit } from '@/store/member'
 import { storedToken } from '@/utils/http'
-import { applyFreight, freightEntries } from './commodityLine'
+import { applyFreight, freightEntries } from '@/components/goods/commodityLine'
 
 const FREE_DELIVERY = 'LOGISTICS_DISCOUNT'
 /** Codes whose reply carries a freight answer. */

@@ -28,7 +28,7 @@ import { getProductDetails, getSkuChangeInfo, saveFootMark } from '../api'
 import { isPurchaseOnly, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from '../purchasePrice'
 import { blankGoodsDetail, blankSku } from './blank'
 import { orderActivityParams, storeActivityParam } from './orderActivityParams'
-import type { ActivityHook } from './activityQuery'
+import type { ActivityHook } from '@/hooks/activityQuery'
 
 export const ABNORMAL_GOODS_PAGE = '/basePackage/pages/abnormalGoods/AbnormalGoods'
 /** How long the "not available" toast shows before the goods page gives way. */
@@ -380,4 +380,4 @@ export const FULL_PROVIDE = key<GoodsDispatcher['discountPlugin']['addon-full-re
 export type { GoodsDetail, GoodsSku, OrderActivityParam, SkuGroup } from '@/api/types/goods'
 export { goodsInfoDispatcherStore } from '@/store/dispatchers'
 export { orderActivityParams } from './orderActivityParams'
-export { serviceGuaranteeTable } from '../serviceGuarantee'
+export { serviceGuaranteeTable } from '@/components/goods/serviceGuarantee'

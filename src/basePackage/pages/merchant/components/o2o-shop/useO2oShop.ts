@@ -4,6 +4,7 @@ import { getShopDecorationPage } from '@/api/decoration'
 import { getIntraCityConfig } from '@/api/intraCity'
 import { parseBlocks } from '@/utils/decoration/parse'
 import { DECORATION_CLIENT, type DecorationBlock } from '@/utils/decoration/types'
+import { chargeOf } from '@/components/o2o-shop/car-bar'
 import { getShopSaleAndDistance } from './api'
 
 /** The shop record fields the body, its header and its cart bar use. */
@@ -35,12 +36,6 @@ export function readLocation(text: unknown): { longitude: number; latitude: numb
   if (typeof lon !== 'number' || typeof lat !== 'number' || !Number.isFinite(lon) || !Number.isFinite(lat))
     return null
   return { longitude: lon, latitude: lat }
-}
-
-/** A starting charge of a code-200 reply: its number of yuan, 0 when it names none. */
-export function chargeOf(value: unknown): number {
-  const n = Number(value ?? 0)
-  return Number.isFinite(n) && n > 0 ? n : 0
 }
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
