@@ -4,10 +4,7 @@ import { mountStack } from '@/kit/testing'
 import { orderPaths } from '@/api/paths/order'
 import { storageCache } from '@/utils/storage-cache'
 import { freshStores } from '@/store/testing'
-import {
-  CAR_LIST_KEY,
-  settlementGroupOf,
-} from '@/components/o2o-shop/car-bar/settle'
+import { CAR_LIST_KEY, settlementGroupOf } from '@/components/o2o-shop/car-bar/settle'
 import { cartRow, localShop, ok } from '@/components/o2o-shop/testing'
 import CartPoint from './cart-point.vue'
 

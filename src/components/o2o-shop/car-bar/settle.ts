@@ -7,7 +7,10 @@ import { settlementSalePrice } from '@/pages/modules/car/settlement'
 import type { CartItem } from '@/api/types/cart'
 import type { DistributionMode, SettlementGroup, SettlementProduct } from '@/pages/modules/car/settlement'
 
-export { CAR_LIST_KEY, CART_POINT_PAGE } from '@/basePackage/pages/merchant/components/o2o-shop/car-bar/handOff'
+export {
+  CAR_LIST_KEY,
+  CART_POINT_PAGE,
+} from '@/basePackage/pages/merchant/components/o2o-shop/car-bar/handOff'
 
 export const CART_TAB = '购物车'
 export const INVALID_TAB = '失效商品'
