@@ -4,6 +4,7 @@ import { addToCart, getProductInfo, getSkuGroup } from '@/api/goods'
 import type { GoodsSku, ProductAttribute, ProductInfo, SkuGroup } from '@/api/types/goods'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { cartDispatcherStore } from '@/store/dispatchers'
+import { useLatest } from '@/hooks/useLatest'
 
 /** The SKU shown before a goods has loaded. */
 export function emptySku(): GoodsSku {
@@ -60,16 +61,16 @@ export function useSelectSpec(input: SelectSpecInput) {
   const show = ref(false)
   const maxHeight = ref('470rpx')
   const choices = computed(() => hasChoices(skuGroup.value, params.value))
-  let round = 0
+  const round = useLatest()
 
   async function selectSpec(goodsId: string): Promise<void> {
-    const mine = ++round
+    const mine = round.start()
     const shopId = input.shopId()
     try {
       const group = await getSkuGroup(goodsId, shopId)
-      if (mine !== round) return
+      if (!mine()) return
       const info = await getProductInfo(goodsId, shopId)
-      if (mine !== round) return
+      if (!mine()) return
       const first = group.data?.skus?.[0]
       if (group.code !== 200 || !group.success || info.code !== 200 || !group.data || !info.data || !first) {
         toast('获取商品信息失败')
