@@ -9,15 +9,16 @@ import type {
   OrderCheckResult,
   SettlementGroup,
 } from './types'
+import type { DistributionMode } from './types/goods'
 
-/** The delivery modes; each value is its name. */
-export const DISTRIBUTION = {
+/** The delivery modes of goods and orders; each value is its own name. */
+export const DISTRIBUTION = Object.freeze({
   EXPRESS: 'EXPRESS',
   INTRA_CITY_DISTRIBUTION: 'INTRA_CITY_DISTRIBUTION',
   SHOP_STORE: 'SHOP_STORE',
   VIRTUAL: 'VIRTUAL',
   WITHOUT: 'WITHOUT',
-} as const
+} as const satisfies Record<DistributionMode, DistributionMode>)
 
 /** The labels of the delivery-mode choice; "WITHOUT" has none. */
 export const DISTRIBUTION_LABELS: Readonly<Partial<Record<keyof typeof DISTRIBUTION, string>>> = {

@@ -7,7 +7,7 @@ import type { GoodsDetail, GoodsSku, SetMealBasicInfo, SkuGroup } from '@/api/ty
 import type { ShopCard } from '@/api/types/shop'
 import type { MoneyInput } from '@/utils/money'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
-import { emptySku } from '@/components/o2o-shop/select-spec/useSelectSpec'
+import { blankSku } from '@/libs/goods/blankSku'
 import { chargeOf } from '@/components/o2o-shop/car-bar/settle'
 import { getSetMealBasicInfo } from './api'
 import { useLatest } from '@/hooks/useLatest'
@@ -28,7 +28,7 @@ export function useO2oGoods() {
   const query = ref({ goodId: '', shopId: '' })
   const goods = shallowRef<GoodsDetail | null>(null)
   const skuGroup = shallowRef<SkuGroup>({ specGroups: [], skus: [] })
-  const currentSku = ref<GoodsSku>(emptySku())
+  const currentSku = ref<GoodsSku>(blankSku())
   const chosenPicture = ref('')
   const shop = shallowRef<ShopCard | null>(null)
   const deliveryMoney = ref<number | null>(null)

@@ -1,2 +1,2 @@
 export { default as SelectSpec } from './select-spec.vue'
-export { emptySku, hasChoices, popupHeight, useSelectSpec } from './useSelectSpec'
+export { hasChoices, popupHeight, useSelectSpec } from './useSelectSpec'

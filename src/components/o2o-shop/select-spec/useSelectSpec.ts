@@ -5,26 +5,7 @@ import type { GoodsSku, ProductAttribute, ProductInfo, SkuGroup } from '@/api/ty
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { cartDispatcherStore } from '@/store/dispatchers'
 import { useLatest } from '@/hooks/useLatest'
-
-/** The SKU shown before a goods has loaded. */
-export function emptySku(): GoodsSku {
-  return {
-    id: '',
-    productId: '',
-    shopId: '',
-    specs: [],
-    image: '',
-    price: '0',
-    salePrice: '0',
-    stock: '0',
-    stockType: 'UNLIMITED',
-    limitNum: 0,
-    limitType: 'UNLIMITED',
-    totalStock: '0',
-    weight: 0,
-    salesVolume: '0',
-  }
-}
+import { blankSku } from '@/libs/goods/blankSku'
 
 type Extra = ProductInfo['extra']
 
@@ -55,7 +36,7 @@ export interface SelectSpecInput {
  */
 export function useSelectSpec(input: SelectSpecInput) {
   const skuGroup = shallowRef<SkuGroup>({ specGroups: [], skus: [] })
-  const current = shallowRef<GoodsSku>(emptySku())
+  const current = shallowRef<GoodsSku>(blankSku())
   const params = shallowRef<NonNullable<Extra>>({})
   const num = ref(1)
   const show = ref(false)
