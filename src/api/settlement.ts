@@ -9,16 +9,9 @@ import type {
   OrderCheckResult,
   SettlementGroup,
 } from './types'
-import type { DistributionMode } from './types/goods'
+import type { DISTRIBUTION } from './distribution'
 
-/** The delivery modes of goods and orders; each value is its own name. */
-export const DISTRIBUTION = Object.freeze({
-  EXPRESS: 'EXPRESS',
-  INTRA_CITY_DISTRIBUTION: 'INTRA_CITY_DISTRIBUTION',
-  SHOP_STORE: 'SHOP_STORE',
-  VIRTUAL: 'VIRTUAL',
-  WITHOUT: 'WITHOUT',
-} as const satisfies Record<DistributionMode, DistributionMode>)
+export { DISTRIBUTION } from './distribution'
 
 /** The labels of the delivery-mode choice; "WITHOUT" has none. */
 export const DISTRIBUTION_LABELS: Readonly<Partial<Record<keyof typeof DISTRIBUTION, string>>> = {

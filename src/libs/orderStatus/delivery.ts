@@ -1,7 +1,7 @@
 import type { DistributionMode } from '@/api/types/goods'
 import { deepFreeze } from './freeze'
 
-export { DISTRIBUTION } from '@/api/settlement'
+export { DISTRIBUTION } from '@/api/distribution'
 export type DISTRIBUTION = DistributionMode
 
 /** Names of the delivery modes a shopper can choose ("WITHOUT" has none). */
