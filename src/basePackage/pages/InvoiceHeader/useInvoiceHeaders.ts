@@ -3,8 +3,9 @@ import { buildUrl, navigateTo, onShow, showModal, showToast } from '@/kit'
 import { InvoiceStore } from '@/store/modules/invoice'
 import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
+import type { InvoiceHeaderRecord } from '@/api/types/invoice'
 import { deleteInvoiceHeader, getInvoiceHeaders, setDefaultInvoiceHeader } from './api'
+import { useLatest } from '@/hooks/useLatest'
 
 export const INVOICING = '/basePackage/pages/Invoicing/Invoicing'
 export const HEADER_EDITOR = '/basePackage/pages/InvoiceHeaderAdd/InvoiceHeaderAdd'
@@ -23,12 +24,12 @@ export function useInvoiceHeaders() {
   const action = useSingleFlight()
   const invoices = InvoiceStore()
   const users = userStore()
-  let loads = 0
+  const loads = useLatest()
 
   async function reload() {
-    const load = ++loads
+    const load = loads.start()
     const reply = await getInvoiceHeaders().catch(() => undefined)
-    if (load !== loads) return
+    if (!load()) return
     if (reply?.code === 200 && Array.isArray(reply.data?.records)) {
       list.value = reply.data.records
       state.value = 'ready'

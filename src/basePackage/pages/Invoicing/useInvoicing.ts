@@ -5,7 +5,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import { getInvoiceHeaderDetail } from '@/api/invoice'
 import type { ApiResponse } from '@/utils/http'
-import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
+import type { InvoiceHeaderRecord } from '@/api/types/invoice'
 import {
   createInvoiceRequest,
   getDefaultInvoiceHeader,

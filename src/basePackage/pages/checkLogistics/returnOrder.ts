@@ -2,7 +2,7 @@ import type { AfsOrder } from '@/api/types/afs'
 import { plainYuanText } from '@/libs/orderStatus'
 import { RETURN_ORDER } from '@/pluginPackage/order/detailsRefund/returnOrder'
 import { storageCache } from '@/utils/storage-cache'
-import type { ReturnTarget } from './useReturnSubmit'
+import type { ReturnTarget } from '@/components/return-order/useReturnSubmit'
 
 /** The case handed over by the after-sales detail, with the parcel its line went out in. */
 export type ReturnOrder = Partial<AfsOrder> & { packageId?: string }

@@ -12,7 +12,7 @@ import type {
   GoodsDetail,
   GoodsSku,
 } from '@/api/types/goods'
-import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
+import type { ActivityQuery } from '@/hooks/activityQuery'
 import { BARGAIN_PAGE, openBargainPage } from './navigate'
 import { sponsorBargain } from '../api'
 

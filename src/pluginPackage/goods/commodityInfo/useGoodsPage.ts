@@ -21,6 +21,7 @@ import { priceSkuForBuyer, purchaseGoodsCheck } from './purchasePrice'
 import { blankShopInfo, type GoodsShopInfo } from './shopInfo'
 import { barButtons, goodsDetailMode, type BarButton } from './goodsDetailMode'
 import { isSoldOut as isOutOfStock } from '@/components/good-spec/stock'
+import { useLatest } from '@/hooks/useLatest'
 
 export const CUSTOMER_SERVICE_PAGE = '/basePackage/pages/customerService/CustomerService'
 /** The plain storage key of the goods the customer-service chat offers to send. */
@@ -170,13 +171,13 @@ export function useGoodsPage(d: GoodsDispatcher) {
   }
 
   // Every change of the goods record prices the chosen SKU again (the SKU switch call follows).
-  let priceRound = 0
+  const priceRound = useLatest()
   async function repriceCurrent(onlyWithPrice: boolean) {
-    const mine = ++priceRound
+    const mine = priceRound.start()
     const sku = d.currentChoosedSku
     if (!sku.id) return
     const priced = await priceSkuForBuyer(priceState(), sku)
-    if (mine !== priceRound || toRaw(d.currentChoosedSku) !== toRaw(sku)) return
+    if (!mine() || toRaw(d.currentChoosedSku) !== toRaw(sku)) return
     if (onlyWithPrice && String(priced.salePrice) === '0') return
     d.updateSkuNew(priced)
   }

@@ -1,6 +1,11 @@
 import { computed, ref } from 'vue'
 import { onLoad, setNavigationBarTitle } from '@/kit'
-import { readReturnOrder, returnGoodsLines, returnTargetOf, type ReturnOrder } from './returnOrder'
+import {
+  readReturnOrder,
+  returnGoodsLines,
+  returnTargetOf,
+  type ReturnOrder,
+} from '@/basePackage/pages/checkLogistics/returnOrder'
 
 /**
  * A return page's state (the express return and the store return share it): opened with the case

@@ -7,7 +7,10 @@ import { settlementSalePrice } from '@/pages/modules/car/settlement'
 import type { CartItem } from '@/api/types/cart'
 import type { DistributionMode, SettlementGroup, SettlementProduct } from '@/pages/modules/car/settlement'
 
-export { CAR_LIST_KEY, CART_POINT_PAGE } from './handOff'
+export {
+  CAR_LIST_KEY,
+  CART_POINT_PAGE,
+} from '@/basePackage/pages/merchant/components/o2o-shop/car-bar/handOff'
 
 export const CART_TAB = '购物车'
 export const INVALID_TAB = '失效商品'
@@ -37,6 +40,12 @@ const decimalOf = (v: unknown): Decimal => {
   } catch {
     return new Decimal(0)
   }
+}
+
+/** A starting charge of a code-200 reply: its number of yuan, 0 when it names none. */
+export function chargeOf(value: unknown): number {
+  const n = Number(value ?? 0)
+  return Number.isFinite(n) && n > 0 ? n : 0
 }
 
 /**

@@ -1,5 +1,5 @@
 /** How a full-reduction rule of an order reads: "满300元减30元", "满200元打9折". */
-import { yuanText } from '@/components/coupon-card/couponDisplay'
+import { yuanText } from './couponDisplay'
 import type { ShopFullReductionRule } from '@/api/types/fullReduction'
 
 const given = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '' && Number(v) !== 0

@@ -5,7 +5,7 @@ import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { openPage } from '@/libs/linkNavTo'
 import { storageCache } from '@/utils/storage-cache'
 import { checkoutToConfirmOrder, type OrderCheckResult } from '@/pages/modules/car/settlement'
-import { latestReply } from '../../../latestReply'
+import { latestReply } from '@/hooks/latestReply'
 import {
   CAR_LIST_KEY,
   CART_POINT_PAGE,

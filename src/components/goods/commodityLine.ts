@@ -2,7 +2,7 @@
 import { yuanFixed } from '@/utils/money'
 import { DISTRIBUTION_ERROR_CODE } from '@/api/settlement'
 import type { DistributionMode, GoodsSku, ProductDiscountMap } from '@/api/types/goods'
-import { serviceGuaranteeTable, type ServiceGuarantee } from '../serviceGuarantee'
+import { serviceGuaranteeTable, type ServiceGuarantee } from './serviceGuarantee'
 
 /** The activity kinds of a goods detail and of an order activity, with their texts. */
 export const ActivityType = {

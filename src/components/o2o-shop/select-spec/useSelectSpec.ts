@@ -4,26 +4,8 @@ import { addToCart, getProductInfo, getSkuGroup } from '@/api/goods'
 import type { GoodsSku, ProductAttribute, ProductInfo, SkuGroup } from '@/api/types/goods'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { cartDispatcherStore } from '@/store/dispatchers'
-
-/** The SKU shown before a goods has loaded. */
-export function emptySku(): GoodsSku {
-  return {
-    id: '',
-    productId: '',
-    shopId: '',
-    specs: [],
-    image: '',
-    price: '0',
-    salePrice: '0',
-    stock: '0',
-    stockType: 'UNLIMITED',
-    limitNum: 0,
-    limitType: 'UNLIMITED',
-    totalStock: '0',
-    weight: 0,
-    salesVolume: '0',
-  }
-}
+import { useLatest } from '@/hooks/useLatest'
+import { blankSku } from '@/libs/goods/blankSku'
 
 type Extra = ProductInfo['extra']
 
@@ -54,22 +36,22 @@ export interface SelectSpecInput {
  */
 export function useSelectSpec(input: SelectSpecInput) {
   const skuGroup = shallowRef<SkuGroup>({ specGroups: [], skus: [] })
-  const current = shallowRef<GoodsSku>(emptySku())
+  const current = shallowRef<GoodsSku>(blankSku())
   const params = shallowRef<NonNullable<Extra>>({})
   const num = ref(1)
   const show = ref(false)
   const maxHeight = ref('470rpx')
   const choices = computed(() => hasChoices(skuGroup.value, params.value))
-  let round = 0
+  const round = useLatest()
 
   async function selectSpec(goodsId: string): Promise<void> {
-    const mine = ++round
+    const mine = round.start()
     const shopId = input.shopId()
     try {
       const group = await getSkuGroup(goodsId, shopId)
-      if (mine !== round) return
+      if (!mine()) return
       const info = await getProductInfo(goodsId, shopId)
-      if (mine !== round) return
+      if (!mine()) return
       const first = group.data?.skus?.[0]
       if (group.code !== 200 || !group.success || info.code !== 200 || !group.data || !info.data || !first) {
         toast('获取商品信息失败')

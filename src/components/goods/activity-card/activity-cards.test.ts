@@ -5,8 +5,8 @@ import { DateFormatter } from '@/utils/date'
 import { defaultSecKillGoodsInfo } from '@/pluginPackage/scondsKill/hooks/dispatcher'
 import { defaultGroupInfo } from '@/pluginPackage/group/hooks/dispatcher'
 import BargainCountDown from '@/pluginPackage/bargain/views/goodsDateilComponents/countDown/countDown.vue'
-import GoodsDetailsSecodsKill from '../goods-details-secods-kill/goods-details-secods-kill.vue'
-import GroupCardCommodity from '../group-card-commodity/group-card-commodity.vue'
+import GoodsDetailsSecodsKill from '@/pluginPackage/goods/commodityInfo/components/goods-details-secods-kill/goods-details-secods-kill.vue'
+import GroupCardCommodity from '@/pluginPackage/goods/commodityInfo/components/group-card-commodity/group-card-commodity.vue'
 
 const NOW = new Date('2026-03-01T12:00:00').getTime()
 const MIN = 60_000
