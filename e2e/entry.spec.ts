@@ -77,8 +77,10 @@ test('a failed tab-bar request shows the bar cached by the last visit', async ({
   for (const kind of ['http500', 'malformed', 'hang'] as const) {
     await standIn.fault({ path: NAV, kind, times: 1 })
     await page.clock.install()
+    const asked = page.waitForRequest((r) => r.url().includes(NAV))
     await page.reload()
-    // A hung request ends at the client's 60 s time-out.
+    // A hung request ends at the client's 60 s time-out, counted from when it was sent.
+    await asked
     if (kind === 'hang') await page.clock.runFor(61_000)
     await expect(page.getByText('获取导航控件失败')).toBeVisible()
     await entry.expectCurrent('首页', '1')
