@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { Endpoint, ReplyOf } from '../src/api/paths'
 import { fail, type Envelope, type Refusal } from './envelope'
 import type { FaultTable } from './faults'
+import type { State } from './domain/state'
 import type { Seed, SeedUser } from './seed'
 
 /** What a route answers: the endpoint's reply, or a refusal. */
@@ -16,7 +17,7 @@ export interface Served {
 }
 
 /** What every route module of the stand-in gets. */
-export interface StandIn {
+export interface StandIn extends State {
   app: FastifyInstance
   /** The seed data of this run; a reset loads it afresh. */
   db: Seed

@@ -1,16 +1,8 @@
 import { bargainPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { Seed } from '../seed'
-import { goodsById } from './goods'
-
-/** The user's own running bargain of a goods, if any. */
-export const sponsorOf = (db: Seed, userId: string | undefined, productId: string) =>
-  userId
-    ? db.bargainSponsors.find(
-        (b) => b.userId === userId && b.productId === productId && b.bargainSponsorSkuStatus === 'ING',
-      )
-    : undefined
+import { goodsById } from '../domain/goods'
+import { sponsorOf } from '../domain/bargain'
 
 /** Users' bargains and the friends who helped cut them. Collections: bargainSponsors, bargainHelps. */
 export default function bargain(s: StandIn) {

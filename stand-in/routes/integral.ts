@@ -2,12 +2,8 @@ import { integralPaths as P } from '../../src/api/paths'
 import type { IntegralOrderPayBody } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
-import type { Seed } from '../seed'
-import { onPaid, startPayment } from './pay'
-
-/** A user's points. */
-export const pointsOf = (db: Seed, userId: string) =>
-  db.pointsAccounts.find((a) => a.userId === userId)?.points ?? 0
+import { onPaid, startPayment } from '../domain/pay'
+import { pointsOf } from '../domain/integral'
 
 /**
  * Points for behaviours, each rewarded once per user, and points orders.
@@ -40,7 +36,7 @@ export default function integral(s: StandIn) {
     if (order.status !== 'UNPAID') return fail(400, '积分订单已支付')
     if (pointsOf(s.db, user.userId) < order.points) return fail(400, '积分不足')
     return ok(
-      startPayment(s, req, {
+      startPayment(s, req.host, {
         kind: 'INTEGRAL',
         orderNo: order.no,
         userId: user.userId,

@@ -1,13 +1,7 @@
 import { intraCityPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
-
-/** The cities each local-delivery shop delivers to (city codes). */
-const DELIVERS_TO: Record<string, string[]> = {
-  '100002': ['330100'],
-  '100005': ['330100'],
-}
-const PER_SHOP = 50_000
+import { DELIVERS_TO, PER_SHOP } from '../domain/intraCity'
 
 /**
  * Local delivery's cost: within the shop's city, a fixed fee per shop; elsewhere refused. A shop's

@@ -1,18 +1,8 @@
 import { platformPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedPlatformPage } from '../seed'
-import { categoriesBelow, categoryNodes, levelOf } from './goods'
-
-/** A decorated page as the fetches answer it: the blocks become the `properties` text. */
-export function decoratedPage(p: SeedPlatformPage) {
-  return ok({
-    id: p.id,
-    name: p.name,
-    pageType: p.pageType ?? 'CUSTOMIZED_PAGE',
-    properties: JSON.stringify(p.blocks),
-  })
-}
+import { categoriesBelow, categoryNodes, levelOf } from '../domain/goods'
+import { decoratedPage } from '../domain/platform'
 
 /**
  * Banners, the platform's decorated pages and its category tree (the categories of goods.ts).

@@ -2,7 +2,7 @@ import { seckillPaths as P } from '../../src/api/paths'
 import type { SeckillBlockGoods } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, ok, text } from '../envelope'
-import { goodsById } from './goods'
+import { goodsById } from '../domain/goods'
 
 /**
  * Seconds-kill sessions, from the seconds-kill data of the seeded goods. Collections: none (it reads

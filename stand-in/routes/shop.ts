@@ -2,23 +2,9 @@ import type { FastifyRequest } from 'fastify'
 import { shopPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
-import type { Seed, SeedShop, SeedShopApplication } from '../seed'
-import { decoratedPage } from './platform'
-
-/** A seeded shop by id. */
-export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
-  db.shops.find((x) => x.id === text(id))
-
-type Point = { longitude: number; latitude: number }
-
-/** The great-circle distance between two points, in kilometres. */
-function distanceKm(a: Point, b: Point): number {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const h =
-    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2
-  return 2 * 6371 * Math.asin(Math.sqrt(h))
-}
+import type { SeedShopApplication } from '../seed'
+import { decoratedPage } from '../domain/platform'
+import { shopById, distanceKm } from '../domain/shop'
 
 /**
  * Shops: whole and base records, cards and search, visits, the signed-in user's own stores, and

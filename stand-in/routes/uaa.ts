@@ -1,41 +1,13 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { uaaPaths as P } from '../../src/api/paths'
-import type { LoginRecord, UserProfile } from '../../src/api/types'
-import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { LoginRecord } from '../../src/api/types'
+import { MOBILE_PATTERN } from '../domain/rules'
 import type { StandIn } from '../context'
 import { fail, ok, picturesOn } from '../envelope'
 import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle, type SlideTrack } from '../login-captcha'
-import { art } from '../seed/art'
 import { SMS_TEST_CODE } from '../seed/blockedMobiles'
-import type { Seed, SeedUser } from '../seed'
-
-/** The profile the user-data call answers; the client keeps it as its login's `info`. */
-export function profileOf(user: SeedUser): UserProfile {
-  const { userId, nickname, avatar, gender, birthday, distributorCode, mobile } = user
-  // The phone the user signs in with: pages that ask the platform about the user's shop send it.
-  return { userId, nickname, avatar, gender, birthday, distributorCode, mobile }
-}
-
-/** The user of a mobile number; a number never seen before becomes a new user. */
-function userByMobile(db: Seed, mobile: string): SeedUser {
-  const known = db.users.find((u) => u.mobile === mobile)
-  if (known) return known
-  const next = Math.max(2000, ...db.users.map((u) => Number(u.userId) || 0)) + 1
-  const nickname = `用户${mobile.slice(-4)}`
-  const user: SeedUser = {
-    userId: String(next),
-    mobile,
-    nickname,
-    avatar: art('avatar', 200, 200, nickname),
-    gender: 'UNKNOWN',
-    birthday: '',
-    distributorCode: '',
-    roleMenus: ['USER'],
-  }
-  db.users.push(user)
-  return user
-}
+import { profileOf, userByMobile } from '../domain/uaa'
 
 /**
  * Accounts: the slider challenge, the SMS code, the token, the profile and the role menus.

@@ -1,27 +1,12 @@
 import { userPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedAddress, SeedFavourite } from '../seed'
-import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { SeedAddress, SeedFavourite } from '../seed'
+import { MOBILE_PATTERN } from '../domain/rules'
 import type { SavingPayBody } from '../../src/api/types/user'
-import { goodsOnSale } from './goods'
-import { pointsOf } from './integral'
-import { onPaid, startPayment } from './pay'
-
-/** How many goods the guess-you-like list holds: two pages of ten. */
-export const GUESS_YOU_LIKE_COUNT = 16
-
-/** The guess-you-like goods: the best sellers on sale. */
-export const guessYouLike = (db: Seed) =>
-  [...goodsOnSale(db)].sort((a, b) => b.salesVolume - a.salesVolume).slice(0, GUESS_YOU_LIKE_COUNT)
-
-/** Whether the goods is among the user's favourites. */
-export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
-  db.favourites.some((f) => f.userId === userId && f.shopId === shopId && f.productId === productId)
-
-/** Whether a user is a certified buyer. */
-export const isBuyer = (db: Seed, userId: string) =>
-  db.certifications.find((c) => c.userId === userId)?.buyer === 1
+import { pointsOf } from '../domain/integral'
+import { onPaid, startPayment } from '../domain/pay'
+import { guessYouLike, isBuyer } from '../domain/user'
 
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
@@ -115,7 +100,7 @@ export default function user(s: StandIn) {
     const amount = text(body.payAmount)
     if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
     return ok(
-      startPayment(s, req, {
+      startPayment(s, req.host, {
         kind: 'BALANCE',
         orderNo: text(body.ruleId),
         userId: user.userId,
