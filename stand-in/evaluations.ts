@@ -1,5 +1,5 @@
 import { orderPaths as P } from '../src/api/paths'
-import type { EvaluationItem, EvaluationRecord, EvaluationRequest } from '../src/api/types/order'
+import type { EvaluationItem, EvaluationRecord } from '../src/api/types/order'
 import type { StandIn } from './context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from './envelope'
 import type { SeedReview } from './seed'
@@ -55,8 +55,8 @@ export function serveEvaluations(s: StandIn) {
     [...list].sort((a, b) => b.createTime.localeCompare(a.createTime))
 
   s.api(P.goodsEvaluations, (req) => {
-    const { shopId, productId } = req.params as { shopId: string; productId: string }
-    const q = req.query as Record<string, string | undefined>
+    const { shopId, productId } = req.params
+    const q = req.query
     const type = text(q.type)
     if (!['', 'CONTENT', 'IMAGE'].includes(type)) return BAD_REQUEST()
     const list = s.db.reviews.filter(
@@ -71,7 +71,7 @@ export function serveEvaluations(s: StandIn) {
   })
 
   s.authed(P.myEvaluations, (req, user) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const page = recordsPage(
       newestFirst(s.db.reviews.filter((r) => r.userId === user.userId)),
       q.current,
@@ -81,8 +81,8 @@ export function serveEvaluations(s: StandIn) {
   })
 
   s.authed(P.lineEvaluation, (req, user) => {
-    const { orderNo } = req.params as { orderNo: string }
-    const q = req.query as Record<string, string | undefined>
+    const { orderNo } = req.params
+    const q = req.query
     const r = s.db.reviews.find(
       (x) =>
         x.userId === user.userId &&
@@ -95,7 +95,7 @@ export function serveEvaluations(s: StandIn) {
   })
 
   s.authed(P.evaluate, (req, user) => {
-    const body = (req.body ?? {}) as Partial<EvaluationRequest>
+    const body = req.body
     const order = s.db.orders.find((o) => o.no === text(body.orderNo) && o.buyerId === user.userId)
     const shopOrder = order?.shopOrders.find((so) => so.shopId === text(body.shopId))
     if (!shopOrder) return fail(400, '订单不存在')

@@ -7,7 +7,14 @@ import { X509Certificate } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } from './context'
+import {
+  ACCOUNT_FROZEN,
+  bearerOf,
+  NOT_SIGNED_IN,
+  TOKEN_EXPIRED,
+  type RequestOf,
+  type StandIn,
+} from './context'
 import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
 import { frontDoor } from './front-door'
@@ -133,7 +140,10 @@ export async function createStandIn(
         method: e.method,
         url: `/api/${path}`,
         handler: async (req, reply) => {
-          const out = await handler(req, reply)
+          // The route of this endpoint's path: its segments are there, its query and body as they came
+          // (no body reads as one without fields).
+          req.body ??= {}
+          const out = await handler(req as RequestOf<typeof e>, reply)
           if (!reply.sent) return out
         },
       })

@@ -1,3 +1,4 @@
+import type { Sent } from '../sent'
 import type { InvoiceHeaderFields, InvoiceHeaderRecord, InvoicePreRequest } from '../../src/api/types'
 import { EMAIL_PATTERN, MOBILE_PATTERN } from './rules'
 import { text } from '../envelope'
@@ -49,7 +50,7 @@ export function preRequestOf(
 }
 
 /** The header fields of a form, or the refusal's message. */
-export function headerForm(body: Partial<InvoiceHeaderRecord>): InvoiceHeaderFields | string {
+export function headerForm(body: Sent<InvoiceHeaderRecord>): InvoiceHeaderFields | string {
   const type = body.invoiceHeaderType
   if (type !== 'ENTERPRISE' && type !== 'PERSONAL') return '请选择抬头类型'
   const f = Object.fromEntries(HEADER_FIELDS.map((k) => [k, text(body[k]).trim()])) as Record<

@@ -1,3 +1,4 @@
+import type { Sent } from '../sent'
 import type { OrderReceiverBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
 import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
@@ -48,7 +49,7 @@ export const CLOSED_BY_RECEIPT: ReadonlySet<AfsStatus> = new Set([
   'SYSTEM_RETURN_REFUND_AGREE',
 ])
 
-export const isReceiver = (b: Partial<OrderReceiverBody>): b is OrderReceiverBody =>
+export const isReceiver = (b: Sent<OrderReceiverBody>): b is OrderReceiverBody =>
   typeof b.name === 'string' &&
   b.name.trim() !== '' &&
   typeof b.mobile === 'string' &&

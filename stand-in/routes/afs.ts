@@ -1,5 +1,5 @@
 import { afsPaths as P } from '../../src/api/paths'
-import type { AfsApplyRequest, AfsStatus } from '../../src/api/types/afs'
+import type { AfsStatus } from '../../src/api/types/afs'
 import { CLOSABLE, platformStep, REAPPLICABLE, requestStateOf } from '../domain/afs-steps'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
@@ -24,7 +24,7 @@ export default function afs(s: StandIn) {
   s.onReset(() => (applied = 0))
 
   s.authed(P.afsApply, (req, user) => {
-    const b = (req.body ?? {}) as Partial<Record<keyof AfsApplyRequest, unknown>>
+    const b = req.body
     const found = findOrderLine(s, user.userId, text(b.orderNo), text(b.itemId))
     if (!found) return fail(400, '订单商品不存在')
     const { order, shopOrder, line } = found
@@ -69,7 +69,7 @@ export default function afs(s: StandIn) {
 
   // Newest first, as the platform lists them.
   s.authed(P.afsList, (req, user) => {
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { current, size } = req.query
     const all = s.db.afterSales
       .filter((a) => a.userId === user.userId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.no.localeCompare(a.no))
@@ -78,12 +78,12 @@ export default function afs(s: StandIn) {
   })
 
   s.authed(P.afsDetail, (req, user) => {
-    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    const found = mine(req.params.afsNo, user.userId)
     return found ? ok(view(found)) : fail(400, '售后单不存在')
   })
 
   s.authed(P.afsClose, (req, user) => {
-    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    const found = mine(req.params.afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
     if (!CLOSABLE.has(found.status)) return fail(400, '当前售后状态不可撤销')
     moveTo(s, found, 'BUYER_CLOSED')
@@ -91,7 +91,7 @@ export default function afs(s: StandIn) {
   })
 
   s.authed(P.afsReturned, (req, user) => {
-    const { afsNo, returnType } = req.params as { afsNo: string; returnType: string }
+    const { afsNo, returnType } = req.params
     const body = (req.body ?? {}) as Record<string, unknown>
     const found = mine(afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
@@ -118,7 +118,7 @@ export default function afs(s: StandIn) {
 
   // Every application of the case's line, newest first, each with its steps.
   s.authed(P.afsHistory, (req, user) => {
-    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    const found = mine(req.params.afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
     const groups = s.db.afterSales
       .filter(

@@ -46,7 +46,7 @@ export default function bargain(s: StandIn) {
 
   // Anyone with the bargain's link sees who helped; the sponsor and the bargain must agree.
   s.api(P.helpPeopleList, (req) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const bargain = s.db.bargainSponsors.find(
       (b) => b.bargainOrderId === text(q.bargainOrderId) && b.userId === text(q.sponsorId),
     )

@@ -63,7 +63,7 @@ export default function cart(s: StandIn) {
   s.authed(P.cartList, (_req, user) => ok(cartOf(s.db, user.userId)))
 
   s.authed(P.cartUpdate, (req, user) => {
-    const { skuId } = req.params as { skuId: string }
+    const { skuId } = req.params
     const body = (req.body ?? {}) as { num?: unknown; productId?: unknown; productAttributes?: unknown }
     const num = Number(body.num)
     if (!Number.isInteger(num) || num < 1) return BAD_REQUEST()
@@ -94,7 +94,7 @@ export default function cart(s: StandIn) {
     return ok(null)
   })
 
-  const shopIdOf = (req: { query: unknown }) => text((req.query as Record<string, unknown>).shopId)
+  const shopIdOf = (req: { query: { shopId?: unknown } }) => text(req.query.shopId)
 
   s.authed(P.shopCart, (req, user) => {
     const shopId = shopIdOf(req)

@@ -17,7 +17,7 @@ export default function coupon(s: StandIn) {
   }
 
   s.api(P.consumerCoupons, (req) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const userId = userIdOf(req)
     const platform = q.isPlatform === 'true'
     const ofShop = s.db.coupons.filter((c) =>
@@ -32,7 +32,7 @@ export default function coupon(s: StandIn) {
   })
 
   s.authed(P.collectShopCoupon, (req, user) => {
-    const { shopId, couponId } = req.params as { shopId: string; couponId: string }
+    const { shopId, couponId } = req.params
     const c = s.db.coupons.find((x) => x.id === couponId && x.shopId === shopId)
     if (!c) return fail(400, '优惠券不存在')
     const status = claimedStatus(s.db, c, user.userId)

@@ -7,7 +7,7 @@ import { NOT_FOUND } from '../domain/freight'
 export default function freight(s: StandIn) {
   // The carrier service answers inside a successful reply: "200" with the points, else its message.
   s.authed(P.logisticsNode, (req) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const found = s.db.logisticsTraces.find(
       (t) => t.expressNo === text(q.waybillNo) && t.companyCode === text(q.companyCode),
     )

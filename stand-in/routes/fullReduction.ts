@@ -5,7 +5,7 @@ import { BAD_REQUEST, ok, text } from '../envelope'
 /** Full-reduction rules of shops. Collections: fullReductions. */
 export default function fullReduction(s: StandIn) {
   s.api(P.productDetail, (req) => {
-    const { shopId } = req.query as Record<string, string | undefined>
+    const { shopId } = req.query
     return ok(s.db.fullReductions.filter((r) => r.shopId === text(shopId)))
   })
 

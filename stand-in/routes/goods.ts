@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify'
 import { goodsPaths as P } from '../../src/api/paths'
-import type { FollowShopBody } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
 import type { SeedCategory, SeedGoods, SeedShopFollow, SeedSku } from '../seed'
@@ -143,7 +142,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.searchSuggestions, (req) => {
-    const { keyword, shopId } = req.query as { keyword?: string; shopId?: string }
+    const { keyword, shopId } = req.query
     const k = text(keyword).trim()
     if (!k) return ok([])
     const found = goodsOnSale(s.db)
@@ -159,8 +158,8 @@ export default function goods(s: StandIn) {
   })
 
   /** The first-level categories a supply type filters by; undefined for an unknown type. */
-  const ofSupplyType = (req: FastifyRequest): SeedCategory[] | undefined => {
-    const { supplyType } = req.query as { supplyType?: string }
+  const ofSupplyType = (req: { query: { supplyType?: unknown } }): SeedCategory[] | undefined => {
+    const { supplyType } = req.query
     const ids = s.db.supplyTypeCategories.find((x) => x.supplyType === text(supplyType))?.categoryIds
     return ids && s.db.categories.filter((c) => ids.includes(c.id))
   }
@@ -178,7 +177,7 @@ export default function goods(s: StandIn) {
   s.api(P.firstCategoriesByPlatform, () => ok(firstLevel(s.db.categories)))
 
   s.api(P.shopCategoryTree, (req) => {
-    const { ids, categoryLevel } = req.query as Record<string, string | undefined>
+    const { ids, categoryLevel } = req.query
     const level = levelOf(categoryLevel)
     if (!level) return BAD_REQUEST('分类等级有误')
     // The shop is the request's "Shop-Id": another shop's categories are not found.
@@ -193,7 +192,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.goodsByCategoryId, (req) => {
-    const { ids, categoryLevel, current, size } = req.query as Record<string, string | undefined>
+    const { ids, categoryLevel, current, size } = req.query
     const level = levelOf(categoryLevel)
     if (level !== 1 && level !== 2) return BAD_REQUEST('分类等级有误')
     const field = level === 1 ? 'categoryFirstId' : 'categorySecondId'
@@ -214,14 +213,14 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.shopCategories, (req) => {
-    const { shopId } = req.query as { shopId?: string }
+    const { shopId } = req.query
     return ok(firstLevel(s.db.shopCategories.filter((c) => c.shopId === text(shopId))))
   })
 
   /** A goods of the given shop, or of the supplier that the shop sells it for. */
-  const goodsOfShop = (req: FastifyRequest) => {
-    const { productId } = req.params as { productId: string }
-    const { shopId } = req.query as { shopId?: string }
+  const goodsOfShop = (req: { params: { productId: string }; query: { shopId?: unknown } }) => {
+    const { productId } = req.params
+    const { shopId } = req.query
     const g = goodsById(s.db, productId)
     if (!g || (g.shopId !== text(shopId) && g.supplierId !== text(shopId))) return undefined
     return g
@@ -318,7 +317,7 @@ export default function goods(s: StandIn) {
   }
 
   s.api(P.productDetails, (req) => {
-    const { goodId } = req.params as { goodId: string }
+    const { goodId } = req.params
     const g = s.db.goods.find((x) => x.id === goodId)
     if (!g) return fail(400, '商品不存在')
     const userId = signedIn(req)?.userId
@@ -332,7 +331,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.skuChange, (req) => {
-    const { shopId, productId, skuId, salePrice } = req.params as Record<string, string>
+    const { shopId, productId, skuId, salePrice } = req.params
     const g = goodsById(s.db, productId)
     if (!g || g.shopId !== shopId || !g.productSpecsSkusVO.skus.some((k) => k.id === skuId))
       return fail(400, '商品规格不存在')
@@ -340,7 +339,7 @@ export default function goods(s: StandIn) {
   })
 
   // Shop follows: a shop's follower count is its followers outside the seed plus the seeded users'.
-  const shopOf = (req: FastifyRequest) => shopById(s.db, (req.params as { shopId: string }).shopId)
+  const shopOf = (req: { params: { shopId: string } }) => shopById(s.db, req.params.shopId)
   const follows = (shopId: string) => s.db.shopFollows.filter((f) => f.shopId === shopId)
 
   s.api(P.shopFollowCount, (req) => {
@@ -354,7 +353,7 @@ export default function goods(s: StandIn) {
   })
 
   s.authed(P.followShop, (req, user) => {
-    const body = (req.body ?? {}) as Partial<FollowShopBody>
+    const body = req.body
     const shop = shopById(s.db, body.shopId)
     if (!shop) return fail(400, '店铺不存在')
     if (typeof body.isFollow !== 'boolean') return BAD_REQUEST()

@@ -1,5 +1,4 @@
 import { integralPaths as P } from '../../src/api/paths'
-import type { IntegralOrderPayBody } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import { onPaid, startPayment } from '../domain/pay'
@@ -11,7 +10,7 @@ import { pointsOf } from '../domain/integral'
  */
 export default function integral(s: StandIn) {
   s.authed(P.integralBehavior, (req, user) => {
-    const ruleType = String((req.query as { ruleType?: unknown }).ruleType ?? '')
+    const ruleType = String(req.query.ruleType ?? '')
     const rule = s.db.integralRules.find((r) => r.ruleType === ruleType)
     if (!rule) return fail(400, '未知的积分规则')
     const id = `${user.userId}-${rule.ruleType}`
@@ -27,7 +26,7 @@ export default function integral(s: StandIn) {
   })
 
   s.authed(P.integralOrderPay, (req, user) => {
-    const body = (req.body ?? {}) as Partial<IntegralOrderPayBody>
+    const body = req.body
     if (!body.integralOrderNo || !body.payType) return BAD_REQUEST()
     const order = s.db.pointsOrders.find(
       (o) => o.no === text(body.integralOrderNo) && o.userId === user.userId,
@@ -47,7 +46,7 @@ export default function integral(s: StandIn) {
   })
 
   s.authed(P.integralPaySuccess, (req, user) => {
-    const { outTradeNo } = req.params as { outTradeNo: string }
+    const { outTradeNo } = req.params
     const payment = s.db.payments.find((p) => p.id === outTradeNo && p.userId === user.userId)
     return ok(payment?.kind === 'INTEGRAL' && payment.status === 'PAID')
   })

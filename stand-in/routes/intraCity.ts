@@ -21,7 +21,7 @@ export default function intraCity(s: StandIn) {
   })
 
   s.api(P.intraCityConfig, (req) => {
-    const shopId = text((req.query as Record<string, unknown>).shopId)
+    const shopId = text(req.query.shopId)
     if (!shopId) return BAD_REQUEST()
     const found = s.db.intraCityConfigs.find((c) => c.shopId === shopId)
     // A shop without settings answers success without a value, as the platform does.

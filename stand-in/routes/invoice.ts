@@ -1,5 +1,5 @@
 import { invoicePaths as P } from '../../src/api/paths'
-import type { InvoiceHeaderFields, InvoiceHeaderRecord, InvoiceRequestDetail } from '../../src/api/types'
+import type { InvoiceHeaderFields, InvoiceRequestDetail } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedInvoiceHeader, SeedInvoiceRequest } from '../seed'
@@ -22,14 +22,14 @@ export default function invoice(s: StandIn) {
   s.onReset(() => (made = 0))
 
   s.authed(P.preRequest, (req, user) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     if (q.invoiceOwnerType !== 'USER' || q.applicantId !== user.userId) return BAD_REQUEST()
     const state = preRequestOf(s.db, user.userId, text(q.orderNo), text(q.applicantShopId))
     return state ? ok(state) : fail(404, '订单不存在')
   })
 
   s.authed(P.settings, (req) => {
-    const { invoiceSettingsClientType, shopId } = req.query as Record<string, string | undefined>
+    const { invoiceSettingsClientType, shopId } = req.query
     if (invoiceSettingsClientType !== 'SHOP') return BAD_REQUEST()
     const setting = s.db.invoiceSettings.find((x) => x.shopId === text(shopId))
     return ok({ invoiceSetupValue: setting ? [{ invoiceType: setting.invoiceType }] : [] })
@@ -38,12 +38,12 @@ export default function invoice(s: StandIn) {
   s.authed(P.defaultHeader, (_req, user) => ok(headersOf(user.userId).find((h) => h.isDefault) ?? null))
 
   s.authed(P.headerDetail, (req, user) => {
-    const h = headerOf(user.userId, (req.query as Record<string, unknown>).invoiceHeaderId)
+    const h = headerOf(user.userId, req.query.invoiceHeaderId)
     return h ? ok(h) : NO_HEADER()
   })
 
   s.authed(P.headerPage, (req, user) => {
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { current, size } = req.query
     return ok(recordsPage(headersOf(user.userId), current, size))
   })
 
@@ -57,14 +57,14 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.headerDelete, (req, user) => {
-    const h = headerOf(user.userId, (req.params as { id: string }).id)
+    const h = headerOf(user.userId, req.params.id)
     if (!h) return NO_HEADER()
     s.db.invoiceHeaders = s.db.invoiceHeaders.filter((x) => x !== h)
     return ok(null, '删除成功')
   })
 
   s.authed(P.headerSave, (req, user) => {
-    const body = (req.body ?? {}) as Partial<InvoiceHeaderRecord>
+    const body = req.body
     if (body.ownerType !== 'USER' || text(body.ownerId) !== user.userId) return BAD_REQUEST()
     const form = headerForm(body)
     if (typeof form === 'string') return BAD_REQUEST(form)
@@ -87,7 +87,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.request, (req, user) => {
-    const r = requestOf(user.userId, (req.params as { id: string }).id)
+    const r = requestOf(user.userId, req.params.id)
     if (!r) return NO_REQUEST()
     const { header, userId: _u, shopId, resent: _r, ...rest } = r
     const detail: InvoiceRequestDetail = {
@@ -139,7 +139,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.requestWithdraw, (req, user) => {
-    const r = requestOf(user.userId, (req.params as { id: string }).id)
+    const r = requestOf(user.userId, req.params.id)
     if (!r) return NO_REQUEST()
     if (r.invoiceStatus !== 'REQUEST_IN_PROCESS') return fail(400, '该申请不能撤销')
     s.db.invoiceRequests = s.db.invoiceRequests.filter((x) => x !== r)

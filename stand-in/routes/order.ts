@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify'
 import { orderPaths as P } from '../../src/api/paths'
-import type { OrderReceiverBody, PayOrderBody } from '../../src/api/types'
 import type { DistributionMode } from '../../src/api/types/goods'
 import { budgetOf, creationRefusal, priceOrder, type CheckoutBody } from '../domain/checkout'
 import type { StandIn } from '../context'
@@ -54,7 +53,7 @@ export default function order(s: StandIn) {
     req.body && typeof req.body === 'object' ? (req.body as CheckoutBody) : {}
 
   s.authed(P.orderFormConfig, (req) => {
-    const { shopIds } = req.query as { shopIds?: string }
+    const { shopIds } = req.query
     return ok(
       text(shopIds)
         .split(',')
@@ -90,7 +89,7 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.orderCreation, (req, user) => {
-    const { orderNo } = req.params as { orderNo: string }
+    const { orderNo } = req.params
     const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === user.userId)
     const left = (creating.get(orderNo) ?? 1) - 1
     if (!order || left > 0) {
@@ -138,7 +137,7 @@ export default function order(s: StandIn) {
   })
 
   s.api(P.evaluationOverview, (req) => {
-    const { productId } = req.query as Record<string, string | undefined>
+    const { productId } = req.query
     const { productId: _id, ...overview } = s.db.reviewSummaries.find(
       (r) => r.productId === text(productId),
     ) ?? {
@@ -156,7 +155,7 @@ export default function order(s: StandIn) {
 
   // Newest first, as the platform lists them.
   s.authed(P.orderList, (req, user) => {
-    const { status, current, size } = req.query as Record<string, string | undefined>
+    const { status, current, size } = req.query
     const mine = s.db.orders
       .filter((o) => o.buyerId === user.userId && inTab(o, text(status)))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
@@ -164,8 +163,8 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.orderDetail, (req, user) => {
-    const found = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
-    const shopId = text((req.query as { shopId?: string }).shopId)
+    const found = orderOf(req.params.orderNo, user.userId)
+    const shopId = text(req.query.shopId)
     if (!found) return ok(null)
     if (!shopId) return ok(found)
     const shopOrders = found.shopOrders.filter((so) => so.shopId === shopId)
@@ -173,13 +172,13 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.orderItem, (req, user) => {
-    const { orderNo, itemId } = req.params as { orderNo: string; itemId: string }
+    const { orderNo, itemId } = req.params
     return ok(findOrderLine(s, user.userId, orderNo, itemId)?.line ?? null)
   })
 
   s.authed(P.deliveredPackage, (req, user) => {
-    const { orderNo, shopOrderNo } = req.params as { orderNo: string; shopOrderNo: string }
-    const packageId = text((req.query as { packageId?: string }).packageId)
+    const { orderNo, shopOrderNo } = req.params
+    const packageId = text(req.query.packageId)
     const found = s.db.packages.find(
       (p) =>
         p.id === packageId &&
@@ -194,8 +193,8 @@ export default function order(s: StandIn) {
 
   // Every parcel of one of the user's shop orders, with the receiver's phone the carrier may ask for.
   s.authed(P.deliveredPackages, (req, user) => {
-    const { orderNo, shopOrderNo } = req.params as { orderNo: string; shopOrderNo: string }
-    const shopId = text((req.query as { shopId?: string }).shopId)
+    const { orderNo, shopOrderNo } = req.params
+    const shopId = text(req.query.shopId)
     const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === user.userId)
     const so = order?.shopOrders.find((x) => x.no === shopOrderNo && (!shopId || x.shopId === shopId))
     if (!order || !so) return fail(400, '订单不存在')
@@ -246,7 +245,7 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.closeOrder, (req, user) => {
-    const found = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
+    const found = orderOf(req.params.orderNo, user.userId)
     if (!found) return fail(400, '订单不存在')
     if (CLOSED.has(found.status)) return fail(400, '订单已关闭')
     if (found.status !== 'UNPAID') return fail(400, '订单已支付，无法取消')
@@ -262,8 +261,8 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.updateOrderReceiver, (req, user) => {
-    const found = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
-    const body = (req.body ?? {}) as Partial<OrderReceiverBody>
+    const found = orderOf(req.params.orderNo, user.userId)
+    const body = req.body
     if (!found) return fail(400, '订单不存在')
     if (found.status !== 'UNPAID') return fail(400, '订单已支付，无法修改收货地址')
     if (!isReceiver(body)) return BAD_REQUEST('收货信息不完整')
@@ -273,7 +272,7 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.confirmShopOrder, (req, user) => {
-    const { orderNo, shopId } = req.params as { orderNo: string; shopId: string }
+    const { orderNo, shopId } = req.params
     const found = orderOf(orderNo, user.userId)
     const so = found?.shopOrders.find((x) => x.shopId === shopId)
     if (!found || !so) return fail(400, '订单不存在')
@@ -298,12 +297,12 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.orderPayment, (req, user) => {
-    const order = orderOf((req.params as { orderNo: string }).orderNo, user.userId)
+    const order = orderOf(req.params.orderNo, user.userId)
     return unpayable(order) ?? ok({ payAmount: payAmountOf(order!) })
   })
 
   s.authed(P.payOrder, (req, user) => {
-    const body = (req.body ?? {}) as Partial<PayOrderBody>
+    const body = req.body
     if (!body.orderNo || !body.payType) return BAD_REQUEST()
     const order = orderOf(body.orderNo, user.userId)
     return (

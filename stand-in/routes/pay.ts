@@ -6,14 +6,14 @@ import { complete } from '../domain/pay'
 /** Payments and the payee accounts. Collections: payments, payees. */
 export default function pay(s: StandIn) {
   s.authed(P.payOrderStatus, (req, user) => {
-    const outTradeNo = text((req.query as { outTradeNo?: unknown }).outTradeNo)
+    const outTradeNo = text(req.query.outTradeNo)
     const payment = s.db.payments.find((p) => p.id === outTradeNo && p.userId === user.userId)
     if (!payment) return fail(400, '支付单不存在')
     return ok(payment.status === 'PAID' ? 'ACCOMPLISH' : payment.status)
   })
 
   s.authed(P.payee, (req) => {
-    const payType = text((req.query as { payType?: unknown }).payType)
+    const payType = text(req.query.payType)
     if (!payType) return BAD_REQUEST()
     return ok(s.db.payees.filter((p) => p.payType === payType).map(({ keyPublic }) => ({ keyPublic })))
   })

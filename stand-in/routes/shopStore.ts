@@ -9,7 +9,7 @@ import { pickupCode, distanceKm } from '../domain/shopStore'
  */
 export default function shopStore(s: StandIn) {
   s.authed(P.orderPickupCode, (req, user) => {
-    const { shopStoreId, orderNo } = req.params as { shopStoreId: string; orderNo: string }
+    const { shopStoreId, orderNo } = req.params
     const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === user.userId)
     const store = s.db.shopStores.find((x) => x.id === shopStoreId)
     if (!order || !store || order.extra?.shopStoreId !== shopStoreId) return fail(400, '门店订单不存在')
@@ -46,8 +46,8 @@ export default function shopStore(s: StandIn) {
   })
 
   s.authed(P.pickupTimeConfig, (req) => {
-    const { shopId } = req.params as { shopId: string }
-    const { id } = req.query as { id?: string }
+    const { shopId } = req.params
+    const { id } = req.query
     const store = s.db.shopStores.find((x) => x.id === text(id) && x.shopId === shopId)
     return store ? ok(store.pickupTime) : fail(400, '门店不存在')
   })

@@ -3,7 +3,6 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../domain/rules'
-import type { SavingPayBody } from '../../src/api/types/user'
 import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
 import { guessYouLike, isBuyer } from '../domain/user'
@@ -15,7 +14,7 @@ import { guessYouLike, isBuyer } from '../domain/user'
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
-    const { userFootMarkStatus } = req.query as { userFootMarkStatus?: string }
+    const { userFootMarkStatus } = req.query
     const ids = req.body
     if (userFootMarkStatus !== 'DELETE' || !Array.isArray(ids)) return BAD_REQUEST()
     s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || !ids.includes(f.id))
@@ -48,7 +47,7 @@ export default function user(s: StandIn) {
   })
 
   s.authed(P.collectStatus, (req, user) => {
-    const { shopId, productId } = req.query as Record<string, string | undefined>
+    const { shopId, productId } = req.query
     return ok(
       s.db.favourites.some(
         (f) => f.userId === user.userId && f.shopId === text(shopId) && f.productId === text(productId),
@@ -57,7 +56,7 @@ export default function user(s: StandIn) {
   })
 
   s.api(P.guessYouLike, (req) => {
-    const { current, size } = req.query as { current?: string; size?: string }
+    const { current, size } = req.query
     const list = guessYouLike(s.db).map((g) => ({
       productId: g.id,
       shopId: g.shopId,
@@ -96,7 +95,7 @@ export default function user(s: StandIn) {
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
 
   s.authed(P.savingPay, (req, user) => {
-    const body = (req.body ?? {}) as Partial<SavingPayBody>
+    const body = req.body
     const amount = text(body.payAmount)
     if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
     return ok(
@@ -155,12 +154,12 @@ function addressRoutes(s: StandIn) {
   s.onReset(() => (created = 0))
 
   s.authed(P.addressList, (req, user) => {
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { current, size } = req.query
     return ok(recordsPage(mine(user.userId), current, size))
   })
   s.authed(P.addressDefault, (_req, user) => ok(mine(user.userId).find((a) => a.isDefault) ?? null))
   s.authed(P.address, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     return a ? ok(a) : NOT_FOUND()
   })
 
@@ -178,7 +177,7 @@ function addressRoutes(s: StandIn) {
   })
 
   s.authed(P.addressUpdate, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     if (!a) return NOT_FOUND()
     const form = addressForm(req.body)
     if (typeof form === 'string') return BAD_REQUEST(form)
@@ -187,14 +186,14 @@ function addressRoutes(s: StandIn) {
   })
 
   s.authed(P.addressDelete, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     if (!a) return NOT_FOUND()
     s.db.addresses = s.db.addresses.filter((x) => x !== a)
     return ok(null, '删除成功')
   })
 
   s.authed(P.addressSetDefault, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     if (!a) return NOT_FOUND()
     for (const x of mine(user.userId)) x.isDefault = x === a
     return ok(null, '设置成功')

@@ -1,13 +1,13 @@
-import { GET, POST, PUT, reply } from './endpoint'
+import { body, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
-import type { AfsHistoryGroup, AfsOrder } from '../types/afs'
+import type { AfsHistoryGroup, AfsOrder, AfsApplyRequest } from '../types/afs'
 
 /** The after-sales service. */
 export const afsPaths = {
   /** The shopper's return of the goods of an after-sales request, by express or at the store. */
   afsReturned: PUT('tarvo-mall-afs/afs/order/:afsNo/:returnType/returned', reply<null>()),
   /** An application for one order line (body `AfsApplyRequest`); `data` is the new after-sales number. */
-  afsApply: POST('tarvo-mall-afs/afs/order', reply<string>()),
+  afsApply: POST('tarvo-mall-afs/afs/order', reply<string>(), body<AfsApplyRequest>()),
   /** The shopper's after-sales orders, newest first (query `current`, `size`). */
   afsList: GET('tarvo-mall-afs/afs/order', reply<PageResult<AfsOrder>>()),
   /** One after-sales order by its number. */

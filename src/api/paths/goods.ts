@@ -1,4 +1,4 @@
-import { DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   Category,
@@ -14,6 +14,7 @@ import type {
   SkuGroup,
   GoodsDetail,
   SkuChangeInfo,
+  FollowShopBody,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
@@ -58,7 +59,7 @@ export const goodsPaths = {
   /** Whether the signed-in user follows the shop. */
   shopFollowState: GET('tarvo-mall-goods/shop/follow/or/not/:shopId', reply<boolean>()),
   /** Follows or unfollows a shop for the signed-in user. */
-  followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>()),
+  followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>(), body<FollowShopBody>()),
   /** How many of the shop's goods are on sale. */
   shopOnSaleCount: GET('tarvo-mall-goods/api/product/shop/:shopId/count', reply<number>()),
 } as const

@@ -1,4 +1,4 @@
-import { DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   InvoiceHeaderRecord,
@@ -24,7 +24,11 @@ export const invoicePaths = {
   headerSetDefault: PUT('addon-invoice/invoice/invoice-headers/default-invoice-header', reply<null>()),
   headerDelete: DELETE('addon-invoice/invoice/invoice-headers/:id', reply<null>()),
   /** A new header, or an edited one (the record's `id` tells which). */
-  headerSave: POST('addon-invoice/invoice/invoice-headers/invoice-header', reply<null>()),
+  headerSave: POST(
+    'addon-invoice/invoice/invoice-headers/invoice-header',
+    reply<null>(),
+    body<InvoiceHeaderRecord>(),
+  ),
   request: GET('addon-invoice/invoice/invoiceRequest/:id', reply<InvoiceRequestDetail>()),
   requestCreate: POST('addon-invoice/invoice/invoiceRequest/', reply<null>()),
   /** Withdraws a request that is still being processed. */

@@ -1,4 +1,4 @@
-import { GET, POST, PUT, reply } from './endpoint'
+import { body, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type {
   DeliveredPackage,
@@ -11,6 +11,9 @@ import type {
   OrderPayment,
   OrderRefusalPlace,
   ShopOrderItem,
+  OrderReceiverBody,
+  PayOrderBody,
+  EvaluationRequest,
 } from '../types/order'
 import type { PayStart } from '../types/pay'
 
@@ -20,7 +23,7 @@ export const orderPaths = {
   /** What is left to pay; code 31005 when the order is paid already. */
   orderPayment: GET('tarvo-mall-order/order/:orderNo/payment', reply<OrderPayment>()),
   /** Starts an order's payment (body `PayOrderBody`). */
-  payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>()),
+  payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>(), body<PayOrderBody>()),
   /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
   orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
   /** The buyer's orders of one list tab (`status`: a tab key, empty for all), `current` and `size`. */
@@ -28,7 +31,11 @@ export const orderPaths = {
   /** Cancels an unpaid order. */
   closeOrder: PUT('tarvo-mall-order/order/:orderNo/close', reply<null>()),
   /** Changes an unpaid order's receiver (body `OrderReceiverBody`). */
-  updateOrderReceiver: PUT('tarvo-mall-order/order/:orderNo/receiver', reply<null>()),
+  updateOrderReceiver: PUT(
+    'tarvo-mall-order/order/:orderNo/receiver',
+    reply<null>(),
+    body<OrderReceiverBody>(),
+  ),
   /** The buyer has received a shop order's goods. */
   confirmShopOrder: PUT('tarvo-mall-order/order/:orderNo/shopOrder/:shopId/confirm', reply<null>()),
   /** One order (query `usePackage`, and `shopId` for one shop's part of it); empty `data` when there is none. */
@@ -59,7 +66,7 @@ export const orderPaths = {
     reply<Record<string, unknown> | null>(),
   ),
   /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
-  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>(), body<EvaluationRequest>()),
   /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
   myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
   /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */

@@ -1,4 +1,4 @@
-import { DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { PayStart } from '../types/pay'
 import type {
@@ -7,6 +7,7 @@ import type {
   GuessYouLikeItem,
   MemberCardData,
   UserAddress,
+  SavingPayBody,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
@@ -36,5 +37,5 @@ export const userPaths = {
   /** `data`: the user's points. */
   integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
-  savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>()),
+  savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),
 } as const
