@@ -7,11 +7,14 @@
  */
 export type Sent<T> = unknown extends T
   ? unknown
-  : T extends readonly unknown[]
+  : [T] extends [readonly unknown[]]
     ? unknown
-    : T extends object
-      ? { readonly [K in keyof T]?: unknown }
+    : [T] extends [object]
+      ? { readonly [K in KeysOf<T>]?: unknown }
       : unknown
+
+/** The fields of every form a body may take (a union's members each have their own). */
+type KeysOf<T> = T extends unknown ? keyof T : never
 
 /** A query as the server parses it: a text per field, or several where the field is repeated. */
 export type SentQuery<Q> = unknown extends Q

@@ -92,7 +92,7 @@ export default function afs(s: StandIn) {
 
   s.authed(P.afsReturned, (req, user) => {
     const { afsNo, returnType } = req.params
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     const found = mine(afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
     if (returnType !== 'EXPRESS_REFUND' && returnType !== 'GO_STORE_REFUND')

@@ -7,7 +7,7 @@ import { sponsorOf } from '../domain/bargain'
 /** Users' bargains and the friends who helped cut them. Collections: bargainSponsors, bargainHelps. */
 export default function bargain(s: StandIn) {
   s.authed(P.sponsor, (req, user) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object') return BAD_REQUEST()
     const g = goodsById(s.db, q.productId)
     const entry = g?.bargainProductDetailsList?.find(

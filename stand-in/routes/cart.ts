@@ -1,3 +1,5 @@
+import type { CartAdd } from '../../src/api/types/cart'
+import type { Sent } from '../sent'
 import { cartPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
@@ -12,7 +14,7 @@ import { isInvalidLine, cartOf, removeWhere, shopCartOf } from '../domain/cart'
  */
 export default function cart(s: StandIn) {
   /** Checks a cart line against the goods; the refusal to send, or nothing. */
-  function refusal(line: Partial<SeedCartLine>) {
+  function refusal(line: Sent<CartAdd>) {
     const num = Number(line.num)
     if (!line.skuId || !line.productId || !line.shopId || !Number.isInteger(num) || num < 1)
       return BAD_REQUEST()
@@ -23,7 +25,7 @@ export default function cart(s: StandIn) {
     return undefined
   }
 
-  function putInCart(userId: string, line: Partial<SeedCartLine>) {
+  function putInCart(userId: string, line: Sent<CartAdd>) {
     const orderType = Number(line.orderType) || 0
     const id = `${userId}-${text(line.skuId)}-${orderType}`
     const found = s.db.carts.find((c) => c.id === id)
@@ -42,7 +44,7 @@ export default function cart(s: StandIn) {
   }
 
   s.authed(P.cartAdd, (req, user) => {
-    const line = (req.body ?? {}) as Partial<SeedCartLine>
+    const line = req.body
     const refused = refusal(line)
     if (refused) return refused
     putInCart(user.userId, line)
@@ -64,7 +66,7 @@ export default function cart(s: StandIn) {
 
   s.authed(P.cartUpdate, (req, user) => {
     const { skuId } = req.params
-    const body = (req.body ?? {}) as { num?: unknown; productId?: unknown; productAttributes?: unknown }
+    const body = req.body
     const num = Number(body.num)
     if (!Number.isInteger(num) || num < 1) return BAD_REQUEST()
     const line = s.db.carts.find(

@@ -48,7 +48,7 @@ export default function coupon(s: StandIn) {
   })
 
   s.api(P.productCoupons, (req) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object' || !q.productId) return BAD_REQUEST()
     const amount = Number(q.amount) || 0
     const userId = userIdOf(req)
@@ -68,12 +68,7 @@ export default function coupon(s: StandIn) {
   // The coupons a user holds that this order can use, best first. The platform pages by an offset
   // that lets a page start with the last record of the one before: the client must list it once.
   s.authed(P.orderCoupons, (req, user) => {
-    const q = req.body as {
-      current?: unknown
-      size?: unknown
-      shopId?: unknown
-      productAmounts?: unknown
-    } | null
+    const q = req.body
     if (!q || typeof q !== 'object' || !Array.isArray(q.productAmounts)) return BAD_REQUEST()
     const lines = (q.productAmounts as { productId?: unknown; amount?: unknown }[]).map((l) => ({
       productId: text(l.productId),

@@ -12,7 +12,7 @@ export default function fullReduction(s: StandIn) {
   // One rule set per asked shop that has rules: every goods of the shop takes part unless the seed
   // names its goods.
   s.api(P.shopCart, (req) => {
-    const ids = Array.isArray(req.body) ? (req.body as unknown[]).map(text) : []
+    const ids = Array.isArray(req.body) ? req.body.map(text) : []
     return ok(
       ids.flatMap((shopId) => {
         const rules = s.db.fullReductions.filter((r) => r.shopId === shopId)

@@ -81,17 +81,18 @@ export default function goods(s: StandIn) {
   }
 
   s.api(P.productSearch, (req) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object' || Array.isArray(q)) return BAD_REQUEST()
     const keyword = text(q.keyword).trim()
     const words = keyword.toLowerCase().split(/\s+/).filter(Boolean)
     const ids = Array.isArray(q.productId) ? q.productId.map(text) : undefined
     const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : undefined
+    const byName: Readonly<Record<string, unknown>> = q
     const same = (field: keyof SeedGoods) => (g: SeedGoods) =>
-      !isNonZeroId(q[field]) ||
-      text(g[field]) === text(q[field]) ||
+      !isNonZeroId(byName[field]) ||
+      text(g[field]) === text(byName[field]) ||
       // The category filter of a supply type (the cross tab's) names platform categories here.
-      (field === 'categoryFirstId' && text(g.platformCategoryFirstId) === text(q[field]))
+      (field === 'categoryFirstId' && text(g.platformCategoryFirstId) === text(byName[field]))
     const filters = [
       (g: SeedGoods) => words.every((w) => g.name.toLowerCase().includes(w)),
       (g: SeedGoods) => !isNonZeroId(q.shopId) || g.shopId === text(q.shopId),
@@ -262,7 +263,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.selectionSearch, (req) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object') return BAD_REQUEST()
     const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : []
     const cats = Array.isArray(q.categoryFirstldList) ? q.categoryFirstldList.map(text) : []
@@ -286,7 +287,7 @@ export default function goods(s: StandIn) {
   })
 
   s.authed(P.materialEmail, (req) => {
-    const q = (req.body ?? {}) as { emailAddr?: unknown; productIds?: unknown; productShopIds?: unknown }
+    const q = req.body
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(q.emailAddr))) return BAD_REQUEST('邮箱格式有误')
     const list = Array.isArray(q.productIds) ? q.productIds : q.productShopIds
     if (!Array.isArray(list) || !list.length) return BAD_REQUEST('请选择商品')

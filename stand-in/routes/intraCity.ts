@@ -9,7 +9,7 @@ import { DELIVERS_TO, PER_SHOP } from '../domain/intraCity'
  */
 export default function intraCity(s: StandIn) {
   s.authed(P.calculateCost, (req) => {
-    const body = (req.body ?? {}) as { receiverAreaCode?: unknown; shopFreights?: { shopId?: unknown }[] }
+    const body = req.body
     const area = Array.isArray(body.receiverAreaCode) ? body.receiverAreaCode.map(text) : []
     const shops = Array.isArray(body.shopFreights)
       ? [...new Set(body.shopFreights.map((f) => text(f.shopId)))]

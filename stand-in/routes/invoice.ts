@@ -48,7 +48,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.headerSetDefault, (req, user) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     if (body.ownerType !== 'USER' || text(body.ownerId) !== user.userId) return BAD_REQUEST()
     const h = headerOf(user.userId, body.id)
     if (!h) return NO_HEADER()
@@ -101,7 +101,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.requestCreate, (req, user) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     const orderNo = text(body.orderNo)
     const shopId = text(body.applicantShopId)
     if (body.invoiceOwnerType !== 'USER') return BAD_REQUEST()
@@ -147,7 +147,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.resend, (req, user) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     const r = requestOf(user.userId, body.invoiceRequestId)
     if (!r || r.shopId !== text(body.shopId)) return NO_REQUEST()
     if (r.invoiceStatus !== 'SUCCESSFULLY_INVOICED') return fail(400, '发票尚未开具')

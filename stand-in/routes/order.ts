@@ -43,8 +43,8 @@ export default function order(s: StandIn) {
     created = 0
   })
   // Test control: the creation poll that first finds a new order ({polls}: 1 the first, 99 never in time).
-  s.app.post('/__stand-in/order/creation', async (req) => {
-    const polls = Math.floor(Number((req.body as { polls?: unknown } | null)?.polls))
+  s.app.post<{ Body: { polls?: unknown } | null }>('/__stand-in/order/creation', async (req) => {
+    const polls = Math.floor(Number(req.body?.polls))
     foundAtPoll = polls > 0 ? polls : FOUND_AT_POLL
     return { ok: true, polls: foundAtPoll }
   })
@@ -103,12 +103,7 @@ export default function order(s: StandIn) {
   // Answered by delivery mode, as the goods page reads it; order confirmation reads the first mode.
   // Without modes (or a mode the templates serve) each shop's template fee, once per order.
   s.authed(P.distributionCost, (req) => {
-    const body = (req.body ?? {}) as {
-      receiverAreaCode?: unknown
-      freeRight?: unknown
-      shopFreights?: { shopId?: unknown; freights?: { templateId?: unknown }[] }[]
-      distributionMode?: unknown
-    }
+    const body = req.body
     if (!Array.isArray(body.receiverAreaCode) || !body.receiverAreaCode.length)
       return fail(400, '请选择收货地址')
     const areas = new Set(body.receiverAreaCode.map(text))
@@ -328,7 +323,7 @@ export default function order(s: StandIn) {
   // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);
   // otherwise goods missing or off the shelf, stock below the count and purchase limits (30039).
   s.authed(P.orderValid, (req) => {
-    const q = req.body as { products?: unknown } | null
+    const q = req.body
     if (!q || !Array.isArray(q.products)) return BAD_REQUEST()
     const lines = (q.products as CheckLine[]).map((l) => ({
       key: { shopId: text(l.key?.shopId), productId: text(l.key?.productId), skuId: text(l.key?.skuId) },

@@ -12,7 +12,7 @@ export default function seckill(s: StandIn) {
   // The goods the block names, in its order, that are on sale in a seconds-kill, each at its
   // lowest seconds-kill price; others are left out, as the platform leaves out goods of no session.
   s.api(P.showPlatformSecKillSessions, (req) => {
-    const q = req.body as { startTime?: unknown; shopProductIds?: unknown } | null
+    const q = req.body
     if (!q || typeof q !== 'object' || !Array.isArray(q.shopProductIds)) return BAD_REQUEST()
     const found: SeckillBlockGoods[] = []
     for (const entry of q.shopProductIds as { shopId?: unknown; productId?: unknown }[]) {

@@ -22,11 +22,11 @@ export default function shopStore(s: StandIn) {
   })
 
   s.authed(P.storesByDistance, (req) => {
-    const body = (req.body ?? {}) as { shopId?: unknown; point?: { coordinates?: unknown; type?: unknown } }
-    const [longitude, latitude] = Array.isArray(body.point?.coordinates)
-      ? body.point.coordinates.map(Number)
-      : []
-    if (body.point?.type !== 'Point' || !Number.isFinite(longitude) || !Number.isFinite(latitude))
+    const body = req.body
+    const point: { coordinates?: unknown; type?: unknown } =
+      typeof body.point === 'object' && body.point !== null ? body.point : {}
+    const [longitude, latitude] = Array.isArray(point.coordinates) ? point.coordinates.map(Number) : []
+    if (point.type !== 'Point' || !Number.isFinite(longitude) || !Number.isFinite(latitude))
       return BAD_REQUEST()
     const stores = s.db.shopStores.filter((x) => x.shopId === text(body.shopId))
     // The platform's words for a shop without stores, which the client matches exactly.

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto'
-import type { FastifyRequest } from 'fastify'
 import { uaaPaths as P } from '../../src/api/paths'
 import type { LoginRecord } from '../../src/api/types'
 import { MOBILE_PATTERN } from '../domain/rules'
 import type { StandIn } from '../context'
+import type { Sent } from '../sent'
+import type { SmsCaptchaBody } from '../../src/api/types/uaa'
 import { fail, ok, picturesOn } from '../envelope'
-import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle, type SlideTrack } from '../login-captcha'
+import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle } from '../login-captcha'
 import { SMS_TEST_CODE } from '../seed/blockedMobiles'
 import { profileOf, userByMobile } from '../domain/uaa'
 
@@ -48,11 +49,12 @@ export default function uaa(s: StandIn) {
     })
   })
 
-  const sendSms = (req: FastifyRequest) => {
-    const body = (req.body ?? {}) as { form?: unknown; id?: unknown; captchaTrack?: SlideTrack }
-    const puzzle = typeof body.id === 'string' ? puzzles.get(body.id) : undefined
-    if (!puzzle) return fail(400, '验证码已失效，请重新验证')
-    puzzles.delete(body.id as string)
+  const sendSms = (req: { body: Sent<SmsCaptchaBody> }) => {
+    const body = req.body
+    const id = typeof body.id === 'string' ? body.id : undefined
+    const puzzle = id === undefined ? undefined : puzzles.get(id)
+    if (id === undefined || !puzzle) return fail(400, '验证码已失效，请重新验证')
+    puzzles.delete(id)
     if (!solves(CAPTCHA, puzzle, body.captchaTrack)) return fail(400, '滑块验证失败，请重试')
     const mobile = typeof body.form === 'string' ? body.form : ''
     if (!MOBILE_PATTERN.test(mobile)) return fail(400, '手机号格式不正确')
@@ -65,7 +67,7 @@ export default function uaa(s: StandIn) {
   s.api(P.distributorSmsCaptcha, sendSms)
 
   s.api(P.token, (req) => {
-    const body = (req.body ?? {}) as { grant_type?: unknown; mobile?: unknown; code?: unknown }
+    const body = req.body
     const mobile = typeof body.mobile === 'string' ? body.mobile : ''
     if (body.grant_type !== 'sms_code') return fail(400, '不支持的登录方式')
     if (!mobile || codes.get(mobile) !== body.code) return fail(400, '验证码错误')

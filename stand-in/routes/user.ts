@@ -22,7 +22,7 @@ export default function user(s: StandIn) {
   })
 
   s.authed(P.collect, (req, user) => {
-    const body = req.body as { whetherCollect?: unknown; userCollectDTOList?: unknown } | undefined
+    const body = req.body
     const list = body?.userCollectDTOList
     if (typeof body?.whetherCollect !== 'boolean' || !Array.isArray(list) || !list.length)
       return BAD_REQUEST()
@@ -117,7 +117,7 @@ export default function user(s: StandIn) {
   })
 
   s.authed(P.saveFootMark, (req, user) => {
-    const q = req.body as { productId?: unknown; shopId?: unknown } | null
+    const q = req.body
     if (!q?.productId || !q.shopId) return BAD_REQUEST()
     const productId = text(q.productId)
     const shopId = text(q.shopId)

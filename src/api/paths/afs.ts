@@ -5,7 +5,11 @@ import type { AfsHistoryGroup, AfsOrder, AfsApplyRequest } from '../types/afs'
 /** The after-sales service. */
 export const afsPaths = {
   /** The shopper's return of the goods of an after-sales request, by express or at the store. */
-  afsReturned: PUT('tarvo-mall-afs/afs/order/:afsNo/:returnType/returned', reply<null>()),
+  afsReturned: PUT(
+    'tarvo-mall-afs/afs/order/:afsNo/:returnType/returned',
+    reply<null>(),
+    body<Record<string, unknown>>(),
+  ),
   /** An application for one order line (body `AfsApplyRequest`); `data` is the new after-sales number. */
   afsApply: POST('tarvo-mall-afs/afs/order', reply<string>(), body<AfsApplyRequest>()),
   /** The shopper's after-sales orders, newest first (query `current`, `size`). */

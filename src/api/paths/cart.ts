@@ -1,14 +1,14 @@
-import { DELETE, GET, POST, PUT, reply } from './endpoint'
-import type { CartList } from '../types/cart'
+import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
+import type { CartList, CartAdd, CartCountUpdate } from '../types/cart'
 
 /** The cart service. */
 export const cartPaths = {
-  cartAdd: POST('tarvo-mall-cart/cart/add', reply<null>()),
+  cartAdd: POST('tarvo-mall-cart/cart/add', reply<null>(), body<CartAdd>()),
   cartAddBatch: POST('tarvo-mall-cart/cart/add/batch', reply<null>()),
   /** The signed-in user's cart by shop, valid and invalid rows apart. */
   cartList: GET('tarvo-mall-cart/cart', reply<CartList>()),
   /** A row's count; body {productId, skuId, num, shopId}. */
-  cartUpdate: PUT('tarvo-mall-cart/cart/:skuId', reply<null>()),
+  cartUpdate: PUT('tarvo-mall-cart/cart/:skuId', reply<null>(), body<CartCountUpdate>()),
   /** Deletes rows; body a list of {shopId, skuIds, uniqueIds}. */
   cartDelete: PUT('tarvo-mall-cart/cart', reply<null>()),
   cartClearInvalid: DELETE('tarvo-mall-cart/cart/invalid', reply<null>()),

@@ -1,4 +1,4 @@
-import { GET, POST, reply } from './endpoint'
+import { body, GET, POST, reply } from './endpoint'
 import type { FullReductionRule, ShopCartFullReduction, ShopFullReduction } from '../types/fullReduction'
 
 /** The full-reduction add-on (addon-full-reduction). */
@@ -12,10 +12,12 @@ export const fullReductionPaths = {
   shopCart: POST(
     'addon-full-reduction/fullReduction/consumer/shopCart',
     reply<ShopCartFullReduction[] | null>(),
+    body<readonly string[]>(),
   ),
   /** The shops' offers on an order being confirmed: per shop, its lines' amounts. */
   confirmOrder: POST(
     'addon-full-reduction/fullReduction/consumer/confirm/order',
     reply<ShopFullReduction[] | null>(),
+    body<readonly { shopId: string; productAmounts: readonly { productId: string; amount: string }[] }[]>(),
   ),
 } as const

@@ -15,11 +15,18 @@ import type {
   GoodsDetail,
   SkuChangeInfo,
   FollowShopBody,
+  ProductSearchQuery,
+  SelectionQuery,
+  MaterialEmail,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
 export const goodsPaths = {
-  productSearch: POST('tarvo-mall-goods/api/product/search', reply<ProductSearchResult>()),
+  productSearch: POST(
+    'tarvo-mall-goods/api/product/search',
+    reply<ProductSearchResult>(),
+    body<ProductSearchQuery>(),
+  ),
   searchHotWords: GET('tarvo-mall-goods/api/product/search/hot-words', reply<SearchWords>()),
   searchSuggestions: GET('tarvo-mall-goods/api/product/search/suggestions', reply<SearchSuggestion[]>()),
   searchHistory: DELETE('tarvo-mall-goods/api/product/search/history', reply<null>()),
@@ -38,8 +45,12 @@ export const goodsPaths = {
     'tarvo-mall-goods/api/product/purchase/price/:productId',
     reply<CentralizedPrices>(),
   ),
-  selectionSearch: POST('tarvo-mall-goods/api/product/selection/search', reply<SelectionProduct[]>()),
-  materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>()),
+  selectionSearch: POST(
+    'tarvo-mall-goods/api/product/selection/search',
+    reply<SelectionProduct[]>(),
+    body<SelectionQuery>(),
+  ),
+  materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>(), body<MaterialEmail>()),
   /** A shop's categories by id with their descendants; the request carries the shop's "Shop-Id". */
   shopCategoryTree: GET('tarvo-mall-goods/goods/product/category/by/ids', reply<CategoryNode[]>()),
   /** The goods of one shop category, paged. */

@@ -5,6 +5,7 @@ import type {
   InvoicePreRequest,
   InvoiceRequestDetail,
   InvoiceSettings,
+  InvoiceRequest,
 } from '../types/invoice'
 
 /** The invoice add-on: shops' invoice settings, the user's invoice headers and invoice requests. */
@@ -21,7 +22,11 @@ export const invoicePaths = {
     'addon-invoice/invoice/invoice-headers/pageInvoiceHeader',
     reply<PageResult<InvoiceHeaderRecord>>(),
   ),
-  headerSetDefault: PUT('addon-invoice/invoice/invoice-headers/default-invoice-header', reply<null>()),
+  headerSetDefault: PUT(
+    'addon-invoice/invoice/invoice-headers/default-invoice-header',
+    reply<null>(),
+    body<{ id: string; ownerType: 'USER'; ownerId: string }>(),
+  ),
   headerDelete: DELETE('addon-invoice/invoice/invoice-headers/:id', reply<null>()),
   /** A new header, or an edited one (the record's `id` tells which). */
   headerSave: POST(
@@ -30,8 +35,12 @@ export const invoicePaths = {
     body<InvoiceHeaderRecord>(),
   ),
   request: GET('addon-invoice/invoice/invoiceRequest/:id', reply<InvoiceRequestDetail>()),
-  requestCreate: POST('addon-invoice/invoice/invoiceRequest/', reply<null>()),
+  requestCreate: POST('addon-invoice/invoice/invoiceRequest/', reply<null>(), body<InvoiceRequest>()),
   /** Withdraws a request that is still being processed. */
   requestWithdraw: PUT('addon-invoice/invoice/invoiceRequest/:id', reply<null>()),
-  resend: POST('addon-invoice/invoice/invoiceAttachment/re-send', reply<null>()),
+  resend: POST(
+    'addon-invoice/invoice/invoiceAttachment/re-send',
+    reply<null>(),
+    body<{ invoiceRequestId: string; shopId: string }>(),
+  ),
 } as const

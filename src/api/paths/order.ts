@@ -14,6 +14,9 @@ import type {
   OrderReceiverBody,
   PayOrderBody,
   EvaluationRequest,
+  FreightRequest,
+  OrderCheckBody,
+  OrderCreateRequest,
 } from '../types/order'
 import type { PayStart } from '../types/pay'
 
@@ -25,7 +28,7 @@ export const orderPaths = {
   /** Starts an order's payment (body `PayOrderBody`). */
   payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>(), body<PayOrderBody>()),
   /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
-  orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
+  orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>(), body<OrderCheckBody>()),
   /** The buyer's orders of one list tab (`status`: a tab key, empty for all), `current` and `size`. */
   orderList: GET('tarvo-mall-order/order', reply<PageResult<Order>>()),
   /** Cancels an unpaid order. */
@@ -55,15 +58,20 @@ export const orderPaths = {
   /** The shops' order-form settings; query `shopIds`, joined by commas. */
   orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
   /** Prices an order as it stands (body `OrderCreateRequest`). */
-  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>()),
+  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>(), body<OrderCreateRequest>()),
   /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */
-  createOrder: POST('tarvo-mall-order/order', reply<OrderCreated | OrderRefusalPlace | null>()),
+  createOrder: POST(
+    'tarvo-mall-order/order',
+    reply<OrderCreated | OrderRefusalPlace | null>(),
+    body<OrderCreateRequest>(),
+  ),
   /** Non-empty `data` once the created order exists. */
   orderCreation: GET('tarvo-mall-order/order/:orderNo/creation', reply<unknown>()),
   /** The freight estimate (body `FreightRequest`); code 100002 also carries amounts. */
   distributionCost: POST(
     'tarvo-mall-order/order/distribution/cost/',
     reply<Record<string, unknown> | null>(),
+    body<FreightRequest>(),
   ),
   /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
   evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>(), body<EvaluationRequest>()),

@@ -8,13 +8,15 @@ import type {
   MemberCardData,
   UserAddress,
   SavingPayBody,
+  CollectGoodsBody,
+  FootMark,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
 export const userPaths = {
   /** Followed by "?userFootMarkStatus=" and the status; the body lists the footprint ids. */
   footMark: DELETE('tarvo-mall-user/user/FootMark', reply<null>()),
-  collect: POST('tarvo-mall-user/user/collect', reply<null>()),
+  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectGoodsBody>()),
   collectStatus: GET('tarvo-mall-user/user/collect/status', reply<boolean>()),
   guessYouLike: GET('tarvo-mall-user/user/GuessYouLike/list', reply<PageResult<GuessYouLikeItem>>()),
   balance: GET('tarvo-mall-user/user/balance', reply<string | number>()),
@@ -24,7 +26,7 @@ export const userPaths = {
   supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
   /** A signed-in user's footprint on a goods detail. */
-  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>()),
+  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<FootMark>()),
   /** The address book: one page (`size`) of the user's receiving addresses. */
   addressList: GET('tarvo-mall-user/user/address', reply<PageResult<UserAddress>>()),
   addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),
