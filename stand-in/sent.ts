@@ -20,3 +20,7 @@ type KeysOf<T> = T extends unknown ? keyof T : never
 export type SentQuery<Q> = unknown extends Q
   ? Readonly<Record<string, string | string[] | undefined>>
   : { readonly [K in keyof Q]?: string | string[] }
+
+/** A JSON object as it arrived (not null, not a list), its fields still to check. */
+export const isSentObject = (v: unknown): v is Readonly<Record<string, unknown>> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)

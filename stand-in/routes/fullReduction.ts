@@ -1,5 +1,6 @@
 import { fullReductionPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
+import { isSentObject } from '../sent'
 import { BAD_REQUEST, ok, text } from '../envelope'
 
 /** Full-reduction rules of shops. Collections: fullReductions. */
@@ -38,9 +39,7 @@ export default function fullReduction(s: StandIn) {
 
   // The offers of the shops of an order, on the amounts the body names; each rule says what it saves.
   s.api(P.confirmOrder, (req) => {
-    const shops = Array.isArray(req.body)
-      ? (req.body as { shopId?: unknown; productAmounts?: unknown }[])
-      : null
+    const shops = Array.isArray(req.body) ? req.body.filter(isSentObject) : null
     if (!shops) return BAD_REQUEST()
     const offers = shops.flatMap((shop) => {
       const shopId = text(shop.shopId)
