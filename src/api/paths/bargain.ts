@@ -1,6 +1,11 @@
-import { body, GET, POST, reply } from './endpoint'
+import { body, GET, POST, query, reply } from './endpoint'
 import type { PageResult } from '../types'
-import type { BargainHelpRecord, BargainPageQuery, BargainSponsorBody } from '../types/bargain'
+import type {
+  BargainHelpRecord,
+  BargainPageQuery,
+  BargainSponsorBody,
+  BargainHelpQuery,
+} from '../types/bargain'
 
 /** The bargain add-on (addon-bargain). */
 export const bargainPaths = {
@@ -14,5 +19,6 @@ export const bargainPaths = {
   helpPeopleList: GET(
     'addon-bargain/consumer/bargain/getBargainHelpPeopleList',
     reply<PageResult<BargainHelpRecord> | null>(),
+    query<BargainHelpQuery>(),
   ),
 } as const

@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
 import type { CartList, CartAdd, CartCountUpdate } from '../types/cart'
 
 /** The cart service. */
@@ -13,9 +13,13 @@ export const cartPaths = {
   cartDelete: PUT('tarvo-mall-cart/cart', reply<null>()),
   cartClearInvalid: DELETE('tarvo-mall-cart/cart/invalid', reply<null>()),
   /** One shop's rows, named by the query's `shopId`. */
-  shopCart: GET('tarvo-mall-cart/cart/', reply<CartList | null>()),
+  shopCart: GET('tarvo-mall-cart/cart/', reply<CartList | null>(), query<{ shopId: string | number }>()),
   /** One shop's total in ten-thousandths of a yuan (query `shopId`). */
-  shopCartMoney: GET('tarvo-mall-cart/cart/money', reply<string | number | null>()),
+  shopCartMoney: GET(
+    'tarvo-mall-cart/cart/money',
+    reply<string | number | null>(),
+    query<{ shopId: string | number }>(),
+  ),
   /** Empties one shop's part of the cart (query `shopId`). */
-  clearShopCart: DELETE('tarvo-mall-cart/cart', reply<null>()),
+  clearShopCart: DELETE('tarvo-mall-cart/cart', reply<null>(), query<{ shopId: string | number }>()),
 } as const

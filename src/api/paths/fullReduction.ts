@@ -1,5 +1,10 @@
-import { body, GET, POST, reply } from './endpoint'
-import type { FullReductionRule, ShopCartFullReduction, ShopFullReduction } from '../types/fullReduction'
+import { body, GET, POST, query, reply } from './endpoint'
+import type {
+  FullReductionRule,
+  ShopCartFullReduction,
+  ShopFullReduction,
+  FullReductionQuery,
+} from '../types/fullReduction'
 
 /** The full-reduction add-on (addon-full-reduction). */
 export const fullReductionPaths = {
@@ -7,6 +12,7 @@ export const fullReductionPaths = {
   productDetail: GET(
     'addon-full-reduction/fullReduction/consumer/productDetail',
     reply<FullReductionRule[] | null>(),
+    query<FullReductionQuery>(),
   ),
   /** The rules of the cart's shops; body the shop ids in order. */
   shopCart: POST(

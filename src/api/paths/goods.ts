@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   Category,
@@ -28,22 +28,43 @@ export const goodsPaths = {
     body<ProductSearchQuery>(),
   ),
   searchHotWords: GET('tarvo-mall-goods/api/product/search/hot-words', reply<SearchWords>()),
-  searchSuggestions: GET('tarvo-mall-goods/api/product/search/suggestions', reply<SearchSuggestion[]>()),
+  searchSuggestions: GET(
+    'tarvo-mall-goods/api/product/search/suggestions',
+    reply<SearchSuggestion[]>(),
+    query<{ keyword: string; shopId?: string | number }>(),
+  ),
   searchHistory: DELETE('tarvo-mall-goods/api/product/search/history', reply<null>()),
-  categoriesBySupplyType: GET('tarvo-mall-goods/api/category/supply-type', reply<Category[]>()),
+  categoriesBySupplyType: GET(
+    'tarvo-mall-goods/api/category/supply-type',
+    reply<Category[]>(),
+    query<{ supplyType: string | number }>(),
+  ),
   firstCategories: GET('tarvo-mall-goods/api/category/first', reply<Category[]>()),
   firstCategoriesByPlatform: GET(
     'tarvo-mall-goods/api/category/getFirstCategoryByplatform',
     reply<Category[]>(),
   ),
-  shopCategories: GET('tarvo-mall-goods/api/shop/category/list', reply<Category[]>()),
-  productInfo: GET('tarvo-mall-goods/api/product/info/:productId', reply<ProductInfo>()),
-  skuGroup: GET('tarvo-mall-goods/api/product/sku/group/:productId', reply<SkuGroup>()),
+  shopCategories: GET(
+    'tarvo-mall-goods/api/shop/category/list',
+    reply<Category[]>(),
+    query<{ shopId: string | number; Level: 1 }>(),
+  ),
+  productInfo: GET(
+    'tarvo-mall-goods/api/product/info/:productId',
+    reply<ProductInfo>(),
+    query<{ shopId: string | number }>(),
+  ),
+  skuGroup: GET(
+    'tarvo-mall-goods/api/product/sku/group/:productId',
+    reply<SkuGroup>(),
+    query<{ shopId: string | number }>(),
+  ),
   productDelivery: POST('tarvo-mall-goods/api/product/delivery', reply<ProductDelivery[]>()),
   /** For a certified buyer only. */
   centralizedPrices: GET(
     'tarvo-mall-goods/api/product/purchase/price/:productId',
     reply<CentralizedPrices>(),
+    query<{ shopId: string | number }>(),
   ),
   selectionSearch: POST(
     'tarvo-mall-goods/api/product/selection/search',

@@ -1,4 +1,4 @@
-import { body, GET, POST, reply } from './endpoint'
+import { body, GET, POST, query, reply } from './endpoint'
 import type { FreightRequest } from '../types/order'
 import type { IntraCityConfig } from '../types/intraCity'
 
@@ -14,5 +14,6 @@ export const intraCityPaths = {
   intraCityConfig: GET(
     'addon-intra-city-distribution/intraCityDistribution/config',
     reply<IntraCityConfig | null>(),
+    query<{ shopId: string | number }>(),
   ),
 } as const

@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   InvoiceHeaderRecord,
@@ -11,16 +11,26 @@ import type {
 /** The invoice add-on: shops' invoice settings, the user's invoice headers and invoice requests. */
 export const invoicePaths = {
   preRequest: GET('addon-invoice/invoice/invoiceRequest/pre-request', reply<InvoicePreRequest>()),
-  settings: GET('addon-invoice/invoice/invoiceSettings/', reply<InvoiceSettings>()),
+  settings: GET(
+    'addon-invoice/invoice/invoiceSettings/',
+    reply<InvoiceSettings>(),
+    query<{ invoiceSettingsClientType: 'SHOP'; shopId: string | number }>(),
+  ),
   defaultHeader: GET(
     'addon-invoice/invoice/invoice-headers/getDefaultInvoiceHeader',
     reply<InvoiceHeaderRecord | null>(),
+    query<{ invoiceHeaderOwnerType: 'USER' }>(),
   ),
   /** One header, by the query's `invoiceHeaderId`. */
-  headerDetail: GET('addon-invoice/invoice/invoice-headers/', reply<InvoiceHeaderRecord>()),
+  headerDetail: GET(
+    'addon-invoice/invoice/invoice-headers/',
+    reply<InvoiceHeaderRecord>(),
+    query<{ invoiceHeaderOwnerType: 'USER'; invoiceHeaderId: string }>(),
+  ),
   headerPage: GET(
     'addon-invoice/invoice/invoice-headers/pageInvoiceHeader',
     reply<PageResult<InvoiceHeaderRecord>>(),
+    query<{ size: number; current?: number; ownerType: 'USER' }>(),
   ),
   headerSetDefault: PUT(
     'addon-invoice/invoice/invoice-headers/default-invoice-header',

@@ -1,4 +1,4 @@
-import { body, GET, POST, PUT, reply } from './endpoint'
+import { body, GET, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type {
   DeliveredPackage,
@@ -22,7 +22,11 @@ import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
-  evaluationOverview: GET('tarvo-mall-order/order/evaluate/overview', reply<EvaluationOverview>()),
+  evaluationOverview: GET(
+    'tarvo-mall-order/order/evaluate/overview',
+    reply<EvaluationOverview>(),
+    query<{ shopId: string | number; productId: string | number }>(),
+  ),
   /** What is left to pay; code 31005 when the order is paid already. */
   orderPayment: GET('tarvo-mall-order/order/:orderNo/payment', reply<OrderPayment>()),
   /** Starts an order's payment (body `PayOrderBody`). */
@@ -49,14 +53,20 @@ export const orderPaths = {
   deliveredPackage: GET(
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
+    query<{ packageId: string }>(),
   ),
   /** Every parcel a shop order went out in, in the order sent (query `shopId`). */
   deliveredPackages: GET(
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/package',
     reply<DeliveredPackage[]>(),
+    query<{ shopId: string | number }>(),
   ),
   /** The shops' order-form settings; query `shopIds`, joined by commas. */
-  orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
+  orderFormConfig: GET(
+    'tarvo-mall-order/order/config/form/batch',
+    reply<unknown>(),
+    query<{ shopIds: string }>(),
+  ),
   /** Prices an order as it stands (body `OrderCreateRequest`). */
   orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>(), body<OrderCreateRequest>()),
   /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */

@@ -1,4 +1,4 @@
-import { body, GET, POST, reply } from './endpoint'
+import { body, GET, POST, query, reply } from './endpoint'
 import type { PickupPoint, PickupStore, PickupTimeConfig } from '../types/shopStore'
 
 /** The pickup-store add-on: stores of shops and the pickup of orders. */
@@ -15,5 +15,6 @@ export const shopStorePaths = {
   pickupTimeConfig: GET(
     'addon-shop-store/store/optional/delivery/time/:shopId',
     reply<PickupTimeConfig | null>(),
+    query<{ id: string }>(),
   ),
 } as const
