@@ -2,7 +2,7 @@ import type { Sent } from '../sent'
 import type { OrderReceiverBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
 import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
-import { type CheckoutBody, type PricedOrder } from './checkout'
+import { creationRefusal, priceOrder, type CheckoutBody, type PricedOrder } from './checkout'
 import type { State } from './state'
 import { fail, text } from '../envelope'
 import type { SeedOrder, SeedUser } from '../seed'
@@ -214,4 +214,38 @@ export function markLineAfs(s: State, orderNo: string, itemId: string, afsNo: st
   if (!line) return
   Object.assign(line, { afsNo, afsStatus: status, updateTime: nowText() })
   if (status === 'REFUNDED' || status === 'RETURNED_REFUNDED') line.status = 'BUYER_CLOSED'
+}
+
+/** The platform's refusal of an order: its code and message, and the shop or goods it names. */
+export interface OrderRefusal {
+  code: number
+  msg: string
+  place?: Record<string, string>
+}
+
+/**
+ * Places an order as the platform does: a receiver where the mode delivers, the prices from the seed
+ * (`priceOrder`), the creation's refusals (`creationRefusal`: goods, stock, limits), then the record,
+ * first in the lists, under the number `numberOf` gives (asked only for an order that is made).
+ * A new rule of order creation goes into `domain/checkout.ts`, called from those two.
+ */
+export function placeOrder(
+  s: State,
+  user: SeedUser,
+  body: CheckoutBody,
+  numberOf: () => string,
+): { order: SeedOrder } | { refusal: OrderRefusal } {
+  const receiver = body.receiver
+  if (
+    RECEIVER_MODES.includes(text(body.distributionMode)) &&
+    (!Array.isArray(receiver?.areaCode) || !receiver.areaCode.length || !text(receiver.name))
+  )
+    return { refusal: { code: 30000, msg: '收货人不能为空' } }
+  const priced = priceOrder(s.db, user.userId, body)
+  if ('refused' in priced) return { refusal: { code: 400, msg: priced.refused } }
+  const refusal = creationRefusal(priced.ok)
+  if (refusal) return { refusal }
+  const order = newOrder(numberOf(), user, body, priced.ok, s)
+  s.db.orders.unshift(order)
+  return { order }
 }

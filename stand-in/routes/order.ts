@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import { orderPaths as P } from '../../src/api/paths'
 import type { DistributionMode } from '../../src/api/types/goods'
-import { budgetOf, creationRefusal, priceOrder, type CheckoutBody } from '../domain/checkout'
+import { budgetOf, priceOrder, type CheckoutBody } from '../domain/checkout'
 import type { StandIn } from '../context'
 import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
@@ -22,8 +22,7 @@ import {
   unpayable,
   type CheckLine,
   FOUND_AT_POLL,
-  RECEIVER_MODES,
-  newOrder,
+  placeOrder,
   findOrderLine,
 } from '../domain/order'
 
@@ -68,24 +67,16 @@ export default function order(s: StandIn) {
   })
 
   s.authed(P.createOrder, (req, user) => {
-    const body = bodyOf(req)
-    const receiver = body.receiver
-    const mode = text(body.distributionMode)
-    if (
-      RECEIVER_MODES.includes(mode) &&
-      (!Array.isArray(receiver?.areaCode) || !receiver.areaCode.length || !text(receiver.name))
-    )
-      return fail(30000, '收货人不能为空')
-    const priced = priceOrder(s.db, user.userId, body)
-    if ('refused' in priced) return fail(400, priced.refused)
-    const refusal = creationRefusal(priced.ok)
-    if (refusal)
-      return { code: refusal.code, data: { orderNo: refusal.place }, msg: refusal.msg, success: false }
-    const no = `SO${Date.now().toString().slice(-8)}${String(++created).padStart(3, '0')}`
-    const record = newOrder(no, user, body, priced.ok, s)
-    s.db.orders.unshift(record)
+    const placed = placeOrder(s, user, bodyOf(req), () => {
+      return `SO${Date.now().toString().slice(-8)}${String(++created).padStart(3, '0')}`
+    })
+    if ('refusal' in placed) {
+      const { code, msg, place } = placed.refusal
+      return place ? { code, data: { orderNo: place }, msg, success: false } : fail(code, msg)
+    }
+    const { no, extra } = placed.order
     creating.set(no, foundAtPoll)
-    return ok({ orderNo: no, extra: record.extra?.teamNo ? { teamNo: record.extra.teamNo } : {} })
+    return ok({ orderNo: no, extra: extra?.teamNo ? { teamNo: extra.teamNo } : {} })
   })
 
   s.authed(P.orderCreation, (req, user) => {
