@@ -2,7 +2,7 @@
  * Pricing an order the way the platform does: from the seeded SKU prices, the chosen paid options,
  * the ids of the chosen discounts and the freight templates. Amounts the client sends are never read.
  */
-import type { Seed, SeedCoupon, SeedGoods, SeedSku } from './seed'
+import type { Seed, SeedCoupon, SeedGoods, SeedSku } from '../seed'
 
 /** What the budget and the order creation read of the client's body. */
 export interface CheckoutBody {

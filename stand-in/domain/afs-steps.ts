@@ -1,4 +1,4 @@
-import type { AfsStatus, AfsType } from '../src/api/types/afs'
+import type { AfsStatus, AfsType } from '../../src/api/types/afs'
 
 /** Who moves an after-sales order from one state to the next. */
 export type AfsActor = 'consumer' | 'merchant' | 'system'
