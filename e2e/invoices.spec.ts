@@ -1,5 +1,5 @@
 import { invoicePaths } from '@/api/paths'
-import { INVOICE_INFO_KEY, type InvoiceInfo } from '@/store/modules/invoice'
+import { INVOICE_INFO_KEY, type InvoiceInfo } from '@/libs/handOffs/invoiceInfo'
 import { invoiceOrders } from '../stand-in/seed/invoiceOrders'
 import { invoiceHeaders } from '../stand-in/seed/invoiceHeaders'
 import { invoiceRequests } from '../stand-in/seed/invoiceRequests'

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/kit'
 import { InvoiceStore, type InvoiceType } from '@/store/modules/invoice'
+import { readInvoiceInfo, writeInvoiceInfo } from '@/libs/handOffs/invoiceInfo'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import { getInvoiceHeaderDetail } from '@/api/invoice'
@@ -54,7 +55,7 @@ export type RequestState = 'ready' | 'loading' | 'failed'
 /** The invoice request form of a shop order, or the detail of its existing request. */
 export function useInvoicing() {
   const invoices = InvoiceStore()
-  const form = ref<InvoiceRequest>(requestForm(invoices.getInvoiceInfo, ''))
+  const form = ref<InvoiceRequest>(requestForm(readInvoiceInfo(), ''))
   const header = ref<Partial<InvoiceHeaderRecord>>({})
   /** Both kinds count as offered until the shop's setting arrives. */
   const offered = ref<OfferedInvoiceType>('VAT_COMBINED')
@@ -103,7 +104,7 @@ export function useInvoicing() {
   }
 
   function start() {
-    const info = invoices.getInvoiceInfo
+    const info = readInvoiceInfo()
     const headerId = invoices.getInvoiceHeaderId
     form.value = requestForm(info, invoices.getInvoiceType)
     isDetail.value = info.isDetail
@@ -167,7 +168,7 @@ export function useInvoicing() {
     onRequest(() => resendInvoice(form.value.id, form.value.applicantShopId), '重发发票失败')
 
   function reapply() {
-    invoices.SET_INVOICE_INFO(reapplyInfo(form.value))
+    writeInvoiceInfo(reapplyInfo(form.value))
     navigateTo(INVOICING).catch((err) => console.warn('[invoice] a new request form did not open', err))
   }
 

@@ -6,7 +6,7 @@ import { navigateTo, pageStack } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
-import { RETURN_ORDER } from '@/pluginPackage/order/detailsRefund/returnOrder'
+import { RETURN_ORDER } from '@/libs/handOffs/returnOrder'
 import StoreReturn from '@/basePackage/pages/storeReturn/StoreReturn.vue'
 import CheckLogistics from './CheckLogistics.vue'
 

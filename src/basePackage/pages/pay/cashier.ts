@@ -1,6 +1,6 @@
 import { computed, reactive, watch } from 'vue'
 import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
-import { storageCache } from '@/utils/storage-cache'
+import { clearPayOrderInfo, readPayOrderInfo, writePayOrderInfo } from '@/libs/handOffs/payOrderInfo'
 import { getIsBuyer } from '@/api/accounts'
 import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
@@ -25,7 +25,7 @@ import {
 import { DEFAULT_EXTRA, parsePayPageQuery, parseStoredExtra, type CashierOpening } from './query'
 import { startResultPoll, type ResultPoll } from './resultPoll'
 import { ORDER_LIST, PAY_SUCCESS, payHandlers, type CashierRun } from './payHandlers'
-import { PAY_ORDER_INFO_KEY, type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
+import { type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
 
 export const UNCONFIRMED_TEXT = '未查询到支付结果，请稍后在订单列表查看'
 
@@ -175,10 +175,10 @@ export function createCashier(options: CashierOptions = {}) {
         activeExtra: JSON.stringify(state.extra),
         no: state.orderNo,
       }
-      storageCache.set(PAY_ORDER_INFO_KEY, info)
+      writePayOrderInfo(info)
     },
     forget() {
-      storageCache.remove(PAY_ORDER_INFO_KEY)
+      clearPayOrderInfo()
     },
     async payByFacility() {
       const data = paymentData
@@ -204,7 +204,7 @@ export function createCashier(options: CashierOptions = {}) {
       if (!complete || closed) return false
       stopPoll()
       leave(destination())
-      storageCache.remove(PAY_ORDER_INFO_KEY)
+      clearPayOrderInfo()
       if (done) toast(done)
       return true
     },
@@ -265,11 +265,11 @@ export function createCashier(options: CashierOptions = {}) {
   }
 
   function resume() {
-    const info = storageCache.get<PayOrderInfo>(PAY_ORDER_INFO_KEY)
-    if (!info || typeof info !== 'object') return
+    const info = readPayOrderInfo()
+    if (!info) return
     state.from = info.payFrom
-    state.outTradeNo = String(info.orderNumber ?? '')
-    state.orderNo = String(info.no ?? '')
+    state.outTradeNo = info.orderNumber
+    state.orderNo = info.no ?? ''
     state.amount = yuanText(info.pirce)
     state.channel = info.type
     const extra = parseStoredExtra(info.activeExtra)

@@ -1,5 +1,6 @@
 import { computed, onMounted, provide, reactive, ref, toRaw, watch } from 'vue'
-import { getSystemInfoSync, onHide, onShow, onUnload, setStorageSync, showToast } from '@/kit'
+import { getSystemInfoSync, onHide, onShow, onUnload, showToast } from '@/kit'
+import { writeGoodsConsultCard } from '@/libs/handOffs/consultCard'
 import { openPage } from '@/libs/linkNavTo'
 import { $off, $on } from '@/utils/event-bus'
 import { storedToken } from '@/utils/http'
@@ -23,8 +24,7 @@ import { barButtons, goodsDetailMode, type BarButton } from './goodsDetailMode'
 import { isSoldOut as isOutOfStock } from '@/components/good-spec/stock'
 
 export const CUSTOMER_SERVICE_PAGE = '/basePackage/pages/customerService/CustomerService'
-/** The plain storage key of the goods the customer-service chat offers to send. */
-export const CONSULT_CARD_KEY = 'cSProduct'
+export { CONSULT_CARD_KEY } from '@/libs/handOffs/consultCard'
 
 /**
  * The goods page besides its state: the buyer flag, the shop record, the bar's buttons and their
@@ -85,7 +85,7 @@ export function useGoodsPage(d: GoodsDispatcher) {
     const goods = d.goodInfo
     if (!goods.id) return
     const { id, name, salePrices, pic } = goods
-    setStorageSync(CONSULT_CARD_KEY, JSON.stringify({ id, name, salePrices, pic }))
+    writeGoodsConsultCard({ id, name, salePrices, pic })
     const shop = shopInfo.value
     if (!shop.shopId) {
       showToast({ title: '暂未获取到商家信息', icon: 'none' })

@@ -11,7 +11,7 @@ import { freshStores } from '@/store/testing'
 import { appStore } from '@/store/modules/app'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
-import { COMMODITY_INFO_KEY } from './handOff'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/checkout'
 import type { ConfirmGroup, ConfirmProduct } from './types'
 import ConfirmOrder from './confirmOrder.vue'
 

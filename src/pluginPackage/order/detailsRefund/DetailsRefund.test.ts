@@ -9,7 +9,7 @@ import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
 import type { AfsOrder, AfsStatus } from '@/libs/orderStatus'
 import DetailsRefund from './DetailsRefund.vue'
-import { RETURN_ORDER } from './returnOrder'
+import { RETURN_ORDER } from '@/libs/handOffs/returnOrder'
 
 const LIST = 'pluginPackage/order/afterSales/AfterSales'
 const DETAIL = 'pluginPackage/order/detailsRefund/DetailsRefund'

@@ -3,8 +3,9 @@
  * the order pre-check, and on a pass order confirmation with `source` and `orderParams`.
  */
 import { buildUrl } from '@/kit'
-import { openPage } from '@/libs/linkNavTo'
+import { openPage } from '@/libs/openPage'
 import { storageCache } from '@/utils/storage-cache'
+import { isRecord } from './stored'
 import { Decimal } from '@/utils/money'
 import { validateOrder } from '@/api/settlement'
 import type { ProductAttribute } from '@/api/types/goods'
@@ -29,9 +30,9 @@ export type {
 } from '@/api/types/order'
 export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
 
-import { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE } from './handOffKeys'
-
-export { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE }
+/** The storage-cache key order confirmation reads the hand-off from. */
+export const COMMODITY_INFO_KEY = 'commodityInfo'
+export const CONFIRM_ORDER_PAGE = '/pluginPackage/order/confirmOrder/confirmOrder'
 
 export interface OrderParam {
   orderType?: number
@@ -60,6 +61,29 @@ export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderP
 /** Stores the hand-off for order confirmation (one day), replacing the previous one. */
 export function storeCommodityInfo(groups: readonly SettlementGroup[]): void {
   storageCache.set(COMMODITY_INFO_KEY, groups)
+}
+
+const isLine = (v: unknown): v is SettlementProduct => isRecord(v)
+
+/** A record taken for a group; its `products` are checked apart. */
+const isGroup = (v: unknown): v is SettlementGroup => isRecord(v)
+
+/**
+ * The stored groups in the order the hand-off wrote them, or null when there is none to confirm: no
+ * record, an expired one, a record that is not a list, or an empty list. A group's lines that are not
+ * records are left out, so a damaged entry cannot break the page.
+ */
+export const readCommodityInfo = (): SettlementGroup[] | null =>
+  groupsOf(storageCache.get<unknown>(COMMODITY_INFO_KEY))
+
+/** A stored list of settlement groups as every reader of one takes it: see `readCommodityInfo`. */
+export function groupsOf(stored: unknown): SettlementGroup[] | null {
+  if (!Array.isArray(stored)) return null
+  const groups = stored.filter(isGroup).map((g): SettlementGroup => ({
+    ...g,
+    products: (Array.isArray(g.products) ? (g.products as unknown[]) : []).filter(isLine),
+  }))
+  return groups.length ? groups : null
 }
 
 const decimalOf = (v: unknown): Decimal => {
