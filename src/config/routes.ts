@@ -413,11 +413,23 @@ export function findRoute(path: string): RouteRecord | undefined {
   return byName.get(path.replace(/^\/+/, ''))
 }
 
-/** Whether an address from outside (a decoration, a scanned code) opens a route of the table. */
-export function isRouteHref(url: string): url is RouteHref {
+/** The route name of a route's address: `routeName(ROUTE.CAR)` is "pages/modules/car/car". */
+export const routeName = <U extends RouteUrl>(url: U) => url.slice(1) as U extends `/${infer P}` ? P : never
+
+/** The shop home's address as older decorations still carry it: not a route, a link that means the shop home. */
+export const OLD_SHOP_HOME_URL = '/pages/merchant/Index'
+
+/**
+ * An address from outside (a decoration, a scanned code, a return query) as the address of a route of
+ * the table, leading "/"s made one; undefined when it names none.
+ */
+export function routeHrefOf(url: string): RouteHref | undefined {
   const q = url.indexOf('?')
-  const path = q < 0 ? url : url.slice(0, q)
-  return path.startsWith('/') && byName.has(path.slice(1))
+  const name = (q < 0 ? url : url.slice(0, q)).replace(/^\/+/, '')
+  const query = q < 0 ? '' : url.slice(q)
+  for (const r of rawRouteTable)
+    if (r.path === name) return query ? `/${r.path}?${query.slice(1)}` : `/${r.path}`
+  return undefined
 }
 
 /** Whether the kit draws a bar for the route (pages with a custom bar draw their own). */

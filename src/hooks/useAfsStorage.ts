@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import type { MergedItemGroup } from '@/libs/orderStatus'
 import { readAfsGroup, writeAfsGroup, type AfsHandOff, type AfsHandOffExtra } from '@/libs/handOffs/afsGroup'
@@ -14,7 +15,7 @@ export function useAfsStorage() {
     return readAfsGroup() ?? {}
   }
 
-  const toAfsPage = () => openPage('/pluginPackage/order/orderDetail/AfterSalesRequest', NO_SUCH_PAGE)
+  const toAfsPage = () => openPage(ROUTE.AFTER_SALES_REQUEST, NO_SUCH_PAGE)
 
   return { setStorageSync: setStorageSyncOfAfs, getStorageSync: getStorageSyncOfAfs, toAfsPage }
 }

@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { buildUrl, type QueryInput } from '@/kit'
 import { readLogisticsOrder, writeLogisticsOrder } from '@/libs/handOffs/logistics'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
@@ -14,8 +15,7 @@ export function useLogisticsStorage() {
     return readLogisticsOrder() ?? {}
   }
 
-  const toLogisticsPage = (query: QueryInput) =>
-    openPage(buildUrl('/pluginPackage/order/orderDetail/LogisticsInfo', query), NO_SUCH_PAGE)
+  const toLogisticsPage = (query: QueryInput) => openPage(buildUrl(ROUTE.LOGISTICS_INFO, query), NO_SUCH_PAGE)
 
   return { setLogisticsStorage, getLogisticsStorage, toLogisticsPage }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { RouteUrl } from '@/config/routes'
 import fc from 'fast-check'
 import { buildUrl, parseQuery, parseUrl } from './query'
+
+const P = '/p' as RouteUrl
 
 describe('route queries', () => {
   const awkward = {
@@ -14,7 +17,7 @@ describe('route queries', () => {
   }
 
   it('round-trips values with "&", "#", "%", "=", spaces, Chinese text and JSON', () => {
-    const url = buildUrl('/pages/x/y', awkward)
+    const url = buildUrl('/pages/x/y' as RouteUrl, awkward)
     expect(url).not.toContain('#')
     expect(parseUrl(url)).toMatchObject({ route: 'pages/x/y', query: awkward })
   })
@@ -27,7 +30,7 @@ describe('route queries', () => {
           fc.string(),
         ),
         (q) => {
-          expect(parseUrl(buildUrl('/p', q)).query).toEqual({ ...q })
+          expect(parseUrl(buildUrl(P, q)).query).toEqual({ ...q })
         },
       ),
     )
@@ -48,7 +51,7 @@ describe('route queries', () => {
   })
 
   it('leaves out undefined and null values and keeps 0 and false', () => {
-    expect(buildUrl('/p', { a: undefined, b: null, c: 0, d: false })).toBe('/p?c=0&d=false')
-    expect(buildUrl('/p')).toBe('/p')
+    expect(buildUrl(P, { a: undefined, b: null, c: 0, d: false })).toBe('/p?c=0&d=false')
+    expect(buildUrl(P)).toBe('/p')
   })
 })

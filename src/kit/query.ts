@@ -1,14 +1,20 @@
 /** Route URLs of the page stack: "/path?key=value&…" with URI-encoded values. */
+import type { RouteHref, RouteUrl } from '@/config/routes'
 
 export type Query = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>
 
-/** Builds "/path?k=v…", URI-encoding every value; undefined and null values are left out. */
-export function buildUrl(path: string, query: QueryInput = {}): string {
-  const qs = Object.entries(query)
+/** "k=v&…" with every key and value URI-encoded; undefined and null values are left out. */
+export function queryString(query: QueryInput): string {
+  return Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&')
+}
+
+/** Builds "/path?k=v…" of a route, URI-encoding every value; undefined and null values are left out. */
+export function buildUrl(path: RouteUrl, query: QueryInput = {}): RouteHref {
+  const qs = queryString(query)
   return qs ? `${path}?${qs}` : path
 }
 

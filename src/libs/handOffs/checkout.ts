@@ -2,6 +2,7 @@
  * The one hand-off of every way of buying: the `SettlementGroup` list stored as "commodityInfo",
  * the order pre-check, and on a pass order confirmation with `source` and `orderParams`.
  */
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 import { openPage } from '@/libs/openPage'
 import { storageCache } from '@/utils/storage-cache'
@@ -32,7 +33,6 @@ export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
 
 /** The storage-cache key order confirmation reads the hand-off from. */
 export const COMMODITY_INFO_KEY = 'commodityInfo'
-export const CONFIRM_ORDER_PAGE = '/pluginPackage/order/confirmOrder/confirmOrder'
 
 export interface OrderParam {
   orderType?: number
@@ -51,8 +51,8 @@ export function orderParamsOf(groups: readonly SettlementGroup[]): OrderParam[] 
 }
 
 /** The address of order confirmation; `orderParams` travels as JSON text, encoded like every query value. */
-export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderParam[]): string {
-  return buildUrl(CONFIRM_ORDER_PAGE, {
+export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderParam[]): RouteHref {
+  return buildUrl(ROUTE.CONFIRM_ORDER, {
     source,
     orderParams: orderParams === undefined ? undefined : JSON.stringify(orderParams),
   })
@@ -110,7 +110,7 @@ export function settlementSalePrice(
 }
 
 /** Opens order confirmation; a page the kit refuses is reported, not left unhandled. */
-export const openConfirmOrder = (url: string) => openPage(url, '跳转失败')
+export const openConfirmOrder = (url: RouteHref) => openPage(url, '跳转失败')
 
 let pending: Promise<OrderCheckResult> | null = null
 

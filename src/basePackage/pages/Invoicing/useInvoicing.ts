@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/kit'
 import { InvoiceStore, type InvoiceType } from '@/store/modules/invoice'
@@ -24,10 +25,6 @@ import {
   type InvoiceRequest,
   type OfferedInvoiceType,
 } from './invoiceRequest'
-
-export const ORDER_LIST = '/pluginPackage/order/orderList/orderList'
-export const HEADER_LIST = '/basePackage/pages/InvoiceHeader/InvoiceHeader'
-export const INVOICING = '/basePackage/pages/Invoicing/Invoicing'
 
 const OFFERED: readonly OfferedInvoiceType[] = ['VAT_COMBINED', 'VAT_SPECIAL', 'VAT_GENERAL']
 
@@ -130,10 +127,12 @@ export function useInvoicing() {
   }
 
   function chooseHeader() {
-    navigateTo(HEADER_LIST).catch((err) => console.warn('[invoice] the header list did not open', err))
+    navigateTo(ROUTE.INVOICE_HEADER).catch((err) =>
+      console.warn('[invoice] the header list did not open', err),
+    )
   }
 
-  const toOrderList = () => openPage(ORDER_LIST, NO_SUCH_PAGE)
+  const toOrderList = () => openPage(ROUTE.ORDER_LIST, NO_SUCH_PAGE)
 
   function forgetChoices() {
     invoices.DEL_HEADER_ID()
@@ -169,7 +168,7 @@ export function useInvoicing() {
 
   function reapply() {
     writeInvoiceInfo(reapplyInfo(form.value))
-    navigateTo(INVOICING).catch((err) => console.warn('[invoice] a new request form did not open', err))
+    navigateTo(ROUTE.INVOICING).catch((err) => console.warn('[invoice] a new request form did not open', err))
   }
 
   return {

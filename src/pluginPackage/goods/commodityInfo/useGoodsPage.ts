@@ -1,3 +1,4 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { computed, onMounted, provide, reactive, ref, toRaw, watch } from 'vue'
 import { getSystemInfoSync, onHide, onShow, onUnload, showToast } from '@/kit'
 import { writeGoodsConsultCard } from '@/libs/handOffs/consultCard'
@@ -23,7 +24,6 @@ import { blankShopInfo, type GoodsShopInfo } from './shopInfo'
 import { barButtons, goodsDetailMode, type BarButton } from './goodsDetailMode'
 import { isSoldOut as isOutOfStock } from '@/components/good-spec/stock'
 
-export const CUSTOMER_SERVICE_PAGE = '/basePackage/pages/customerService/CustomerService'
 export { CONSULT_CARD_KEY } from '@/libs/handOffs/consultCard'
 
 /**
@@ -97,7 +97,7 @@ export function useGoodsPage(d: GoodsDispatcher) {
       return // the request client has told the user, or asked for a login
     }
     // The chat reads its query as it stands.
-    const url = `${CUSTOMER_SERVICE_PAGE}?shopId=${shop.shopId}&shopLogo=${shop.shopLogo}&shopName=${shop.shopName}`
+    const url: RouteHref = `${ROUTE.CUSTOMER_SERVICE}?shopId=${shop.shopId}&shopLogo=${shop.shopLogo}&shopName=${shop.shopName}`
     await openPage(url, '跳转失败')
   }
   const consult = () => consulting.run(consultNow)

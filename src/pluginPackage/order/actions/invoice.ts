@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { showToast } from '@/kit'
 import { fetchInvoicePreRequest } from '@/api/invoice'
 import { InvoiceStore } from '@/store/modules/invoice'
@@ -36,6 +37,6 @@ export async function requestOrderInvoice(orderNo: string, shopId: string, shopN
       id: pre.id ?? '',
     })
     InvoiceStore().DEL_INVOICE_TYPE()
-    await openPage('/basePackage/pages/Invoicing/Invoicing', NO_SUCH_PAGE)
+    await openPage(ROUTE.INVOICING, NO_SUCH_PAGE)
   })
 }

@@ -1,3 +1,4 @@
+import type { RouteHref } from '@/config/routes'
 import { urlOf } from '@/api/paths/endpoint'
 import { couponPaths } from '@/api/paths/coupon'
 import { fullReductionPaths } from '@/api/paths/fullReduction'
@@ -126,7 +127,7 @@ export async function openConfirm(s: Setup = {}, query = 'source=CART') {
   server.reply(paths.freight, ok({ freight: {} }))
   server.reply(paths.budget, budget({ total: 100, payAmount: 100 }))
   s.answer?.(server)
-  const url = `/${ROUTE}?${query}`
+  const url = `/${ROUTE}?${query}` as RouteHref
   if (!s.fromPage) {
     const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder, ...nextPages() }, url)
     return { server, ui, wrapper }

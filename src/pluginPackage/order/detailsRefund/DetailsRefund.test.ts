@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { afsPaths } from '@/api/paths/afs'
 import { freightPaths } from '@/api/paths/freight'
@@ -72,7 +73,7 @@ async function openDetail(query = '?no=AFS1&packageId=PK1') {
     },
     `/${LIST}`,
   )
-  await navigateTo({ url: `/${DETAIL}${query}` })
+  await navigateTo({ url: `/${DETAIL}${query}` as RouteHref })
   await flushPromises()
 }
 const root = () => document.querySelector(`[data-route="${DETAIL}"]`)!

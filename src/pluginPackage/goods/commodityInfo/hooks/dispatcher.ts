@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { computed, inject, provide, reactive, ref, toRaw, type InjectionKey } from 'vue'
 import {
   getCurrentPages,
@@ -30,7 +31,6 @@ import { blankGoodsDetail, blankSku } from './blank'
 import { orderActivityParams, storeActivityParam } from './orderActivityParams'
 import type { ActivityHook } from './activityQuery'
 
-export const ABNORMAL_GOODS_PAGE = '/basePackage/pages/abnormalGoods/AbnormalGoods'
 /** How long the "not available" toast shows before the goods page gives way. */
 export const UNAVAILABLE_REDIRECT_MS = 1500
 
@@ -54,7 +54,7 @@ function leaveUnavailable(page: PageContext | null) {
   setTimeout(() => {
     const top = getCurrentPages().at(-1)
     if (!top || !asking || top.ctx !== asking) return
-    redirectTo({ url: ABNORMAL_GOODS_PAGE }).catch((err) =>
+    redirectTo({ url: ROUTE.ABNORMAL_GOODS }).catch((err) =>
       console.warn('[goods] the goods-unavailable page did not open', err),
     )
   }, UNAVAILABLE_REDIRECT_MS)
