@@ -1,5 +1,5 @@
 import { ROUTE } from '@/config/routes'
-import { buildUrl, type QueryInput } from '@/kit'
+import { buildUrl, type QueryFor } from '@/kit'
 import { readLogisticsOrder, writeLogisticsOrder } from '@/libs/handOffs/logistics'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import type { Order } from '@/libs/orderStatus'
@@ -15,7 +15,8 @@ export function useLogisticsStorage() {
     return readLogisticsOrder() ?? {}
   }
 
-  const toLogisticsPage = (query: QueryInput) => openPage(buildUrl(ROUTE.LOGISTICS_INFO, query), NO_SUCH_PAGE)
+  const toLogisticsPage = (query: QueryFor<typeof ROUTE.LOGISTICS_INFO>) =>
+    openPage(buildUrl(ROUTE.LOGISTICS_INFO, query), NO_SUCH_PAGE)
 
   return { setLogisticsStorage, getLogisticsStorage, toLogisticsPage }
 }

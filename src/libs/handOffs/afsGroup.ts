@@ -2,8 +2,9 @@
 import { getStorageSync, setStorageSync } from '@/kit'
 import type { DISTRIBUTION, MergedItemGroup, OrderStatus } from '@/libs/orderStatus'
 import { recordOf } from './stored'
+import { ORDER_DETAIL_TO_AFS } from './keys'
 
-export const ORDER_DETAIL_TO_AFS = 'ORDER_DETAIL_TO_AFS'
+export { ORDER_DETAIL_TO_AFS }
 
 export interface AfsHandOffExtra {
   orderNo: string

@@ -1,8 +1,9 @@
 /** The local-delivery cart bar's goods, handed to the delivery-mode choice page (one day). */
 import { storageCache } from '@/utils/storage-cache'
 import { groupsOf, type SettlementGroup } from './checkout'
+import { CAR_LIST_KEY } from './keys'
 
-export const CAR_LIST_KEY = 'CLIENT-carList'
+export { CAR_LIST_KEY }
 
 export const writeCartList = (groups: readonly SettlementGroup[]): void =>
   storageCache.set(CAR_LIST_KEY, groups)

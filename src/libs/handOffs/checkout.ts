@@ -11,6 +11,9 @@ import { Decimal } from '@/utils/money'
 import { validateOrder } from '@/api/settlement'
 import type { ProductAttribute } from '@/api/types/goods'
 import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types/order'
+import { COMMODITY_INFO_KEY } from './keys'
+
+export { COMMODITY_INFO_KEY }
 
 export {
   DISTRIBUTION,
@@ -30,9 +33,6 @@ export type {
   SettlementProduct,
 } from '@/api/types/order'
 export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
-
-/** The storage-cache key order confirmation reads the hand-off from. */
-export const COMMODITY_INFO_KEY = 'commodityInfo'
 
 export interface OrderParam {
   orderType?: number

@@ -4,8 +4,9 @@
  */
 import { getStorageSync, setStorageSync } from '@/kit'
 import { recordOf, textOf } from './stored'
+import { CONSULT_CARD_KEY } from './keys'
 
-export const CONSULT_CARD_KEY = 'cSProduct'
+export { CONSULT_CARD_KEY }
 
 export interface ConsultCard {
   id: string

@@ -5,10 +5,11 @@
 import { emptyInvoiceInfo, InvoiceStore, type InvoiceInfo } from '@/store/modules/invoice'
 import { storageCache } from '@/utils/storage-cache'
 import { isRecord, textOf } from './stored'
+import { INVOICE_INFO_KEY } from './keys'
+
+export { INVOICE_INFO_KEY }
 
 export { emptyInvoiceInfo, type InvoiceInfo }
-
-export const INVOICE_INFO_KEY = 'InvoiceInfo'
 
 export function writeInvoiceInfo(info: InvoiceInfo): void {
   InvoiceStore().SET_INVOICE_INFO(info)

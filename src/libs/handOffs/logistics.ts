@@ -2,8 +2,9 @@
 import { getStorageSync, setStorageSync } from '@/kit'
 import type { Order } from '@/libs/orderStatus'
 import { recordOf } from './stored'
+import { LOGISTICS_STORAGE_KEY } from './keys'
 
-export const LOGISTICS_STORAGE_KEY = 'LOGISTICS_STORAGE_KEY'
+export { LOGISTICS_STORAGE_KEY }
 
 export const writeLogisticsOrder = (order: Order): void => setStorageSync(LOGISTICS_STORAGE_KEY, order)
 

@@ -1,6 +1,9 @@
 /** The payment in progress, kept for a day under "payOrderInfo" so the cashier can resume it. */
 import { storageCache } from '@/utils/storage-cache'
 import { isRecord, textOf } from './stored'
+import { PAY_ORDER_INFO_KEY } from './keys'
+
+export { PAY_ORDER_INFO_KEY }
 
 /** What the cashier pays for: an order, a stored-value top-up, a paid membership or a points order. */
 export type PayFrom = 'ORDER' | 'BALANCE' | 'MEMBER' | 'INTEGRAL'
@@ -24,8 +27,6 @@ export interface PayOrderInfo {
   /** The order or points order number the payment was started for (absent in older records). */
   no?: string
 }
-
-export const PAY_ORDER_INFO_KEY = 'payOrderInfo'
 
 export const writePayOrderInfo = (info: PayOrderInfo): void => storageCache.set(PAY_ORDER_INFO_KEY, info)
 

@@ -2,8 +2,9 @@
 import type { AfsOrder } from '@/api/types/afs'
 import { storageCache } from '@/utils/storage-cache'
 import { isRecord } from './stored'
+import { RETURN_ORDER } from './keys'
 
-export const RETURN_ORDER = 'returnOrder'
+export { RETURN_ORDER }
 
 export type ReturnOrder = Partial<AfsOrder> & { packageId?: string }
 

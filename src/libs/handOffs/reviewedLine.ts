@@ -2,9 +2,9 @@
 import { getStorageSync, setStorageSync } from '@/kit'
 import type { ShopOrderItem } from '@/libs/orderStatus'
 import { recordOf, textOf } from './stored'
+import { RELEASE_ASSESS } from './keys'
 
-/** The storage key the row writes; the review page is told it in its query. */
-export const RELEASE_ASSESS = 'RELEASE_ASSESS'
+export { RELEASE_ASSESS }
 
 export type ReviewedLine = Pick<
   ShopOrderItem,
