@@ -52,16 +52,6 @@ const CROSS_ROUTE_FILES = [
   'pluginPackage/bargain/views/goodsDateilComponents/myBargain/myBargain.vue',
   'pluginPackage/bargain/views/goodsDateilComponents/bargainProcess/bargainProcess.vue',
 ]
-/**
- * Storage hand-offs that still sit in a page folder until they join the other hand-off modules; the
- * widgets that write or read them may import them there.
- */
-const HAND_OFFS_IN_PAGES = [
-  'pages/modules/car/settlement.ts',
-  'pluginPackage/order/detailsRefund/returnOrder.ts',
-  'basePackage/pages/checkLogistics/returnOrder.ts',
-  'basePackage/pages/merchant/components/o2o-shop/car-bar/handOff.ts',
-]
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 /** A pattern of the import paths of the folders and files given, less the exceptions. */
 const importOf = (folders, files, except = []) => {
@@ -90,7 +80,7 @@ function layerRules() {
         ignores: ['**/*.test.ts'],
         rules: restrict([
           {
-            regex: importOf(above, top, layer.includes('components') ? HAND_OFFS_IN_PAGES : []),
+            regex: importOf(above, top),
             message: `${layer.join(', ')} may import only from its own layer and the ones below.`,
           },
         ]),
@@ -114,10 +104,7 @@ function layerRules() {
       ignores: ['**/*.test.ts'],
       plugins: { 'route-folders': routeFolders },
       rules: {
-        'route-folders/no-cross-route-import': [
-          'error',
-          { allow: [...CROSS_ROUTE_FILES, ...HAND_OFFS_IN_PAGES] },
-        ],
+        'route-folders/no-cross-route-import': ['error', { allow: CROSS_ROUTE_FILES }],
       },
     },
     { files: ['src/*.{ts,vue}', 'src/**/*.test.ts', 'e2e/harness/**/*.{ts,vue}'], rules: restrict([]) },

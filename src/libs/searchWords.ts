@@ -1,3 +1,4 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl, type Query } from '@/kit'
 import { HISTORY_KEYS, type HistoryKey } from '@/utils/search-history'
 
@@ -10,7 +11,6 @@ export const HISTORY_OF_KIND: Record<SearchKind, HistoryKey> = {
   shops: HISTORY_KEYS.shops,
 }
 
-export const SEARCH_RESULTS = '/basePackage/pages/searchRetrieve/SearchRetrieve'
 /** The platform-wide search; any other shop id limits the search to that shop. */
 export const PLATFORM_SHOP_ID = '0'
 /** How many characters a tapped word keeps. */
@@ -62,6 +62,10 @@ export function searchOf(typed: string, placeholder: string): { word: string; ke
 }
 
 /** The results page of a word; the kit encodes the word once and the results page reads it decoded. */
-export function resultsUrl(word: string, shopId: string, kind: SearchKind): string {
-  return buildUrl(SEARCH_RESULTS, { keyword: word, shopId, isGoods: kind === 'goods' ? 'true' : 'false' })
+export function resultsUrl(word: string, shopId: string, kind: SearchKind): RouteHref {
+  return buildUrl(ROUTE.SEARCH_RETRIEVE, {
+    keyword: word,
+    shopId,
+    isGoods: kind === 'goods' ? 'true' : 'false',
+  })
 }

@@ -1,11 +1,7 @@
 import { computed, ref } from 'vue'
-import { onLoad, setNavigationBarTitle } from '@/kit'
-import {
-  readReturnOrder,
-  returnGoodsLines,
-  returnTargetOf,
-  type ReturnOrder,
-} from '@/basePackage/pages/checkLogistics/returnOrder'
+import { onLoad, queryOf, setNavigationBarTitle } from '@/kit'
+import type { ROUTE } from '@/config/routes'
+import { readReturnOrder, returnGoodsLines, returnTargetOf, type ReturnOrder } from './returnOrder'
 
 /**
  * A return page's state (the express return and the store return share it): opened with the case
@@ -16,7 +12,8 @@ export function useReturnOrderPage(title: string) {
   const afsNo = ref('')
   const order = ref<ReturnOrder>({})
 
-  onLoad((q) => {
+  onLoad((raw) => {
+    const q = queryOf<typeof ROUTE.CHECK_LOGISTICS | typeof ROUTE.STORE_RETURN>(raw)
     if (!q.no) return
     setNavigationBarTitle({ title })
     afsNo.value = q.no

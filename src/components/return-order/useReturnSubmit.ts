@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { buildUrl, navigateBack, showToast } from '@/kit'
 import { putAfsReturned } from '@/api/request-wrappers'
 import type { AfsReturnType } from '@/api/types/afs'
@@ -60,7 +61,7 @@ export function useReturnSubmit<F extends object>(
       if (!target.orderNo) await navigateBack().catch(() => undefined)
       else
         await openPage(
-          buildUrl('/pluginPackage/order/orderDetail/OrderDetail', {
+          buildUrl(ROUTE.ORDER_DETAIL, {
             orderNo: target.orderNo,
             shopId: target.shopId,
             packageId: target.packageId,

@@ -3,14 +3,11 @@
  * the valid rows, and whether the goods go straight to the hand-off or to the delivery-mode choice.
  */
 import { Decimal, divTenThousand } from '@/utils/money'
-import { settlementSalePrice } from '@/pages/modules/car/settlement'
+import { settlementSalePrice } from '@/libs/handOffs/checkout'
 import type { CartItem } from '@/api/types/cart'
-import type { DistributionMode, SettlementGroup, SettlementProduct } from '@/pages/modules/car/settlement'
+import type { DistributionMode, SettlementGroup, SettlementProduct } from '@/libs/handOffs/checkout'
 
-export {
-  CAR_LIST_KEY,
-  CART_POINT_PAGE,
-} from '@/basePackage/pages/merchant/components/o2o-shop/car-bar/handOff'
+export { CAR_LIST_KEY } from '@/libs/handOffs/cartList'
 
 export const CART_TAB = '购物车'
 export const INVALID_TAB = '失效商品'

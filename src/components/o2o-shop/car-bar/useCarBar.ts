@@ -3,12 +3,11 @@ import { getShopCart, getShopCartMoney } from '@/api/cart'
 import type { CartItem } from '@/api/types/cart'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { openPage } from '@/libs/linkNavTo'
-import { storageCache } from '@/utils/storage-cache'
-import { checkoutToConfirmOrder, type OrderCheckResult } from '@/pages/modules/car/settlement'
+import { writeCartList } from '@/libs/handOffs/cartList'
+import { ROUTE } from '@/config/routes'
+import { checkoutToConfirmOrder, type OrderCheckResult } from '@/libs/handOffs/checkout'
 import { latestReply } from '@/hooks/latestReply'
 import {
-  CAR_LIST_KEY,
-  CART_POINT_PAGE,
   CART_TAB,
   INVALID_TAB,
   canSettle,
@@ -76,8 +75,8 @@ export function useCarBar(input: CarBarInput) {
       const group = settlementGroupOf(input.shop(), valid.value, input.variant)
       const mode = sharedMode(group.products)
       if (mode === 'choose') {
-        storageCache.set(CAR_LIST_KEY, [group])
-        await openPage(CART_POINT_PAGE, '跳转失败')
+        writeCartList([group])
+        await openPage(ROUTE.CART_POINT, '跳转失败')
         return
       }
       if (mode) group.distributionMode = mode

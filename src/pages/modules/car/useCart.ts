@@ -20,7 +20,7 @@ import {
   tickGroup,
 } from './cart'
 import { cartOk, clearInvalidCartItems, deleteCartItems, getCartList, getShopCartFullReductions } from './api'
-import type { OrderCheckResult, SettlementGroup } from './settlement'
+import type { OrderCheckResult, SettlementGroup } from '@/libs/handOffs/checkout'
 import { useCountUpdates } from './useCountUpdates'
 import { useLatest } from '@/hooks/useLatest'
 

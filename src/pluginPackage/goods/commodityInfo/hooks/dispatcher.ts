@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { computed, inject, provide, reactive, ref, toRaw, type InjectionKey } from 'vue'
 import { getCurrentPages, onLoad, PAGE_CONTEXT, redirectTo, showToast, type PageContext } from '@/kit'
 import type { Query } from '@/kit'
@@ -24,7 +25,6 @@ import { orderActivityParams, storeActivityParam } from './orderActivityParams'
 import type { ActivityHook } from '@/hooks/activityQuery'
 import { useLatest } from '@/hooks/useLatest'
 
-export const ABNORMAL_GOODS_PAGE = '/basePackage/pages/abnormalGoods/AbnormalGoods'
 /** How long the "not available" toast shows before the goods page gives way. */
 export const UNAVAILABLE_REDIRECT_MS = 1500
 
@@ -48,7 +48,7 @@ function leaveUnavailable(page: PageContext | null) {
   setTimeout(() => {
     const top = getCurrentPages().at(-1)
     if (!top || !asking || top.ctx !== asking) return
-    redirectTo({ url: ABNORMAL_GOODS_PAGE }).catch((err) =>
+    redirectTo({ url: ROUTE.ABNORMAL_GOODS }).catch((err) =>
       console.warn('[goods] the goods-unavailable page did not open', err),
     )
   }, UNAVAILABLE_REDIRECT_MS)

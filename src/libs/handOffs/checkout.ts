@@ -2,13 +2,18 @@
  * The one hand-off of every way of buying: the `SettlementGroup` list stored as "commodityInfo",
  * the order pre-check, and on a pass order confirmation with `source` and `orderParams`.
  */
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
-import { openPage } from '@/libs/linkNavTo'
+import { openPage } from '@/libs/openPage'
 import { storageCache } from '@/utils/storage-cache'
+import { isRecord } from './stored'
 import { Decimal } from '@/utils/money'
 import { validateOrder } from '@/api/settlement'
 import type { ProductAttribute } from '@/api/types/goods'
 import type { OrderCheckResult, SettlementGroup, SettlementProduct } from '@/api/types/order'
+import { COMMODITY_INFO_KEY } from './keys'
+
+export { COMMODITY_INFO_KEY }
 
 export {
   DISTRIBUTION,
@@ -29,10 +34,6 @@ export type {
 } from '@/api/types/order'
 export type { DistributionMode, OrderActivityParam } from '@/api/types/goods'
 
-import { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE } from './handOffKeys'
-
-export { COMMODITY_INFO_KEY, CONFIRM_ORDER_PAGE }
-
 export interface OrderParam {
   orderType?: number
   pid: string
@@ -50,8 +51,8 @@ export function orderParamsOf(groups: readonly SettlementGroup[]): OrderParam[] 
 }
 
 /** The address of order confirmation; `orderParams` travels as JSON text, encoded like every query value. */
-export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderParam[]): string {
-  return buildUrl(CONFIRM_ORDER_PAGE, {
+export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderParam[]): RouteHref {
+  return buildUrl(ROUTE.CONFIRM_ORDER, {
     source,
     orderParams: orderParams === undefined ? undefined : JSON.stringify(orderParams),
   })
@@ -60,6 +61,29 @@ export function confirmOrderUrl(source: 'CART' | 'PRODUCT', orderParams?: OrderP
 /** Stores the hand-off for order confirmation (one day), replacing the previous one. */
 export function storeCommodityInfo(groups: readonly SettlementGroup[]): void {
   storageCache.set(COMMODITY_INFO_KEY, groups)
+}
+
+const isLine = (v: unknown): v is SettlementProduct => isRecord(v)
+
+/** A record taken for a group; its `products` are checked apart. */
+const isGroup = (v: unknown): v is SettlementGroup => isRecord(v)
+
+/**
+ * The stored groups in the order the hand-off wrote them, or null when there is none to confirm: no
+ * record, an expired one, a record that is not a list, or an empty list. A group's lines that are not
+ * records are left out, so a damaged entry cannot break the page.
+ */
+export const readCommodityInfo = (): SettlementGroup[] | null =>
+  groupsOf(storageCache.get<unknown>(COMMODITY_INFO_KEY))
+
+/** A stored list of settlement groups as every reader of one takes it: see `readCommodityInfo`. */
+export function groupsOf(stored: unknown): SettlementGroup[] | null {
+  if (!Array.isArray(stored)) return null
+  const groups = stored.filter(isGroup).map((g): SettlementGroup => ({
+    ...g,
+    products: (Array.isArray(g.products) ? (g.products as unknown[]) : []).filter(isLine),
+  }))
+  return groups.length ? groups : null
 }
 
 const decimalOf = (v: unknown): Decimal => {
@@ -86,7 +110,7 @@ export function settlementSalePrice(
 }
 
 /** Opens order confirmation; a page the kit refuses is reported, not left unhandled. */
-export const openConfirmOrder = (url: string) => openPage(url, '跳转失败')
+export const openConfirmOrder = (url: RouteHref) => openPage(url, '跳转失败')
 
 let pending: Promise<OrderCheckResult> | null = null
 

@@ -13,7 +13,7 @@ import {
   validateOrder,
   type SettlementGroup,
   type SettlementProduct,
-} from './settlement'
+} from './checkout'
 
 const VALID = 'tarvo-mall-order/order/valid'
 const CONFIRM = 'pluginPackage/order/confirmOrder/confirmOrder'

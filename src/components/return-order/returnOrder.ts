@@ -1,16 +1,12 @@
-import type { AfsOrder } from '@/api/types/afs'
 import { plainYuanText } from '@/libs/orderStatus'
-import { RETURN_ORDER } from '@/pluginPackage/order/detailsRefund/returnOrder'
-import { storageCache } from '@/utils/storage-cache'
-import type { ReturnTarget } from '@/components/return-order/useReturnSubmit'
+import { readReturnOrder as readStored, type ReturnOrder } from '@/libs/handOffs/returnOrder'
+import type { ReturnTarget } from './useReturnSubmit'
 
-/** The case handed over by the after-sales detail, with the parcel its line went out in. */
-export type ReturnOrder = Partial<AfsOrder> & { packageId?: string }
+export type { ReturnOrder }
 
 /** The hand-off, once, on load; an empty record when it is missing or has expired. */
 export function readReturnOrder(): ReturnOrder {
-  const stored = storageCache.get<ReturnOrder>(RETURN_ORDER)
-  return stored && typeof stored === 'object' ? stored : {}
+  return readStored() ?? {}
 }
 
 /** Where the return goes: always the query's number, the order detail only when the hand-off names it. */
