@@ -1,6 +1,7 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { computed, reactive, watch } from 'vue'
 import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
-import { storageCache } from '@/utils/storage-cache'
+import { clearPayOrderInfo, readPayOrderInfo, writePayOrderInfo } from '@/libs/handOffs/payOrderInfo'
 import { getIsBuyer } from '@/api/accounts'
 import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
@@ -24,14 +25,14 @@ import {
 } from './amounts'
 import { DEFAULT_EXTRA, parsePayPageQuery, parseStoredExtra, type CashierOpening } from './query'
 import { startResultPoll, type ResultPoll } from './resultPoll'
-import { ORDER_LIST, PAY_SUCCESS, payHandlers, type CashierRun } from './payHandlers'
-import { PAY_ORDER_INFO_KEY, type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
+import { payHandlers, type CashierRun } from './payHandlers'
+import { type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
 
 export const UNCONFIRMED_TEXT = '未查询到支付结果，请稍后在订单列表查看'
 
 export interface CashierOptions {
   /** Replaces the cashier page; the kit's `redirectTo` by default. */
-  replacePage?: (url: string) => Promise<unknown>
+  replacePage?: (url: RouteHref) => Promise<unknown>
 }
 
 /** What the cashier page shows and the handlers read. */
@@ -65,7 +66,7 @@ export interface CashierState {
  * what paying does per source and channel.
  */
 export function createCashier(options: CashierOptions = {}) {
-  const replacePage = options.replacePage ?? ((url: string) => redirectTo({ url }))
+  const replacePage = options.replacePage ?? ((url: RouteHref) => redirectTo({ url }))
 
   const state = reactive<CashierState>({
     from: 'ORDER',
@@ -106,7 +107,7 @@ export function createCashier(options: CashierOptions = {}) {
 
   const toast = (title: string) => showToast({ title, icon: 'none' })
 
-  function leave(url: string) {
+  function leave(url: RouteHref) {
     if (closed) return
     closed = true
     stopPoll()
@@ -177,10 +178,10 @@ export function createCashier(options: CashierOptions = {}) {
         activeExtra: JSON.stringify(state.extra),
         no: state.orderNo,
       }
-      storageCache.set(PAY_ORDER_INFO_KEY, info)
+      writePayOrderInfo(info)
     },
     forget() {
-      storageCache.remove(PAY_ORDER_INFO_KEY)
+      clearPayOrderInfo()
     },
     async payByFacility() {
       const data = paymentData
@@ -206,7 +207,7 @@ export function createCashier(options: CashierOptions = {}) {
       if (!complete || closed) return false
       stopPoll()
       leave(destination())
-      storageCache.remove(PAY_ORDER_INFO_KEY)
+      clearPayOrderInfo()
       if (done) toast(done)
       return true
     },
@@ -245,7 +246,7 @@ export function createCashier(options: CashierOptions = {}) {
         state.amountLoading = false
         if (!reply || closed) return
         if (reply.code === ORDER_PAID_CODE)
-          return leave(buildUrl(PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
+          return leave(buildUrl(ROUTE.PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
         if (reply.code !== 200) return toast('获取支付金额失败')
         state.amount = yuanFromTenThousandths(reply.data?.payAmount)
         return
@@ -271,11 +272,11 @@ export function createCashier(options: CashierOptions = {}) {
   }
 
   function resume() {
-    const info = storageCache.get<PayOrderInfo>(PAY_ORDER_INFO_KEY)
-    if (!info || typeof info !== 'object') return
+    const info = readPayOrderInfo()
+    if (!info) return
     state.from = info.payFrom
-    state.outTradeNo = String(info.orderNumber ?? '')
-    state.orderNo = String(info.no ?? '')
+    state.outTradeNo = info.orderNumber
+    state.orderNo = info.no ?? ''
     state.amount = yuanText(info.pirce)
     state.channel = info.type
     const extra = parseStoredExtra(info.activeExtra)
@@ -324,7 +325,7 @@ export function createCashier(options: CashierOptions = {}) {
     },
     /** The check dialog's cancel: the order error handler, whatever the source. */
     cancelCheck: () => payHandlers.ORDER.error(run),
-    viewOrders: () => leave(ORDER_LIST),
+    viewOrders: () => leave(ROUTE.ORDER_LIST),
     /** The page unloads: the poll stops and late answers are dropped. */
     dispose() {
       closed = true

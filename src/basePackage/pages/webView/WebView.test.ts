@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import type { RouteHref } from '@/config/routes'
 import { navigateTo } from '@/kit'
 import { fakeUi, loggingPage, mountStack } from '@/kit/testing'
 import WebView from './WebView.vue'
 
 const ROUTE = 'basePackage/pages/webView/WebView'
 const ENTRY = 'pages/platform/Index'
-const open = (url: string) => `/${ROUTE}?url=${encodeURIComponent(url)}`
+const open = (url: string) => `/${ROUTE}?url=${encodeURIComponent(url)}` as RouteHref
 
 describe('WebView', () => {
   it.each([

@@ -4,7 +4,7 @@
  */
 import { Decimal } from '@/utils/money'
 import type { CartItem, CartShopGroup } from '@/api/types/cart'
-import { settlementSalePrice, type SettlementGroup, type SettlementProduct } from './settlement'
+import { settlementSalePrice, type SettlementGroup, type SettlementProduct } from '@/libs/handOffs/checkout'
 import { isEmpty } from './cart'
 
 /** A row's unit price to pay: its price with the surcharges of its chosen paid options. */

@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { computed, reactive, shallowRef } from 'vue'
 import { buildUrl, navigateTo, showToast } from '@/kit'
 import { useAfterLogin } from '@/hooks/useAfterLogin'
@@ -74,7 +75,7 @@ export function useApplyForm() {
     }
     if (res.code !== 200) return showToast({ title: res.msg || APPLY_FAILED, icon: 'none' })
     await navigateTo({
-      url: buildUrl('/pluginPackage/order/orderDetail/OrderDetail', {
+      url: buildUrl(ROUTE.ORDER_DETAIL, {
         orderNo: q?.no ?? '',
         shopId: l?.shopId ?? '',
         packageId: l?.packageId ?? '',

@@ -2,6 +2,7 @@
  * The order creation and what follows it: the wait until the order exists and the page that takes
  * over, or the refusal with the row it points at. Loaded with the first submission.
  */
+import { ROUTE } from '@/config/routes'
 import { getCurrentPages, hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
 import { whenLoginDeclined } from '@/components/Auth'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
@@ -9,7 +10,7 @@ import { openPage } from '@/libs/openPage'
 import { isLoginLost } from '@/utils/http'
 import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
 import { createOrder, getOrderCreation } from './api'
-import { afterCreationUrl, ORDER_LIST_PAGE } from './afterCreation'
+import { afterCreationUrl } from './afterCreation'
 import { pollOrderCreation } from './creationPoll'
 import {
   errorPlaceOf,
@@ -50,7 +51,7 @@ async function afterCreation(
   if (!found) {
     c.settled()
     await showModal({ title: '提示', content: STILL_CREATING, showCancel: false })
-    return openPage(ORDER_LIST_PAGE, '跳转失败')
+    return openPage(ROUTE.ORDER_LIST, '跳转失败')
   }
   cartDispatcherStore().updateCartData()
   goodsInfoDispatcherStore().updateData()

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { RouteHref } from '@/config/routes'
 import { urlOf } from '@/api/paths/endpoint'
 import { couponPaths } from '@/api/paths/coupon'
 import { fullReductionPaths } from '@/api/paths/fullReduction'
@@ -13,7 +14,7 @@ import { appStore } from '@/store/modules/app'
 import { userStore } from '@/store/modules/user'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
-import { COMMODITY_INFO_KEY } from './handOff'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/checkout'
 import type { ConfirmGroup, ConfirmProduct } from './types'
 import ConfirmOrder from './confirmOrder.vue'
 
@@ -132,7 +133,7 @@ export async function openConfirm(s: Setup = {}, query = 'source=CART') {
   server.reply(paths.freight, ok({ freight: {} }))
   server.reply(paths.budget, budget({ total: 100, payAmount: 100 }))
   s.answer?.(server)
-  const url = `/${ROUTE}?${query}`
+  const url = `/${ROUTE}?${query}` as RouteHref
   if (!s.fromPage) {
     const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder, ...nextPages(), ...s.pages }, url)
     return { server, ui, wrapper }

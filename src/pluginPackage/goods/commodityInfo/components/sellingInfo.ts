@@ -1,4 +1,5 @@
 /** The figures of the goods' price area: sales, the main price and when the list price stands beside it. */
+import { ROUTE } from '@/config/routes'
 import { showToast } from '@/kit'
 import { openPage } from '@/libs/linkNavTo'
 import { $emit } from '@/utils/event-bus'
@@ -6,8 +7,6 @@ import { storedToken } from '@/utils/http'
 import { Decimal, divTenThousand } from '@/utils/money'
 import { getBuyerCertStatus } from '@/api/accounts'
 import type { GoodsSku } from '@/api/types/goods'
-
-export const BUYER_CERTIFICATION_PAGE = '/pages/customPage/userCenter/buyerCertification/index'
 
 const numberOf = (v: unknown): Decimal | null => {
   if (typeof v !== 'number' && typeof v !== 'string') return null
@@ -63,7 +62,7 @@ export async function applyForBuyer(): Promise<void> {
   const status: unknown = reply.data
   if (status === 1 || status === '1') showToast({ title: '您已经认证过了', icon: 'none' })
   else if (status === 0 || status === '0' || status === '' || status === false)
-    await openPage(BUYER_CERTIFICATION_PAGE, '跳转失败')
+    await openPage(ROUTE.BUYER_CERTIFICATION, '跳转失败')
   else if (status === null || status === undefined)
     showToast({ title: '您提交的认证正在审核中，请耐心等待', icon: 'none' })
 }

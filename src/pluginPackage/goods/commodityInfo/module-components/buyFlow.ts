@@ -10,7 +10,7 @@ import type {
   WholesalePrice,
 } from '@/api/types/goods'
 import type { SettlementGroup, SettlementProduct } from '@/api/types/order'
-import type { OrderParam } from '@/pages/modules/car/settlement'
+import type { OrderParam } from '@/libs/handOffs/checkout'
 import type { GoodsShopInfo } from '../shopInfo'
 
 /** 0 "集采" (centralized purchase by quantity tiers), 1 "一件代发" (dropship of single pieces). */
