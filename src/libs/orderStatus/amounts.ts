@@ -1,4 +1,4 @@
-import { Decimal, type Decimal as DecimalValue } from '@/utils/money'
+import { Decimal, givenYuanPlain, type Decimal as DecimalValue } from '@/utils/money'
 import type { Money, ShopOrderItem } from './types'
 
 type Amount = Money | null | undefined
@@ -49,17 +49,6 @@ export function linesAmount(lines: readonly ShopOrderItem[]): DecimalValue {
   )
 }
 
-/** An amount in ten-thousandths as yuan with two decimals, as the order cards show money. */
-export const yuanText = (value: Amount): string => yuanOf(value).toFixed(2)
-
-/**
- * An amount in ten-thousandths as yuan with as many decimals as it needs (12.5, not 12.50), as the
- * after-sales pages and the price details of order confirmation show money.
- */
-export const plainYuanText = (value: Amount): string => yuanOf(value).toString()
-
-/** A unit price in ten-thousandths times a quantity, as plain yuan text (`plainYuanText`). */
+/** A unit price in ten-thousandths times a quantity, as plain yuan text (`givenYuanPlain`). */
 export const plainTotalText = (unit: Amount, num: unknown): string =>
-  yuanOf(unit)
-    .mul(Number.isFinite(Number(num)) ? Number(num) : 0)
-    .toString()
+  givenYuanPlain(yuanOf(unit).mul(Number.isFinite(Number(num)) ? Number(num) : 0))

@@ -1,6 +1,6 @@
 import type { AfsOrder } from '@/api/types/afs'
-import { plainYuanText } from '@/libs/orderStatus'
 import { RETURN_ORDER } from '@/pluginPackage/order/detailsRefund/returnOrder'
+import { yuanPlain } from '@/utils/money'
 import { storageCache } from '@/utils/storage-cache'
 import type { ReturnTarget } from './useReturnSubmit'
 
@@ -28,7 +28,7 @@ export function returnGoodsLines(o: ReturnOrder): string[] {
   return [
     item.productName ?? '',
     (item.specs ?? []).join(' '),
-    `￥${plainYuanText(item.salePrice ?? '0')}`,
+    `￥${yuanPlain(item.salePrice ?? '0')}`,
     `数量X${item.num ?? ''}`,
   ]
 }

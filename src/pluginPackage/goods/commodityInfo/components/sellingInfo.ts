@@ -3,7 +3,7 @@ import { showToast } from '@/kit'
 import { openPage } from '@/libs/linkNavTo'
 import { $emit } from '@/utils/event-bus'
 import { storedToken } from '@/utils/http'
-import { Decimal, divTenThousand } from '@/utils/money'
+import { Decimal, divTenThousand, fixedDigits } from '@/utils/money'
 import { getBuyerCertStatus } from '@/api/accounts'
 import type { GoodsSku } from '@/api/types/goods'
 
@@ -21,7 +21,7 @@ const numberOf = (v: unknown): Decimal | null => {
 /** Sales and initial sales; from above 10 000 in ten-thousands with one decimal and "w" (60000: "6.0w"). */
 export function salesText(sku: Pick<GoodsSku, 'salesVolume' | 'initSalesVolume'>): string {
   const total = (numberOf(sku.salesVolume) ?? new Decimal(0)).plus(numberOf(sku.initSalesVolume) ?? 0)
-  return total.gt(10_000) ? `${total.div(10_000).toFixed(1)}w` : total.toString()
+  return total.gt(10_000) ? `${fixedDigits(total.div(10_000), 1)}w` : total.toString()
 }
 
 /**
