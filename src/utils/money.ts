@@ -64,6 +64,12 @@ export function readAmount(value: unknown, sign: 'price' | 'signed' = 'price'): 
   return sign === 'price' && d.isNegative() && !d.isZero() ? null : d
 }
 
+/**
+ * An amount worked out from one the server gave unreadable: it stays unreadable through the
+ * arithmetic, and the formats show it as no amount.
+ */
+export const unreadableAmount = (): DecimalJs => new Decimal(NaN)
+
 const fixed2 = (d: DecimalJs) => d.toFixed(2, Decimal.ROUND_HALF_UP)
 
 /** Ten-thousandths as yuan without trailing zeros: 65000 → "6.5", 65001 → "6.5001". */

@@ -1,4 +1,4 @@
-import { Decimal, givenYuanPlain, type Decimal as DecimalValue } from '@/utils/money'
+import { Decimal, givenYuanPlain, readAmount, type Decimal as DecimalValue } from '@/utils/money'
 import type { Money, ShopOrderItem } from './types'
 
 type Amount = Money | null | undefined
@@ -30,6 +30,12 @@ export const chargedUnitPrice = (line: ShopOrderItem): Amount =>
 /** The unit price a line shows: a dropship line's `replacePrice`, otherwise `salePrice`. */
 export const shownUnitPrice = (line: ShopOrderItem): Amount =>
   isDropship(line) ? line.replacePrice : line.salePrice
+
+/** Whether a total over the lines can be shown: each line's unit price (charged, or as given) is readable. */
+export const pricesReadable = (
+  lines: readonly ShopOrderItem[],
+  priceOf: (line: ShopOrderItem) => Amount = chargedUnitPrice,
+): boolean => lines.every((line) => readAmount(priceOf(line)) !== null)
 
 /** A quantity as a number; 0 for a missing or unreadable one. */
 export function quantityOf(line: Pick<ShopOrderItem, 'num'>): number {
