@@ -11,7 +11,6 @@ import { DateFormatter } from '@/utils/date'
 import Countdown from './countdown.vue'
 import SecKill from './sec-kill.vue'
 import { secKillForm, sessionState } from './sec-kill-block'
-import { COUNT_DOWN_TIMERS } from '@/hooks/testing'
 
 const NOW = new Date('2026-03-01T12:00:00').getTime()
 const MIN = 60_000
@@ -25,7 +24,7 @@ const page = (name: string) => defineComponent({ name, setup: () => () => h('div
 const cells = (w: ReturnType<typeof mount>) => w.findAll('.countdown__cell').map((c) => c.text())
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: [...COUNT_DOWN_TIMERS, 'setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
   vi.setSystemTime(NOW)
 })
 afterEach(() => vi.useRealTimers())
