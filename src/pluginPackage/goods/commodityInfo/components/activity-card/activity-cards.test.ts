@@ -16,7 +16,9 @@ const f = new DateFormatter()
 const at = (ms: number) => `${f.getYMDs(NOW + ms)} ${f.getHMS(NOW + ms)}`
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: [...COUNT_DOWN_TIMERS, 'setTimeout', 'clearTimeout'] })
+  vi.useFakeTimers({
+    toFake: [...COUNT_DOWN_TIMERS, 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  })
   vi.setSystemTime(NOW)
 })
 afterEach(() => vi.useRealTimers())
