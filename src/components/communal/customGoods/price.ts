@@ -9,7 +9,7 @@ export interface PriceRow {
   isAmount: boolean
 }
 
-/** An price in ten-thousandths as yuan, or null where the server gave no readable price. */
+/** A price in ten-thousandths as yuan, or null where the server gave no readable price. */
 const yuan = (amount: unknown): Decimal | null => readAmount(amount)?.div(10_000) ?? null
 
 /**
