@@ -60,6 +60,12 @@ const importOf = (folders, files, except = []) => {
   return `^${skip ? `(?!(${skip})$)` : ''}(${paths})$`
 }
 
+/** Fixed decimals are money formats: each is written once, in the money helpers. */
+const NO_TO_FIXED = ['name', 'value'].map((key) => ({
+  selector: `CallExpression[callee.property.${key}='toFixed']`,
+  message: 'format through src/utils/money.ts (yuanFixed2, givenYuanFixed2, fixedDigits …), never toFixed.',
+}))
+
 /** The app imports each api module and each store by its own path (see src/store/README.md). */
 const BY_PATH = {
   regex: '^@/api/(paths|types)$',
@@ -160,6 +166,14 @@ export default [
   {
     files: ['stand-in/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/utils/money.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_TO_FIXED],
+      'vue/no-restricted-syntax': ['error', ...NO_TO_FIXED],
+    },
   },
   prettier,
 ]

@@ -1,5 +1,5 @@
 /** The plain rules of the goods detail line: activity texts, discount tags, cells, freight and detail HTML. */
-import { yuanFixed } from '@/utils/money'
+import { yuanFixed2 } from '@/utils/money'
 import { DISTRIBUTION_ERROR_CODE } from '@/api/settlement'
 import type { DistributionMode, GoodsSku, ProductDiscountMap } from '@/api/types/goods'
 import { serviceGuaranteeTable, type ServiceGuarantee } from './serviceGuarantee'
@@ -19,7 +19,7 @@ export function discountTags(map: ProductDiscountMap | null | undefined): string
   const texts: Record<string, string> = { APPLY_COUPON: '优惠券', APPLY_FULL_REDUCED: '满减' }
   return Object.entries(map ?? {})
     .filter(([kind]) => kind in texts)
-    .map(([kind, entry]) => `${texts[kind]}优惠 ${yuanFixed(entry?.discountAmount ?? 0)}`)
+    .map(([kind, entry]) => `${texts[kind]}优惠 ${yuanFixed2(entry?.discountAmount ?? 0)}`)
     .join(',')
 }
 
@@ -112,7 +112,7 @@ export function freightItems(
   return modes.flatMap((m) => {
     const e = entries[m]
     if (!e?.label || e.code === MODE_NOT_OFFERED) return []
-    const value = Number(e.price) > 0 ? `￥${yuanFixed(e.price)}` : (e.text ?? '')
+    const value = Number(e.price) > 0 ? `￥${yuanFixed2(e.price)}` : (e.text ?? '')
     return [{ label: e.label, value }]
   })
 }

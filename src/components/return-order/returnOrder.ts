@@ -1,5 +1,5 @@
-import { plainYuanText } from '@/libs/orderStatus'
 import { readReturnOrder as readStored, type ReturnOrder } from '@/libs/handOffs/returnOrder'
+import { yuanPlain } from '@/utils/money'
 import type { ReturnTarget } from './useReturnSubmit'
 
 export type { ReturnOrder }
@@ -24,7 +24,7 @@ export function returnGoodsLines(o: ReturnOrder): string[] {
   return [
     item.productName ?? '',
     (item.specs ?? []).join(' '),
-    `￥${plainYuanText(item.salePrice ?? '0')}`,
+    `￥${yuanPlain(item.salePrice ?? '0')}`,
     `数量X${item.num ?? ''}`,
   ]
 }

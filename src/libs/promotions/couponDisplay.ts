@@ -1,24 +1,17 @@
 /** How a coupon reads on a card and in rule lines. Amounts arrive in ten-thousandths of a yuan. */
-import { divTenThousand } from '@/utils/money'
+import { yuanPlain } from '@/utils/money'
 import type { Coupon, CouponType } from '@/api/types/coupon'
 
 type Amount = Coupon['amount']
 
 const isBlank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
 
-/** Yuan as a plain decimal without trailing zeros: 1000000 → "100", 85000 → "8.5". */
-export function yuanText(value: Amount): string {
-  if (isBlank(value)) return '0'
-  try {
-    return divTenThousand(value).toString()
-  } catch {
-    return '0'
-  }
-}
+/** Yuan without trailing zeros (1000000 → "100"); a missing amount reads 0, an unreadable one "--". */
+const yuanOrZero = (value: Amount) => (isBlank(value) ? '0' : yuanPlain(value))
 
 /** An empty or zero amount is written as it came; any other is converted to yuan. */
 const amountText = (value: Amount) =>
-  isBlank(value) ? '' : Number(value) === 0 ? String(value) : yuanText(value)
+  isBlank(value) ? '' : Number(value) === 0 ? String(value) : yuanOrZero(value)
 
 const text = (value: Coupon['discount']) => (isBlank(value) ? '' : String(value))
 
@@ -30,7 +23,7 @@ export function couponRuleText(coupon: Partial<Coupon> | null | undefined, detai
   if (!coupon || Object.keys(coupon).length === 0) return ''
   const amount = amountText(coupon.amount)
   const discount = text(coupon.discount)
-  const required = yuanText(coupon.requiredAmount)
+  const required = yuanOrZero(coupon.requiredAmount)
   switch (coupon.type) {
     case 'PRICE_REDUCE':
       return detailed ? `无门槛现金券减${amount}元` : '无门槛现金券'
@@ -51,7 +44,7 @@ export function isDiscountCoupon(type: CouponType | string | undefined): boolean
 
 /** The big value of a card: the fold of a discount coupon, the amount in yuan of a cash one. */
 export function couponFaceValue(coupon: Pick<Coupon, 'type' | 'amount' | 'discount'>): string {
-  return isDiscountCoupon(coupon.type) ? text(coupon.discount) || '0' : yuanText(coupon.amount)
+  return isDiscountCoupon(coupon.type) ? text(coupon.discount) || '0' : yuanOrZero(coupon.amount)
 }
 
 /** "2024.03.01" of a server date text. */
@@ -135,5 +128,5 @@ export function cartCouponStatuses(status: string | undefined): CartCouponStatus
 export function couponThresholdText(type: CouponType | string | undefined, requiredAmount: Amount): string {
   if (type === 'PRICE_REDUCE') return '无门槛现金券'
   if (type === 'PRICE_DISCOUNT') return '无门槛折扣券'
-  return `满${yuanText(requiredAmount)}可使用`
+  return `满${yuanOrZero(requiredAmount)}可使用`
 }

@@ -6,7 +6,7 @@ import { getIsBuyer } from '@/api/accounts'
 import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
-import type { MoneyInput } from '@/utils/money'
+import { givenYuanPlain, yuanPlain, type MoneyInput } from '@/utils/money'
 import { isLoginLost, type ApiResponse } from '@/utils/http'
 import {
   getCorpPayInfo,
@@ -16,13 +16,7 @@ import {
   paySaving,
   type CorpPayee,
 } from './api'
-import {
-  balanceInsufficient,
-  tenThousandthsNumber,
-  tenThousandthsText,
-  yuanFromTenThousandths,
-  yuanText,
-} from './amounts'
+import { balanceInsufficient, tenThousandthsNumber, tenThousandthsText } from './amounts'
 import { DEFAULT_EXTRA, parsePayPageQuery, parseStoredExtra, type CashierOpening } from './query'
 import { startResultPoll, type ResultPoll } from './resultPoll'
 import { payHandlers, type CashierRun } from './payHandlers'
@@ -248,14 +242,14 @@ export function createCashier(options: CashierOptions = {}) {
         if (reply.code === ORDER_PAID_CODE)
           return leave(buildUrl(ROUTE.PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
         if (reply.code !== 200) return toast('获取支付金额失败')
-        state.amount = yuanFromTenThousandths(reply.data?.payAmount)
+        state.amount = yuanPlain(reply.data?.payAmount)
         return
       }
       case 'BALANCE':
         state.amount = o.price
         return
       case 'MEMBER':
-        state.amount = yuanText(state.extra.memberPrice)
+        state.amount = givenYuanPlain(state.extra.memberPrice)
         return
       case 'INTEGRAL': {
         state.orderNo = o.no
@@ -275,9 +269,9 @@ export function createCashier(options: CashierOptions = {}) {
     const info = readPayOrderInfo()
     if (!info) return
     state.from = info.payFrom
-    state.outTradeNo = info.orderNumber
-    state.orderNo = info.no ?? ''
-    state.amount = yuanText(info.pirce)
+    state.outTradeNo = String(info.orderNumber ?? '')
+    state.orderNo = String(info.no ?? '')
+    state.amount = givenYuanPlain(info.pirce)
     state.channel = info.type
     const extra = parseStoredExtra(info.activeExtra)
     if (extra) state.extra = extra

@@ -7,6 +7,7 @@ import { defaultGroupInfo } from '@/pluginPackage/group/hooks/dispatcher'
 import BargainCountDown from '@/pluginPackage/bargain/views/goodsDateilComponents/countDown/countDown.vue'
 import GoodsDetailsSecodsKill from '@/pluginPackage/goods/commodityInfo/components/goods-details-secods-kill/goods-details-secods-kill.vue'
 import GroupCardCommodity from '@/pluginPackage/goods/commodityInfo/components/group-card-commodity/group-card-commodity.vue'
+import { COUNT_DOWN_TIMERS } from '@/hooks/testing'
 
 const NOW = new Date('2026-03-01T12:00:00').getTime()
 const MIN = 60_000
@@ -15,7 +16,9 @@ const f = new DateFormatter()
 const at = (ms: number) => `${f.getYMDs(NOW + ms)} ${f.getHMS(NOW + ms)}`
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
+  vi.useFakeTimers({
+    toFake: [...COUNT_DOWN_TIMERS, 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  })
   vi.setSystemTime(NOW)
 })
 afterEach(() => vi.useRealTimers())

@@ -1,4 +1,4 @@
-import { divTenThousand, type MoneyInput } from '@/utils/money'
+import { yuanFixed2 } from '@/utils/money'
 import type { CurrentActivityVO } from '@/api/types/goods'
 
 /** The activity's start and end, as the goods record gives them. */
@@ -16,15 +16,8 @@ export const activityCaption = (began: boolean) => `距${began ? '结束' : '开
 
 const blank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
 
-/** An amount in yuan with two decimals ("19.90"); `UNKNOWN` when there is none. */
-export function yuanOrUnknown(value: MoneyInput | unknown): string {
-  if (blank(value)) return UNKNOWN
-  try {
-    return divTenThousand(value as MoneyInput).toFixed(2)
-  } catch {
-    return UNKNOWN
-  }
-}
+/** An amount in yuan with two decimals ("19.90"); `UNKNOWN` when there is none or it is unreadable. */
+export const yuanOrUnknown = (value: unknown): string => yuanFixed2(value, UNKNOWN)
 
 /** "限20件"; `UNKNOWN` in place of a stock there is none of. */
 export const limitText = (stock: unknown) => `限${blank(stock) ? UNKNOWN : String(stock)}件`

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { DistributionMode } from '@/api/types/goods'
 import { cartRow, localShop } from '../testing'
-import { canSettle, pieceCount, settlementGroupOf, sharedMode, yuanText } from './settle'
+import { yuanPlain } from '@/utils/money'
+import { canSettle, pieceCount, settlementGroupOf, sharedMode } from './settle'
 
 describe('settling is allowed', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('settling is allowed', () => {
   })
 
   it('shows the total in yuan without trailing zeros', () => {
-    expect([yuanText('128000'), yuanText(0), yuanText('227000')]).toEqual(['12.8', '0', '22.7'])
+    expect([yuanPlain('128000'), yuanPlain(0), yuanPlain('227000')]).toEqual(['12.8', '0', '22.7'])
   })
 
   it('counts pieces, not rows', () => {

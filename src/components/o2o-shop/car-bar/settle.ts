@@ -56,11 +56,6 @@ export function canSettle(total: unknown, deliveryMoney: number | null): boolean
   return !yuan.isZero() && yuan.gte(deliveryMoney)
 }
 
-/** The total in yuan as a plain decimal without trailing zeros ("12.8", "0"). */
-export function yuanText(total: unknown): string {
-  return divTenThousand(decimalOf(total).toString()).toString()
-}
-
 /** One row as a line of the hand-off. */
 function lineOf(row: CartItem, variant: CarBarVariant): SettlementProduct {
   const options = Array.isArray(row.productAttributes) ? row.productAttributes : []

@@ -1,16 +1,16 @@
-import { divTenThousand } from '@/utils/money'
+import { yuanPlain } from '@/utils/money'
 import type { CartItem } from '@/api/types/cart'
 
 /** A row's spec line: its spec values, then each chosen paid option with its surcharge in yuan. */
 export function specLine(row: Pick<CartItem, 'specs' | 'productAttributes'>): string {
   const options = (Array.isArray(row.productAttributes) ? row.productAttributes : []).flatMap((a) =>
-    (a.featureValues ?? []).map((v) => `${v.firstValue}${divTenThousand(v.secondValue).toString()}元`),
+    (a.featureValues ?? []).map((v) => `${v.firstValue}${yuanPlain(v.secondValue ?? 0)}元`),
   )
   return [...(row.specs ?? []), ...options].join('; ')
 }
 
 /** The row's shown price in yuan. */
-export const rowPrice = (row: Pick<CartItem, 'finalPrice'>) => divTenThousand(row.finalPrice ?? 0).toString()
+export const rowPrice = (row: Pick<CartItem, 'finalPrice'>) => yuanPlain(row.finalPrice ?? 0)
 
 type Send = (row: CartItem, num: number) => Promise<boolean>
 
