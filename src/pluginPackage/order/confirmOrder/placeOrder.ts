@@ -9,7 +9,7 @@ import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
 import { openPage } from '@/libs/openPage'
 import { isLoginLost } from '@/utils/http'
 import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
-import { createOrder, getOrderCreation } from './api'
+import { createOrder, getOrderCreation } from './creationCalls'
 import { afterCreationUrl } from './afterCreation'
 import { pollOrderCreation } from './creationPoll'
 import {

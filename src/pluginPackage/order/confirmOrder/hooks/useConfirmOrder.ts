@@ -44,7 +44,7 @@ export function useConfirmOrder() {
   let orderParams: OrderParam[] = []
 
   const receiver = useReceiver(request.receiver)
-  /** Whose receiver the page shows: the user signed in when it was loaded or picked. */
+  /** Whose receiver the page shows: the user signed in when it was loaded. */
   let receiverOf = userStore().userInfo.info.userId
   const mode = computed(() => delivery.distributionMode)
 
@@ -86,7 +86,6 @@ export function useConfirmOrder() {
   }
 
   addressCallbackHub.confirmOredrAddress.getConfirmAddress((a) => {
-    receiverOf = userStore().userInfo.info.userId || receiverOf
     void receiver.pick(a).then((placed) => {
       if (!placed) return
       afterReceiver()
@@ -101,19 +100,17 @@ export function useConfirmOrder() {
   const addresses = addressDispatcherStore()
   useRegistrySubscriber(addresses.addCartSubscriber, addresses.removeCartSubscriber, reloadDefault)
   // A login (again) reloads the default receiver, except that a shopper whose login ran out while
-  // confirming keeps the receiver they picked: they come back from the login page to finish the
-  // order, and only the budget, refused with the login, is asked again. Nothing is asked signed out.
-  const users = userStore()
+  // confirming keeps the receiver on the page (picked or loaded): they come back from the login page
+  // to finish the order, and only the budget, refused with the login, is asked again. Nothing is
+  // asked signed out.
   watch(
-    () => users.userInfo.info.userId,
+    () => userStore().userInfo.info.userId,
     (userId) => {
       if (!userId) return
-      if (userId === receiverOf && receiver.picked()) {
-        if (!budget.succeeded.value) void budget.ask()
-        return
-      }
+      const kept = userId === receiverOf && request.receiver.areaCode.length > 0
       receiverOf = userId
-      void reloadDefault()
+      if (!kept) void reloadDefault()
+      else if (!budget.succeeded.value) void budget.ask()
     },
   )
 

@@ -75,7 +75,6 @@ export function useReceiver(receiver: Receiver) {
   /** An address the book handed back; it wins over any default load still on its way. */
   async function pick(a: PickedAddress): Promise<boolean> {
     loads.drop()
-    hasPick = true
     const mine = picks.start()
     const next: Receiver = {
       ...emptyReceiver(),
@@ -88,9 +87,5 @@ export function useReceiver(receiver: Receiver) {
     return place(next, mine)
   }
 
-  /** Whether the shopper has picked a receiver on this page. */
-  let hasPick = false
-  const picked = () => hasPick
-
-  return { fullAddress, loadDefault, pick, picked }
+  return { fullAddress, loadDefault, pick }
 }
