@@ -2,7 +2,7 @@ import { storedToken, type ApiResponse } from '@/utils/http'
 import { call } from './call'
 import { shopPaths } from './paths/shop'
 import { userPaths } from './paths/user'
-import type { CertificationStatus, EnterpriseInfo } from './types/user'
+import type { CertificationStatus, EnterpriseInfo, PartnerInfo } from './types/user'
 import type { OwnStore, ShopApplyStatus, StoreQuery } from './types/shop'
 
 /**
@@ -38,4 +38,9 @@ export function getShopByPhone(query: StoreQuery): Promise<ApiResponse<OwnStore 
 
 export function getMyEnterprises(): Promise<ApiResponse<EnterpriseInfo[] | null>> {
   return call(userPaths.myEnterprises)
+}
+
+/** The user's partner applications; `data` is empty when the user never applied. */
+export function getPartnerInfo(query: { userId: string }): Promise<ApiResponse<PartnerInfo[] | null>> {
+  return call(userPaths.partnerInfo, { query })
 }
