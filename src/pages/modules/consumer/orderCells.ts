@@ -1,7 +1,7 @@
 import type { OrderCounts } from '@/api/types/order'
 import type { DecorationLink } from '@/utils/decoration/link'
 import { isWebAddress } from '@/utils/web-address'
-import { PERSONAL_CENTER_PICTURES } from '@/config/assets'
+import { PERSONAL_CENTER_PICTURES } from './assets'
 import { ROUTE } from '@/config/routes'
 import { buildUrl } from '@/kit'
 

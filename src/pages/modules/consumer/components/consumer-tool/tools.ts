@@ -1,5 +1,6 @@
-import { getBuyerCertStatus, getPartnerInfo, getShopApplyStatus, getSupplierCertStatus } from '@/api/accounts'
-import { PERSONAL_CENTER_PICTURES } from '@/config/assets'
+import { getBuyerCertStatus, getShopApplyStatus, getSupplierCertStatus } from '@/api/accounts'
+import { getPartnerInfo } from '@/api/partners'
+import { PERSONAL_CENTER_PICTURES } from '../../assets'
 import { ROUTE } from '@/config/routes'
 import { certificationOutcome, partnerOutcome, shopApplyOutcome, type TileOutcome } from './tiles'
 
