@@ -10,6 +10,7 @@ import type {
   UserAddress,
   SavingPayBody,
   CollectGoodsBody,
+  CollectedGoods,
   FootMark,
   UserPersonStats,
 } from '../types/user'
@@ -23,6 +24,18 @@ export const userPaths = {
     sends<{ userFootMarkStatus: string }, readonly (string | number)[]>(),
   ),
   collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectGoodsBody>()),
+  /** One page of the user's favourite goods. */
+  collectList: GET(
+    'tarvo-mall-user/user/collect/getUserCollectInfo',
+    reply<PageResult<CollectedGoods>>(),
+    query<{ size: number; current: number; pages: number }>(),
+  ),
+  /** Removes one goods from the user's favourites. */
+  collectCancel: GET(
+    'tarvo-mall-user/user/collect/cancel',
+    reply<null>(),
+    query<{ shopId: string | number; productId: string | number }>(),
+  ),
   collectStatus: GET(
     'tarvo-mall-user/user/collect/status',
     reply<boolean>(),

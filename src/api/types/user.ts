@@ -120,3 +120,14 @@ export interface SavingPayBody {
   /** The chosen top-up rule; empty for a free amount. */
   ruleId: string
 }
+
+/** One goods of the user's favourites. */
+export interface CollectedGoods {
+  productId: string
+  shopId: string
+  productPic: string
+  productName: string
+  /** Ten-thousandths of a yuan. */
+  productPrice: string | number
+  salesVolume: string | number
+}
