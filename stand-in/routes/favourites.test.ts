@@ -16,11 +16,11 @@ describe('stand-in: favourites and followed shops', () => {
     const first = await page(1)
     expect(first.data).toMatchObject({ current: 1, pages: 3, total: 12 })
     expect(first.data.records[0]).toMatchObject({
-      productId: favourites[0]!.productId,
+      productId: favourites[0].productId,
       salesVolume: expect.any(String),
     })
     expect((await page(3)).data.records).toHaveLength(2)
-    const { shopId, productId } = favourites[0]!
+    const { shopId, productId } = favourites[0]
     const cancel = (token: string) =>
       call('GET', `${P.collectCancel.path}?shopId=${shopId}&productId=${productId}`, undefined, token)
     expect((await cancel('test-token-1002')).code).toBe(400)
