@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
+import { settled } from './support/settled'
 import { EntryPage } from './pages/entry-page'
 import { ConsumerPage } from './pages/consumer-page'
 import { AppShell } from './pages/app-shell'
@@ -42,6 +43,9 @@ test('a favourite removed on 我的收藏 leaves its card, and the personal cent
   const first = mine(favourites)[0].productName!
   const card = cards.filter({ hasText: first })
   await expect(card).toBeVisible()
+  // The cards fade in as they are placed: axe looks once all five are shown.
+  await expect(list.locator('.water-fall__card.is-shown')).toHaveCount(5)
+  await settled(list)
   await expectAccessible(page, 'favourites')
   await card.locator('.water-fall__picture').dispatchEvent('touchstart')
   await expect(card.getByText('删除')).toBeVisible()
