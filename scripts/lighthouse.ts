@@ -1,6 +1,9 @@
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse, { type Flags } from 'lighthouse'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { DEFAULT_CPU_MULTIPLIER } from './calibration'
+
+export { DEFAULT_CPU_MULTIPLIER, calibratedMultiplier } from './calibration'
 
 /** What one Lighthouse run of a page gives, with its mobile defaults (emulated phone, simulated throttling). */
 export interface LighthouseFigures {
@@ -15,22 +18,6 @@ export interface LighthouseFigures {
   lcpElement: string
   /** Audits that could not run, with their errors: their figures are missing, not zero. */
   failedAudits: string[]
-}
-
-/** The CPU slowdown Lighthouse's mobile defaults apply, meant for a fast desktop machine. */
-export const DEFAULT_CPU_MULTIPLIER = 4
-
-/**
- * The mid-range phone that Lighthouse's mobile figures stand for scores about this on its CPU
- * benchmark: a host of benchmark index B is slowed B / this to match it (an index of 2200 calls for
- * 7×). The default 4× assumes a host near 1260 and under-throttles a faster one.
- */
-export const REFERENCE_PHONE_INDEX = 315
-
-/** The slowdown that brings this host to the reference phone, to one decimal, never below 1. */
-export function calibratedMultiplier(benchmarkIndex: number): number {
-  if (!Number.isFinite(benchmarkIndex) || benchmarkIndex <= 0) return DEFAULT_CPU_MULTIPLIER
-  return Math.max(1, Math.round((benchmarkIndex / REFERENCE_PHONE_INDEX) * 10) / 10)
 }
 
 export function median(values: number[]): number {

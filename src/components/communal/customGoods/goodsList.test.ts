@@ -10,6 +10,7 @@ import { userStore } from '@/store/modules/user'
 import type { ProductSearchItem } from './types'
 import GoodsList from './goodsList.vue'
 import { cardText } from './lazyCardText'
+import { answerPictures } from '@/commonPackage/water-fall/testing'
 
 const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem => ({
   productId: id,
@@ -25,6 +26,7 @@ let net: ReturnType<typeof fakeRequest>
 // The cards' prices arrive with a chunk of their own; here it is in before the lists mount.
 beforeAll(() => cardText.load())
 beforeEach(() => {
+  answerPictures()
   vi.useFakeTimers()
   setActivePinia(createPinia())
   fakeStorage()
@@ -109,16 +111,14 @@ describe('goodsList', () => {
     const w = mount(GoodsList, { props: { list: [item('a'), item('b')], loadMoreStatus: 'loadmore' } })
     const placing = () =>
       w.find('[data-testid="goods-list-more"]').classes().includes('goods-list__more--placing')
-    await placed(w, 1)
     expect(placing()).toBe(true)
     await placed(w, 2)
     expect(placing()).toBe(false)
     // The next page: hidden again until its cards stand.
     await w.setProps({ list: [item('a'), item('b'), item('c')] })
-    await vi.advanceTimersByTimeAsync(30)
     expect(placing()).toBe(true)
-    await w.find('.water-fall__card[data-index="2"] img.water-fall__img').trigger('load')
     await vi.advanceTimersByTimeAsync(30)
+    expect(w.findAll('.water-fall__card')).toHaveLength(3)
     expect(placing()).toBe(false)
   })
 
