@@ -11,7 +11,7 @@ import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } 
 import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
 import { frontDoor } from './front-door'
-import { registerPictures } from './pictures'
+import { registerPictures, type PictureWeight } from './pictures'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerStomp } from './stomp'
 
@@ -26,6 +26,11 @@ export interface StandInOptions {
    * without one, every run makes its own.
    */
   certDir?: string
+  /**
+   * "photo" serves the drawn goods pictures as JPEGs of a photo's weight at the same addresses (the
+   * bench's photo-weight runs; `STAND_IN_PHOTO_WEIGHT=1` for the command).
+   */
+  pictures?: PictureWeight
 }
 
 export interface LoggedRequest {
@@ -225,7 +230,7 @@ export async function createStandIn(
     req.query.path ? log.filter((r) => r.path === req.query.path) : log,
   )
 
-  registerPictures(app)
+  registerPictures(app, opts.pictures ?? (process.env.STAND_IN_PHOTO_WEIGHT === '1' ? 'photo' : 'drawn'))
   registerStomp(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.
