@@ -85,7 +85,7 @@ describe('goodsList', () => {
   it('shows a failed first page as the failed state, not the empty one, and offers the retry', async () => {
     const w = mount(GoodsList, { props: { list: [], failed: 'first' } })
     expect(w.find('[data-testid="goods-list-failed"]').text()).toContain('加载失败')
-    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    expect(w.find('.paged-fall__empty').exists()).toBe(false)
     await w.find('[data-testid="goods-list-failed"] button').trigger('click')
     expect(w.emitted('retry')).toHaveLength(1)
   })
@@ -110,7 +110,7 @@ describe('goodsList', () => {
     net.reply(userPaths.isBuyer.path, { code: 200, data: false, msg: '' })
     const w = mount(GoodsList, { props: { list: [item('a'), item('b')], loadMoreStatus: 'loadmore' } })
     const placing = () =>
-      w.find('[data-testid="goods-list-more"]').classes().includes('goods-list__more--placing')
+      w.find('[data-testid="goods-list-more"]').classes().includes('paged-fall__more--placing')
     expect(placing()).toBe(true)
     await placed(w, 2)
     expect(placing()).toBe(false)
@@ -124,10 +124,10 @@ describe('goodsList', () => {
 
   it('shows the empty state with its title, and a spinner while its first page is on its way', async () => {
     const w = mount(GoodsList, { props: { list: [], emptyConfig: { title: '暂无跨境商品' }, loading: true } })
-    expect(w.find('.goods-list__loading').text()).toContain('加载中')
-    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    expect(w.find('.paged-fall__loading').text()).toContain('加载中')
+    expect(w.find('.paged-fall__empty').exists()).toBe(false)
     await w.setProps({ loading: false })
-    expect(w.find('.goods-list__empty').text()).toContain('暂无跨境商品')
+    expect(w.find('.paged-fall__empty').text()).toContain('暂无跨境商品')
     expect(w.find('[data-testid="goods-list-more"]').exists()).toBe(false)
   })
 
