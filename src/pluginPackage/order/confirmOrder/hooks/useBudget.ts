@@ -4,6 +4,7 @@ import { showToast } from '@/kit'
 import { fetchOrderBudget } from '../api'
 import { amountsOf, ZERO_AMOUNTS } from '../orderRequest'
 import type { OrderAmounts, OrderCreateRequest } from '../types'
+import { useLatest } from '@/hooks/useLatest'
 
 export const BUDGET_FAILED = '订单金额计算失败'
 
@@ -21,11 +22,10 @@ export function useBudget(
   const rawTotal = ref('0')
   const succeeded = ref(false)
   const pending = ref(false)
-  let asked = 0
+  const asked = useLatest()
 
   async function ask(): Promise<void> {
-    const mine = ++asked
-    const isLatest = () => mine === asked
+    const isLatest = asked.start()
     pending.value = true
     succeeded.value = false
     try {
