@@ -46,8 +46,18 @@ function firstNode(details: NodeDetail | undefined): string {
   return ''
 }
 
+/**
+ * How the network is slowed: Lighthouse's simulation of its mobile line from an unthrottled load
+ * (which does not see pictures competing for bandwidth), or the same line applied through DevTools.
+ */
+export type Throttling = 'simulated' | 'applied'
+
 /** One Lighthouse performance run of the address in a fresh browser, at the given CPU slowdown. */
-export async function lighthouseRun(url: string, cpuSlowdownMultiplier: number): Promise<LighthouseFigures> {
+export async function lighthouseRun(
+  url: string,
+  cpuSlowdownMultiplier: number,
+  throttling: Throttling = 'simulated',
+): Promise<LighthouseFigures> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     // The stand-in's certificate is its own.
@@ -59,8 +69,9 @@ export async function lighthouseRun(url: string, cpuSlowdownMultiplier: number):
       port: chrome.port,
       onlyCategories: ['performance'],
       logLevel: 'error',
-      // Merged over the mobile defaults: only the CPU slowdown changes.
+      // Merged over the mobile defaults: only the CPU slowdown changes, and how the line is slowed.
       throttling: { cpuSlowdownMultiplier },
+      throttlingMethod: throttling === 'applied' ? 'devtools' : 'simulate',
     } as Flags
     const result = await lighthouse(url, flags)
     const lhr = result?.lhr
@@ -91,9 +102,10 @@ export async function lighthouseRuns(
   url: string,
   runs: number,
   cpuSlowdownMultiplier = DEFAULT_CPU_MULTIPLIER,
+  throttling: Throttling = 'simulated',
 ): Promise<LighthouseFigures[]> {
   const out: LighthouseFigures[] = []
-  for (let i = 0; i < runs; i++) out.push(await lighthouseRun(url, cpuSlowdownMultiplier))
+  for (let i = 0; i < runs; i++) out.push(await lighthouseRun(url, cpuSlowdownMultiplier, throttling))
   return out
 }
 

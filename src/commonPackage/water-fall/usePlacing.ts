@@ -104,7 +104,7 @@ export function usePlacing<T extends object>(
   const answers = new Map<object, { outcome: PictureOutcome | 'stalled'; ratio?: number }>()
   let frame = 0
   /** What drawing one card took lately, in ms: a slice of cards is sized by it. */
-  let perCard = SLICE_MS / 4
+  let perCard = SLICE_MS
 
   function field(card: object, key: string): unknown {
     return (card as Fields)[key]
