@@ -26,19 +26,29 @@ import { TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'
 const port = E2E_PORT
 const waterFallRuns = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const lighthouseCount = Math.max(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 5)
-const DIST = 'dist-bench'
+const DIST = process.env.BENCH_DIST || 'dist-bench'
+/** The masonry lists timed (`BENCH_MASONRY_CARDS=200`, say). */
+const masonryCards = (process.env.BENCH_MASONRY_CARDS || '200,1000')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 0)
+/** The pages Lighthouse looks at (`BENCH_PAGES=goods`, say). */
+const PAGES = new Set((process.env.BENCH_PAGES || 'home,goods').split(',').map((p) => p.trim()))
 /** The parts to run (`BENCH_PARTS=masonry,photo`, say); all by default. */
 const PARTS = new Set(
   (process.env.BENCH_PARTS || 'water-fall,masonry,lighthouse,photo,sizes').split(',').map((p) => p.trim()),
 )
 const GOODS_PAGE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 
-const built = await new Promise<number>((resolve) => {
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInBuildEnv(port, { VITE_E2E: '1' }) },
-  }).on('exit', (c) => resolve(c ?? 1))
-})
+// `BENCH_DIST` measures a test build made before (another revision's, for a before-and-after loop).
+const built = process.env.BENCH_DIST
+  ? 0
+  : await new Promise<number>((resolve) => {
+      spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...standInBuildEnv(port, { VITE_E2E: '1' }) },
+      }).on('exit', (c) => resolve(c ?? 1))
+    })
 if (built !== 0) process.exit(built)
 
 const server = await startStandIn({ port, distDir: DIST })
@@ -126,7 +136,7 @@ try {
   }
 
   if (PARTS.has('masonry')) {
-    for (const cards of [200, 1000]) {
+    for (const cards of masonryCards) {
       const m = await masonryPlaced(browser, server.url, cards)
       console.log(
         `masonry list, ${cards} cards handed 20 a page, at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)},` +
@@ -138,9 +148,11 @@ try {
   const urls = pages(server.url)
   let multiplier = DEFAULT_CPU_MULTIPLIER
   if (PARTS.has('lighthouse')) {
-    multiplier = await benchPage('home tab', urls.home)
-    if (urls.goods) await benchPage('goods page', urls.goods)
-    else console.log('\ngoods page: not built yet')
+    if (PAGES.has('home')) multiplier = await benchPage('home tab', urls.home)
+    if (PAGES.has('goods')) {
+      if (urls.goods) multiplier = await benchPage('goods page', urls.goods)
+      else console.log('\ngoods page: not built yet')
+    }
   }
   if (urls.goods) {
     const asked = await picturesAtLoad(browser, urls.goods)
@@ -154,8 +166,8 @@ try {
       )
     }
     const photo = pages(photoServer.url)
-    await benchPhotoPage('home tab', photo.home, multiplier)
-    if (photo.goods) await benchPhotoPage('goods page', photo.goods, multiplier)
+    if (PAGES.has('home')) await benchPhotoPage('home tab', photo.home, multiplier)
+    if (PAGES.has('goods') && photo.goods) await benchPhotoPage('goods page', photo.goods, multiplier)
   }
 
   if (PARTS.has('sizes')) {

@@ -23,8 +23,8 @@ const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem
 })
 
 let net: ReturnType<typeof fakeRequest>
-// The cards' prices arrive with a chunk of their own; here it is in before the lists mount.
-beforeAll(() => cardText.load())
+// The cards' prices and the masonry list arrive as chunks of their own; here they are in before the lists mount.
+beforeAll(() => Promise.all([cardText.load(), import('@/commonPackage/water-fall/water-fall.vue')]))
 beforeEach(() => {
   answerPictures()
   vi.useFakeTimers()
@@ -94,6 +94,7 @@ describe('goodsList', () => {
     const w = mount(GoodsList, {
       props: { list: [item('a')], loadMoreStatus: 'loadmore', loadingMore: true },
     })
+    await flushPromises()
     const foot = () => w.find('[data-testid="goods-list-more"]')
     expect(foot().attributes('data-status')).toBe('loading')
     expect(foot().text()).toBe('加载中…')
