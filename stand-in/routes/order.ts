@@ -3,14 +3,17 @@ import { orderPaths as P } from '../../src/api/paths'
 import type { OrderReceiverBody, PayOrderBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
 import type { DistributionMode } from '../../src/api/types/goods'
-import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
+import type { OrderDiscount, OrderPayType, ShopOrder } from '../../src/api/types/order'
 import { budgetOf, creationRefusal, priceOrder, type CheckoutBody, type PricedOrder } from '../checkout'
 import type { StandIn } from '../context'
 import { serveEvaluations } from '../evaluations'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedFreightTemplate, SeedOrder, SeedUser } from '../seed'
+import type { Seed, SeedFreightTemplate, SeedOrder, SeedUser } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
+import { dealFields } from '../money'
+import { templateFees, hasFreeShipping } from '../freight-rule'
+import { closeOverdueOrders, closeUnpaid } from '../order-closing'
 import { closeOnReceipt } from './afs'
 import { onPaid, startPayment } from './pay'
 import { shopById } from './shop'
@@ -105,6 +108,12 @@ interface CheckLine {
 const FOUND_AT_POLL = 2
 const RECEIVER_MODES = ['EXPRESS', 'INTRA_CITY_DISTRIBUTION']
 
+/** The cart lines of what was bought leave the cart, as the platform empties them on creation. */
+function leaveCart(db: Seed, userId: string, priced: PricedOrder) {
+  const bought = new Set(priced.shops.flatMap((x) => x.lines.map((l) => `${x.shopId}:${l.sku.id}`)))
+  db.carts = db.carts.filter((c) => c.userId !== userId || !bought.has(`${c.shopId}:${c.skuId}`))
+}
+
 /** The order record of an accepted creation: unpaid, unless there is nothing to pay. */
 function newOrder(
   no: string,
@@ -129,7 +138,7 @@ function newOrder(
       status: 'OK',
       remark: JSON.stringify({}),
       extra: {},
-      totalAmount: String(shop.amount + shop.freight),
+      totalAmount: String(shop.paid),
       updateTime: now,
       shopOrderItems: shop.lines.map((l, li) => ({
         id: `${no}-${si + 1}-${li + 1}`,
@@ -140,9 +149,9 @@ function newOrder(
         image: l.goods.pic,
         specs: l.sku.specs,
         num: l.num,
-        salePrice: String(l.unit),
-        dealPrice: String(l.unit),
-        fixPrice: '0',
+        salePrice: String(l.dropship ? l.sku.salePrice : l.unit),
+        ...dealFields(l),
+        ...(l.dropship ? { orderType: 1, replacePrice: String(l.unit) } : {}),
         // The shop's freight rides on its first line.
         freightPrice: li === 0 ? String(shop.freight) : '0',
         status: 'OK',
@@ -171,6 +180,7 @@ function newOrder(
       confirmTimeout: 10 * 86400,
       commentTimeout: 7 * 86400,
     },
+    // The method is recorded when the order is paid; an order with nothing to pay is paid at once.
     orderPayment: { type: 'WECHAT', payTime: nothingToPay ? now : '' },
     orderReceiver: {
       name: text(receiver.name),
@@ -279,6 +289,7 @@ export default function order(s: StandIn) {
     const no = `SO${Date.now().toString().slice(-8)}${String(++created).padStart(3, '0')}`
     const record = newOrder(no, user, body, priced.ok, s)
     s.db.orders.unshift(record)
+    if (text(body.source) === 'CART') leaveCart(s.db, user.userId, priced.ok)
     creating.set(no, foundAtPoll)
     return ok({ orderNo: no, extra: record.extra?.teamNo ? { teamNo: record.extra.teamNo } : {} })
   })
@@ -296,27 +307,39 @@ export default function order(s: StandIn) {
   })
 
   // Answered by delivery mode, as the goods page reads it; order confirmation reads the first mode.
-  // Without modes (or a mode the templates serve) each shop's template fee, once per order.
-  s.authed(P.distributionCost, (req) => {
+  // Without modes, the express fees. The fees follow the stand-in's one freight rule, with the free
+  // right as the platform knows it (the body's `freeRight` is the client's guess, not read).
+  s.authed(P.distributionCost, (req, user) => {
     const body = (req.body ?? {}) as {
       receiverAreaCode?: unknown
-      freeRight?: unknown
-      shopFreights?: { shopId?: unknown; freights?: { templateId?: unknown }[] }[]
+      shopFreights?: {
+        shopId?: unknown
+        freights?: { templateId?: unknown; skuInfos?: { price?: unknown; num?: unknown }[] }[]
+      }[]
       distributionMode?: unknown
     }
     if (!Array.isArray(body.receiverAreaCode) || !body.receiverAreaCode.length)
       return fail(400, '请选择收货地址')
     const areas = new Set(body.receiverAreaCode.map(text))
     const reaches = (list: string[] | undefined) => !!list?.some((c) => areas.has(c))
-    const amounts: Record<string, number> = {}
+    const free = hasFreeShipping(s.db, user.userId)
+    const asked: { key: string; templateId: string; amount: number }[] = []
     const templates: SeedFreightTemplate[] = []
     for (const sf of Array.isArray(body.shopFreights) ? body.shopFreights : [])
       for (const f of Array.isArray(sf.freights) ? sf.freights : []) {
-        const template = s.db.freightTemplates.find((t) => t.id === text(f.templateId))
+        const templateId = text(f.templateId)
+        const template = s.db.freightTemplates.find((t) => t.id === templateId)
         if (template) templates.push(template)
-        const key = `${text(sf.shopId)}:${text(f.templateId)}`
-        amounts[key] = body.freeRight === true ? 0 : Number(template?.fee ?? 0)
+        const amount = (Array.isArray(f.skuInfos) ? f.skuInfos : []).reduce(
+          (n, k) => n + (Number(k.price) || 0) * (Number(k.num) || 0),
+          0,
+        )
+        asked.push({ key: `${text(sf.shopId)}:${templateId}`, templateId, amount })
       }
+    const amountsFor = (mode: string) =>
+      Object.fromEntries(
+        asked.map((a) => [a.key, templateFees(s.db, [a], { mode, free }).get(a.templateId) ?? 0]),
+      )
     const modes = Array.isArray(body.distributionMode) ? body.distributionMode.map(text) : []
     const answer = (mode: string) => {
       if (templates.some((t) => t.offered && !t.offered.includes(mode as DistributionMode)))
@@ -324,9 +347,11 @@ export default function order(s: StandIn) {
       if (mode === 'EXPRESS' && templates.some((t) => reaches(t.expressOutAreas))) return { code: 50002 }
       const local = mode === 'INTRA_CITY_DISTRIBUTION' || mode === 'SHOP_STORE'
       if (local && templates.some((t) => t.localAreas && !reaches(t.localAreas))) return { code: 60001 }
-      return amounts
+      return amountsFor(mode)
     }
-    const data = modes.length ? Object.fromEntries(modes.map((m) => [m, answer(m)])) : { freight: amounts }
+    const data = modes.length
+      ? Object.fromEntries(modes.map((m) => [m, answer(m)]))
+      : { freight: amountsFor('EXPRESS') }
     const code = templates.some((t) => reaches(t.partialAreas)) ? 100002 : 200
     return { code, data, msg: '', success: true }
   })
@@ -345,12 +370,16 @@ export default function order(s: StandIn) {
     return ok(overview)
   })
 
-  const orderOf = (no: unknown, userId: string) =>
-    s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
+  // Every look at an order first closes the unpaid ones whose time to pay is up.
+  const orderOf = (no: unknown, userId: string) => {
+    closeOverdueOrders(s.db)
+    return s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
+  }
 
   // Newest first, as the platform lists them.
   s.authed(P.orderList, (req, user) => {
     const { status, current, size } = req.query as Record<string, string | undefined>
+    closeOverdueOrders(s.db)
     const mine = s.db.orders
       .filter((o) => o.buyerId === user.userId && inTab(o, text(status)))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
@@ -444,14 +473,7 @@ export default function order(s: StandIn) {
     if (!found) return fail(400, '订单不存在')
     if (CLOSED.has(found.status)) return fail(400, '订单已关闭')
     if (found.status !== 'UNPAID') return fail(400, '订单已支付，无法取消')
-    const now = nowText()
-    found.status = 'BUYER_CLOSED'
-    found.updateTime = now
-    for (const so of found.shopOrders) {
-      so.status = 'BUYER_CLOSED'
-      so.updateTime = now
-      for (const line of so.shopOrderItems) Object.assign(line, { status: 'BUYER_CLOSED', updateTime: now })
-    }
+    closeUnpaid(s.db, found, 'BUYER_CLOSED')
     return ok(null, '订单已取消')
   })
 
@@ -514,10 +536,12 @@ export default function order(s: StandIn) {
     )
   })
 
-  // A paid group order is still gathering its members.
+  // A paid order records when and how it was paid; a paid group order is still gathering its members.
   onPaid(s, 'ORDER', (payment) => {
     const order = s.db.orders.find((o) => o.no === payment.orderNo)
-    if (order?.status === 'UNPAID') order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
+    if (order?.status !== 'UNPAID') return
+    order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
+    order.orderPayment = { type: payment.payType as OrderPayType, payTime: nowText() }
   })
 
   // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);
