@@ -58,7 +58,13 @@ export interface CashierState {
   unconfirmed: boolean
   /** The order's amount is on its way. */
   amountLoading: boolean
+  /** Why the order's amount did not arrive (the failed state in its place); empty otherwise. */
+  amountFailed: string
+  /** The amount to pay is the server's: only then may the shopper pay. */
+  amountReady: boolean
 }
+
+export const AMOUNT_FAILED = '获取支付金额失败'
 
 /**
  * The cashier's state and actions. The page binds them; the dispatch table `payHandlers` decides
@@ -84,6 +90,8 @@ export function createCashier(options: CashierOptions = {}) {
     checkOpen: false,
     unconfirmed: false,
     amountLoading: false,
+    amountFailed: '',
+    amountReady: false,
   })
 
   /** Set once the page is left or unloaded: later answers are dropped. */
@@ -229,21 +237,41 @@ export function createCashier(options: CashierOptions = {}) {
     if (!closed) state.isBuyer = !!buyer
   }
 
+  /**
+   * Asks the server what the order still costs. Answers whether it may be paid now: an order paid
+   * already goes to the result page, one the server refuses (closed, say) shows why in place of its
+   * amount with a retry, and so does a request that fails outright.
+   */
+  async function loadOrderAmount(): Promise<boolean> {
+    state.amountLoading = true
+    state.amountFailed = ''
+    state.amountReady = false
+    const reply = await getOrderPayment(state.orderNo).catch(() => null)
+    state.amountLoading = false
+    if (closed) return false
+    if (reply?.code === ORDER_PAID_CODE) {
+      leave(buildUrl(PAY_SUCCESS, { orderNo: state.orderNo, payFrom: 'ORDER' }))
+      return false
+    }
+    if (!reply || reply.code !== 200) {
+      state.amountFailed = reply?.msg || AMOUNT_FAILED
+      if (reply) toast(AMOUNT_FAILED)
+      return false
+    }
+    state.amount = yuanFromTenThousandths(reply.data?.payAmount)
+    state.amountReady = true
+    return true
+  }
+
   async function setUp(o: Extract<CashierOpening, { kind: 'pay' }>) {
     state.from = o.from
+    // Every source but an order brings its amount along.
+    state.amountReady = o.from !== 'ORDER'
     switch (o.from) {
-      case 'ORDER': {
+      case 'ORDER':
         state.orderNo = o.no
-        state.amountLoading = true
-        const reply = await getOrderPayment(o.no).catch(() => null)
-        state.amountLoading = false
-        if (!reply || closed) return
-        if (reply.code === ORDER_PAID_CODE)
-          return leave(buildUrl(PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
-        if (reply.code !== 200) return toast('获取支付金额失败')
-        state.amount = yuanFromTenThousandths(reply.data?.payAmount)
+        await loadOrderAmount()
         return
-      }
       case 'BALANCE':
         state.amount = o.price
         return
@@ -272,6 +300,7 @@ export function createCashier(options: CashierOptions = {}) {
     state.orderNo = String(info.no ?? '')
     state.amount = yuanText(info.pirce)
     state.channel = info.type
+    state.amountReady = true
     const extra = parseStoredExtra(info.activeExtra)
     if (extra) state.extra = extra
     if (!payHandlers[state.from]) return
@@ -300,11 +329,15 @@ export function createCashier(options: CashierOptions = {}) {
       if (closed) return
       state.payee = (reply?.code === 200 && Array.isArray(reply.data) && reply.data[0]) || {}
     },
-    /** The footer button. */
+    /** The footer button: an order's payment state is asked afresh before it is paid. */
     pay: async () => {
+      if (!state.amountReady) return
       state.unconfirmed = false
+      if (state.from === 'ORDER' && !(await loadOrderAmount())) return
       await handlers()[state.channel]?.(run)
     },
+    /** The failed state's "重新加载". */
+    reloadAmount: () => loadOrderAmount(),
     /** The confirmation dialog's OK. */
     confirm: async () => {
       state.confirmOpen = false

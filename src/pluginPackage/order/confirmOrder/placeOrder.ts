@@ -31,6 +31,8 @@ export interface PlaceContext {
   created: (orderNo: string) => void
   /** The wait is over without a page change: the button stops spinning (and stays closed). */
   settled: () => void
+  /** Nothing was decided (no reply came): the page stays as it is and the button opens again. */
+  reopen: () => void
 }
 
 async function afterCreation(
@@ -67,9 +69,13 @@ function refused(c: PlaceContext, code: number | undefined, msg: string, data: u
   setTimeout(() => navigateBackOrHome(), 500)
 }
 
-/** Sends the creation once. A request that fails outright counts as a reply without a code. */
+/**
+ * Sends the creation once. Only the platform's refusal (a reply with a code) leaves the page; when no
+ * reply came (network, time-out, HTTP error) the request client has said why and every choice stays.
+ */
 export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Promise<void> {
   const reply = await createOrder(body).catch(() => null)
+  if (!reply || typeof reply.code !== 'number') return c.reopen()
   const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
   if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
     c.created(data.orderNo)

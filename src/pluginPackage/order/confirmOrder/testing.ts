@@ -132,7 +132,7 @@ export async function openConfirm(s: Setup = {}, query = 'source=CART') {
     return { server, ui, wrapper }
   }
   const { wrapper } = await mountStack(
-    { [ROUTE]: ConfirmOrder, [ENTRY]: loggingPage('entry', []) },
+    { [ROUTE]: ConfirmOrder, [ENTRY]: loggingPage('entry', []), ...nextPages() },
     `/${ENTRY}`,
   )
   await navigateTo(url)

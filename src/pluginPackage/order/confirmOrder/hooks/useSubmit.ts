@@ -69,7 +69,8 @@ export function useSubmit(c: SubmitContext) {
     const now = Date.now()
     if (now - lastTap < TAP_GAP_MS) return
     lastTap = now
-    if (closed.value || loading.value || !checked()) return
+    // No order whose amounts the shopper has not seen: the button waits for a budget that succeeded.
+    if (closed.value || loading.value || !checked() || c.payAmount() === null) return
     // Closed from here, synchronously, so that a tap arriving meanwhile finds it.
     closed.value = true
     loading.value = true
@@ -96,6 +97,7 @@ export function useSubmit(c: SubmitContext) {
       markError: c.markError,
       created: (no) => (orderNo.value = no),
       settled: () => (loading.value = false),
+      reopen: () => (closed.value = loading.value = false),
     })
   }
 
