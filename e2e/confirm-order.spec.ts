@@ -97,7 +97,8 @@ test('a shopper without an address adds one from the confirmation and comes back
   await expect.poll(() => app.topRoute()).toBe(CONFIRM_ROUTE)
   await expect(confirm.receiver()).toContainText('浙江省 杭州市 西湖区')
   await expect(confirm.receiver()).toContainText('文三路 90 号 3 号楼 501')
-  await confirm.expectTotal('750.00')
+  // 764 yuan less the tea shop's 满500减60, with 16 yuan freight (no free-shipping level).
+  await confirm.expectTotal('720.00')
   await expect(confirm.submit()).toBeEnabled()
   await expect(page.getByText('添加成功')).toBeHidden()
   await settled(confirm.root)
