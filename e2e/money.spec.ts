@@ -144,7 +144,7 @@ test('a cart of two shops is bought and paid: the shop cards add up to the payme
   const cards = list.cardsOf(no)
   await expect(cards).toHaveCount(2)
   const parts = [await list.amountOf(cards.nth(0)), await list.amountOf(cards.nth(1))]
-  expect(Math.round((parts[0]! + parts[1]!) * 100)).toBe(Math.round(paid * 100))
+  expect(Math.round((parts[0] + parts[1]) * 100)).toBe(Math.round(paid * 100))
   await settled(list.root)
   await expectAccessible(page, 'the order list with a two-shop order')
   await page.screenshot({ path: 'e2e-artifacts/money-cart-list.png' })
@@ -203,7 +203,7 @@ test('a budget failing twice: its message in place of the amounts, and the retry
   await expect(confirm.submit()).toBeEnabled()
   // The failed ones never reached the pricing; the third did, with the same choices.
   const [priced] = await standIn.requests(orderPaths.orderBudget)
-  expect((priced!.body as OrderCreateRequest).shopPackages[0]!.products).toMatchObject([
+  expect((priced.body as OrderCreateRequest).shopPackages[0].products).toMatchObject([
     { id: '300007', num: 3 },
   ])
 })
@@ -277,7 +277,7 @@ test('an order creation failing with HTTP 500: the confirmation stays with its c
   // The failed tap never reached the creation; the second carries the coupon still chosen.
   const creations = await standIn.requests(orderPaths.createOrder)
   expect(creations).toHaveLength(1)
-  expect((creations[0]!.body as OrderCreateRequest).discounts.COUPON).toEqual({
+  expect((creations[0].body as OrderCreateRequest).discounts.COUPON).toEqual({
     '100001': expect.stringMatching(/^cu-/),
   })
   await new CashierPage(page).expectAmount(String(yuanIn(total)))
