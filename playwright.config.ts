@@ -1,17 +1,18 @@
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium'
+import { e2eWorkers } from './scripts/stand-in-env'
 
-const port = Number(process.env.E2E_PORT ?? 9443)
+// Each worker starts a stand-in of its own (e2e/support/fixtures.ts), on E2E_PORT + its parallel index.
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   timeout: 30_000,
-  workers: 1,
+  workers: e2eWorkers(),
+  fullyParallel: true,
   retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: `https://127.0.0.1:${port}/h5/`,
     browserName: 'chromium',
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
@@ -25,14 +26,5 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
-  },
-  webServer: {
-    command: 'node node_modules/tsx/dist/cli.mjs stand-in/server.ts',
-    env: { STAND_IN_PORT: String(port), STAND_IN_DIST: process.env.E2E_DIST ?? 'dist-e2e' },
-    url: `https://127.0.0.1:${port}/h5/`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
   },
 })

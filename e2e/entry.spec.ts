@@ -77,9 +77,12 @@ test('a failed tab-bar request shows the bar cached by the last visit', async ({
   for (const kind of ['http500', 'malformed', 'hang'] as const) {
     await standIn.fault({ path: NAV, kind, times: 1 })
     await page.clock.install()
+    const asked = page.waitForRequest((r) => r.url().includes(NAV))
     await page.reload()
-    // A hung request ends at the client's 60 s time-out.
-    if (kind === 'hang') await page.clock.runFor(61_000)
+    // A hung request ends at the client's 60 s time-out, counted from when it was sent.
+    // (60 s on from now passes it; any more would eat into the 2 s its toast is up.)
+    await asked
+    if (kind === 'hang') await page.clock.runFor(60_000)
     await expect(page.getByText('获取导航控件失败')).toBeVisible()
     await entry.expectCurrent('首页', '1')
     await expect(entry.bar.getByRole('tab')).toHaveText(['首页', '分类', '智选', '采购车', '个人中心'])

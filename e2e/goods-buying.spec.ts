@@ -1,5 +1,5 @@
 import { orderPaths, cartPaths } from '@/api/paths'
-import { COMMODITY_INFO_KEY } from '@/pages/modules/car/handOffKeys'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/keys'
 import type { SettlementGroup } from '@/api/types/order'
 import { seededGoods } from '../stand-in/seed/goods'
 import { PAID_OPTIONS_GOODS, SKU_SOLD_OUT_GOODS, TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'

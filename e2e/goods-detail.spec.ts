@@ -1,6 +1,6 @@
 import { orderPaths } from '@/api/paths'
 import type { SettlementGroup } from '@/api/types/order'
-import { COMMODITY_INFO_KEY } from '@/pages/modules/car/handOffKeys'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/keys'
 import { addresses } from '../stand-in/seed/addresses'
 import { freightTemplates } from '../stand-in/seed/freightTemplates'
 import { seededGoods } from '../stand-in/seed/goods'

@@ -1,5 +1,6 @@
 import { invoicePaths } from '@/api/paths'
-import { INVOICE_INFO_KEY, type InvoiceInfo } from '@/store/modules/invoice'
+import { INVOICE_INFO_KEY } from '@/libs/handOffs/keys'
+import type { InvoiceInfo } from '@/store/modules/invoice'
 import { invoiceOrders } from '../stand-in/seed/invoiceOrders'
 import { invoiceHeaders } from '../stand-in/seed/invoiceHeaders'
 import { invoiceRequests } from '../stand-in/seed/invoiceRequests'

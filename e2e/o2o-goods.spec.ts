@@ -1,6 +1,6 @@
 import { orderPaths } from '@/api/paths'
 import type { SettlementGroup } from '@/api/types/order'
-import { CAR_LIST_KEY } from '@/basePackage/pages/merchant/components/o2o-shop/car-bar/handOff'
+import { CAR_LIST_KEY } from '@/libs/handOffs/keys'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { readStored } from './support/storage'

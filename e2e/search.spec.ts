@@ -17,7 +17,7 @@ import { goods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { searchHistories } from '../stand-in/seed/searchHistories'
 import { SHOPPER_ID } from '../stand-in/seed/users'
-import { GUESS_YOU_LIKE_COUNT } from '../stand-in/routes/user'
+import { GUESS_YOU_LIKE_COUNT } from '../stand-in/domain/user'
 
 const SEARCH = goodsPaths.productSearch
 const SUGGESTIONS = goodsPaths.searchSuggestions

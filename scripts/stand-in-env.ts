@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os'
+
 /** The build settings that point a build at the stand-in on 127.0.0.1:port. */
 export function standInBuildEnv(port: number, extra: Record<string, string> = {}): Record<string, string> {
   const origin = `https://127.0.0.1:${port}`
@@ -19,3 +21,26 @@ export function standInBuildEnv(port: number, extra: Record<string, string> = {}
 
 export const DEMO_PORT = Number(process.env.STAND_IN_PORT ?? 8443)
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 9443)
+
+/** The most journey workers, so that their stand-ins stay within E2E_PORT … E2E_PORT + 15. */
+export const MAX_E2E_WORKERS = 16
+
+/**
+ * How many workers run the journeys, each with a stand-in of its own: `E2E_WORKERS` if set, else half
+ * the machine's cores (at least 1, at most MAX_E2E_WORKERS).
+ */
+export function e2eWorkers(): number {
+  const asked = Math.floor(Number(process.env.E2E_WORKERS))
+  const count = asked > 0 ? asked : Math.floor(availableParallelism() / 2)
+  return Math.min(MAX_E2E_WORKERS, Math.max(1, count))
+}
+
+/** The port of the stand-in of the journey worker with this parallel index (0 is E2E_PORT itself). */
+export const e2ePortOf = (parallelIndex: number) => E2E_PORT + parallelIndex
+
+/** What `npm test` and `npm run test:e2e` print before the journeys. */
+export function journeyWorkersLine(workers: number): string {
+  const last = e2ePortOf(workers - 1)
+  const ports = workers > 1 ? `ports ${E2E_PORT}…${last}` : `port ${E2E_PORT}`
+  return `Journeys on ${workers} worker${workers > 1 ? 's' : ''} (of ${availableParallelism()} cores), each with a stand-in of its own: ${ports}.`
+}

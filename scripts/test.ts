@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
-import { E2E_PORT, standInBuildEnv } from './stand-in-env'
+import { E2E_PORT, e2eWorkers, journeyWorkersLine, standInBuildEnv } from './stand-in-env'
 import { formatReport, measure, summaryOf } from './size-check'
 
 const started = Date.now()
@@ -92,11 +92,17 @@ results.push(`size ${sizeOk ? 'ok' : 'OVER'} (${summaryOf(size)})`)
 if (!sizeOk) finish(false)
 
 if (!existsSync('dist-e2e/index.html')) finish(false)
+const workers = e2eWorkers()
+console.log(`\n${journeyWorkersLine(workers)}`)
 await step(
-  'e2e',
+  `e2e on ${workers} workers`,
   node,
   [bin('@playwright/test/cli.js'), 'test'],
-  { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json', E2E_PORT: String(E2E_PORT) },
+  {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
+    E2E_PORT: String(E2E_PORT),
+    E2E_WORKERS: String(workers),
+  },
   jsonCount('test-results/e2e.json', (j) => {
     const s = j.stats as { expected?: number; flaky?: number } | undefined
     return `(${(s?.expected ?? 0) + (s?.flaky ?? 0)} journeys)`

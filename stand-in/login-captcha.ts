@@ -75,10 +75,12 @@ export interface SlideTrack {
  * and a lift that puts the piece over the hole (the client scales the picture, so the lift's x is
  * read against the background width it reports).
  */
-export function solves(c: CaptchaSettings, puzzle: CaptchaPuzzle, track: SlideTrack | undefined): boolean {
-  const list = Array.isArray(track?.trackList) ? track.trackList : []
-  const shownWidth = Number(track?.bgImageWidth)
+export function solves(c: CaptchaSettings, puzzle: CaptchaPuzzle, sent: unknown): boolean {
+  const track: SlideTrack = typeof sent === 'object' && sent !== null ? sent : {}
+  const list = Array.isArray(track.trackList) ? track.trackList : []
+  const shownWidth = Number(track.bgImageWidth)
   if (list.length < 3 || !(shownWidth > 0)) return false
+  if (!list.every((p) => typeof p === 'object' && p !== null)) return false
   if (list[0].type !== 'DOWN' || list[list.length - 1].type !== 'UP') return false
   if (!list.slice(1, -1).every((p) => p.type === 'MOVE')) return false
   const times = list.map((p) => Number(p.t))

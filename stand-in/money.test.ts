@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { orderPaths, urlOf } from '../src/api/paths'
 import type { ShopOrder } from '../src/api/types/order'
-import { dealFields, spreadLargestRemainder, takeOff, type MoneyLine } from './money'
+import { dealFields, spreadLargestRemainder, takeOff, type MoneyLine } from './domain/money'
 import { PLATFORM_COUPON } from './seed/coupons'
 import { seededGoods } from './seed/goods'
 import { orders, payAmountOf } from './seed/orders'

@@ -119,6 +119,8 @@ describe('the seed control', () => {
 describe('serving the app as a CDN would', () => {
   let stand: Awaited<ReturnType<typeof startStandIn>>
   let dist: string
+  // The address the build was made for: the stand-in serves it with its own.
+  const BUILT_FOR = '127.0.0.1:1'
   const script = `export const filler = ${JSON.stringify('禾岚屿 '.repeat(400))}\n`
 
   beforeAll(async () => {
@@ -126,7 +128,11 @@ describe('serving the app as a CDN would', () => {
     mkdirSync(join(dist, 'assets'))
     writeFileSync(join(dist, 'index.html'), `<!doctype html><title>x</title>${'<p>页</p>'.repeat(300)}`)
     writeFileSync(join(dist, 'assets/main-AbC_12-x.js'), script)
-    stand = await startStandIn({ port: 0, distDir: dist })
+    writeFileSync(
+      join(dist, 'assets/env-AbC_12-y.js'),
+      `${script}export const api = "https://${BUILT_FOR}/api/"\n`,
+    )
+    stand = await startStandIn({ port: 0, distDir: dist, builtFor: BUILT_FOR })
   })
   afterAll(async () => {
     await stand.close()
@@ -185,5 +191,11 @@ describe('serving the app as a CDN would', () => {
       }).on('error', reject)
     })
     expect(res).toEqual({ version: '1.1', encoding: undefined, text: script })
+  })
+
+  it('serves a build made for another address with its own address in its place', async () => {
+    const { body } = await h2get('/h5/assets/env-AbC_12-y.js', 'br')
+    const own = new URL(stand.url).host
+    expect(brotliDecompressSync(body).toString()).toBe(`${script}export const api = "https://${own}/api/"\n`)
   })
 })

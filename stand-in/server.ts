@@ -7,7 +7,14 @@ import { X509Certificate } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { ACCOUNT_FROZEN, bearerOf, NOT_SIGNED_IN, TOKEN_EXPIRED, type StandIn } from './context'
+import {
+  ACCOUNT_FROZEN,
+  bearerOf,
+  NOT_SIGNED_IN,
+  TOKEN_EXPIRED,
+  type RequestOf,
+  type StandIn,
+} from './context'
 import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
 import { frontDoor } from './front-door'
@@ -26,6 +33,11 @@ export interface StandInOptions {
    * without one, every run makes its own.
    */
   certDir?: string
+  /**
+   * The host (127.0.0.1:port) whose addresses the built app carries: the stand-in serves the build's
+   * pages and scripts with its own host in their place, so stand-ins on other ports serve one build.
+   */
+  builtFor?: string
 }
 
 export interface LoggedRequest {
@@ -56,6 +68,20 @@ async function makeCert() {
     ],
   })
   return { key: pems.private, cert: pems.cert }
+}
+
+/** The build files that may carry the build's addresses. */
+const BUILD_TEXT = /text\/html|javascript|text\/css|json|svg/
+
+async function textOf(payload: unknown): Promise<string | undefined> {
+  if (typeof payload === 'string') return payload
+  if (Buffer.isBuffer(payload)) return payload.toString('utf8')
+  if (payload && typeof (payload as AsyncIterable<Buffer>)[Symbol.asyncIterator] === 'function') {
+    const parts: Buffer[] = []
+    for await (const part of payload as AsyncIterable<Buffer | string>) parts.push(Buffer.from(part))
+    return Buffer.concat(parts).toString('utf8')
+  }
+  return undefined
 }
 
 /** Hashed build output never changes under its name; anything else is checked again on each use. */
@@ -114,7 +140,10 @@ export async function createStandIn(
         method: e.method,
         url: `/api/${path}`,
         handler: async (req, reply) => {
-          const out = await handler(req, reply)
+          // The route of this endpoint's path: its segments are there, its query and body as they came
+          // (no body reads as one without fields).
+          req.body ??= {}
+          const out = await handler(req as RequestOf<typeof e>, reply)
           if (!reply.sent) return out
         },
       })
@@ -156,6 +185,17 @@ export async function createStandIn(
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload
     return picturesOn(req.host, payload)
   })
+  if (opts.builtFor) {
+    const builtFor = opts.builtFor
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (!req.url.startsWith('/h5/') || req.host === builtFor || reply.statusCode !== 200) return payload
+      if (!BUILD_TEXT.test(String(reply.getHeader('content-type') ?? ''))) return payload
+      const text = await textOf(payload)
+      if (text === undefined) return payload
+      reply.removeHeader('content-length')
+      return text.replaceAll(builtFor, req.host)
+    })
+  }
   app.addHook('preHandler', async (req) => {
     if (!req.url.startsWith('/api/')) return
     const h = req.headers
@@ -284,7 +324,12 @@ export const DEMO_CERT_DIR = resolve(fileURLToPath(new URL('..', import.meta.url
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const distDir = process.env.STAND_IN_DIST
-  const { url } = await startStandIn({ distDir, certDir: DEMO_CERT_DIR })
+  // A journeys' stand-in (STAND_IN_FOR_TESTS): a certificate of its own, and it ends with the
+  // process that started it (its stdin closes), so no stand-in outlives its test worker.
+  const forTests = process.env.STAND_IN_FOR_TESTS === '1'
+  const builtFor = process.env.STAND_IN_BUILT_FOR || undefined
+  const { url } = await startStandIn({ distDir, certDir: forTests ? undefined : DEMO_CERT_DIR, builtFor })
+  if (forTests) process.stdin.on('close', () => process.exit(0)).resume()
   const app = existsSync(resolve(distDir ?? 'dist')) ? `open ${url}/h5/` : 'start the app with `npm run dev`'
   console.log(`stand-in ready on ${url} (self-signed certificate): ${app}`)
 }

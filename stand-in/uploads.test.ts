@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { pigeonPaths as P } from '../src/api/paths'
 import { standInForTests } from './testing'
-import { UPLOAD_MAX_BYTES } from './uploads'
+import { UPLOAD_MAX_BYTES } from './domain/uploads'
 
 const t = standInForTests()
 

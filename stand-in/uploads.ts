@@ -1,41 +1,17 @@
-import { randomUUID } from 'node:crypto'
 import { pigeonPaths as P } from '../src/api/paths'
 import type { StandIn } from './context'
+import { FileStore, UPLOAD_MAX_BYTES, uploadRefusal } from './domain/uploads'
 import { fail, ok } from './envelope'
 
-/** Largest file kept, and the room all kept files may take (the oldest go first). */
-export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024
-const STORE_MAX_BYTES = 200 * 1024 * 1024
-
-/** The kinds kept, by MIME type, with the extension of the stored name. */
-const KINDS: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-  'image/avif': 'avif',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/webm': 'webm',
-}
-
-interface Kept {
-  type: string
-  data: Buffer
-}
-
 /**
- * The platform's file store, in memory: one file per multipart request in the field "file", at most
- * 10 MB (HTTP 413 beyond) and of the kinds above (HTTP 415 otherwise), served again from the same
- * origin under "/cdn/uploads/" with its own type. Served by the pigeon module; emptied by a reset.
+ * The platform's file store over HTTP (its rules in domain/uploads.ts): one file per multipart request
+ * in the field "file", at most 10 MB (HTTP 413 beyond) and of the kinds it keeps (HTTP 415 otherwise),
+ * served again from the same origin under "/cdn/uploads/" with its own type. Served by the pigeon
+ * module; emptied by a reset.
  */
 export function serveUploads(s: StandIn) {
-  const files = new Map<string, Kept>()
-  let bytes = 0
-  s.onReset(() => {
-    files.clear()
-    bytes = 0
-  })
+  const store = new FileStore()
+  s.onReset(() => store.clear())
 
   // The multipart body is read whole; a little room above the file's limit for the form's framing.
   s.app.addContentTypeParser(
@@ -59,29 +35,21 @@ export function serveUploads(s: StandIn) {
       file = null
     }
     if (!(file instanceof Blob)) return fail(400, '缺少文件')
-    if (file.size > UPLOAD_MAX_BYTES) {
+    const refused = uploadRefusal(file.size, file.type)
+    if (refused === 'too large') {
       reply.code(413)
       return fail(413, '文件不能大于10M')
     }
-    const ext = KINDS[file.type]
-    if (!ext) {
+    if (refused === 'kind') {
       reply.code(415)
       return fail(415, '不支持该文件类型')
     }
-    const data = Buffer.from(await file.arrayBuffer())
-    const name = `${randomUUID()}.${ext}`
-    files.set(name, { type: file.type, data })
-    bytes += data.length
-    for (const [old, kept] of files) {
-      if (bytes <= STORE_MAX_BYTES) break
-      files.delete(old)
-      bytes -= kept.data.length
-    }
+    const name = store.keep(file.type, Buffer.from(await file.arrayBuffer()))
     return ok(`/cdn/uploads/${name}`)
   })
 
   s.app.get<{ Params: { name: string } }>('/cdn/uploads/:name', async (req, reply) => {
-    const kept = files.get(req.params.name)
+    const kept = store.get(req.params.name)
     if (!kept) return reply.code(404).send({ error: 'Not Found' })
     return reply
       .type(kept.type)

@@ -1,3 +1,4 @@
+import type { RouteHref } from '@/config/routes'
 import type { Page } from '@playwright/test'
 
 /** The kit's page stack as a shopper sees it: only the top page is visible. */
@@ -30,7 +31,7 @@ export class AppShell {
     return this.page.getByRole('dialog').filter({ hasText: '登录后使用完整功能' })
   }
   /** Opens a page the way a link inside the app does (test builds expose the kit). */
-  async navigateTo(url: string) {
+  async navigateTo(url: RouteHref) {
     await this.page.evaluate((u) => window.__kit.navigateTo(u), url)
   }
 }

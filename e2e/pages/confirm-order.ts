@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import type { SettlementGroup } from '@/api/types/order'
-import { COMMODITY_INFO_KEY } from '@/pluginPackage/order/confirmOrder/handOff'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/keys'
 import { handOffQuery } from '../support/hand-off'
 import { STAND_IN_ORIGIN } from '../support/stand-in'
 import { cacheEntry, persist } from '../support/storage'

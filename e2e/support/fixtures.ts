@@ -2,7 +2,8 @@ import { test as base, expect } from '@playwright/test'
 import type { LoginRecord } from '@/api/types'
 import { USER_STORE_KEY } from '@/utils/http/stored-login'
 import { AppShell } from '../pages/app-shell'
-import { STAND_IN_ORIGIN, StandInControl } from './stand-in'
+import { STAND_IN_ORIGIN, STAND_IN_PORT, StandInControl } from './stand-in'
+import { startWorkerStandIn } from './stand-in-server'
 import { cacheEntry, persist } from './storage'
 
 /** How long the app keeps a login it stores, in days. */
@@ -21,7 +22,27 @@ interface Fixtures {
   signIn: (userId: string) => Promise<LoginRecord>
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own stand-in, started with the worker and stopped with it. */
+  standInServer: string
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standInServer: [
+    // Needs no other fixture; Playwright wants the first argument destructured, `{}` is not allowed by the lint.
+    async ({ playwright: _ }, use) => {
+      const server = await startWorkerStandIn(STAND_IN_PORT)
+      try {
+        await use(server.origin)
+      } finally {
+        await server.stop()
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(`${standInServer}/h5/`)
+  },
   standIn: [
     async ({ request }, use) => {
       const control = new StandInControl(request)

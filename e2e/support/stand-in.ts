@@ -3,9 +3,14 @@ import type { Endpoint } from '@/api/paths'
 import type { LoginRecord } from '@/api/types'
 import type { Fault } from '../../stand-in/faults'
 import type { CollectionName, RecordOf } from '../../stand-in/seed'
+import { e2ePortOf } from '../../scripts/stand-in-env'
 
-/** The stand-in the journeys run against (it also serves the test build under /h5/). */
-export const STAND_IN_ORIGIN = `https://127.0.0.1:${process.env.E2E_PORT ?? 9443}`
+/**
+ * The stand-in this worker's journeys run against (it also serves the test build under /h5/): each
+ * worker has its own, at E2E_PORT + the worker's parallel index.
+ */
+export const STAND_IN_PORT = e2ePortOf(Number(process.env.TEST_PARALLEL_INDEX ?? 0))
+export const STAND_IN_ORIGIN = `https://127.0.0.1:${STAND_IN_PORT}`
 
 /** A request the stand-in's routes answered, as its log keeps it. */
 export interface LoggedRequest {

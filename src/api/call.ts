@@ -1,17 +1,45 @@
 import { httpClient, type ApiResponse, type Header } from '@/utils/http'
-import { urlOf, type Endpoint, type ParamsOf, type ReplyOf, type SegmentArgs } from './paths/endpoint'
+import {
+  urlOf,
+  type BodyOf,
+  type Endpoint,
+  type ParamsOf,
+  type QueryOf,
+  type ReplyOf,
+  type SegmentArgs,
+} from './paths/endpoint'
 
 type Segments<E extends Endpoint> =
   SegmentArgs<E> extends [] ? { params?: never } : { params: ParamsOf<E['path']> }
 
+/**
+ * A GET's query; on other methods it is added to the address. Checked where the endpoint declares it,
+ * and then needed unless each of its fields may be left out.
+ */
+type QueryInput<E> =
+  unknown extends QueryOf<E>
+    ? { query?: object }
+    : object extends QueryOf<E>
+      ? { query?: QueryOf<E> }
+      : { query: QueryOf<E> }
+/** The JSON body. Checked where the endpoint declares it, and then needed. */
+type BodyInput<E> = unknown extends BodyOf<E> ? { body?: unknown } : { body: BodyOf<E> }
+
+/** Whether a call of the endpoint can go without its input: no segments and nothing it must send. */
+type InputOptional<E extends Endpoint> =
+  SegmentArgs<E> extends []
+    ? Record<string, never> extends Omit<QueryInput<E> & BodyInput<E>, never>
+      ? true
+      : false
+    : false
+
 /** What one call sends besides its endpoint. */
-export type CallInput<E extends Endpoint> = Segments<E> & {
-  /** A GET's query; on other methods it is added to the address. */
-  query?: Record<string, unknown> | object
-  body?: unknown
-  /** Extra header fields; they stay in the shared header for later calls. */
-  header?: Header
-}
+export type CallInput<E extends Endpoint> = Segments<E> &
+  QueryInput<E> &
+  BodyInput<E> & {
+    /** Extra header fields; they stay in the shared header for later calls. */
+    header?: Header
+  }
 
 const queryText = (query: object) =>
   Object.entries(query)
@@ -24,9 +52,14 @@ const queryText = (query: object) =>
  */
 export function call<E extends Endpoint>(
   e: E,
-  ...[input]: SegmentArgs<E> extends [] ? [CallInput<E>?] : [CallInput<E>]
+  ...[input]: InputOptional<E> extends true ? [CallInput<E>?] : [CallInput<E>]
 ): Promise<ApiResponse<ReplyOf<E>>> {
-  const { params, query, body, header } = (input ?? {}) as CallInput<Endpoint> & { params?: object }
+  const { params, query, body, header } = (input ?? {}) as {
+    params?: object
+    query?: object
+    body?: unknown
+    header?: Header
+  }
   let path: string
   try {
     path = (urlOf as (e: Endpoint, p?: object) => string)(e, params)

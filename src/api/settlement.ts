@@ -9,15 +9,9 @@ import type {
   OrderCheckResult,
   SettlementGroup,
 } from './types'
+import type { DISTRIBUTION } from './distribution'
 
-/** The delivery modes; each value is its name. */
-export const DISTRIBUTION = {
-  EXPRESS: 'EXPRESS',
-  INTRA_CITY_DISTRIBUTION: 'INTRA_CITY_DISTRIBUTION',
-  SHOP_STORE: 'SHOP_STORE',
-  VIRTUAL: 'VIRTUAL',
-  WITHOUT: 'WITHOUT',
-} as const
+export { DISTRIBUTION } from './distribution'
 
 /** The labels of the delivery-mode choice; "WITHOUT" has none. */
 export const DISTRIBUTION_LABELS: Readonly<Partial<Record<keyof typeof DISTRIBUTION, string>>> = {

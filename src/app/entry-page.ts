@@ -1,7 +1,8 @@
+import { ROUTE, routeName } from '@/config/routes'
 import { appConfig } from '@/config/appConfig'
 import { addPageLoaders } from '@/kit/pages'
 
-const ENTRY_ROUTE = 'pages/platform/Index'
+const ENTRY_ROUTE = routeName(ROUTE.PLATFORM_INDEX)
 
 /**
  * The entry page's chunk is fetched with the app's first scripts rather than after the page table

@@ -1,9 +1,10 @@
+import { ROUTE, routeName } from '@/config/routes'
 import { showToast, type Query } from '@/kit'
 import { postDistributorCode } from '@/api/startup'
 import { userStore } from '@/store/modules/user'
 
 /** Its query holds the user's own code, which never counts as a referral. */
-export const PROMOTION_CODE_PAGE = 'pluginPackage/distribute/promotionCode/promotionCode'
+export const PROMOTION_CODE_PAGE = routeName(ROUTE.PROMOTION_CODE)
 const CODE_KEY = 'distributorCode'
 
 /** "+" as a blank, percent escapes decoded; undefined when the text cannot be decoded. */

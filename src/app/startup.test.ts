@@ -121,7 +121,7 @@ describe('referral codes', () => {
     await navigateTo('/pages/sign/SmsAuth?distributorCode=N2')
     expect(userStore().discode).toBe('N2')
     await redirectTo(`/${PROMOTION_CODE_PAGE}?distributorCode=OWN`)
-    await redirectTo('/pages/sign/SmsAuth?q=' + encodeURIComponent(encodeURIComponent('distributorCode=N3')))
+    await redirectTo(`/pages/sign/SmsAuth?q=${encodeURIComponent(encodeURIComponent('distributorCode=N3'))}`)
     expect(userStore().discode).toBe('N3')
     userStore().SET_DIS_CODE('KEEP')
     await navigateBack()

@@ -1,6 +1,7 @@
+import { ROUTE } from '@/config/routes'
 /** Global application settings. */
 export const appConfig = {
-  entryPagePath: '/pages/platform/Index',
+  entryPagePath: ROUTE.PLATFORM_INDEX,
   entryQuery: '',
   pageBackground: '#F8F8F8',
   navigationBar: {

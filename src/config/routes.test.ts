@@ -23,7 +23,7 @@ describe('route table', () => {
       expect(r.path.startsWith('//')).toBe(false)
       expect(r.name).toBe(r.path.slice(1))
     }
-    expect(loadRouteTable([{ path: 'a/b' }])).toEqual([{ path: '/a/b', name: 'a/b' }])
+    expect(loadRouteTable([{ key: 'A_B', path: 'a/b' }])).toEqual([{ key: 'A_B', path: '/a/b', name: 'a/b' }])
   })
 
   it('groups the sub-packages after the stand-alone pages', () => {

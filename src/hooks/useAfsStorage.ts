@@ -1,31 +1,21 @@
-import { getStorageSync, setStorageSync } from '@/kit'
+import { ROUTE } from '@/config/routes'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
-import type { DISTRIBUTION, MergedItemGroup, OrderStatus } from '@/libs/orderStatus'
+import type { MergedItemGroup } from '@/libs/orderStatus'
+import { readAfsGroup, writeAfsGroup, type AfsHandOff, type AfsHandOffExtra } from '@/libs/handOffs/afsGroup'
 
-/** The product-and-SKU group of an order line the after-sales pages start from. */
-export const ORDER_DETAIL_TO_AFS = 'ORDER_DETAIL_TO_AFS'
-
-export interface AfsHandOffExtra {
-  orderNo: string
-  /** The order's status. */
-  payStatus: OrderStatus
-  distributionMode: DISTRIBUTION
-}
-
-export type AfsHandOff = MergedItemGroup & { extra: AfsHandOffExtra }
+export { ORDER_DETAIL_TO_AFS } from '@/libs/handOffs/afsGroup'
+export type { AfsHandOff, AfsHandOffExtra }
 
 /** The hand-off from the order detail to the after-sales choice page, and the way there. */
 export function useAfsStorage() {
-  const setStorageSyncOfAfs = (group: MergedItemGroup, extra: AfsHandOffExtra) =>
-    setStorageSync(ORDER_DETAIL_TO_AFS, { ...group, extra })
+  const setStorageSyncOfAfs = (group: MergedItemGroup, extra: AfsHandOffExtra) => writeAfsGroup(group, extra)
 
   /** The handed-over group; an empty object when there is none. */
   function getStorageSyncOfAfs(): Partial<AfsHandOff> {
-    const stored = getStorageSync<Partial<AfsHandOff>>(ORDER_DETAIL_TO_AFS)
-    return stored && typeof stored === 'object' ? stored : {}
+    return readAfsGroup() ?? {}
   }
 
-  const toAfsPage = () => openPage('/pluginPackage/order/orderDetail/AfterSalesRequest', NO_SUCH_PAGE)
+  const toAfsPage = () => openPage(ROUTE.AFTER_SALES_REQUEST, NO_SUCH_PAGE)
 
   return { setStorageSync: setStorageSyncOfAfs, getStorageSync: getStorageSyncOfAfs, toAfsPage }
 }

@@ -3,11 +3,14 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { mountStack } from '@/kit/testing'
 import { reLaunch } from '@/kit'
 import { useCountDown } from './useCountDown'
+import { COUNT_DOWN_TIMERS } from './testing'
 
 const NOW = new Date('2024/05/01 10:00:00').getTime()
+/** The count reads the clock at each animation frame: the end is seen within one frame of it. */
+const FRAME = 16
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+  vi.useFakeTimers({ toFake: [...COUNT_DOWN_TIMERS] })
   vi.setSystemTime(NOW)
 })
 afterEach(() => vi.useRealTimers())
@@ -49,7 +52,7 @@ describe('useCountDown', () => {
     const { timeSet } = useCountDown(NOW + 3000, { immediate: true }, onEnd)
     vi.advanceTimersByTime(1000)
     expect(timeSet.seconds).toBe('02')
-    vi.advanceTimersByTime(2000)
+    vi.advanceTimersByTime(2000 + FRAME)
     expect(shown(timeSet)).toBe('00:00:00:00')
     expect(onEnd).toHaveBeenCalledTimes(1)
     expect(vi.getTimerCount()).toBe(0)

@@ -1,5 +1,6 @@
 import { getCurrentInstance, getCurrentScope, onScopeDispose, reactive, toValue, watch } from 'vue'
 import type { MaybeRefOrGetter } from 'vue'
+import { useCountDown as useVantCountDown } from '@vant/use'
 import { onUnload } from '@/kit'
 import { DateFormatter, type DateInput } from '@/utils/date'
 
@@ -31,7 +32,9 @@ function targetTime(t: DateInput | null | undefined): number {
 
 /**
  * Counts down to `target`, once a second, and calls `onEnd` when it is reached. A reactive target
- * is read anew at every tick; with `immediate` a change of it also restarts the count.
+ * is read anew at every tick; with `immediate` a change of it also restarts the count. The ticks come
+ * from Vant's count-down, which reads the clock at each frame (a hidden tab's slowed timers cannot
+ * put it behind).
  */
 export function useCountDown(
   target: MaybeRefOrGetter<DateInput | null | undefined>,
@@ -39,16 +42,22 @@ export function useCountDown(
   onEnd?: () => void,
 ) {
   const timeSet = reactive<TimeSet>({ days: '00', hours: '00', minutes: '00', seconds: '00' })
-  let timer: ReturnType<typeof setInterval> | null = null
+  const leftNow = () => targetTime(toValue(target)) - Date.now()
+
+  const count = useVantCountDown({
+    time: 0,
+    // The last change (0 left) is followed by onFinish, which decides.
+    onChange: (current) => void (current.total > 0 && tick()),
+    onFinish: () => void (tick() && run()),
+  })
 
   function clean() {
-    if (timer !== null) clearInterval(timer)
-    timer = null
+    count.pause()
   }
 
   /** One tick; false once the target is reached. */
   function tick(): boolean {
-    const left = targetTime(toValue(target)) - Date.now()
+    const left = leftNow()
     if (left > 0) {
       timeSet.days = pad(Math.floor(left / DAY))
       timeSet.hours = pad(Math.floor((left % DAY) / HOUR))
@@ -62,10 +71,16 @@ export function useCountDown(
     return false
   }
 
+  /** Counts to the target as it stands now (a target already reached ends at the next frame). */
+  function run() {
+    count.reset(Math.max(0, leftNow()))
+    count.start()
+  }
+
   function resume() {
     clean()
     if (options.immediateCallback && !tick()) return
-    timer = setInterval(tick, 1000)
+    run()
   }
 
   const pause = clean

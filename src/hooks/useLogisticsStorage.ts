@@ -1,22 +1,22 @@
-import { buildUrl, getStorageSync, setStorageSync, type QueryInput } from '@/kit'
+import { ROUTE } from '@/config/routes'
+import { buildUrl, type QueryFor } from '@/kit'
+import { readLogisticsOrder, writeLogisticsOrder } from '@/libs/handOffs/logistics'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import type { Order } from '@/libs/orderStatus'
 
-/** The order whose parcels the logistics page shows, as the order pages hand it over. */
-export const LOGISTICS_STORAGE_KEY = 'LOGISTICS_STORAGE_KEY'
+export { LOGISTICS_STORAGE_KEY } from '@/libs/handOffs/logistics'
 
 /** The hand-off of an order to the logistics page, and the way there. */
 export function useLogisticsStorage() {
-  const setLogisticsStorage = (order: Order) => setStorageSync(LOGISTICS_STORAGE_KEY, order)
+  const setLogisticsStorage = (order: Order) => writeLogisticsOrder(order)
 
   /** The handed-over order; an empty record when there is none. */
   function getLogisticsStorage(): Partial<Order> {
-    const stored = getStorageSync<Partial<Order>>(LOGISTICS_STORAGE_KEY)
-    return stored && typeof stored === 'object' ? stored : {}
+    return readLogisticsOrder() ?? {}
   }
 
-  const toLogisticsPage = (query: QueryInput) =>
-    openPage(buildUrl('/pluginPackage/order/orderDetail/LogisticsInfo', query), NO_SUCH_PAGE)
+  const toLogisticsPage = (query: QueryFor<typeof ROUTE.LOGISTICS_INFO>) =>
+    openPage(buildUrl(ROUTE.LOGISTICS_INFO, query), NO_SUCH_PAGE)
 
   return { setLogisticsStorage, getLogisticsStorage, toLogisticsPage }
 }

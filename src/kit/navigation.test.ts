@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { loggingPage, mountStack } from './testing/navigation'
 import {
@@ -75,7 +76,7 @@ describe('page stack', () => {
 
   it('cannot open a route outside the table or without a page', async () => {
     await setup()
-    await expect(navigateTo('/pages/nowhere')).rejects.toMatchObject({
+    await expect(navigateTo('/pages/nowhere' as RouteHref)).rejects.toMatchObject({
       errMsg: expect.stringContaining('not found'),
     })
     await expect(navigateTo('/pluginPackage/order/orderList/orderList')).rejects.toBeInstanceOf(
@@ -141,7 +142,7 @@ describe('page stack', () => {
     addNavigationHook(({ kind, page }) => seen.push(`${kind}:${page.route}:${page.options.c ?? ''}`))
     await navigateTo(`/${B}?c=1`)
     await redirectTo(`/${C}?c=2`)
-    await expect(navigateTo('/nowhere')).rejects.toThrow()
+    await expect(navigateTo('/nowhere' as RouteHref)).rejects.toThrow()
     expect(seen).toEqual([`navigateTo:${B}:1`, `redirectTo:${C}:2`])
   })
 

@@ -1,5 +1,5 @@
 import { inject, markRaw, ref, shallowReactive, type Component, type Ref } from 'vue'
-import { findRoute, type RouteRecord } from '@/config/routes'
+import { findRoute, type RouteHref, type RouteRecord } from '@/config/routes'
 import { PAGE_CONTEXT, PageContext } from './lifecycle'
 import { pageLoader } from './pages'
 import { parseUrl, type Query } from './query'
@@ -115,7 +115,8 @@ function hashOf(entry: PageEntry): string {
   return entry.fullPath
 }
 
-type UrlOption = string | { url: string }
+/** A route of the table, with or without its query (`buildUrl` makes one). */
+type UrlOption = RouteHref | { url: RouteHref }
 const urlOf = (o: UrlOption) => (typeof o === 'string' ? o : o.url)
 
 /** Opens a page on top of the current one. */
@@ -270,10 +271,10 @@ export async function startPageStack(
   unlisten = driver.listen(onUserMove)
   const addressed = addressedUrl(driver)
   try {
-    await reLaunch({ url: addressed ?? entryPath })
+    await serial(() => relaunchNow(addressed ?? entryPath))
   } catch (err) {
     if (!addressed) throw err
-    await reLaunch({ url: entryPath })
+    await serial(() => relaunchNow(entryPath))
   }
   return top()!
 }

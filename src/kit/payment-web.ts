@@ -4,7 +4,7 @@ import { addNavigationHook, getCurrentPages } from './navigation'
 import { request } from './request'
 import { showToast } from './ui'
 import { paymentSheetState } from './payment-sheet'
-import PaymentSheet from './PaymentSheet.vue'
+import PaymentSheet from './payment-sheet.vue'
 import { PAY_NOT_AVAILABLE, PaymentError, type RequestPaymentOptions } from './payment'
 
 type PaymentData = Record<string, unknown>

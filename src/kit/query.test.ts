@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { ROUTE, type RouteUrl } from '@/config/routes'
 import fc from 'fast-check'
-import { buildUrl, parseQuery, parseUrl } from './query'
+import { buildUrl, parseQuery, parseUrl, queryOf } from './query'
+
+const P = '/p' as RouteUrl
 
 describe('route queries', () => {
   const awkward = {
@@ -14,7 +17,7 @@ describe('route queries', () => {
   }
 
   it('round-trips values with "&", "#", "%", "=", spaces, Chinese text and JSON', () => {
-    const url = buildUrl('/pages/x/y', awkward)
+    const url = buildUrl('/pages/x/y' as RouteUrl, awkward)
     expect(url).not.toContain('#')
     expect(parseUrl(url)).toMatchObject({ route: 'pages/x/y', query: awkward })
   })
@@ -27,7 +30,7 @@ describe('route queries', () => {
           fc.string(),
         ),
         (q) => {
-          expect(parseUrl(buildUrl('/p', q)).query).toEqual({ ...q })
+          expect(parseUrl(buildUrl(P, q)).query).toEqual({ ...q })
         },
       ),
     )
@@ -48,7 +51,25 @@ describe('route queries', () => {
   })
 
   it('leaves out undefined and null values and keeps 0 and false', () => {
-    expect(buildUrl('/p', { a: undefined, b: null, c: 0, d: false })).toBe('/p?c=0&d=false')
-    expect(buildUrl('/p')).toBe('/p')
+    expect(buildUrl(P, { a: undefined, b: null, c: 0, d: false })).toBe('/p?c=0&d=false')
+    expect(buildUrl(P)).toBe('/p')
+  })
+})
+
+describe('page queries', () => {
+  it('hold an opener to the keys its page reads, and hand the page those keys as text', () => {
+    expect(buildUrl(ROUTE.ORDER_DETAIL, { orderNo: 'O1', shopId: 7 })).toBe(
+      '/pluginPackage/order/orderDetail/OrderDetail?orderNo=O1&shopId=7',
+    )
+    // @ts-expect-error the order detail needs its order's number
+    expect(buildUrl(ROUTE.ORDER_DETAIL, { shopId: 7 })).toBe(
+      '/pluginPackage/order/orderDetail/OrderDetail?shopId=7',
+    )
+    // @ts-expect-error a key the page does not read is refused
+    buildUrl(ROUTE.CHECK_LOGISTICS, { no: 'A1', afsNo: 'A1' })
+    const q = queryOf<typeof ROUTE.NEGOTIATION_HISTORY>(parseUrl('/x?no=A%261&shopId=s1').query)
+    expect([q.no, q.shopId]).toEqual(['A&1', 's1'])
+    // @ts-expect-error the page reads no such key
+    void q.orderNo
   })
 })

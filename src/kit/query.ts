@@ -1,15 +1,38 @@
 /** Route URLs of the page stack: "/path?key=value&…" with URI-encoded values. */
+import type { RouteHref, RouteUrl } from '@/config/routes'
+import type { PageQueries } from '@/config/pageQueries'
 
 export type Query = Record<string, string>
 export type QueryInput = Record<string, string | number | boolean | null | undefined>
 
-/** Builds "/path?k=v…", URI-encoding every value; undefined and null values are left out. */
-export function buildUrl(path: string, query: QueryInput = {}): string {
-  const qs = Object.entries(query)
+/** "k=v&…" with every key and value URI-encoded; undefined and null values are left out. */
+export function queryString(query: QueryInput): string {
+  return Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&')
+}
+
+/** The query a route's page reads (`PageQueries`), or any query for a page that declares none. */
+export type QueryFor<U extends RouteUrl> = U extends keyof PageQueries ? PageQueries[U] : QueryInput
+
+type QueryArgs<U extends RouteUrl> =
+  Record<never, never> extends QueryFor<U> ? [query?: QueryFor<U>] : [query: QueryFor<U>]
+
+/**
+ * Builds "/path?k=v…" of a route, URI-encoding every value; undefined and null values are left out. The
+ * query is checked against what the page reads.
+ */
+export function buildUrl<U extends RouteUrl>(path: U, ...[query]: QueryArgs<U>): RouteHref {
+  const qs = queryString(query ?? {})
   return qs ? `${path}?${qs}` : path
+}
+
+/** A page's query as the page declares it in `PageQueries`: each of its keys as text, absent when not sent. */
+export function queryOf<U extends keyof PageQueries>(
+  query: Query,
+): { readonly [K in keyof PageQueries[U]]?: string } {
+  return query
 }
 
 function decodeOnce(s: string): string {

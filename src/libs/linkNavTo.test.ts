@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { defineComponent, h } from 'vue'
 import { fakeUi, loggingPage, mountStack } from '@/kit/testing'
 import { getCurrentPages, pageStack } from '@/kit'
@@ -158,7 +159,7 @@ describe('openPage', () => {
   ])('shows the caller’s text for %s, names the address in a warning and settles', async (_name, url) => {
     const ui = fakeUi()
     await mountStack({ [ENTRY]: loggingPage('Index', []) }, ENTRY)
-    await expect(openPage(url, '跳转失败')).resolves.toBeUndefined()
+    await expect(openPage(url as RouteHref, '跳转失败')).resolves.toBeUndefined()
     expect(ui.toastTitles).toEqual(['跳转失败'])
     expect(pageStack).toHaveLength(1)
     expect(warn.mock.calls.map((c) => c.slice(0, 2))).toEqual([['[nav] the page did not open:', url]])

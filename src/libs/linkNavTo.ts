@@ -1,5 +1,6 @@
-import { buildUrl, parseUrl, showToast, type QueryInput } from '@/kit'
-import { NO_SUCH_PAGE, openPage } from './openPage'
+import { ROUTE } from '@/config/routes'
+import { parseUrl, queryString, showToast, type QueryInput } from '@/kit'
+import { NO_SUCH_PAGE, openAddress } from './openPage'
 import { $emit } from '@/utils/event-bus'
 import { isWebAddress } from '@/utils/web-address'
 import { LinkType, type DecorationLink } from '@/utils/decoration/link'
@@ -10,23 +11,17 @@ import { userStore } from '@/store/modules/user'
 // The page opener lives on its own so that pages needing only it do not load the link table.
 export { NO_SUCH_PAGE, openPage } from './openPage'
 
-/** The shop home, which shows a shop's decorated pages. */
-export const SHOP_HOME = '/basePackage/pages/merchant/Index'
-const CUSTOM_PAGE_SHOP = '/basePackage/pages/customPage/CustomPageShop'
-const CUSTOM_PAGE_PLATFORM = '/basePackage/pages/customPage/CustomPagePlatform'
-const WEB_VIEW = '/basePackage/pages/webView/WebView'
-
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 /** The url with the query appended, every value URI-encoded so that "&" or "#" arrives whole. */
 function withQuery(url: string, query: QueryInput): string {
-  const built = buildUrl('', query)
+  const built = queryString(query)
   if (!built) return url
-  return url.includes('?') ? `${url}&${built.slice(1)}` : `${url}${built}`
+  return url.includes('?') ? `${url}&${built}` : `${url}?${built}`
 }
 
 /** Opens a page of the route table; anything the kit cannot open says so. */
-const open = (url: string) => openPage(url, NO_SUCH_PAGE)
+const open = (url: string) => openAddress(url, NO_SUCH_PAGE)
 
 /** Shop ids 0 and "0" name the platform, as an absent one does. */
 function isShop(shopId: DecorationLink['shopId']): boolean {
@@ -40,7 +35,7 @@ export async function linkNavTo(link: DecorationLink): Promise<void> {
   switch (type) {
     case LinkType.FUNCTION_PAGE:
       if (url === '/') return settingStore().NAV_TO_INDEX(name ?? '')
-      if (url === SHOP_HOME) return open(withQuery(SHOP_HOME, { shopId, tabId: id }))
+      if (url === ROUTE.SHOP_HOME) return open(withQuery(ROUTE.SHOP_HOME, { shopId, tabId: id }))
       if (loginOnlyLivePages.includes(`/${parseUrl(url).route}`) && !userStore().getterToken) {
         // The "DEL_TOKEN" handler clears the stored login and raises the login prompt.
         $emit('DEL_TOKEN')
@@ -53,11 +48,11 @@ export async function linkNavTo(link: DecorationLink): Promise<void> {
       return open(url)
     case LinkType.CUSTOM_PAGE:
       return isShop(shopId)
-        ? open(withQuery(CUSTOM_PAGE_SHOP, { id: append, shopId, pageName: name }))
-        : open(withQuery(CUSTOM_PAGE_PLATFORM, { id: append, shopId: 0, pageName: name }))
+        ? open(withQuery(ROUTE.CUSTOM_PAGE_SHOP, { id: append, shopId, pageName: name }))
+        : open(withQuery(ROUTE.CUSTOM_PAGE_PLATFORM, { id: append, shopId: 0, pageName: name }))
     case LinkType.WEB_PAGE:
       if (!isWebAddress(url)) return toast('未配置链接，不能跳转')
-      return open(withQuery(WEB_VIEW, { url }))
+      return open(withQuery(ROUTE.WEB_VIEW, { url }))
     default:
       // A WeChat mini program: a web build has no way to open one.
       return toast('h5暂不支持跳转小程序')

@@ -1,6 +1,6 @@
-import { parseUrl, showToast } from '@/kit'
+import { showToast } from '@/kit'
 import { AppEnv } from '@/config/env'
-import { findRoute } from '@/config/routes'
+import { routeHrefOf, type RouteHref } from '@/config/routes'
 import { isWebAddress } from '@/utils/web-address'
 import { LinkType } from '@/utils/decoration/link'
 import { linkNavTo, openPage, NO_SUCH_PAGE } from './linkNavTo'
@@ -8,12 +8,12 @@ import { linkNavTo, openPage, NO_SUCH_PAGE } from './linkNavTo'
 /** What a link the app does not follow says. */
 export const UNLINKED = '未配置链接，不能跳转'
 
-export type MarkupLinkTarget = { kind: 'route'; url: string } | { kind: 'web'; url: string }
+export type MarkupLinkTarget = { kind: 'route'; url: RouteHref } | { kind: 'web'; url: string }
 
 /** "/route?query" when the text names a page of the route table, else null. */
-function routeOf(path: string): string | null {
+function routeOf(path: string): RouteHref | null {
   if (!path.startsWith('/') || path.startsWith('//')) return null
-  return findRoute(parseUrl(path).route) ? path : null
+  return routeHrefOf(path) ?? null
 }
 
 /**
@@ -34,7 +34,7 @@ export function markupLinkTarget(href: string): MarkupLinkTarget | null {
   return { kind: 'web', url: text }
 }
 
-function wrapRoute(url: string | null): MarkupLinkTarget | null {
+function wrapRoute(url: RouteHref | null): MarkupLinkTarget | null {
   return url === null ? null : { kind: 'route', url }
 }
 

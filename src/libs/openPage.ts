@@ -1,4 +1,5 @@
 import { navigateTo, showToast } from '@/kit'
+import { routeHrefOf, type RouteHref } from '@/config/routes'
 
 /** What a page the kit cannot open says, unless the caller has a text of its own. */
 export const NO_SUCH_PAGE = '该路径不存在'
@@ -8,7 +9,16 @@ export const NO_SUCH_PAGE = '该路径不存在'
  * this build) shows `failText` in a toast and leaves a warning with the address (its query is the one
  * clue to what was asked). Never rejects.
  */
-export async function openPage(url: string, failText: string): Promise<void> {
+/** Opens an address from outside (a decoration, server markup) when it names a route, else refuses it alike. */
+export function openAddress(url: string, failText: string): Promise<void> {
+  const href = routeHrefOf(url)
+  if (href) return openPage(href, failText)
+  console.warn('[nav] the page did not open:', url, 'not a route')
+  showToast({ title: failText, icon: 'none' })
+  return Promise.resolve()
+}
+
+export async function openPage(url: RouteHref, failText: string): Promise<void> {
   try {
     await navigateTo({ url })
   } catch (err) {

@@ -1,5 +1,6 @@
+import { ROUTE } from '@/config/routes'
 import { buildUrl } from '@/kit'
-import { SHOP_HOME } from './linkNavTo'
 
 /** The shop home of one shop, its id encoded. */
-export const shopHomeUrl = (shopId: string | number) => buildUrl(SHOP_HOME, { shopId })
+export const shopHomeUrl = (shopId: string | number | null | undefined) =>
+  buildUrl(ROUTE.SHOP_HOME, { shopId })

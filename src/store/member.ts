@@ -4,7 +4,7 @@ import { showToast } from '@/kit'
 import { userPaths } from '@/api/paths/user'
 import type { MemberBenefit, MemberCardData } from '@/api/types/user'
 import { httpClient, type ApiResponse } from '@/utils/http'
-import { divThousand, divTenThousand, fixedUp, type MoneyInput } from '@/utils/money'
+import { divThousand, fixedUp, NO_AMOUNT, readAmount, type MoneyInput } from '@/utils/money'
 import { appStore } from './modules/app'
 import { userStore } from './modules/user'
 
@@ -36,9 +36,10 @@ export function includeDiscount(): boolean {
   return includeBenefit(GOODS_DISCOUNT)
 }
 
-/** The member's price in yuan, rounded up to two decimals, of a price in ten-thousandths. */
+/** The member's price in yuan, rounded up to two decimals, of a price in ten-thousandths ("--" for none). */
 export function memberPrice(price: MoneyInput): string | DecimalJs {
-  const yuan = divTenThousand(price)
+  const yuan = readAmount(price)?.div(10_000)
+  if (!yuan) return NO_AMOUNT
   if (!includeDiscount()) return fixedUp(yuan)
   const share = userStore().getterMemberInfo?.memberBenefit?.[GOODS_DISCOUNT]?.extendValue
   return fixedUp(yuan.mul(divThousand(share)))

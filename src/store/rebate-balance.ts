@@ -2,7 +2,7 @@ import { showToast } from '@/kit'
 import { rebatePaths } from '@/api/paths/rebate'
 import type { RebateBalance } from '@/api/types/rebate'
 import { httpClient, type ApiResponse } from '@/utils/http'
-import { Decimal, divTenThousand, type MoneyInput } from '@/utils/money'
+import { yuanFixed2, type MoneyInput } from '@/utils/money'
 
 export type { RebateBalance }
 
@@ -29,9 +29,9 @@ async function init(): Promise<RebateBalance> {
   return isEmptyData(reply.data) ? zeros() : reply.data
 }
 
-/** Yuan with two decimals, halves up: "0.00" for 0. */
+/** Yuan with two decimals, halves up: "0.00" for 0 or none, "--" for an unreadable amount. */
 function formatPrice(amount: MoneyInput): string {
-  return divTenThousand(amount).toFixed(2, Decimal.ROUND_HALF_UP)
+  return yuanFixed2(amount === '' || amount === null || amount === undefined ? 0 : amount)
 }
 
 export const rebateBalance = { init, formatPrice }

@@ -14,8 +14,10 @@ import {
   mulThousand,
   priceRange,
   salesVolumeToStr,
-  yuanFixed,
-  yuanText,
+  givenYuanPlain,
+  readAmount,
+  yuanFixed2,
+  yuanPlain,
   type MoneyInput,
 } from './money'
 
@@ -127,16 +129,57 @@ describe('priceRange', () => {
   })
 })
 
-describe('yuan texts', () => {
-  it.each([
-    [65_000, '6.5', '6.50'],
-    ['99999', '9.9999', '10.00'],
-    ['', '0', '0.00'],
-    [null, '0', '0.00'],
-    ['不是数字', '0', '0.00'],
-    [{ amount: 1 }, '0', '0.00'],
-  ])('%j reads %s, and %s with two decimals', (input, plain, fixed) => {
-    expect(yuanText(input)).toBe(plain)
-    expect(yuanFixed(input)).toBe(fixed)
+describe('the money reader', () => {
+  it.each<[unknown, string | null]>([
+    [NaN, null],
+    [Infinity, null],
+    ['Infinity', null],
+    ['-10', null],
+    [-10, null],
+    ['abc', null],
+    ['12a', null],
+    ['1e3', null],
+    ['0x10', null],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['  ', null],
+    [{ amount: 1 }, null],
+    [new Decimal(NaN), null],
+    ['0.00005', '0.00005'],
+    [' 65000 ', '65000'],
+    [0, '0'],
+    [-0, '0'],
+    [1e15, '1000000000000000'],
+    [new Decimal('12.5'), '12.5'],
+  ])('%j reads as %j', (value, want) => {
+    expect(readAmount(value)?.toString() ?? null).toBe(want)
+  })
+
+  it('reads a signed amount below 0 where one may be negative', () => {
+    expect(readAmount('-10', 'signed')?.toString()).toBe('-10')
+    expect(readAmount('abc', 'signed')).toBeNull()
+  })
+
+  it.each<[unknown, string, string]>([
+    [NaN, '--', '--'],
+    ['Infinity', '--', '--'],
+    ['-10', '--', '--'],
+    ['abc', '--', '--'],
+    [null, '--', '--'],
+    ['', '--', '--'],
+    // below the cent: exact where the page shows plain decimals, half up where it shows two
+    ['0.00005', '0.000000005', '0.00'],
+    [50, '0.005', '0.01'],
+    [49, '0.0049', '0.00'],
+    [1e15, '100000000000', '100000000000.00'],
+  ])('ten-thousandths %j show as %j, with two decimals %j', (value, plain, fixed) => {
+    expect(yuanPlain(value)).toBe(plain)
+    expect(yuanFixed2(value)).toBe(fixed)
+  })
+
+  it('shows a page’s own placeholder in place of no amount', () => {
+    expect(yuanFixed2('abc', '???')).toBe('???')
+    expect(givenYuanPlain(NaN, '0')).toBe('0')
   })
 })

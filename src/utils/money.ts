@@ -45,23 +45,58 @@ export function fixedDown(value: MoneyInput): string | DecimalJs {
   return d ? d.toDecimalPlaces(2, Decimal.ROUND_DOWN).toString() : ZERO()
 }
 
-/** Ten-thousandths as a yuan text without trailing zeros ("6.5"); empty or non-numeric input reads 0. */
-export function yuanText(value: unknown): string {
-  return yuanOf(value).toString()
+const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/
+
+/** What a page shows in place of an amount the server did not give in a readable form. */
+export const NO_AMOUNT = '--'
+
+/**
+ * The one reader of an amount from the server: a decimal, or null for "no amount" (absent, empty,
+ * not a finite number or a plain decimal text, or below 0 where the amount is a price). A signed amount may be below 0.
+ */
+export function readAmount(value: unknown, sign: 'price' | 'signed' = 'price'): DecimalJs | null {
+  let d: DecimalJs
+  if (Decimal.isDecimal(value)) d = value
+  else if (typeof value === 'number') d = new Decimal(value)
+  else if (typeof value === 'string' && DECIMAL_TEXT.test(value)) d = new Decimal(value.trim())
+  else return null
+  if (!d.isFinite()) return null
+  return sign === 'price' && d.isNegative() && !d.isZero() ? null : d
 }
 
-/** Ten-thousandths as yuan with two decimals, rounded half up ("6.50"); empty or non-numeric input reads 0.00. */
-export function yuanFixed(value: unknown): string {
-  return yuanOf(value).toFixed(2)
+/**
+ * An amount worked out from one the server gave unreadable: it stays unreadable through the
+ * arithmetic, and the formats show it as no amount.
+ */
+export const unreadableAmount = (): DecimalJs => new Decimal(NaN)
+
+const fixed2 = (d: DecimalJs) => d.toFixed(2, Decimal.ROUND_HALF_UP)
+
+/** Ten-thousandths as yuan without trailing zeros: 65000 → "6.5", 65001 → "6.5001". */
+export function yuanPlain(value: unknown, placeholder = NO_AMOUNT): string {
+  return readAmount(value)?.div(10_000).toString() ?? placeholder
 }
 
-function yuanOf(value: unknown): DecimalJs {
-  if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Decimal)) return ZERO()
-  try {
-    return divTenThousand(value)
-  } catch {
-    return ZERO()
-  }
+/** Ten-thousandths as yuan with two decimals, below the cent rounded half up: 65000 → "6.50". */
+export function yuanFixed2(value: unknown, placeholder = NO_AMOUNT): string {
+  const d = readAmount(value)
+  return d ? fixed2(d.div(10_000)) : placeholder
+}
+
+/** An amount already in yuan (a given yuan field or a decimal worked out in yuan) without trailing zeros. */
+export function givenYuanPlain(value: unknown, placeholder = NO_AMOUNT): string {
+  return readAmount(value)?.toString() ?? placeholder
+}
+
+/** An amount already in yuan with two decimals, below the cent rounded half up: 12.5 → "12.50". */
+export function givenYuanFixed2(value: unknown, placeholder = NO_AMOUNT): string {
+  const d = readAmount(value)
+  return d ? fixed2(d) : placeholder
+}
+
+/** A quantity that is no amount of money (a distance, a count in ten-thousands) with fixed decimals, halves up. */
+export function fixedDigits(value: DecimalJs, digits: number): string {
+  return value.toFixed(digits, Decimal.ROUND_HALF_UP)
 }
 
 const VOLUME_UNITS = ['', '万', '亿', '万亿'] as const

@@ -1,82 +1,21 @@
 import { afsPaths as P } from '../../src/api/paths'
-import type { AfsApplyRequest, AfsOrder, AfsReason, AfsStatus, AfsType } from '../../src/api/types/afs'
-import { MOBILE_PATTERN } from '../../src/api/mobile'
-import { afsReasons } from '../../src/libs/orderStatus/afsOrder'
-import { CLOSABLE, platformStep, REAPPLICABLE, requestStateOf } from '../afs-steps'
+import type { AfsStatus } from '../../src/api/types/afs'
+import { CLOSABLE, platformStep, REAPPLICABLE, requestStateOf } from '../domain/afs-steps'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedAfterSale } from '../seed'
 import { afterSaleOf } from '../seed/afterSales'
 import { nowText } from '../seed/times'
-import { findOrderLine, markLineAfs } from './order'
-
-/** The record as the shopper's client receives it: without the service's own bookkeeping. */
-function view(a: SeedAfterSale): AfsOrder {
-  const { userId: _u, returned: _r, histories: _h, reason: _reason, evidences: _e, ...shown } = a
-  return shown
-}
-
-/** Moves a case one step on: its state, its line and its history. */
-function moveTo(s: StandIn, a: SeedAfterSale, to: AfsStatus, remark = '') {
-  const now = nowText()
-  Object.assign(a, { status: to, updateTime: now })
-  a.histories.unshift({ afsStatus: to, createTime: now, ...(remark ? { remark } : {}) })
-  markLineAfs(s, a.orderNo, a.shopOrderItemId, a.no, to)
-}
-
-/** The after-sales request ends because the buyer has received the goods of its line. */
-export function closeOnReceipt(s: StandIn, afsNo: string): void {
-  const found = s.db.afterSales.find((a) => a.no === afsNo)
-  if (found) moveTo(s, found, 'BUYER_CLOSED')
-}
-
-const isType = (v: unknown): v is AfsType => v === 'REFUND' || v === 'RETURN_REFUND'
-const isReason = (v: unknown): v is AfsReason => typeof v === 'string' && Object.hasOwn(afsReasons, v)
-const isWebAddress = (v: unknown) => typeof v === 'string' && /^https?:\/\/\S+$/i.test(v)
-
-/** Whole ten-thousandths as text, or null. */
-const amountOf = (v: unknown): bigint | null =>
-  typeof v === 'string' && /^\d{1,18}$/.test(v) ? BigInt(v) : null
-
-const isMobile = (v: unknown): v is string => typeof v === 'string' && MOBILE_PATTERN.test(v)
-const lengthOf = (v: string) => [...v].length
-
-interface Returned {
-  mobile: string
-  remark: string
-  express?: { expressCompanyName: string; expressCompanyCode: string; expressNo: string }
-}
-
-/** The express return as the platform checks it; the refusal's message otherwise. */
-function expressReturnOf(body: Record<string, unknown>): Returned | string {
-  const r = (body.expressRefund ?? null) as Record<string, unknown> | null
-  if (!r || typeof r !== 'object') return '请填写物流信息'
-  const c = (r.expressCompany ?? {}) as Record<string, unknown>
-  const [name, code, no] = [c.expressCompanyName, c.expressCompanyCode, c.expressNo]
-  if (typeof name !== 'string' || !name || typeof code !== 'string' || !code) return '请选择物流公司'
-  if (r.deliverType !== 'EXPRESS') return '退货方式有误'
-  if (typeof no !== 'string' || !/^[0-9a-zA-Z]{1,20}$/.test(no)) return '请输入正确的物流单号'
-  if (!isMobile(r.mobile)) return '手机号不正确'
-  const remark = typeof r.remark === 'string' ? r.remark : ''
-  if (lengthOf(remark) > 100) return '退货说明不能超过100字'
-  // Kept exactly as sent: the carrier table's values may carry blanks.
-  return {
-    mobile: r.mobile,
-    remark,
-    express: { expressCompanyName: name, expressCompanyCode: code, expressNo: no },
-  }
-}
-
-/** The return at the store as the platform checks it; the refusal's message otherwise. */
-function storeReturnOf(body: Record<string, unknown>): Returned | string {
-  const g = (body.goStoreRefund ?? null) as Record<string, unknown> | null
-  if (body.deliverType !== 'WITHOUT' || !g || typeof g !== 'object') return '请填写退货信息'
-  if (typeof g.shopAssistantName !== 'string' || !g.shopAssistantName.trim()) return '请输入收货店员'
-  if (!isMobile(g.mobile)) return '手机号不正确'
-  const explain = typeof g.explain === 'string' ? g.explain : ''
-  if (lengthOf(explain) > 100) return '退货说明不能超过100字'
-  return { mobile: g.mobile, remark: explain }
-}
+import { findOrderLine, markLineAfs } from '../domain/order'
+import {
+  view,
+  moveTo,
+  isType,
+  reasonFits,
+  isWebAddress,
+  amountOf,
+  expressReturnOf,
+  storeReturnOf,
+} from '../domain/afs'
 
 /** After-sales requests. Collection: afterSales. */
 export default function afs(s: StandIn) {
@@ -85,7 +24,7 @@ export default function afs(s: StandIn) {
   s.onReset(() => (applied = 0))
 
   s.authed(P.afsApply, (req, user) => {
-    const b = (req.body ?? {}) as Partial<Record<keyof AfsApplyRequest, unknown>>
+    const b = req.body
     const found = findOrderLine(s, user.userId, text(b.orderNo), text(b.itemId))
     if (!found) return fail(400, '订单商品不存在')
     const { order, shopOrder, line } = found
@@ -95,14 +34,7 @@ export default function afs(s: StandIn) {
     if (!isType(b.type)) return BAD_REQUEST('售后类型有误')
     const shipped = line.packageStatus !== 'WAITING_FOR_DELIVER'
     if (!shipped && b.type === 'RETURN_REFUND') return fail(400, '商品未发货，仅可申请退款')
-    // The reasons a form offers: a return's own, or a refund's, of which goods on their way may use all.
-    const reason = isReason(b.reason) ? afsReasons[b.reason] : undefined
-    const fits =
-      !!reason &&
-      (b.type === 'RETURN_REFUND'
-        ? reason.isReturnRefund
-        : !reason.isReturnRefund && (reason.undelivered || line.packageStatus === 'WAITING_FOR_RECEIVE'))
-    if (!fits) return BAD_REQUEST('请选择正确的售后原因')
+    if (!reasonFits(b.type, b.reason, line.packageStatus)) return BAD_REQUEST('请选择正确的售后原因')
     const amount = amountOf(b.refundAmount)
     const most =
       BigInt(line.num) * BigInt(line.replacePrice ?? line.dealPrice) +
@@ -122,7 +54,7 @@ export default function afs(s: StandIn) {
         no,
         type: b.type,
         status,
-        reason: b.reason as AfsReason,
+        reason: b.reason,
         explain: remark,
         evidences: evidences as string[],
         refundAmount: String(amount),
@@ -137,7 +69,7 @@ export default function afs(s: StandIn) {
 
   // Newest first, as the platform lists them.
   s.authed(P.afsList, (req, user) => {
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { current, size } = req.query
     const all = s.db.afterSales
       .filter((a) => a.userId === user.userId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.no.localeCompare(a.no))
@@ -146,12 +78,12 @@ export default function afs(s: StandIn) {
   })
 
   s.authed(P.afsDetail, (req, user) => {
-    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    const found = mine(req.params.afsNo, user.userId)
     return found ? ok(view(found)) : fail(400, '售后单不存在')
   })
 
   s.authed(P.afsClose, (req, user) => {
-    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    const found = mine(req.params.afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
     if (!CLOSABLE.has(found.status)) return fail(400, '当前售后状态不可撤销')
     moveTo(s, found, 'BUYER_CLOSED')
@@ -159,8 +91,8 @@ export default function afs(s: StandIn) {
   })
 
   s.authed(P.afsReturned, (req, user) => {
-    const { afsNo, returnType } = req.params as { afsNo: string; returnType: string }
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const { afsNo, returnType } = req.params
+    const body = req.body
     const found = mine(afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
     if (returnType !== 'EXPRESS_REFUND' && returnType !== 'GO_STORE_REFUND')
@@ -186,7 +118,7 @@ export default function afs(s: StandIn) {
 
   // Every application of the case's line, newest first, each with its steps.
   s.authed(P.afsHistory, (req, user) => {
-    const found = mine((req.params as { afsNo: string }).afsNo, user.userId)
+    const found = mine(req.params.afsNo, user.userId)
     if (!found) return fail(400, '售后单不存在')
     const groups = s.db.afterSales
       .filter(

@@ -1,21 +1,13 @@
 import { bargainPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { Seed } from '../seed'
-import { goodsById } from './goods'
-
-/** The user's own running bargain of a goods, if any. */
-export const sponsorOf = (db: Seed, userId: string | undefined, productId: string) =>
-  userId
-    ? db.bargainSponsors.find(
-        (b) => b.userId === userId && b.productId === productId && b.bargainSponsorSkuStatus === 'ING',
-      )
-    : undefined
+import { goodsById } from '../domain/goods'
+import { sponsorOf } from '../domain/bargain'
 
 /** Users' bargains and the friends who helped cut them. Collections: bargainSponsors, bargainHelps. */
 export default function bargain(s: StandIn) {
   s.authed(P.sponsor, (req, user) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object') return BAD_REQUEST()
     const g = goodsById(s.db, q.productId)
     const entry = g?.bargainProductDetailsList?.find(
@@ -54,7 +46,7 @@ export default function bargain(s: StandIn) {
 
   // Anyone with the bargain's link sees who helped; the sponsor and the bargain must agree.
   s.api(P.helpPeopleList, (req) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const bargain = s.db.bargainSponsors.find(
       (b) => b.bargainOrderId === text(q.bargainOrderId) && b.userId === text(q.sponsorId),
     )

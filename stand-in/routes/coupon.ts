@@ -1,42 +1,10 @@
 import type { FastifyRequest } from 'fastify'
 import { couponPaths as P } from '../../src/api/paths'
-import type { Coupon } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedCoupon } from '../seed'
-import { couponSavingOn, couponTakes } from '../checkout'
-
-const claimsOf = (db: Seed, userId: string | undefined, couponId: string) =>
-  userId ? db.couponClaims.filter((c) => c.userId === userId && c.couponId === couponId) : []
-
-/** Whether the user may still claim the coupon: none left, the most held, or claimable. */
-function claimedStatus(db: Seed, c: SeedCoupon, userId: string | undefined): 'CLAIM' | 'LIMIT' | 'FINISHED' {
-  if (Number(c.stock) <= 0) return 'FINISHED'
-  return claimsOf(db, userId, c.id).length >= c.limit ? 'LIMIT' : 'CLAIM'
-}
-
-/** The coupon as the consumer side answers it to one user (or to nobody signed in). */
-export function couponView(db: Seed, c: SeedCoupon, userId: string | undefined): Coupon {
-  const { productIds: _ids, limit: _limit, ...record } = c
-  return {
-    ...record,
-    claimedStatus: claimedStatus(db, c, userId),
-    couponUserId: claimsOf(db, userId, c.id)[0]?.id ?? '',
-  }
-}
-
-/** What the coupon takes off an order amount, in ten-thousandths; 0 when the amount is below its threshold. */
-export function couponSaving(c: SeedCoupon, amount: number): number {
-  if (amount < Number(c.requiredAmount)) return 0
-  if (c.type === 'PRICE_DISCOUNT' || c.type === 'REQUIRED_PRICE_DISCOUNT')
-    return Math.round((amount * (10 - Number(c.discount))) / 10)
-  return Math.min(amount, Number(c.amount))
-}
-
-const validFor = (c: SeedCoupon, productId: string) =>
-  c.productType === 'ASSIGNED'
-    ? c.productIds.includes(productId)
-    : c.productType !== 'ASSIGNED_NOT' || !c.productIds.includes(productId)
+import type { SeedCoupon } from '../seed'
+import { couponSavingOn, couponTakes } from '../domain/checkout'
+import { claimsOf, claimedStatus, couponView, couponSaving, validFor } from '../domain/coupon'
 
 /**
  * The coupon add-on's consumer side: lists, claims, and the coupons a goods may use.
@@ -49,7 +17,7 @@ export default function coupon(s: StandIn) {
   }
 
   s.api(P.consumerCoupons, (req) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const userId = userIdOf(req)
     const platform = q.isPlatform === 'true'
     const ofShop = s.db.coupons.filter((c) =>
@@ -64,7 +32,7 @@ export default function coupon(s: StandIn) {
   })
 
   s.authed(P.collectShopCoupon, (req, user) => {
-    const { shopId, couponId } = req.params as { shopId: string; couponId: string }
+    const { shopId, couponId } = req.params
     const c = s.db.coupons.find((x) => x.id === couponId && x.shopId === shopId)
     if (!c) return fail(400, '优惠券不存在')
     const status = claimedStatus(s.db, c, user.userId)
@@ -80,7 +48,7 @@ export default function coupon(s: StandIn) {
   })
 
   s.api(P.productCoupons, (req) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object' || !q.productId) return BAD_REQUEST()
     const amount = Number(q.amount) || 0
     const userId = userIdOf(req)
@@ -100,12 +68,7 @@ export default function coupon(s: StandIn) {
   // The coupons a user holds that this order can use, best first. The platform pages by an offset
   // that lets a page start with the last record of the one before: the client must list it once.
   s.authed(P.orderCoupons, (req, user) => {
-    const q = req.body as {
-      current?: unknown
-      size?: unknown
-      shopId?: unknown
-      productAmounts?: unknown
-    } | null
+    const q = req.body
     if (!q || typeof q !== 'object' || !Array.isArray(q.productAmounts)) return BAD_REQUEST()
     const lines = (q.productAmounts as { productId?: unknown; amount?: unknown }[]).map((l) => ({
       productId: text(l.productId),

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope'
 /** Referral binding. Collections: distributorCodes, distributorBindings. */
 export default function distribute(s: StandIn) {
   s.authed(P.bindDistributorCode, (req, user) => {
-    const { code } = req.params as { code: string }
+    const { code } = req.params
     const owner = s.db.distributorCodes.find((c) => c.code === code)?.userId
     if (!owner) return fail(400, '分销码无效')
     if (owner === user.userId) return fail(400, '不能绑定自己的分销码')

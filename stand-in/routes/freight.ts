@@ -1,15 +1,13 @@
 import { freightPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { ok, text } from '../envelope'
-
-/** The carrier service's answer for a waybill it does not know. */
-const NOT_FOUND = '快递公司参数异常：单号不存在或者已经过期'
+import { NOT_FOUND } from '../domain/freight'
 
 /** Parcel tracking. Collection: logisticsTraces. */
 export default function freight(s: StandIn) {
   // The carrier service answers inside a successful reply: "200" with the points, else its message.
   s.authed(P.logisticsNode, (req) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     const found = s.db.logisticsTraces.find(
       (t) => t.expressNo === text(q.waybillNo) && t.companyCode === text(q.companyCode),
     )

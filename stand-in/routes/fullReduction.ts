@@ -1,19 +1,20 @@
 import { fullReductionPaths as P } from '../../src/api/paths'
-import { fullReductionTakes, tierSaving, tiersByBest } from '../checkout'
+import { fullReductionTakes, tierSaving, tiersByBest } from '../domain/checkout'
 import type { StandIn } from '../context'
+import { isSentObject } from '../sent'
 import { BAD_REQUEST, ok, text } from '../envelope'
 
 /** Full-reduction rules of shops. Collections: fullReductions. */
 export default function fullReduction(s: StandIn) {
   s.api(P.productDetail, (req) => {
-    const { shopId } = req.query as Record<string, string | undefined>
+    const { shopId } = req.query
     return ok(s.db.fullReductions.filter((r) => r.shopId === text(shopId)))
   })
 
   // One rule set per asked shop that has rules: every goods of the shop takes part unless the seed
   // names its goods.
   s.api(P.shopCart, (req) => {
-    const ids = Array.isArray(req.body) ? (req.body as unknown[]).map(text) : []
+    const ids = Array.isArray(req.body) ? req.body.map(text) : []
     return ok(
       ids.flatMap((shopId) => {
         const rules = s.db.fullReductions.filter((r) => r.shopId === shopId)
@@ -40,9 +41,7 @@ export default function fullReduction(s: StandIn) {
   // The offers of the shops of an order, on the amounts the body names of the goods that take part;
   // each rule says what it saves, the best tier first (the confirmation applies the first).
   s.api(P.confirmOrder, (req) => {
-    const shops = Array.isArray(req.body)
-      ? (req.body as { shopId?: unknown; productAmounts?: unknown }[])
-      : null
+    const shops = Array.isArray(req.body) ? req.body.filter(isSentObject) : null
     if (!shops) return BAD_REQUEST()
     const offers = shops.flatMap((shop) => {
       const shopId = text(shop.shopId)

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { standInForTests } from '../testing'
 import { goodsPaths as P, urlOf } from '../../src/api/paths'
-import { highlight } from './goods'
+import { highlight } from '../domain/goods'
 
 const stand = standInForTests()
 const { call } = stand

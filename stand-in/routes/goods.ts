@@ -1,93 +1,25 @@
 import type { FastifyRequest } from 'fastify'
 import { goodsPaths as P } from '../../src/api/paths'
-import type { CategoryNode, FollowShopBody, WholesalePrice } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedCategory, SeedGoods, SeedShopFollow, SeedSku } from '../seed'
-import { sponsorOf } from './bargain'
-import { couponSaving, couponView } from './coupon'
-import { shopById } from './shop'
-import { isBuyer, isFavourite } from './user'
-
-const HIGHLIGHT_OPEN = '<font color="#F64E3F">'
-const HIGHLIGHT_CLOSE = '</font>'
-
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
-const isNonZeroId = (v: unknown) => text(v) !== '' && text(v) !== '0'
-
-/** The goods name as search answers it: escaped, with every keyword word marked. */
-export function highlight(name: string, keyword: string): string {
-  const words = keyword.split(/\s+/).filter(Boolean)
-  let html = escapeHtml(name)
-  for (const w of words) {
-    const e = escapeHtml(w)
-    html = html.split(e).join(HIGHLIGHT_OPEN + e + HIGHLIGHT_CLOSE)
-  }
-  return words.length ? html : ''
-}
-
-/** The goods on sale, in catalogue order. */
-export const goodsOnSale = (db: Seed) => db.goods.filter((g) => g.status === 'SELL_ON')
-
-/** A goods on sale by id. */
-export const goodsById = (db: Seed, id: unknown) => goodsOnSale(db).find((g) => g.id === text(id))
-
-export const hasStock = (g: SeedGoods) =>
-  g.productSpecsSkusVO.skus.some((k) => k.stockType === 'UNLIMITED' || Number(k.stock) > 0)
-
-const supplyTypes = (g: SeedGoods) => g.supplyType.split(',').map(Number)
-const tierPrice = (t: WholesalePrice) => Number(t.partnerLadderPrice || t.ladderPrice)
-
-const sortKey: Record<string, (g: SeedGoods) => number> = {
-  salesVolume: (g) => g.salesVolume,
-  createTime: (g) => Date.parse(g.createTime.replace(' ', 'T')),
-  salePrices: (g) => Math.min(...g.salePrices.map(Number)),
-}
-
-const firstLevel = (nodes: { id: string; name: string; categoryImg: string; parentId: string }[]) =>
-  nodes.filter((c) => c.parentId === '0').map(({ id, name, categoryImg }) => ({ id, name, categoryImg }))
-
-type FlatCategory = { id: string; parentId: string; name: string; categoryImg: string }
-
-const LEVELS: Record<string, number> = { LEVEL_1: 1, LEVEL_2: 2, LEVEL_3: 3 }
-
-/** A category level's depth (1 to 3), or undefined for a word the platform does not know. */
-export const levelOf = (word: unknown) => LEVELS[text(word)]
-
-/** How deep a category sits in its flat list: 1 for the first level. */
-function depthOf(all: FlatCategory[], c: FlatCategory): number {
-  let depth = 1
-  for (let p = c; p.parentId !== '0'; depth++) {
-    const parent = all.find((x) => x.id === p.parentId)
-    if (!parent) break
-    p = parent
-  }
-  return depth
-}
-
-/**
- * The categories of a flat list named by `ids` (comma-separated, in that order), each with its
- * descendants down to `level`; a node on the last level has an empty `children`.
- */
-export function categoryNodes(all: FlatCategory[], ids: unknown, level: number): CategoryNode[] {
-  const node = (c: FlatCategory, depth: number): CategoryNode => ({
-    id: c.id,
-    name: c.name,
-    categoryImg: c.categoryImg,
-    children: depth < level ? all.filter((x) => x.parentId === c.id).map((x) => node(x, depth + 1)) : [],
-  })
-  return text(ids)
-    .split(',')
-    .map((id) => all.find((c) => c.id === id.trim()))
-    .filter((c): c is FlatCategory => !!c && depthOf(all, c) <= level)
-    .map((c) => node(c, depthOf(all, c)))
-}
-
-/** One level of a flat category list below a parent ("0" for the first level). */
-export function categoriesBelow(all: FlatCategory[], parentId: unknown, level: number): FlatCategory[] {
-  return all.filter((c) => c.parentId === text(parentId) && depthOf(all, c) === level)
-}
+import type { SeedCategory, SeedGoods, SeedShopFollow, SeedSku } from '../seed'
+import { sponsorOf } from '../domain/bargain'
+import { couponSaving, couponView } from '../domain/coupon'
+import { shopById } from '../domain/shop'
+import { isBuyer, isFavourite } from '../domain/user'
+import {
+  isNonZeroId,
+  highlight,
+  goodsOnSale,
+  goodsById,
+  hasStock,
+  supplyTypes,
+  tierPrice,
+  sortKey,
+  firstLevel,
+  levelOf,
+  categoryNodes,
+} from '../domain/goods'
 
 /**
  * Goods: search and search words, categories, goods records and prices, supply-chain selection,
@@ -149,17 +81,18 @@ export default function goods(s: StandIn) {
   }
 
   s.api(P.productSearch, (req) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object' || Array.isArray(q)) return BAD_REQUEST()
     const keyword = text(q.keyword).trim()
     const words = keyword.toLowerCase().split(/\s+/).filter(Boolean)
     const ids = Array.isArray(q.productId) ? q.productId.map(text) : undefined
     const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : undefined
+    const byName: Readonly<Record<string, unknown>> = q
     const same = (field: keyof SeedGoods) => (g: SeedGoods) =>
-      !isNonZeroId(q[field]) ||
-      text(g[field]) === text(q[field]) ||
+      !isNonZeroId(byName[field]) ||
+      text(g[field]) === text(byName[field]) ||
       // The category filter of a supply type (the cross tab's) names platform categories here.
-      (field === 'categoryFirstId' && text(g.platformCategoryFirstId) === text(q[field]))
+      (field === 'categoryFirstId' && text(g.platformCategoryFirstId) === text(byName[field]))
     const filters = [
       (g: SeedGoods) => words.every((w) => g.name.toLowerCase().includes(w)),
       (g: SeedGoods) => !isNonZeroId(q.shopId) || g.shopId === text(q.shopId),
@@ -210,7 +143,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.searchSuggestions, (req) => {
-    const { keyword, shopId } = req.query as { keyword?: string; shopId?: string }
+    const { keyword, shopId } = req.query
     const k = text(keyword).trim()
     if (!k) return ok([])
     const found = goodsOnSale(s.db)
@@ -226,8 +159,8 @@ export default function goods(s: StandIn) {
   })
 
   /** The first-level categories a supply type filters by; undefined for an unknown type. */
-  const ofSupplyType = (req: FastifyRequest): SeedCategory[] | undefined => {
-    const { supplyType } = req.query as { supplyType?: string }
+  const ofSupplyType = (req: { query: { supplyType?: unknown } }): SeedCategory[] | undefined => {
+    const { supplyType } = req.query
     const ids = s.db.supplyTypeCategories.find((x) => x.supplyType === text(supplyType))?.categoryIds
     return ids && s.db.categories.filter((c) => ids.includes(c.id))
   }
@@ -245,7 +178,7 @@ export default function goods(s: StandIn) {
   s.api(P.firstCategoriesByPlatform, () => ok(firstLevel(s.db.categories)))
 
   s.api(P.shopCategoryTree, (req) => {
-    const { ids, categoryLevel } = req.query as Record<string, string | undefined>
+    const { ids, categoryLevel } = req.query
     const level = levelOf(categoryLevel)
     if (!level) return BAD_REQUEST('分类等级有误')
     // The shop is the request's "Shop-Id": another shop's categories are not found.
@@ -260,7 +193,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.goodsByCategoryId, (req) => {
-    const { ids, categoryLevel, current, size } = req.query as Record<string, string | undefined>
+    const { ids, categoryLevel, current, size } = req.query
     const level = levelOf(categoryLevel)
     if (level !== 1 && level !== 2) return BAD_REQUEST('分类等级有误')
     const field = level === 1 ? 'categoryFirstId' : 'categorySecondId'
@@ -281,14 +214,14 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.shopCategories, (req) => {
-    const { shopId } = req.query as { shopId?: string }
+    const { shopId } = req.query
     return ok(firstLevel(s.db.shopCategories.filter((c) => c.shopId === text(shopId))))
   })
 
   /** A goods of the given shop, or of the supplier that the shop sells it for. */
-  const goodsOfShop = (req: FastifyRequest) => {
-    const { productId } = req.params as { productId: string }
-    const { shopId } = req.query as { shopId?: string }
+  const goodsOfShop = (req: { params: { productId: string }; query: { shopId?: unknown } }) => {
+    const { productId } = req.params
+    const { shopId } = req.query
     const g = goodsById(s.db, productId)
     if (!g || (g.shopId !== text(shopId) && g.supplierId !== text(shopId))) return undefined
     return g
@@ -330,7 +263,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.selectionSearch, (req) => {
-    const q = req.body as Record<string, unknown> | null
+    const q = req.body
     if (!q || typeof q !== 'object') return BAD_REQUEST()
     const supply = Array.isArray(q.supplyTypeList) ? q.supplyTypeList.map(Number) : []
     const cats = Array.isArray(q.categoryFirstldList) ? q.categoryFirstldList.map(text) : []
@@ -354,7 +287,7 @@ export default function goods(s: StandIn) {
   })
 
   s.authed(P.materialEmail, (req) => {
-    const q = (req.body ?? {}) as { emailAddr?: unknown; productIds?: unknown; productShopIds?: unknown }
+    const q = req.body
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text(q.emailAddr))) return BAD_REQUEST('邮箱格式有误')
     const list = Array.isArray(q.productIds) ? q.productIds : q.productShopIds
     if (!Array.isArray(list) || !list.length) return BAD_REQUEST('请选择商品')
@@ -385,7 +318,7 @@ export default function goods(s: StandIn) {
   }
 
   s.api(P.productDetails, (req) => {
-    const { goodId } = req.params as { goodId: string }
+    const { goodId } = req.params
     const g = s.db.goods.find((x) => x.id === goodId)
     if (!g) return fail(400, '商品不存在')
     const userId = signedIn(req)?.userId
@@ -399,7 +332,7 @@ export default function goods(s: StandIn) {
   })
 
   s.api(P.skuChange, (req) => {
-    const { shopId, productId, skuId, salePrice } = req.params as Record<string, string>
+    const { shopId, productId, skuId, salePrice } = req.params
     const g = goodsById(s.db, productId)
     if (!g || g.shopId !== shopId || !g.productSpecsSkusVO.skus.some((k) => k.id === skuId))
       return fail(400, '商品规格不存在')
@@ -407,7 +340,7 @@ export default function goods(s: StandIn) {
   })
 
   // Shop follows: a shop's follower count is its followers outside the seed plus the seeded users'.
-  const shopOf = (req: FastifyRequest) => shopById(s.db, (req.params as { shopId: string }).shopId)
+  const shopOf = (req: { params: { shopId: string } }) => shopById(s.db, req.params.shopId)
   const follows = (shopId: string) => s.db.shopFollows.filter((f) => f.shopId === shopId)
 
   s.api(P.shopFollowCount, (req) => {
@@ -421,7 +354,7 @@ export default function goods(s: StandIn) {
   })
 
   s.authed(P.followShop, (req, user) => {
-    const body = (req.body ?? {}) as Partial<FollowShopBody>
+    const body = req.body
     const shop = shopById(s.db, body.shopId)
     if (!shop) return fail(400, '店铺不存在')
     if (typeof body.isFollow !== 'boolean') return BAD_REQUEST()

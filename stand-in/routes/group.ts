@@ -8,7 +8,7 @@ export default function group(s: StandIn) {
     s.db.groupTeams.filter((t) => t.productId === productId && t.currentNum < t.totalNum)
 
   s.api(P.teamProduct, (req) => {
-    const { shopId, goodId } = req.params as { shopId: string; goodId: string }
+    const { shopId, goodId } = req.params
     const found = s.db.groupBuys.find((g) => g.productId === goodId && g.shopId === shopId)
     if (!found) return ok(null)
     const { productId: _p, shopId: _s, ...info } = found
@@ -21,8 +21,8 @@ export default function group(s: StandIn) {
   })
 
   s.api(P.teamOrders, (req) => {
-    const { goodId } = req.params as { goodId: string }
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { goodId } = req.params
+    const { current, size } = req.query
     const teams = openTeams(text(goodId)).map(({ productId: _p, shopId: _s, userId: _u, ...t }) => t)
     const page = recordsPage(teams, current, size)
     return ok({ ...page, total: page.total ?? 0, size: page.size })

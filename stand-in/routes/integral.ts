@@ -1,13 +1,8 @@
 import { integralPaths as P } from '../../src/api/paths'
-import type { IntegralOrderPayBody } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
-import type { Seed } from '../seed'
-import { onPaid, startPayment } from './pay'
-
-/** A user's points. */
-export const pointsOf = (db: Seed, userId: string) =>
-  db.pointsAccounts.find((a) => a.userId === userId)?.points ?? 0
+import { onPaid, startPayment } from '../domain/pay'
+import { pointsOf } from '../domain/integral'
 
 /**
  * Points for behaviours, each rewarded once per user, and points orders.
@@ -15,7 +10,7 @@ export const pointsOf = (db: Seed, userId: string) =>
  */
 export default function integral(s: StandIn) {
   s.authed(P.integralBehavior, (req, user) => {
-    const ruleType = String((req.query as { ruleType?: unknown }).ruleType ?? '')
+    const ruleType = String(req.query.ruleType ?? '')
     const rule = s.db.integralRules.find((r) => r.ruleType === ruleType)
     if (!rule) return fail(400, '未知的积分规则')
     const id = `${user.userId}-${rule.ruleType}`
@@ -31,7 +26,7 @@ export default function integral(s: StandIn) {
   })
 
   s.authed(P.integralOrderPay, (req, user) => {
-    const body = (req.body ?? {}) as Partial<IntegralOrderPayBody>
+    const body = req.body
     if (!body.integralOrderNo || !body.payType) return BAD_REQUEST()
     const order = s.db.pointsOrders.find(
       (o) => o.no === text(body.integralOrderNo) && o.userId === user.userId,
@@ -40,7 +35,7 @@ export default function integral(s: StandIn) {
     if (order.status !== 'UNPAID') return fail(400, '积分订单已支付')
     if (pointsOf(s.db, user.userId) < order.points) return fail(400, '积分不足')
     return ok(
-      startPayment(s, req, {
+      startPayment(s, req.host, {
         kind: 'INTEGRAL',
         orderNo: order.no,
         userId: user.userId,
@@ -51,7 +46,7 @@ export default function integral(s: StandIn) {
   })
 
   s.authed(P.integralPaySuccess, (req, user) => {
-    const { outTradeNo } = req.params as { outTradeNo: string }
+    const { outTradeNo } = req.params
     const payment = s.db.payments.find((p) => p.id === outTradeNo && p.userId === user.userId)
     return ok(payment?.kind === 'INTEGRAL' && payment.status === 'PAID')
   })

@@ -1,13 +1,7 @@
 import { intraCityPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
-
-/** The cities each local-delivery shop delivers to (city codes). */
-const DELIVERS_TO: Record<string, string[]> = {
-  '100002': ['330100'],
-  '100005': ['330100'],
-}
-const PER_SHOP = 50_000
+import { DELIVERS_TO, PER_SHOP } from '../domain/intraCity'
 
 /**
  * Local delivery's cost: within the shop's city, a fixed fee per shop; elsewhere refused. A shop's
@@ -15,7 +9,7 @@ const PER_SHOP = 50_000
  */
 export default function intraCity(s: StandIn) {
   s.authed(P.calculateCost, (req) => {
-    const body = (req.body ?? {}) as { receiverAreaCode?: unknown; shopFreights?: { shopId?: unknown }[] }
+    const body = req.body
     const area = Array.isArray(body.receiverAreaCode) ? body.receiverAreaCode.map(text) : []
     const shops = Array.isArray(body.shopFreights)
       ? [...new Set(body.shopFreights.map((f) => text(f.shopId)))]
@@ -27,7 +21,7 @@ export default function intraCity(s: StandIn) {
   })
 
   s.api(P.intraCityConfig, (req) => {
-    const shopId = text((req.query as Record<string, unknown>).shopId)
+    const shopId = text(req.query.shopId)
     if (!shopId) return BAD_REQUEST()
     const found = s.db.intraCityConfigs.find((c) => c.shopId === shopId)
     // A shop without settings answers success without a value, as the platform does.

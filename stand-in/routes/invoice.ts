@@ -1,85 +1,9 @@
 import { invoicePaths as P } from '../../src/api/paths'
-import type {
-  InvoiceHeaderFields,
-  InvoiceHeaderRecord,
-  InvoicePreRequest,
-  InvoiceRequestDetail,
-} from '../../src/api/types'
-import { EMAIL_PATTERN } from '../../src/utils/form-rules'
-import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { InvoiceHeaderFields, InvoiceRequestDetail } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedInvoiceHeader, SeedInvoiceRequest, SeedInvoiceSetting } from '../seed'
-
-const HEADER_FIELDS = [
-  'invoiceHeaderType',
-  'header',
-  'taxIdentNo',
-  'openingBank',
-  'bankAccountNo',
-  'enterprisePhone',
-  'enterpriseAddress',
-  'email',
-] as const
-
-/** A request that still stands: a refused one may be made again. */
-const standing = (r: SeedInvoiceRequest) => r.invoiceStatus !== 'FAILED_INVOICE_REQUEST'
-
-/** The kinds a shop's setting offers. */
-function offers(setting: SeedInvoiceSetting | undefined, type: unknown): boolean {
-  if (!setting) return false
-  return setting.invoiceType === 'VAT_COMBINED'
-    ? type === 'VAT_GENERAL' || type === 'VAT_SPECIAL'
-    : setting.invoiceType === type
-}
-
-/** The invoicing state of one shop order of a user, as the pre-request answers it. */
-export function preRequestOf(
-  db: Seed,
-  userId: string,
-  orderNo: string,
-  shopId: string,
-): InvoicePreRequest | null {
-  const order = db.invoiceOrders.find(
-    (o) => o.orderNo === orderNo && o.userId === userId && o.shopId === shopId,
-  )
-  if (!order) return null
-  const request = db.invoiceRequests.filter((r) => r.orderNo === orderNo).at(-1)
-  const state = (invoiceStatus: InvoicePreRequest['invoiceStatus'], id = '') => ({
-    invoiceStatus,
-    billMoney: order.billMoney,
-    id,
-  })
-  if (request) return state(request.invoiceStatus, request.id)
-  if (order.expired) return state('REQUEST_HAS_EXPIRED')
-  if (!db.invoiceSettings.some((x) => x.shopId === shopId)) return state('SERVER_NOT_SUPPORTED')
-  return state('ALLOWED_INVOICING')
-}
-
-/** The header fields of a form, or the refusal's message. */
-function headerForm(body: Partial<InvoiceHeaderRecord>): InvoiceHeaderFields | string {
-  const type = body.invoiceHeaderType
-  if (type !== 'ENTERPRISE' && type !== 'PERSONAL') return '请选择抬头类型'
-  const f = Object.fromEntries(HEADER_FIELDS.map((k) => [k, text(body[k]).trim()])) as Record<
-    (typeof HEADER_FIELDS)[number],
-    string
-  >
-  if (!f.header) return '请输入抬头'
-  if (!EMAIL_PATTERN.test(f.email)) return '请输入正确的邮箱'
-  if (type === 'PERSONAL')
-    return {
-      ...f,
-      invoiceHeaderType: type,
-      taxIdentNo: '',
-      openingBank: '',
-      bankAccountNo: '',
-      enterprisePhone: '',
-      enterpriseAddress: '',
-    }
-  if (!f.taxIdentNo) return '请输入税号'
-  if (f.enterprisePhone && !MOBILE_PATTERN.test(f.enterprisePhone)) return '请输入正确的手机号'
-  return { ...f, invoiceHeaderType: type }
-}
+import type { SeedInvoiceHeader, SeedInvoiceRequest } from '../seed'
+import { HEADER_FIELDS, standing, offers, preRequestOf, headerForm } from '../domain/invoice'
 
 /**
  * The invoice add-on: shops' settings, the users' headers and their requests, which move from
@@ -98,14 +22,14 @@ export default function invoice(s: StandIn) {
   s.onReset(() => (made = 0))
 
   s.authed(P.preRequest, (req, user) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = req.query
     if (q.invoiceOwnerType !== 'USER' || q.applicantId !== user.userId) return BAD_REQUEST()
     const state = preRequestOf(s.db, user.userId, text(q.orderNo), text(q.applicantShopId))
     return state ? ok(state) : fail(404, '订单不存在')
   })
 
   s.authed(P.settings, (req) => {
-    const { invoiceSettingsClientType, shopId } = req.query as Record<string, string | undefined>
+    const { invoiceSettingsClientType, shopId } = req.query
     if (invoiceSettingsClientType !== 'SHOP') return BAD_REQUEST()
     const setting = s.db.invoiceSettings.find((x) => x.shopId === text(shopId))
     return ok({ invoiceSetupValue: setting ? [{ invoiceType: setting.invoiceType }] : [] })
@@ -114,17 +38,17 @@ export default function invoice(s: StandIn) {
   s.authed(P.defaultHeader, (_req, user) => ok(headersOf(user.userId).find((h) => h.isDefault) ?? null))
 
   s.authed(P.headerDetail, (req, user) => {
-    const h = headerOf(user.userId, (req.query as Record<string, unknown>).invoiceHeaderId)
+    const h = headerOf(user.userId, req.query.invoiceHeaderId)
     return h ? ok(h) : NO_HEADER()
   })
 
   s.authed(P.headerPage, (req, user) => {
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { current, size } = req.query
     return ok(recordsPage(headersOf(user.userId), current, size))
   })
 
   s.authed(P.headerSetDefault, (req, user) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     if (body.ownerType !== 'USER' || text(body.ownerId) !== user.userId) return BAD_REQUEST()
     const h = headerOf(user.userId, body.id)
     if (!h) return NO_HEADER()
@@ -133,14 +57,14 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.headerDelete, (req, user) => {
-    const h = headerOf(user.userId, (req.params as { id: string }).id)
+    const h = headerOf(user.userId, req.params.id)
     if (!h) return NO_HEADER()
     s.db.invoiceHeaders = s.db.invoiceHeaders.filter((x) => x !== h)
     return ok(null, '删除成功')
   })
 
   s.authed(P.headerSave, (req, user) => {
-    const body = (req.body ?? {}) as Partial<InvoiceHeaderRecord>
+    const body = req.body
     if (body.ownerType !== 'USER' || text(body.ownerId) !== user.userId) return BAD_REQUEST()
     const form = headerForm(body)
     if (typeof form === 'string') return BAD_REQUEST(form)
@@ -163,7 +87,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.request, (req, user) => {
-    const r = requestOf(user.userId, (req.params as { id: string }).id)
+    const r = requestOf(user.userId, req.params.id)
     if (!r) return NO_REQUEST()
     const { header, userId: _u, shopId, resent: _r, ...rest } = r
     const detail: InvoiceRequestDetail = {
@@ -177,7 +101,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.requestCreate, (req, user) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     const orderNo = text(body.orderNo)
     const shopId = text(body.applicantShopId)
     if (body.invoiceOwnerType !== 'USER') return BAD_REQUEST()
@@ -215,7 +139,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.requestWithdraw, (req, user) => {
-    const r = requestOf(user.userId, (req.params as { id: string }).id)
+    const r = requestOf(user.userId, req.params.id)
     if (!r) return NO_REQUEST()
     if (r.invoiceStatus !== 'REQUEST_IN_PROCESS') return fail(400, '该申请不能撤销')
     s.db.invoiceRequests = s.db.invoiceRequests.filter((x) => x !== r)
@@ -223,7 +147,7 @@ export default function invoice(s: StandIn) {
   })
 
   s.authed(P.resend, (req, user) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = req.body
     const r = requestOf(user.userId, body.invoiceRequestId)
     if (!r || r.shopId !== text(body.shopId)) return NO_REQUEST()
     if (r.invoiceStatus !== 'SUCCESSFULLY_INVOICED') return fail(400, '发票尚未开具')

@@ -4,7 +4,7 @@ import { orderPaths as P, urlOf } from '../../src/api/paths'
 import type { Order } from '../../src/libs/orderStatus'
 import { AFS_STATUSES, afsStatusInfo, orderStatusSummary } from '../../src/libs/orderStatus'
 import { orders } from '../seed/orders'
-import { CLOSED_BY_RECEIPT, HOLDS_RECEIPT } from './order'
+import { CLOSED_BY_RECEIPT, HOLDS_RECEIPT } from '../domain/order'
 import { standInForTests } from '../testing'
 
 const standIn = standInForTests()

@@ -17,7 +17,7 @@ export default function pigeon(s: StandIn) {
   s.authed(P.openChatRoom, () => ok(null))
 
   s.api(P.promotionQrCode, async (req) => {
-    const q = (req.body ?? {}) as { hash?: unknown; baseUrl?: unknown; path?: unknown; params?: unknown }
+    const q = req.body
     const base = text(q.baseUrl)
     if (!/^https?:\/\//.test(base) || typeof q.path !== 'string') return BAD_REQUEST()
     const params = q.params && typeof q.params === 'object' ? (q.params as Record<string, unknown>) : {}

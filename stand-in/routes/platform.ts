@@ -1,18 +1,8 @@
 import { platformPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { SeedPlatformPage } from '../seed'
-import { categoriesBelow, categoryNodes, levelOf } from './goods'
-
-/** A decorated page as the fetches answer it: the blocks become the `properties` text. */
-export function decoratedPage(p: SeedPlatformPage) {
-  return ok({
-    id: p.id,
-    name: p.name,
-    pageType: p.pageType ?? 'CUSTOMIZED_PAGE',
-    properties: JSON.stringify(p.blocks),
-  })
-}
+import { categoriesBelow, categoryNodes, levelOf } from '../domain/goods'
+import { decoratedPage } from '../domain/platform'
 
 /**
  * Banners, the platform's decorated pages and its category tree (the categories of goods.ts).
@@ -24,12 +14,12 @@ export default function platform(s: StandIn) {
   s.onReset(() => chosen.clear())
 
   s.api(P.bannerList, (req) => {
-    const { position } = req.query as { position?: string }
+    const { position } = req.query
     return ok(s.db.banners.filter((b) => b.position === text(position)))
   })
 
   s.api(P.openingUpPage, (req) => {
-    const { platform, pageType } = req.params as Record<string, string>
+    const { platform, pageType } = req.params
     const p = s.db.platformPages.find(
       (x) =>
         x.platform === platform &&
@@ -40,18 +30,18 @@ export default function platform(s: StandIn) {
   })
 
   s.api(P.customPage, (req) => {
-    const p = s.db.platformPages.find((x) => !x.pageType && x.id === (req.params as { id: string }).id)
+    const p = s.db.platformPages.find((x) => !x.pageType && x.id === req.params.id)
     return p ? decoratedPage(p) : fail(500, '页面不存在')
   })
 
   s.api(P.categoryTree, (req) => {
-    const { ids, categoryLevel } = req.query as Record<string, string | undefined>
+    const { ids, categoryLevel } = req.query
     const level = levelOf(categoryLevel)
     return level ? ok(categoryNodes(s.db.categories, ids, level)) : BAD_REQUEST('分类等级有误')
   })
 
   s.api(P.categoriesByLevel, (req) => {
-    const { level, parentId, current, size } = req.query as Record<string, string | undefined>
+    const { level, parentId, current, size } = req.query
     const depth = levelOf(level)
     if (!depth) return BAD_REQUEST('分类等级有误')
     const found = categoriesBelow(s.db.categories, parentId, depth)

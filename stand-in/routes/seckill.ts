@@ -2,7 +2,7 @@ import { seckillPaths as P } from '../../src/api/paths'
 import type { SeckillBlockGoods } from '../../src/api/types'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, ok, text } from '../envelope'
-import { goodsById } from './goods'
+import { goodsById } from '../domain/goods'
 
 /**
  * Seconds-kill sessions, from the seconds-kill data of the seeded goods. Collections: none (it reads
@@ -12,7 +12,7 @@ export default function seckill(s: StandIn) {
   // The goods the block names, in its order, that are on sale in a seconds-kill, each at its
   // lowest seconds-kill price; others are left out, as the platform leaves out goods of no session.
   s.api(P.showPlatformSecKillSessions, (req) => {
-    const q = req.body as { startTime?: unknown; shopProductIds?: unknown } | null
+    const q = req.body
     if (!q || typeof q !== 'object' || !Array.isArray(q.shopProductIds)) return BAD_REQUEST()
     const found: SeckillBlockGoods[] = []
     for (const entry of q.shopProductIds as { shopId?: unknown; productId?: unknown }[]) {

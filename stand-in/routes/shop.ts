@@ -1,24 +1,9 @@
-import type { FastifyRequest } from 'fastify'
 import { shopPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
-import type { Seed, SeedShop, SeedShopApplication } from '../seed'
-import { decoratedPage } from './platform'
-
-/** A seeded shop by id. */
-export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
-  db.shops.find((x) => x.id === text(id))
-
-type Point = { longitude: number; latitude: number }
-
-/** The great-circle distance between two points, in kilometres. */
-function distanceKm(a: Point, b: Point): number {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const h =
-    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2
-  return 2 * 6371 * Math.asin(Math.sqrt(h))
-}
+import type { SeedShopApplication } from '../seed'
+import { decoratedPage } from '../domain/platform'
+import { shopById, distanceKm } from '../domain/shop'
 
 /**
  * Shops: whole and base records, cards and search, visits, the signed-in user's own stores, and
@@ -27,12 +12,12 @@ function distanceKm(a: Point, b: Point): number {
  */
 export default function shop(s: StandIn) {
   s.api(P.shopBaseInfo, (req) => {
-    const found = shopById(s.db, (req.params as { shopId: string }).shopId)
+    const found = shopById(s.db, req.params.shopId)
     return found ? ok({ ...found }) : fail(400, '店铺不存在')
   })
 
   s.api(P.shopCard, (req) => {
-    const found = shopById(s.db, (req.params as { shopId: string }).shopId)
+    const found = shopById(s.db, req.params.shopId)
     if (!found) return fail(400, '店铺不存在')
     const { id, name, logo, shopType, followCount, status, extractionType, score } = found
     const { mode, address, contractNumber } = found
@@ -52,7 +37,7 @@ export default function shop(s: StandIn) {
   })
 
   s.api(P.shopSearch, (req) => {
-    const { name, current, size } = req.query as Record<string, string | undefined>
+    const { name, current, size } = req.query
     const n = text(name).trim().toLowerCase()
     const p = listPage(
       s.db.shops.filter((x) => x.name.toLowerCase().includes(n)),
@@ -68,8 +53,11 @@ export default function shop(s: StandIn) {
   })
 
   /** A store query of the signed-in user's own phone; another phone is refused (undefined). */
-  const storeQuery = (req: FastifyRequest, mobile: string): SeedShopApplication | null | undefined => {
-    const { phone, storeMethod } = req.query as Record<string, string | undefined>
+  const storeQuery = (
+    req: { query: { phone?: unknown; storeMethod?: unknown } },
+    mobile: string,
+  ): SeedShopApplication | null | undefined => {
+    const { phone, storeMethod } = req.query
     if (text(phone) !== mobile) return undefined
     const method = Number(storeMethod)
     if (method !== 1 && method !== 2) return undefined
@@ -90,13 +78,13 @@ export default function shop(s: StandIn) {
   })
 
   s.api(P.openingUpPage, (req) => {
-    const { shopId, pageType } = req.params as Record<string, string>
+    const { shopId, pageType } = req.params
     const p = s.db.shopPages.find((x) => x.shopId === shopId && x.pageType === pageType && !x.variant)
     return p ? decoratedPage(p) : fail(500, '页面不存在')
   })
 
   s.api(P.merchantInfo, (req) => {
-    const found = shopById(s.db, (req.params as { shopId: string }).shopId)
+    const found = shopById(s.db, req.params.shopId)
     if (!found) return fail(400, '店铺不存在')
     const { followCount: _count, score: _score, extractionType: _type, ...record } = found
     return ok(record)
@@ -105,7 +93,7 @@ export default function shop(s: StandIn) {
   s.authed(P.shopVisitor, () => ok(null))
 
   s.api(P.shopSaleAndDistance, (req) => {
-    const q = req.query as Record<string, unknown>
+    const q = req.query
     const found = shopById(s.db, q.shopId)
     const longitude = Number(q.longitude)
     const latitude = Number(q.latitude)
@@ -118,7 +106,7 @@ export default function shop(s: StandIn) {
   })
 
   s.api(P.decorationPage, (req) => {
-    const p = s.db.shopPages.find((x) => x.id === (req.params as { id: string }).id)
+    const p = s.db.shopPages.find((x) => x.id === req.params.id)
     return p ? decoratedPage(p) : fail(500, '页面不存在')
   })
 }

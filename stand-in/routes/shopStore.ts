@@ -1,25 +1,7 @@
 import { shopStorePaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
-
-/** Six digits a store checks, the same for a store and an order in every run. */
-function pickupCode(storeId: string, orderNo: string): string {
-  let h = 7
-  for (const c of `${storeId}/${orderNo}`) h = (h * 31 + c.charCodeAt(0)) % 1_000_000
-  return String(h).padStart(6, '0')
-}
-
-const EARTH_KM = 6371
-
-/** Great-circle distance in kilometres. */
-function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
-  const rad = (d: number) => (d * Math.PI) / 180
-  const dLat = rad(b.latitude - a.latitude)
-  const dLng = rad(b.longitude - a.longitude)
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2
-  return 2 * EARTH_KM * Math.asin(Math.sqrt(h))
-}
+import { pickupCode, distanceKm } from '../domain/shopStore'
 
 /**
  * Pickup stores of shops: nearest first with their pickup settings, and the pickup of orders.
@@ -27,7 +9,7 @@ function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: n
  */
 export default function shopStore(s: StandIn) {
   s.authed(P.orderPickupCode, (req, user) => {
-    const { shopStoreId, orderNo } = req.params as { shopStoreId: string; orderNo: string }
+    const { shopStoreId, orderNo } = req.params
     const order = s.db.orders.find((o) => o.no === orderNo && o.buyerId === user.userId)
     const store = s.db.shopStores.find((x) => x.id === shopStoreId)
     if (!order || !store || order.extra?.shopStoreId !== shopStoreId) return fail(400, '门店订单不存在')
@@ -40,11 +22,11 @@ export default function shopStore(s: StandIn) {
   })
 
   s.authed(P.storesByDistance, (req) => {
-    const body = (req.body ?? {}) as { shopId?: unknown; point?: { coordinates?: unknown; type?: unknown } }
-    const [longitude, latitude] = Array.isArray(body.point?.coordinates)
-      ? body.point.coordinates.map(Number)
-      : []
-    if (body.point?.type !== 'Point' || !Number.isFinite(longitude) || !Number.isFinite(latitude))
+    const body = req.body
+    const point: { coordinates?: unknown; type?: unknown } =
+      typeof body.point === 'object' && body.point !== null ? body.point : {}
+    const [longitude, latitude] = Array.isArray(point.coordinates) ? point.coordinates.map(Number) : []
+    if (point.type !== 'Point' || !Number.isFinite(longitude) || !Number.isFinite(latitude))
       return BAD_REQUEST()
     const stores = s.db.shopStores.filter((x) => x.shopId === text(body.shopId))
     // The platform's words for a shop without stores, which the client matches exactly.
@@ -64,8 +46,8 @@ export default function shopStore(s: StandIn) {
   })
 
   s.authed(P.pickupTimeConfig, (req) => {
-    const { shopId } = req.params as { shopId: string }
-    const { id } = req.query as { id?: string }
+    const { shopId } = req.params
+    const { id } = req.query
     const store = s.db.shopStores.find((x) => x.id === text(id) && x.shopId === shopId)
     return store ? ok(store.pickupTime) : fail(400, '门店不存在')
   })

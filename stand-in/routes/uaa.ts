@@ -1,41 +1,14 @@
 import { randomBytes } from 'node:crypto'
-import type { FastifyRequest } from 'fastify'
 import { uaaPaths as P } from '../../src/api/paths'
-import type { LoginRecord, UserProfile } from '../../src/api/types'
-import { MOBILE_PATTERN } from '../../src/api/mobile'
+import type { LoginRecord } from '../../src/api/types'
+import { MOBILE_PATTERN } from '../domain/rules'
 import type { StandIn } from '../context'
+import type { Sent } from '../sent'
+import type { SmsCaptchaBody } from '../../src/api/types/uaa'
 import { fail, ok, picturesOn } from '../envelope'
-import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle, type SlideTrack } from '../login-captcha'
-import { art } from '../seed/art'
+import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle } from '../login-captcha'
 import { SMS_TEST_CODE } from '../seed/blockedMobiles'
-import type { Seed, SeedUser } from '../seed'
-
-/** The profile the user-data call answers; the client keeps it as its login's `info`. */
-export function profileOf(user: SeedUser): UserProfile {
-  const { userId, nickname, avatar, gender, birthday, distributorCode, mobile } = user
-  // The phone the user signs in with: pages that ask the platform about the user's shop send it.
-  return { userId, nickname, avatar, gender, birthday, distributorCode, mobile }
-}
-
-/** The user of a mobile number; a number never seen before becomes a new user. */
-function userByMobile(db: Seed, mobile: string): SeedUser {
-  const known = db.users.find((u) => u.mobile === mobile)
-  if (known) return known
-  const next = Math.max(2000, ...db.users.map((u) => Number(u.userId) || 0)) + 1
-  const nickname = `用户${mobile.slice(-4)}`
-  const user: SeedUser = {
-    userId: String(next),
-    mobile,
-    nickname,
-    avatar: art('avatar', 200, 200, nickname),
-    gender: 'UNKNOWN',
-    birthday: '',
-    distributorCode: '',
-    roleMenus: ['USER'],
-  }
-  db.users.push(user)
-  return user
-}
+import { profileOf, userByMobile } from '../domain/uaa'
 
 /**
  * Accounts: the slider challenge, the SMS code, the token, the profile and the role menus.
@@ -76,11 +49,12 @@ export default function uaa(s: StandIn) {
     })
   })
 
-  const sendSms = (req: FastifyRequest) => {
-    const body = (req.body ?? {}) as { form?: unknown; id?: unknown; captchaTrack?: SlideTrack }
-    const puzzle = typeof body.id === 'string' ? puzzles.get(body.id) : undefined
-    if (!puzzle) return fail(400, '验证码已失效，请重新验证')
-    puzzles.delete(body.id as string)
+  const sendSms = (req: { body: Sent<SmsCaptchaBody> }) => {
+    const body = req.body
+    const id = typeof body.id === 'string' ? body.id : undefined
+    const puzzle = id === undefined ? undefined : puzzles.get(id)
+    if (id === undefined || !puzzle) return fail(400, '验证码已失效，请重新验证')
+    puzzles.delete(id)
     if (!solves(CAPTCHA, puzzle, body.captchaTrack)) return fail(400, '滑块验证失败，请重试')
     const mobile = typeof body.form === 'string' ? body.form : ''
     if (!MOBILE_PATTERN.test(mobile)) return fail(400, '手机号格式不正确')
@@ -93,7 +67,7 @@ export default function uaa(s: StandIn) {
   s.api(P.distributorSmsCaptcha, sendSms)
 
   s.api(P.token, (req) => {
-    const body = (req.body ?? {}) as { grant_type?: unknown; mobile?: unknown; code?: unknown }
+    const body = req.body
     const mobile = typeof body.mobile === 'string' ? body.mobile : ''
     if (body.grant_type !== 'sms_code') return fail(400, '不支持的登录方式')
     if (!mobile || codes.get(mobile) !== body.code) return fail(400, '验证码错误')

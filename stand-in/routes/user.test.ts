@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { userPaths as P } from '../../src/api/paths'
 import { goods } from '../seed/goods'
 import { standInForTests } from '../testing'
-import { GUESS_YOU_LIKE_COUNT } from './user'
+import { GUESS_YOU_LIKE_COUNT } from '../domain/user'
 
 const stand = standInForTests()
 const { call } = stand

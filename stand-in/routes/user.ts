@@ -1,27 +1,11 @@
 import { userPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
-import type { Seed, SeedAddress, SeedFavourite } from '../seed'
-import { MOBILE_PATTERN } from '../../src/api/mobile'
-import type { SavingPayBody } from '../../src/api/types/user'
-import { goodsOnSale } from './goods'
-import { pointsOf } from './integral'
-import { onPaid, startPayment } from './pay'
-
-/** How many goods the guess-you-like list holds: two pages of ten. */
-export const GUESS_YOU_LIKE_COUNT = 16
-
-/** The guess-you-like goods: the best sellers on sale. */
-export const guessYouLike = (db: Seed) =>
-  [...goodsOnSale(db)].sort((a, b) => b.salesVolume - a.salesVolume).slice(0, GUESS_YOU_LIKE_COUNT)
-
-/** Whether the goods is among the user's favourites. */
-export const isFavourite = (db: Seed, userId: string, shopId: string, productId: string) =>
-  db.favourites.some((f) => f.userId === userId && f.shopId === shopId && f.productId === productId)
-
-/** Whether a user is a certified buyer. */
-export const isBuyer = (db: Seed, userId: string) =>
-  db.certifications.find((c) => c.userId === userId)?.buyer === 1
+import type { SeedAddress, SeedFavourite } from '../seed'
+import { MOBILE_PATTERN } from '../domain/rules'
+import { pointsOf } from '../domain/integral'
+import { onPaid, startPayment } from '../domain/pay'
+import { guessYouLike, isBuyer } from '../domain/user'
 
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
@@ -30,7 +14,7 @@ export const isBuyer = (db: Seed, userId: string) =>
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
-    const { userFootMarkStatus } = req.query as { userFootMarkStatus?: string }
+    const { userFootMarkStatus } = req.query
     const ids = req.body
     if (userFootMarkStatus !== 'DELETE' || !Array.isArray(ids)) return BAD_REQUEST()
     s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || !ids.includes(f.id))
@@ -38,7 +22,7 @@ export default function user(s: StandIn) {
   })
 
   s.authed(P.collect, (req, user) => {
-    const body = req.body as { whetherCollect?: unknown; userCollectDTOList?: unknown } | undefined
+    const body = req.body
     const list = body?.userCollectDTOList
     if (typeof body?.whetherCollect !== 'boolean' || !Array.isArray(list) || !list.length)
       return BAD_REQUEST()
@@ -63,7 +47,7 @@ export default function user(s: StandIn) {
   })
 
   s.authed(P.collectStatus, (req, user) => {
-    const { shopId, productId } = req.query as Record<string, string | undefined>
+    const { shopId, productId } = req.query
     return ok(
       s.db.favourites.some(
         (f) => f.userId === user.userId && f.shopId === text(shopId) && f.productId === text(productId),
@@ -72,7 +56,7 @@ export default function user(s: StandIn) {
   })
 
   s.api(P.guessYouLike, (req) => {
-    const { current, size } = req.query as { current?: string; size?: string }
+    const { current, size } = req.query
     const list = guessYouLike(s.db).map((g) => ({
       productId: g.id,
       shopId: g.shopId,
@@ -111,11 +95,11 @@ export default function user(s: StandIn) {
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
 
   s.authed(P.savingPay, (req, user) => {
-    const body = (req.body ?? {}) as Partial<SavingPayBody>
+    const body = req.body
     const amount = text(body.payAmount)
     if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
     return ok(
-      startPayment(s, req, {
+      startPayment(s, req.host, {
         kind: 'BALANCE',
         orderNo: text(body.ruleId),
         userId: user.userId,
@@ -133,7 +117,7 @@ export default function user(s: StandIn) {
   })
 
   s.authed(P.saveFootMark, (req, user) => {
-    const q = req.body as { productId?: unknown; shopId?: unknown } | null
+    const q = req.body
     if (!q?.productId || !q.shopId) return BAD_REQUEST()
     const productId = text(q.productId)
     const shopId = text(q.shopId)
@@ -170,12 +154,12 @@ function addressRoutes(s: StandIn) {
   s.onReset(() => (created = 0))
 
   s.authed(P.addressList, (req, user) => {
-    const { current, size } = req.query as Record<string, string | undefined>
+    const { current, size } = req.query
     return ok(recordsPage(mine(user.userId), current, size))
   })
   s.authed(P.addressDefault, (_req, user) => ok(mine(user.userId).find((a) => a.isDefault) ?? null))
   s.authed(P.address, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     return a ? ok(a) : NOT_FOUND()
   })
 
@@ -193,7 +177,7 @@ function addressRoutes(s: StandIn) {
   })
 
   s.authed(P.addressUpdate, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     if (!a) return NOT_FOUND()
     const form = addressForm(req.body)
     if (typeof form === 'string') return BAD_REQUEST(form)
@@ -202,14 +186,14 @@ function addressRoutes(s: StandIn) {
   })
 
   s.authed(P.addressDelete, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     if (!a) return NOT_FOUND()
     s.db.addresses = s.db.addresses.filter((x) => x !== a)
     return ok(null, '删除成功')
   })
 
   s.authed(P.addressSetDefault, (req, user) => {
-    const a = find(user.userId, (req.params as { id: string }).id)
+    const a = find(user.userId, req.params.id)
     if (!a) return NOT_FOUND()
     for (const x of mine(user.userId)) x.isDefault = x === a
     return ok(null, '设置成功')

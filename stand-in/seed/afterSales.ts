@@ -6,7 +6,7 @@ import type {
   ShopOrder,
   ShopOrderItem,
 } from '../../src/libs/orderStatus'
-import { statesTo } from '../afs-steps'
+import { statesTo } from '../domain/afs-steps'
 import { art, type Motif } from './art'
 import { orders } from './orders'
 import { DAY, shiftTime } from './times'

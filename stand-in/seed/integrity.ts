@@ -1,4 +1,4 @@
-import { REAPPLICABLE } from '../afs-steps'
+import { REAPPLICABLE } from '../domain/afs-steps'
 import { ART_LABEL_MAX, MOTIFS } from './art'
 import { SEED_KEYS } from './index'
 import type { CollectionName, Seed, SeedGoods } from './types'

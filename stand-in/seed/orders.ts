@@ -13,7 +13,7 @@ import { DAY, HOUR, minutesAgo } from './times'
 import type { SeedOrder } from './types'
 import { SHOPPER_ID } from './users'
 import { BAKERY_STORE } from './shopStores'
-import { dealFields, takeOff } from '../money'
+import { dealFields, takeOff } from '../domain/money'
 
 /** A line to seed: goods, SKU and quantity, its state, and the after-sales it carries. */
 interface LineSpec {

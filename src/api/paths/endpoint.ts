@@ -6,12 +6,25 @@
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 declare const replyData: unique symbol
+declare const sent: unique symbol
 
-export interface Endpoint<Data = unknown, Path extends string = string, M extends Method = Method> {
+/**
+ * One endpoint. `Query` and `Body` are what a call sends (the address's query, the JSON body); an
+ * endpoint that does not declare them (`unknown`) takes any query and body, as before they were typed.
+ */
+export interface Endpoint<
+  Data = unknown,
+  Path extends string = string,
+  M extends Method = Method,
+  Query = unknown,
+  Body = unknown,
+> {
   readonly method: M
   readonly path: Path
   /** Never set: carries the reply's `data` type. */
   readonly [replyData]?: Data
+  /** Never set: carries what a call sends. */
+  readonly [sent]?: { query: Query; body: Body }
 }
 
 /** The type-only marker that names an endpoint's reply `data`: `GET('…', reply<Banner[]>())`. */
@@ -21,6 +34,22 @@ export interface Reply<Data> {
 export const reply = <Data>(): Reply<Data> => ({})
 
 export type ReplyOf<E> = E extends Endpoint<infer Data> ? Data : never
+
+/** The type-only marker of what a call sends: `POST('…', reply<X>(), body<OrderBody>())`. */
+export interface Sends<Query, Body> {
+  readonly [sent]?: { query: Query; body: Body }
+}
+/** A call's query (a GET's parameters, or the address's query of another method). */
+export const query = <Query extends object>(): Sends<Query, unknown> => ({})
+/** A call's JSON body. */
+export const body = <Body>(): Sends<unknown, Body> => ({})
+/** Both: the address's query and the JSON body. */
+export const sends = <Query extends object, Body>(): Sends<Query, Body> => ({})
+
+/** What a call of the endpoint sends as its query; `unknown` where the endpoint does not say. */
+export type QueryOf<E> = E extends { readonly [sent]?: { query: infer Q } } ? Q : unknown
+/** What a call of the endpoint sends as its body; `unknown` where the endpoint does not say. */
+export type BodyOf<E> = E extends { readonly [sent]?: { body: infer B } } ? B : unknown
 
 type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
   ? Name | ParamNames<Rest>
@@ -36,18 +65,23 @@ export type SegmentArgs<E extends Endpoint> = [ParamNames<E['path']>] extends [n
   ? []
   : [ParamsOf<E['path']>]
 
-function endpoint<const P extends string, M extends Method, Data>(method: M, path: P): Endpoint<Data, P, M> {
+function endpoint<const P extends string, M extends Method, Data, Q, B>(
+  method: M,
+  path: P,
+): Endpoint<Data, P, M, Q, B> {
   return { method, path }
 }
 
-export const GET = <const P extends string, Data = unknown>(path: P, _data?: Reply<Data>) =>
-  endpoint<P, 'GET', Data>('GET', path)
-export const POST = <const P extends string, Data = unknown>(path: P, _data?: Reply<Data>) =>
-  endpoint<P, 'POST', Data>('POST', path)
-export const PUT = <const P extends string, Data = unknown>(path: P, _data?: Reply<Data>) =>
-  endpoint<P, 'PUT', Data>('PUT', path)
-export const DELETE = <const P extends string, Data = unknown>(path: P, _data?: Reply<Data>) =>
-  endpoint<P, 'DELETE', Data>('DELETE', path)
+type Builder<M extends Method> = <const P extends string, Data = unknown, Q = unknown, B = unknown>(
+  path: P,
+  _data?: Reply<Data>,
+  _sends?: Sends<Q, B>,
+) => Endpoint<Data, P, M, Q, B>
+
+export const GET: Builder<'GET'> = (path) => endpoint('GET', path)
+export const POST: Builder<'POST'> = (path) => endpoint('POST', path)
+export const PUT: Builder<'PUT'> = (path) => endpoint('PUT', path)
+export const DELETE: Builder<'DELETE'> = (path) => endpoint('DELETE', path)
 
 /** A segment value that would name another path: "." and ".." survive encoding and move a level. */
 export class PathSegmentError extends Error {

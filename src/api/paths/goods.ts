@@ -1,4 +1,4 @@
-import { DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   Category,
@@ -14,31 +14,64 @@ import type {
   SkuGroup,
   GoodsDetail,
   SkuChangeInfo,
+  FollowShopBody,
+  ProductSearchQuery,
+  SelectionQuery,
+  MaterialEmail,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
 export const goodsPaths = {
-  productSearch: POST('tarvo-mall-goods/api/product/search', reply<ProductSearchResult>()),
+  productSearch: POST(
+    'tarvo-mall-goods/api/product/search',
+    reply<ProductSearchResult>(),
+    body<ProductSearchQuery>(),
+  ),
   searchHotWords: GET('tarvo-mall-goods/api/product/search/hot-words', reply<SearchWords>()),
-  searchSuggestions: GET('tarvo-mall-goods/api/product/search/suggestions', reply<SearchSuggestion[]>()),
+  searchSuggestions: GET(
+    'tarvo-mall-goods/api/product/search/suggestions',
+    reply<SearchSuggestion[]>(),
+    query<{ keyword: string; shopId?: string | number }>(),
+  ),
   searchHistory: DELETE('tarvo-mall-goods/api/product/search/history', reply<null>()),
-  categoriesBySupplyType: GET('tarvo-mall-goods/api/category/supply-type', reply<Category[]>()),
+  categoriesBySupplyType: GET(
+    'tarvo-mall-goods/api/category/supply-type',
+    reply<Category[]>(),
+    query<{ supplyType: string | number }>(),
+  ),
   firstCategories: GET('tarvo-mall-goods/api/category/first', reply<Category[]>()),
   firstCategoriesByPlatform: GET(
     'tarvo-mall-goods/api/category/getFirstCategoryByplatform',
     reply<Category[]>(),
   ),
-  shopCategories: GET('tarvo-mall-goods/api/shop/category/list', reply<Category[]>()),
-  productInfo: GET('tarvo-mall-goods/api/product/info/:productId', reply<ProductInfo>()),
-  skuGroup: GET('tarvo-mall-goods/api/product/sku/group/:productId', reply<SkuGroup>()),
+  shopCategories: GET(
+    'tarvo-mall-goods/api/shop/category/list',
+    reply<Category[]>(),
+    query<{ shopId: string | number; Level: 1 }>(),
+  ),
+  productInfo: GET(
+    'tarvo-mall-goods/api/product/info/:productId',
+    reply<ProductInfo>(),
+    query<{ shopId: string | number }>(),
+  ),
+  skuGroup: GET(
+    'tarvo-mall-goods/api/product/sku/group/:productId',
+    reply<SkuGroup>(),
+    query<{ shopId: string | number }>(),
+  ),
   productDelivery: POST('tarvo-mall-goods/api/product/delivery', reply<ProductDelivery[]>()),
   /** For a certified buyer only. */
   centralizedPrices: GET(
     'tarvo-mall-goods/api/product/purchase/price/:productId',
     reply<CentralizedPrices>(),
+    query<{ shopId: string | number }>(),
   ),
-  selectionSearch: POST('tarvo-mall-goods/api/product/selection/search', reply<SelectionProduct[]>()),
-  materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>()),
+  selectionSearch: POST(
+    'tarvo-mall-goods/api/product/selection/search',
+    reply<SelectionProduct[]>(),
+    body<SelectionQuery>(),
+  ),
+  materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>(), body<MaterialEmail>()),
   /** A shop's categories by id with their descendants; the request carries the shop's "Shop-Id". */
   shopCategoryTree: GET('tarvo-mall-goods/goods/product/category/by/ids', reply<CategoryNode[]>()),
   /** The goods of one shop category, paged. */
@@ -58,7 +91,7 @@ export const goodsPaths = {
   /** Whether the signed-in user follows the shop. */
   shopFollowState: GET('tarvo-mall-goods/shop/follow/or/not/:shopId', reply<boolean>()),
   /** Follows or unfollows a shop for the signed-in user. */
-  followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>()),
+  followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>(), body<FollowShopBody>()),
   /** How many of the shop's goods are on sale. */
   shopOnSaleCount: GET('tarvo-mall-goods/api/product/shop/:shopId/count', reply<number>()),
 } as const

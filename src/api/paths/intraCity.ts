@@ -1,4 +1,5 @@
-import { GET, POST, reply } from './endpoint'
+import { body, GET, POST, query, reply } from './endpoint'
+import type { FreightRequest } from '../types/order'
 import type { IntraCityConfig } from '../types/intraCity'
 
 /** The local-delivery add-on (addon-intra-city-distribution). */
@@ -7,10 +8,12 @@ export const intraCityPaths = {
   calculateCost: POST(
     'addon-intra-city-distribution/intraCityDistribution/config/calculate/cost',
     reply<Record<string, unknown> | null>(),
+    body<FreightRequest>(),
   ),
   /** Query `shopId`: the shop's delivery settings. */
   intraCityConfig: GET(
     'addon-intra-city-distribution/intraCityDistribution/config',
     reply<IntraCityConfig | null>(),
+    query<{ shopId: string | number }>(),
   ),
 } as const

@@ -1,8 +1,9 @@
-import { POST, reply } from './endpoint'
+import { body, POST, reply } from './endpoint'
+import type { PaidMemberPayBody } from '../types/member'
 import type { PayStart } from '../types/pay'
 
 /** The membership add-on. */
 export const memberPaths = {
   /** Starts a paid membership's payment (body `PaidMemberPayBody`). */
-  paidMemberPay: POST('addon-member/paid/member/pay', reply<PayStart>()),
+  paidMemberPay: POST('addon-member/paid/member/pay', reply<PayStart>(), body<PaidMemberPayBody>()),
 } as const

@@ -1,4 +1,4 @@
-import { GET, POST, PUT, reply } from './endpoint'
+import { body, GET, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type {
   DeliveredPackage,
@@ -11,24 +11,38 @@ import type {
   OrderPayment,
   OrderRefusalPlace,
   ShopOrderItem,
+  OrderReceiverBody,
+  PayOrderBody,
+  EvaluationRequest,
+  FreightRequest,
+  OrderCheckBody,
+  OrderCreateRequest,
 } from '../types/order'
 import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
-  evaluationOverview: GET('tarvo-mall-order/order/evaluate/overview', reply<EvaluationOverview>()),
+  evaluationOverview: GET(
+    'tarvo-mall-order/order/evaluate/overview',
+    reply<EvaluationOverview>(),
+    query<{ shopId: string | number; productId: string | number }>(),
+  ),
   /** What is left to pay; code 31005 when the order is paid already. */
   orderPayment: GET('tarvo-mall-order/order/:orderNo/payment', reply<OrderPayment>()),
   /** Starts an order's payment (body `PayOrderBody`). */
-  payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>()),
+  payOrder: POST('tarvo-mall-order/order/pay/page', reply<PayStart>(), body<PayOrderBody>()),
   /** The pre-check of a checkout hand-off; refusals carry their own codes and `data`. */
-  orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>()),
+  orderValid: POST('tarvo-mall-order/order/valid', reply<unknown>(), body<OrderCheckBody>()),
   /** The buyer's orders of one list tab (`status`: a tab key, empty for all), `current` and `size`. */
   orderList: GET('tarvo-mall-order/order', reply<PageResult<Order>>()),
   /** Cancels an unpaid order. */
   closeOrder: PUT('tarvo-mall-order/order/:orderNo/close', reply<null>()),
   /** Changes an unpaid order's receiver (body `OrderReceiverBody`). */
-  updateOrderReceiver: PUT('tarvo-mall-order/order/:orderNo/receiver', reply<null>()),
+  updateOrderReceiver: PUT(
+    'tarvo-mall-order/order/:orderNo/receiver',
+    reply<null>(),
+    body<OrderReceiverBody>(),
+  ),
   /** The buyer has received a shop order's goods. */
   confirmShopOrder: PUT('tarvo-mall-order/order/:orderNo/shopOrder/:shopId/confirm', reply<null>()),
   /** One order (query `usePackage`, and `shopId` for one shop's part of it); empty `data` when there is none. */
@@ -39,27 +53,38 @@ export const orderPaths = {
   deliveredPackage: GET(
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/01',
     reply<DeliveredPackage | null>(),
+    query<{ packageId: string }>(),
   ),
   /** Every parcel a shop order went out in, in the order sent (query `shopId`). */
   deliveredPackages: GET(
     'tarvo-mall-order/order/:orderNo/shopOrder/:shopOrderNo/delivered/package',
     reply<DeliveredPackage[]>(),
+    query<{ shopId: string | number }>(),
   ),
   /** The shops' order-form settings; query `shopIds`, joined by commas. */
-  orderFormConfig: GET('tarvo-mall-order/order/config/form/batch', reply<unknown>()),
+  orderFormConfig: GET(
+    'tarvo-mall-order/order/config/form/batch',
+    reply<unknown>(),
+    query<{ shopIds: string }>(),
+  ),
   /** Prices an order as it stands (body `OrderCreateRequest`). */
-  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>()),
+  orderBudget: POST('tarvo-mall-order/order/budget', reply<OrderBudget>(), body<OrderCreateRequest>()),
   /** Creates the order (body `OrderCreateRequest`); refusals 30000 to 30008 name the place in `data.orderNo`. */
-  createOrder: POST('tarvo-mall-order/order', reply<OrderCreated | OrderRefusalPlace | null>()),
+  createOrder: POST(
+    'tarvo-mall-order/order',
+    reply<OrderCreated | OrderRefusalPlace | null>(),
+    body<OrderCreateRequest>(),
+  ),
   /** Non-empty `data` once the created order exists. */
   orderCreation: GET('tarvo-mall-order/order/:orderNo/creation', reply<unknown>()),
   /** The freight estimate (body `FreightRequest`); code 100002 also carries amounts. */
   distributionCost: POST(
     'tarvo-mall-order/order/distribution/cost/',
     reply<Record<string, unknown> | null>(),
+    body<FreightRequest>(),
   ),
   /** Reviews an order's lines (body `EvaluationRequest`); each line then counts as reviewed. */
-  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>()),
+  evaluate: POST('tarvo-mall-order/order/evaluate', reply<null>(), body<EvaluationRequest>()),
   /** The signed-in user's own reviews (query `current`, `size`, `pages`). */
   myEvaluations: GET('tarvo-mall-order/order/evaluate', reply<PageResult<EvaluationRecord>>()),
   /** One goods' reviews, ten a page (query `type`: an `EvaluationFilter`, and `current`). */

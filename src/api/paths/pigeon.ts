@@ -1,4 +1,5 @@
-import { GET, POST, reply } from './endpoint'
+import { body, GET, POST, reply } from './endpoint'
+import type { PromotionQrCodeQuery } from '../types/pigeon'
 
 /** The message service (carrier pigeon): enabled add-ons, file uploads, unread messages and QR codes. */
 export const pigeonPaths = {
@@ -14,7 +15,11 @@ export const pigeonPaths = {
     reply<number | string | null>(),
   ),
   /** `data` is the picture as a data URL. */
-  promotionQrCode: POST('tarvo-mall-carrier-pigeon/qrcode/promotion', reply<string>()),
+  promotionQrCode: POST(
+    'tarvo-mall-carrier-pigeon/qrcode/promotion',
+    reply<string>(),
+    body<PromotionQrCodeQuery>(),
+  ),
   /** Opens (or makes sure of) the chat room of a shop and a user; no body. */
   openChatRoom: POST('tarvo-mall-carrier-pigeon/pigeon/platform-chat-rooms/:shopId/:userId', reply<null>()),
 } as const

@@ -1,11 +1,15 @@
-import { GET, reply } from './endpoint'
+import { GET, query, reply } from './endpoint'
 import type { Banner, DecorationPage } from '../types/platform'
 import type { CategoryNode } from '../types/goods'
 import type { PageResult } from '../types'
 
 /** The platform add-on: banners, the platform's decorated pages and its category tree. */
 export const platformPaths = {
-  bannerList: GET('tarvo-mall-addon-platform/platform/banner/list', reply<Banner[]>()),
+  bannerList: GET(
+    'tarvo-mall-addon-platform/platform/banner/list',
+    reply<Banner[]>(),
+    query<{ position: string }>(),
+  ),
   openingUpPage: GET(
     'tarvo-mall-addon-platform/pages/opening-up/:platform/:pageType',
     reply<DecorationPage | null>(),

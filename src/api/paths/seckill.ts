@@ -1,5 +1,5 @@
-import { POST, reply } from './endpoint'
-import type { SeckillBlockGoods } from '../types/seckill'
+import { body, POST, reply } from './endpoint'
+import type { SeckillBlockGoods, SecKillSessionQuery } from '../types/seckill'
 
 /** The seconds-kill add-on (addon-seckill). */
 export const seckillPaths = {
@@ -7,5 +7,6 @@ export const seckillPaths = {
   showPlatformSecKillSessions: POST(
     'addon-seckill/seckillPromotion/consumer/showPlatformSecKillSessions',
     reply<SeckillBlockGoods[]>(),
+    body<SecKillSessionQuery>(),
   ),
 } as const

@@ -1,4 +1,4 @@
-import { GET, POST, reply } from './endpoint'
+import { GET, POST, query, reply } from './endpoint'
 import type { DecorationPage } from '../types/platform'
 import type {
   OwnStore,
@@ -8,6 +8,8 @@ import type {
   ShopRecord,
   ShopSaleAndDistance,
   ShopSearchPage,
+  ShopSearchQuery,
+  StoreQuery,
 } from '../types/shop'
 
 /** The shop service: shop records, shop search, the user's own stores and shops' decorated pages. */
@@ -15,9 +17,9 @@ export const shopPaths = {
   /** The shop's mode decides which goods page opens. */
   shopBaseInfo: GET('tarvo-mall-shop/shop/info/base/:shopId', reply<ShopBaseInfo>()),
   shopCard: GET('tarvo-mall-shop/shop/card/:shopId', reply<ShopCard>()),
-  shopSearch: GET('tarvo-mall-shop/shop/search', reply<ShopSearchPage>()),
-  shopApplyStatus: GET('tarvo-mall-shop/shop/apply/status', reply<ShopApplyStatus>()),
-  shopByPhone: GET('tarvo-mall-shop/shop/by/phone', reply<OwnStore | null>()),
+  shopSearch: GET('tarvo-mall-shop/shop/search', reply<ShopSearchPage>(), query<ShopSearchQuery>()),
+  shopApplyStatus: GET('tarvo-mall-shop/shop/apply/status', reply<ShopApplyStatus>(), query<StoreQuery>()),
+  shopByPhone: GET('tarvo-mall-shop/shop/by/phone', reply<OwnStore | null>(), query<StoreQuery>()),
   openingUpPage: GET(
     'tarvo-mall-shop/decoration-pages/opening-up/:shopId/:client/:pageType',
     reply<DecorationPage | null>(),
@@ -32,5 +34,6 @@ export const shopPaths = {
   shopSaleAndDistance: GET(
     'tarvo-mall-shop/shop/info/shopSaleAndDistance',
     reply<ShopSaleAndDistance | null>(),
+    query<{ shopId: string | number; longitude: string | number; latitude: string | number }>(),
   ),
 } as const

@@ -1,12 +1,20 @@
-import { GET, POST, reply } from './endpoint'
-import type { SliderCaptchaChallenge, TokenRecord, UserProfile } from '../types/uaa'
+import { body, GET, POST, reply } from './endpoint'
+import type { SliderCaptchaChallenge, TokenRecord, UserProfile, SmsCaptchaBody } from '../types/uaa'
 
 /** The account service: SMS login with its slider captcha, the profile and the role menus. */
 export const uaaPaths = {
   sliderCaptcha: GET('tarvo-mall-uaa/uaa/auth/captcha/slider', reply<SliderCaptchaChallenge>()),
-  smsCaptcha: POST('tarvo-mall-uaa/uaa/auth/captcha/sms', reply<null>()),
-  distributorSmsCaptcha: POST('tarvo-mall-uaa/uaa/auth/captcha/sms/DISTRIBUTOR', reply<null>()),
-  token: POST('tarvo-mall-uaa/uaa/auth/oauth/token', reply<TokenRecord | null>()),
+  smsCaptcha: POST('tarvo-mall-uaa/uaa/auth/captcha/sms', reply<null>(), body<SmsCaptchaBody>()),
+  distributorSmsCaptcha: POST(
+    'tarvo-mall-uaa/uaa/auth/captcha/sms/DISTRIBUTOR',
+    reply<null>(),
+    body<SmsCaptchaBody>(),
+  ),
+  token: POST(
+    'tarvo-mall-uaa/uaa/auth/oauth/token',
+    reply<TokenRecord | null>(),
+    body<{ grant_type: 'sms_code'; mobile: string; code: string }>(),
+  ),
   userData: GET('tarvo-mall-uaa/uaa/user/data', reply<UserProfile>()),
   roleMenus: GET('tarvo-mall-uaa/uaa/role/menu/role', reply<string[]>()),
 } as const

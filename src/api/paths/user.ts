@@ -1,4 +1,4 @@
-import { DELETE, GET, POST, PUT, reply } from './endpoint'
+import { body, DELETE, GET, POST, PUT, query, reply, sends } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { PayStart } from '../types/pay'
 import type {
@@ -7,15 +7,30 @@ import type {
   GuessYouLikeItem,
   MemberCardData,
   UserAddress,
+  SavingPayBody,
+  CollectGoodsBody,
+  FootMark,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
 export const userPaths = {
   /** Followed by "?userFootMarkStatus=" and the status; the body lists the footprint ids. */
-  footMark: DELETE('tarvo-mall-user/user/FootMark', reply<null>()),
-  collect: POST('tarvo-mall-user/user/collect', reply<null>()),
-  collectStatus: GET('tarvo-mall-user/user/collect/status', reply<boolean>()),
-  guessYouLike: GET('tarvo-mall-user/user/GuessYouLike/list', reply<PageResult<GuessYouLikeItem>>()),
+  footMark: DELETE(
+    'tarvo-mall-user/user/FootMark',
+    reply<null>(),
+    sends<{ userFootMarkStatus: string }, readonly (string | number)[]>(),
+  ),
+  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectGoodsBody>()),
+  collectStatus: GET(
+    'tarvo-mall-user/user/collect/status',
+    reply<boolean>(),
+    query<{ shopId: string | number; productId: string | number }>(),
+  ),
+  guessYouLike: GET(
+    'tarvo-mall-user/user/GuessYouLike/list',
+    reply<PageResult<GuessYouLikeItem>>(),
+    query<{ current: number; size: number }>(),
+  ),
   balance: GET('tarvo-mall-user/user/balance', reply<string | number>()),
   memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardData>()),
   isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>()),
@@ -23,9 +38,13 @@ export const userPaths = {
   supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
   /** A signed-in user's footprint on a goods detail. */
-  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>()),
+  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<FootMark>()),
   /** The address book: one page (`size`) of the user's receiving addresses. */
-  addressList: GET('tarvo-mall-user/user/address', reply<PageResult<UserAddress>>()),
+  addressList: GET(
+    'tarvo-mall-user/user/address',
+    reply<PageResult<UserAddress>>(),
+    query<{ size: number; current?: number }>(),
+  ),
   addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),
   /** `data` is empty when the user has no default address. */
   addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>()),
@@ -36,5 +55,5 @@ export const userPaths = {
   /** `data`: the user's points. */
   integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
-  savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>()),
+  savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),
 } as const

@@ -1,9 +1,10 @@
+import { ROUTE, routeName, routeHrefOf, type RouteHref } from '@/config/routes'
 import { appConfig } from '@/config/appConfig'
 import { findRoute } from '@/config/routes'
-import { getCurrentPages, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo } from '@/kit'
+import { buildUrl, getCurrentPages, navigateBack, navigateTo, parseUrl, reLaunch, redirectTo } from '@/kit'
 
 /** The SMS login page. */
-export const LOGIN_ROUTE = 'pages/sign/SmsAuth'
+export const LOGIN_ROUTE = routeName(ROUTE.SMS_AUTH)
 
 /** The login page the prompt opened and the page it was opened over. */
 let promptLogin: { originId: number; loginId: number } | null = null
@@ -13,7 +14,7 @@ export async function openLoginFromPrompt(): Promise<void> {
   const pages = getCurrentPages()
   const origin = pages[pages.length - 1]
   if (!origin || origin.route === LOGIN_ROUTE) return
-  await navigateTo(`/${LOGIN_ROUTE}?route=${encodeURIComponent(origin.fullPath)}`)
+  await navigateTo(buildUrl(ROUTE.SMS_AUTH, { route: origin.fullPath }))
   const opened = getCurrentPages().at(-1)
   if (opened?.route === LOGIN_ROUTE) promptLogin = { originId: origin.id, loginId: opened.id }
 }
@@ -22,11 +23,11 @@ export async function openLoginFromPrompt(): Promise<void> {
  * The page a login may return to: a route of the route table with its query, as "/route?query".
  * Anything else (an address, another scheme, an unknown path, the login page itself) gives null.
  */
-export function safeReturnRoute(raw: string | undefined): string | null {
+export function safeReturnRoute(raw: string | undefined): RouteHref | null {
   if (!raw || raw === '/') return null
   const { route, search } = parseUrl(raw.trim())
   if (!route || route === LOGIN_ROUTE || !findRoute(route)) return null
-  return `/${route}${search ? `?${search}` : ''}`
+  return routeHrefOf(`/${route}${search ? `?${search}` : ''}`) ?? null
 }
 
 const entryRoute = () => parseUrl(appConfig.entryPagePath).route

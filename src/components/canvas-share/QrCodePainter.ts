@@ -1,7 +1,9 @@
+import { loadCanvasImage } from '@/kit'
+import { toQrDataUrl } from '@/utils/qrCode'
+
 /**
  * Paints a QR code on a canvas: error correction level Q (3 in the standard's two-bit numbering),
- * a quiet margin of 4 modules, 100 px square by default. The encoder comes with its own chunk the
- * first time a code is painted.
+ * a quiet margin of 4 modules, 100 px square by default.
  */
 export class QrCodePainter {
   static readonly LEVEL = 'Q'
@@ -13,11 +15,15 @@ export class QrCodePainter {
   ) {}
 
   async make(text: string): Promise<void> {
-    const { default: QRCode } = await import('qrcode')
-    await QRCode.toCanvas(this.canvas, text, {
-      errorCorrectionLevel: QrCodePainter.LEVEL,
-      margin: QrCodePainter.MARGIN,
+    const code = await toQrDataUrl(text, {
       width: this.size,
+      margin: QrCodePainter.MARGIN,
+      level: QrCodePainter.LEVEL,
     })
+    const picture = await loadCanvasImage(code)
+    const context = this.canvas.getContext('2d')
+    if (!context) throw new Error('the canvas cannot be drawn on')
+    context.clearRect(0, 0, this.canvas.width, this.canvas.height)
+    context.drawImage(picture, 0, 0, this.size, this.size)
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { mountStack } from '@/kit/testing'
@@ -45,7 +46,7 @@ describe('the promotion QR code', () => {
     })
     const page = (name: string) => defineComponent({ name, setup: () => () => h('div', name) })
     await mountStack({ 'pages/platform/Index': page('home'), [route]: page('top') }, '/pages/platform/Index')
-    await navigateTo({ url: `/${route}${query}` })
+    await navigateTo({ url: `/${route}${query}` as RouteHref })
     const got: string[] = []
     const order: string[] = []
     const ok = await useQrcode().handleGetQrcode(

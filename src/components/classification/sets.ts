@@ -1,15 +1,14 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 import { cropImg } from '@/utils/image'
 import { openPage } from '@/libs/linkNavTo'
 import { openGoodsByShopMode } from '@/components/communal/customGoods/shopMode'
 import type { CategoryEntry, ClassGoods } from './types'
 
-const SEARCH_PAGE = '/basePackage/pages/searchPage/SearchPage'
-const SEARCH_RESULTS = '/basePackage/pages/searchRetrieve/SearchRetrieve'
 /** The injection key of a local-delivery browser's quick add: a function of a goods id. */
 export const SELECT_SPEC_KEY = 'selectSpec'
 /** The goods page of a local-delivery shop. */
-export const O2O_GOODS_PAGE = '/pluginPackage/o2o-goods/o2o-goods'
+export const O2O_GOODS_PAGE = ROUTE.O2O_GOODS
 
 type Id = string | number | null | undefined
 const idText = (id: Id) => (id === undefined || id === null ? '' : String(id))
@@ -38,11 +37,11 @@ export interface CategorySet {
   /** Opens the goods page of a cell; settles once it is asked for or refused, never rejects. */
   openGoods(goods: ClassGoods, shopId: string): Promise<void>
   /** The search results of a third-level category (the grids of the second-level headings). */
-  thirdLevelUrl(categoryId: Id, shopId: string): string
+  thirdLevelUrl(categoryId: Id, shopId: string): RouteHref
   /** The search results of a second-level category (the folding grid). */
-  secondLevelUrl(categoryId: Id, shopId: string): string
+  secondLevelUrl(categoryId: Id, shopId: string): RouteHref
   /** The search page the search bar opens. */
-  searchUrl(shopId: string): string
+  searchUrl(shopId: string): RouteHref
   readonly search: { placeholder: string; button: boolean }
   /** The first-level list: its entries' colours, and the column's own ground behind them. */
   readonly nav: {
@@ -78,10 +77,10 @@ export const PLATFORM_SET: CategorySet = {
   hotPic: (g) => ({ src: cropImg(g.pic, 344, 326), lazy: true }),
   openGoods: (g) => openGoodsByShopMode(idText(g.shopId), idText(g.productId)),
   thirdLevelUrl: (id) =>
-    buildUrl(SEARCH_RESULTS, { platformCategoryThirdId: idText(id), isGoods: 'true', keyword: '' }),
+    buildUrl(ROUTE.SEARCH_RETRIEVE, { platformCategoryThirdId: idText(id), isGoods: 'true', keyword: '' }),
   secondLevelUrl: (id) =>
-    buildUrl(SEARCH_RESULTS, { platformCategorySecondId: idText(id), isGoods: 'true', keyword: '' }),
-  searchUrl: () => buildUrl(SEARCH_PAGE, { shopId: '0', formData: '{}' }),
+    buildUrl(ROUTE.SEARCH_RETRIEVE, { platformCategorySecondId: idText(id), isGoods: 'true', keyword: '' }),
+  searchUrl: () => buildUrl(ROUTE.SEARCH_PAGE, { shopId: '0', formData: '{}' }),
   search: { placeholder: '输入商品名', button: true },
   nav: {
     current: { color: '#000000', background: '#FFFFFF', bar: '#3879E9', bold: true },
@@ -106,10 +105,10 @@ export const SHOP_SET: CategorySet = {
   hotPic: (g) => ({ src: g.pic ?? '', lazy: false }),
   openGoods: (g, shopId) => openGoodsByShopMode(shopId, idText(g.id)),
   thirdLevelUrl: (id, shopId) =>
-    buildUrl(SEARCH_RESULTS, { shopId, categoryThirdId: idText(id), isGoods: 'true' }),
+    buildUrl(ROUTE.SEARCH_RETRIEVE, { shopId, categoryThirdId: idText(id), isGoods: 'true' }),
   secondLevelUrl: (id, shopId) =>
-    buildUrl(SEARCH_RESULTS, { shopId, categorySecondId: idText(id), isGoods: 'true' }),
-  searchUrl: (shopId) => buildUrl(SEARCH_PAGE, { shopId }),
+    buildUrl(ROUTE.SEARCH_RETRIEVE, { shopId, categorySecondId: idText(id), isGoods: 'true' }),
+  searchUrl: (shopId) => buildUrl(ROUTE.SEARCH_PAGE, { shopId }),
   search: { placeholder: '   请输入搜索内容', button: false },
   nav: {
     current: { color: '#FA3534', background: '#FFFFFF', bar: '#FA3534', bold: false },

@@ -7,6 +7,7 @@ import { usePaging, type PageOf, type PageRecord, type PageRefused } from '@/hoo
 import { priceArithmetic } from './price'
 import type { CategorySet } from './sets'
 import { defaultCategoryConfig, type CategoryNode, type CategoryPageConfig, type ClassGoods } from './types'
+import { useLatest } from '@/hooks/useLatest'
 
 /** Which goods a style lists: of the current second-level category, of the first level, or none. */
 export type GoodsLevel = 'first' | 'second'
@@ -61,8 +62,8 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
   const node = shallowRef<CategoryNode | undefined>()
   /** The goods being listed, or null while none are asked for. */
   let listing: { level: GoodsLevel; categoryId: string } | null = null
-  /** Bumped by every load and choice; an older round's replies are not shown. */
-  let round = 0
+  /** Every load and choice starts a round; an older round's replies are not shown. */
+  const rounds = useLatest()
 
   const goods = usePaging<ClassGoods>({
     async fetch(page): Promise<PageOf<ClassGoods> | PageRefused> {
@@ -97,7 +98,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
   }
 
   /** The tree of the current first-level entry, then the goods the style lists. */
-  async function showFirstLevel(mine: number): Promise<void> {
+  async function showFirstLevel(mine: () => boolean): Promise<void> {
     const entry = config.value.categoryList[firstIndex.value]
     const id = entry ? source.set.entryId(entry) : ''
     let treeFailed = false
@@ -109,7 +110,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
       } catch {
         // The request client has reported it.
       }
-      if (mine !== round) return
+      if (!mine()) return
       if (reply?.code === 200) node.value = Array.isArray(reply.data) ? reply.data[0] : undefined
       else {
         if (reply) toast('获取分类失败')
@@ -124,7 +125,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
    * no usable configuration (both told in a toast), else "loaded" once its first goods are in.
    */
   async function load(): Promise<LoadResult> {
-    const mine = ++round
+    const mine = rounds.start()
     let reply: ApiResponse<DecorationPage | null | undefined>
     try {
       reply = await source.decoration()
@@ -132,7 +133,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
       // The request client has reported it.
       return 'failed'
     }
-    if (mine !== round) return 'stale'
+    if (!mine()) return 'stale'
     if (reply.code !== 200) {
       toast('获取分类配置失败')
       return 'failed'
@@ -152,7 +153,7 @@ export function useCategoryPage(source: CategorySource, o: CategoryPageOptions =
     secondIndex.value = 0
     listing = null
     goods.reset()
-    await showFirstLevel(++round)
+    await showFirstLevel(rounds.start())
   }
 
   async function chooseSecond(index: number): Promise<void> {

@@ -1,5 +1,5 @@
 /** The plain rules of the SKU selector: keys, sold-out marks, matched SKUs and paid-option surcharges. */
-import { Decimal, divTenThousand } from '@/utils/money'
+import { Decimal, readAmount, yuanPlain } from '@/utils/money'
 import type { FeatureValue, GoodsSku, ProductAttribute, SkuGroup } from './types'
 import type { SpecRow } from './spec-graph'
 
@@ -47,7 +47,9 @@ export function matchedSkus(group: SkuGroup, chosen: readonly string[], choice: 
   )
   const copies = plainCopy(hits)
   const first = copies[0]
-  if (first) first.salePrice = numeric(first.salePrice).plus(surchargeOf(choice)).toString()
+  // An unreadable sale price stays as it came: the popup shows it as no amount, never as the surcharge alone.
+  const base = first ? readAmount(first.salePrice) : null
+  if (first && base) first.salePrice = base.plus(surchargeOf(choice)).toString()
   return copies
 }
 
@@ -73,5 +75,5 @@ export function optionHeading(group: ProductAttribute): string {
 
 /** "加急5元 ": the label and its surcharge in yuan. */
 export function optionLabel(value: FeatureValue): string {
-  return `${value.firstValue}${divTenThousand(numeric(value.secondValue)).toString()}元 `
+  return `${value.firstValue}${yuanPlain(numeric(value.secondValue))}元 `
 }

@@ -1,3 +1,4 @@
+import { OLD_SHOP_HOME_URL, ROUTE } from '@/config/routes'
 import type { TabBarLink } from '@/store/modules/setting'
 
 export type { TabBarConfig, TabBarMenuItem, TabBarLink } from '@/store/modules/setting'
@@ -8,8 +9,4 @@ export interface TabChangeEvent {
 }
 
 /** Entries whose link switches the host's tab instead of opening a page. */
-export const TAB_SWITCH_URLS: readonly string[] = [
-  '/basePackage/pages/merchant/Index',
-  '/pages/merchant/Index',
-  '/',
-]
+export const TAB_SWITCH_URLS: readonly string[] = [ROUTE.SHOP_HOME, OLD_SHOP_HOME_URL, '/']

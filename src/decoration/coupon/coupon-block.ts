@@ -1,4 +1,4 @@
-import { couponRuleText, isDiscountCoupon, yuanText } from '@/components/coupon-card'
+import { couponFaceValue, couponRuleText, isDiscountCoupon } from '@/components/coupon-card'
 import type { Coupon } from '@/api/types/coupon'
 
 /** The settings of a "coupon" block. */
@@ -49,7 +49,7 @@ export function couponBlockStates(claimedStatus: unknown, bg: string): CouponBlo
 
 /** The big value of a card: "8.5折" of a discount coupon, "20元" of a cash one. */
 export function couponValueText(c: Pick<Coupon, 'type' | 'amount' | 'discount'>): string {
-  return isDiscountCoupon(c.type) ? `${c.discount ?? ''}折` : `${yuanText(c.amount)}元`
+  return isDiscountCoupon(c.type) ? `${c.discount ?? ''}折` : `${couponFaceValue(c)}元`
 }
 
 /** The short rule under the value: "满200元可用", "无门槛现金券". */

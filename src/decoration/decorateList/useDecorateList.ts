@@ -3,6 +3,7 @@ import { showToast } from '@/kit'
 import { getDecorationPage, getShopDecorationPage, type DecorationReply } from '@/api/decoration'
 import { parseBlocks } from '@/utils/decoration/parse'
 import { DECORATION_CLIENT, type DecorationBlock } from '@/utils/decoration/types'
+import { useLatest } from '@/hooks/useLatest'
 
 export interface DecorateListSource {
   pageId: string
@@ -19,11 +20,11 @@ export interface DecorateListSource {
 export function useDecorateList(source: () => DecorateListSource) {
   const blocks = shallowRef<DecorationBlock[]>([])
   const load = ref(0)
-  let round = 0
+  const round = useLatest()
 
   async function reload({ pageId, shopId }: DecorateListSource): Promise<void> {
     if (!pageId && !shopId) return
-    const mine = ++round
+    const mine = round.start()
     let reply: DecorationReply
     try {
       reply = pageId
@@ -32,7 +33,7 @@ export function useDecorateList(source: () => DecorateListSource) {
     } catch {
       return
     }
-    if (mine !== round) return
+    if (!mine()) return
     if (reply.code !== 200) {
       showToast({ title: '获取装修失败', icon: 'none' })
       return

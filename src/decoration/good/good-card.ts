@@ -1,4 +1,4 @@
-import { Decimal, type MoneyInput } from '@/utils/money'
+import { Decimal, fixedDigits, type MoneyInput } from '@/utils/money'
 import type { BlockGoods } from '../shop-good/goods-block'
 import type { ProductSearchItem } from '@/api/types/goods'
 
@@ -107,7 +107,7 @@ export function goodPriceText(price: MoneyInput, memberInfo?: GoodsMemberInfo | 
   let decimals = rest === undefined ? '' : rest.slice(0, 2)
   if (whole === '0' && decimals === '00') decimals = '01'
   if (Number(whole) > 10_000) {
-    const wan = new Decimal(value).div(10_000).toFixed(2, Decimal.ROUND_HALF_UP)
+    const wan = fixedDigits(new Decimal(value).div(10_000), 2)
     return `￥${wan.replace(/0+$/, '').replace(/\.$/, '')}万`
   }
   return decimals ? `￥${whole}.${decimals}` : `￥${whole}`

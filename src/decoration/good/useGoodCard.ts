@@ -1,5 +1,5 @@
+import { shopHomeUrl } from '@/libs/shopHome'
 import { computed, type Ref } from 'vue'
-import { buildUrl } from '@/kit'
 import { userStore } from '@/store/modules/user'
 import { openPage, NO_SUCH_PAGE } from '@/libs/linkNavTo'
 import { priceRange } from '@/utils/money'
@@ -35,5 +35,5 @@ export function useGoodCard(formData: Ref<Record<string, unknown>>, goods: Ref<P
 
 /** The shop home of a card's shop row. */
 export function openShopHome(shopId: string): Promise<void> {
-  return openPage(buildUrl('/basePackage/pages/merchant/Index', { shopId }), NO_SUCH_PAGE)
+  return openPage(shopHomeUrl(shopId), NO_SUCH_PAGE)
 }

@@ -1,9 +1,8 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 
 /** The word a search block shows when it has none of its own. */
 export const FALLBACK_WORD = '请输入'
-export const SEARCH_PAGE = '/basePackage/pages/searchPage/SearchPage'
-export const SEARCH_RESULTS = '/basePackage/pages/searchRetrieve/SearchRetrieve'
 
 /** The block's own word; empty when it has none (the bar then shows the fallback). */
 export function ownWord(form: Record<string, unknown>): string {
@@ -11,8 +10,8 @@ export function ownWord(form: Record<string, unknown>): string {
 }
 
 /** The search page, told the block's shop and its settings (whose `keyWord` becomes its placeholder). */
-export function searchPageUrl(shopId: string, form: Record<string, unknown>): string {
-  return buildUrl(SEARCH_PAGE, { shopId, formData: JSON.stringify(form) })
+export function searchPageUrl(shopId: string, form: Record<string, unknown>): RouteHref {
+  return buildUrl(ROUTE.SEARCH_PAGE, { shopId, formData: JSON.stringify(form) })
 }
 
 /**
@@ -24,7 +23,7 @@ export function searchButtonTarget(
   word: string,
   shopId: string,
   form: Record<string, unknown>,
-): { url: string; record?: string } {
+): { url: RouteHref; record?: string } {
   if (!word) return { url: searchPageUrl(shopId, form) }
-  return { url: buildUrl(SEARCH_RESULTS, { keyword: word, shopId: 0, isGoods: true }), record: word }
+  return { url: buildUrl(ROUTE.SEARCH_RETRIEVE, { keyword: word, shopId: 0, isGoods: true }), record: word }
 }

@@ -1,3 +1,4 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 import { DateFormatter } from '@/utils/date'
 import { divTenThousand, type MoneyInput } from '@/utils/money'
@@ -14,8 +15,6 @@ export const SESSION_TEXTS: Readonly<Record<SessionState, string>> = {
   1: '本场还剩',
   2: '本场已结束',
 }
-
-export const SECONDS_KILL_PAGE = '/pluginPackage/scondsKill/views/SecondsKill'
 
 /** The settings of a "secKill" block, with the values it has when the editor left one out. */
 export interface SecKillForm {
@@ -91,8 +90,8 @@ export function sessionState(
 }
 
 /** The seconds-kill page, of the block's shop when it has one, else of the platform. */
-export function moreUrl(shopId: string): string {
-  return shopId ? buildUrl(SECONDS_KILL_PAGE, { shopId }) : SECONDS_KILL_PAGE
+export function moreUrl(shopId: string): RouteHref {
+  return shopId ? buildUrl(ROUTE.SECONDS_KILL, { shopId }) : ROUTE.SECONDS_KILL
 }
 
 /** "19.9" of 199000: the price in yuan as a plain decimal, without fixed places. */

@@ -1,5 +1,5 @@
 import type { ProductSearchItem, ProductSearchQuery } from '@/api/types/goods'
-import { priceRange, type MoneyInput } from '@/utils/money'
+import { yuanFixed2, yuanPlain, type MoneyInput } from '@/utils/money'
 import { cropImg } from '@/utils/image'
 
 /** The five list styles of a goods block; any other value is laid out as style two. */
@@ -164,12 +164,12 @@ export function takePrices<G extends BlockGoods>(own: G, item: ProductSearchItem
 
 /** The first sale price in yuan as a plain decimal ("12.5"). */
 export function firstPrice(salePrices: readonly MoneyInput[] | undefined): string {
-  return priceRange.range(salePrices?.[0]).toString()
+  return yuanPlain(salePrices?.[0])
 }
 
 /** The same price with two decimals, as the masonry card shows it. */
 export function firstPriceFixed(salePrices: readonly MoneyInput[] | undefined): string {
-  return priceRange.range(salePrices?.[0]).toFixed(2)
+  return yuanFixed2(salePrices?.[0])
 }
 
 /** The buy button of each style; any other style shows none. */

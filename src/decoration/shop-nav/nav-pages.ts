@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import type { DecorationLink } from '@/utils/decoration/link'
 
 /** One icon entry of a navigation block. */
@@ -15,8 +16,6 @@ export interface NavLayout {
   /** Entries per page of the swiper. */
   pageSize: number
 }
-
-export const SHOP_HOME_ROUTE = '/basePackage/pages/merchant/Index'
 
 export function navLayout(rows: unknown, rowNums: unknown): NavLayout {
   const perRow = Number(rowNums) === 4 ? 4 : 5
@@ -59,7 +58,7 @@ export function navTap(
   homeShopId: string | undefined,
 ): 'changeTab' | 'open' | 'none' {
   if (!link) return 'none'
-  if (link.url !== SHOP_HOME_ROUTE || !homeShopId) return 'open'
+  if (link.url !== ROUTE.SHOP_HOME || !homeShopId) return 'open'
   const linkShop = link.shopId === undefined || link.shopId === null ? '' : String(link.shopId)
   return linkShop === '' || linkShop === homeShopId ? 'changeTab' : 'open'
 }

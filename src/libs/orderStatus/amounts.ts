@@ -1,4 +1,4 @@
-import { Decimal, type Decimal as DecimalValue } from '@/utils/money'
+import { Decimal, givenYuanPlain, readAmount, type Decimal as DecimalValue } from '@/utils/money'
 import type { Money, ShopOrderItem } from './types'
 
 type Amount = Money | null | undefined
@@ -31,6 +31,12 @@ export const chargedUnitPrice = (line: ShopOrderItem): Amount =>
 export const shownUnitPrice = (line: ShopOrderItem): Amount =>
   isDropship(line) ? line.replacePrice : line.salePrice
 
+/** Whether a total over the lines can be shown: each line's unit price (charged, or as given) is readable. */
+export const pricesReadable = (
+  lines: readonly ShopOrderItem[],
+  priceOf: (line: ShopOrderItem) => Amount = chargedUnitPrice,
+): boolean => lines.every((line) => readAmount(priceOf(line)) !== null)
+
 /** A quantity as a number; 0 for a missing or unreadable one. */
 export function quantityOf(line: Pick<ShopOrderItem, 'num'>): number {
   const n = Number(line.num)
@@ -49,17 +55,6 @@ export function linesAmount(lines: readonly ShopOrderItem[]): DecimalValue {
   )
 }
 
-/** An amount in ten-thousandths as yuan with two decimals, as the order cards show money. */
-export const yuanText = (value: Amount): string => yuanOf(value).toFixed(2)
-
-/**
- * An amount in ten-thousandths as yuan with as many decimals as it needs (12.5, not 12.50), as the
- * after-sales pages and the price details of order confirmation show money.
- */
-export const plainYuanText = (value: Amount): string => yuanOf(value).toString()
-
-/** A unit price in ten-thousandths times a quantity, as plain yuan text (`plainYuanText`). */
+/** A unit price in ten-thousandths times a quantity, as plain yuan text (`givenYuanPlain`). */
 export const plainTotalText = (unit: Amount, num: unknown): string =>
-  yuanOf(unit)
-    .mul(Number.isFinite(Number(num)) ? Number(num) : 0)
-    .toString()
+  givenYuanPlain(yuanOf(unit).mul(Number.isFinite(Number(num)) ? Number(num) : 0))

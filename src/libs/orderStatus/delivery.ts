@@ -1,14 +1,7 @@
 import type { DistributionMode } from '@/api/types/goods'
 import { deepFreeze } from './freeze'
 
-/** The delivery modes of goods and orders; each value is its own name. */
-export const DISTRIBUTION = deepFreeze({
-  EXPRESS: 'EXPRESS',
-  INTRA_CITY_DISTRIBUTION: 'INTRA_CITY_DISTRIBUTION',
-  SHOP_STORE: 'SHOP_STORE',
-  VIRTUAL: 'VIRTUAL',
-  WITHOUT: 'WITHOUT',
-} as const satisfies Record<DistributionMode, DistributionMode>)
+export { DISTRIBUTION } from '@/api/distribution'
 export type DISTRIBUTION = DistributionMode
 
 /** Names of the delivery modes a shopper can choose ("WITHOUT" has none). */

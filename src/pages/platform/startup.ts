@@ -1,7 +1,7 @@
 import { getOpeningUpPage, type DecorationReply } from '@/api/decoration'
 import { getBannerList } from '@/api/storefront'
 import { bannerPrefetchKey } from '@/components/banner-swiper/prefetch'
-import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from '@/pages/modules/classification/prefetch'
+import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from '@/components/classification/prefetch'
 import type { TabBarConfig } from '@/store/modules/setting'
 import { prefetch, takePrefetched } from '@/utils/prefetch'
 import { linkId, rewriteCrossTab } from './entryTabs'

@@ -4,11 +4,8 @@ import { mountStack } from '@/kit/testing'
 import { orderPaths } from '@/api/paths/order'
 import { storageCache } from '@/utils/storage-cache'
 import { freshStores } from '@/store/testing'
-import {
-  CAR_LIST_KEY,
-  settlementGroupOf,
-} from '@/basePackage/pages/merchant/components/o2o-shop/car-bar/settle'
-import { cartRow, localShop, ok } from '@/basePackage/pages/merchant/components/o2o-shop/testing'
+import { CAR_LIST_KEY, settlementGroupOf } from '@/components/o2o-shop/car-bar/settle'
+import { cartRow, localShop, ok } from '@/components/o2o-shop/testing'
 import CartPoint from './cart-point.vue'
 
 const ROUTE = 'pluginPackage/cart-point/cart-point'

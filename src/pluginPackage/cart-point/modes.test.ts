@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DistributionMode } from '@/api/types/goods'
-import type { SettlementGroup, SettlementProduct } from '@/pages/modules/car/settlement'
+import type { SettlementGroup, SettlementProduct } from '@/libs/handOffs/checkout'
 import { modeSections } from './modes'
 
 const line = (skuId: string, modes: DistributionMode[], num = 1) =>

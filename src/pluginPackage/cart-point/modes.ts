@@ -1,4 +1,4 @@
-import type { DistributionMode, SettlementGroup } from '@/pages/modules/car/settlement'
+import type { DistributionMode, SettlementGroup } from '@/libs/handOffs/checkout'
 
 /** One mode's section of the choice page: its groups, each keeping only the lines of that mode. */
 export interface ModeSection {

@@ -1,4 +1,4 @@
-import { Decimal } from '@/utils/money'
+import { Decimal, givenYuanFixed2 } from '@/utils/money'
 import type { GoodsSku } from '@/api/types/goods'
 
 /** The stock to show after "仅剩": a limited stock below 5, else null. */
@@ -20,5 +20,5 @@ export function memberCell(
   const open = info?.memberType !== 'PAID_MEMBER'
   if (!benefit) return { tag: null, text: '开通会员获得优惠多多', open }
   const share = new Decimal(Number(benefit.extendValue) || 0).div(100).toString()
-  return { tag: `${share}折 优惠 ${new Decimal(memberPriceC || 0).toFixed(2)}`, text: '', open }
+  return { tag: `${share}折 优惠 ${givenYuanFixed2(memberPriceC || 0)}`, text: '', open }
 }

@@ -7,9 +7,10 @@ import type { GoodsDetail, GoodsSku, SetMealBasicInfo, SkuGroup } from '@/api/ty
 import type { ShopCard } from '@/api/types/shop'
 import type { MoneyInput } from '@/utils/money'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
-import { emptySku } from '@/basePackage/pages/merchant/components/o2o-shop/select-spec/useSelectSpec'
-import { chargeOf } from '@/basePackage/pages/merchant/components/o2o-shop/useO2oShop'
+import { blankSku } from '@/libs/goods/blankSku'
+import { chargeOf } from '@/components/o2o-shop/car-bar/settle'
 import { getSetMealBasicInfo } from './api'
+import { useLatest } from '@/hooks/useLatest'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 /** The pictures of the carousel: the album's, or once a SKU is chosen in the strip that SKU's alone. */
@@ -27,7 +28,7 @@ export function useO2oGoods() {
   const query = ref({ goodId: '', shopId: '' })
   const goods = shallowRef<GoodsDetail | null>(null)
   const skuGroup = shallowRef<SkuGroup>({ specGroups: [], skus: [] })
-  const currentSku = ref<GoodsSku>(emptySku())
+  const currentSku = ref<GoodsSku>(blankSku())
   const chosenPicture = ref('')
   const shop = shallowRef<ShopCard | null>(null)
   const deliveryMoney = ref<number | null>(null)
@@ -37,7 +38,7 @@ export function useO2oGoods() {
   const discountAmount = ref<string | number>(0)
   /** The SKU whose coupons are shown; none while its first page is on its way. */
   const couponsOf = ref('')
-  let couponRound = 0
+  const couponRound = useLatest()
 
   // The decimal arithmetic and the member card's helpers load as chunks of their own, asked for
   // at once so they arrive beside the goods; the goods wait for them before they are shown.
@@ -79,7 +80,7 @@ export function useO2oGoods() {
 
   /** The chosen SKU's first coupon page and the forecast it gives; a late page of another SKU is dropped. */
   async function loadCoupons(): Promise<void> {
-    const mine = ++couponRound
+    const mine = couponRound.start()
     const skuId = currentSku.value.id
     couponsOf.value = ''
     discountAmount.value = 0
@@ -89,7 +90,7 @@ export function useO2oGoods() {
     } catch {
       best = undefined
     }
-    if (mine !== couponRound) return
+    if (!mine()) return
     couponsOf.value = skuId
     discountAmount.value = best?.discountAmount ?? 0
   }

@@ -1,16 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { freshStores, storedDays } from '../testing'
-import { InvoiceStore, type InvoiceInfo } from './invoice'
-
-const order: InvoiceInfo = {
-  orderNo: 'SO20260101001',
-  shopId: 's1',
-  shopName: '禾岚屿自营店',
-  invoiceAmount: '1288000',
-  isDetail: false,
-  id: '',
-}
+import { InvoiceStore } from './invoice'
 
 let storage: Map<string, string>
 beforeEach(() => {
@@ -28,23 +19,19 @@ function restart() {
 
 it('keeps each choice for a day and reads it back after a restart', () => {
   const store = InvoiceStore()
-  store.SET_INVOICE_INFO(order)
   store.SET_INVOICE_HEADER_ID('h2')
   store.SET_INVOICE_TYPE('VAT_SPECIAL')
-  expect(
-    ['InvoiceInfo', 'InvoiceInfo-HeaderId', 'InvoiceInfo-invoiceType'].map((k) => storedDays(storage, k)),
-  ).toEqual([1, 1, 1])
+  expect(['InvoiceInfo-HeaderId', 'InvoiceInfo-invoiceType'].map((k) => storedDays(storage, k))).toEqual([
+    1, 1,
+  ])
 
   const again = restart()
-  expect(again.InvoiceInfo.orderNo).toBe('')
-  expect(again.getInvoiceInfo).toEqual(order)
   expect(again.getInvoiceHeaderId).toBe('h2')
   expect(again.getInvoiceType).toBe('VAT_SPECIAL')
 })
 
 it('prefers the state over the cache, and gives empty values when neither holds one', () => {
   const store = InvoiceStore()
-  expect(store.getInvoiceInfo).toMatchObject({ orderNo: '', isDetail: false, id: '' })
   expect([store.getInvoiceHeaderId, store.getInvoiceType]).toEqual(['', ''])
   store.SET_INVOICE_HEADER_ID('h1')
   store.$patch({ invoiceHeaderId: 'h9' })

@@ -4,7 +4,7 @@ import type { InvoiceType } from '@/api/types/invoice'
 
 export type { InvoiceType }
 
-/** The shop order to invoice, handed from the order pages to the request form. */
+/** The shop order to invoice, handed from the order pages to the request form (`libs/handOffs/invoiceInfo.ts`). */
 export interface InvoiceInfo {
   orderNo: string
   shopId: string
@@ -17,7 +17,6 @@ export interface InvoiceInfo {
   id: string
 }
 
-export const INVOICE_INFO_KEY = 'InvoiceInfo'
 export const INVOICE_HEADER_ID_KEY = 'InvoiceInfo-HeaderId'
 export const INVOICE_TYPE_KEY = 'InvoiceInfo-invoiceType'
 
@@ -27,8 +26,9 @@ export function emptyInvoiceInfo(): InvoiceInfo {
 
 /**
  * The order being invoiced, the chosen header and the invoice type, kept across the invoice pages.
- * Each setter also writes a one-day cache entry, so the choice survives the pages in between and a
- * reload; the getters fall back to that entry while the state is empty.
+ * The header and type setters also write a one-day cache entry, so the choice survives the pages in
+ * between and a reload; their getters fall back to that entry while the state is empty. The order's
+ * own cache entry is the hand-off's (`libs/handOffs/invoiceInfo.ts`).
  */
 interface InvoiceState {
   InvoiceInfo: InvoiceInfo
@@ -49,11 +49,6 @@ export const InvoiceStore = defineStore('InvoiceStore', {
     cacheWrites: 0,
   }),
   getters: {
-    getInvoiceInfo(state): InvoiceInfo {
-      void state.cacheWrites
-      if (state.InvoiceInfo.orderNo) return state.InvoiceInfo
-      return { ...emptyInvoiceInfo(), ...storageCache.get<Partial<InvoiceInfo>>(INVOICE_INFO_KEY) }
-    },
     getInvoiceHeaderId(state): string {
       void state.cacheWrites
       return state.invoiceHeaderId || storageCache.get<string>(INVOICE_HEADER_ID_KEY) || ''
@@ -66,8 +61,6 @@ export const InvoiceStore = defineStore('InvoiceStore', {
   actions: {
     SET_INVOICE_INFO(info: InvoiceInfo) {
       this.InvoiceInfo = { ...info }
-      storageCache.set(INVOICE_INFO_KEY, this.InvoiceInfo, 1)
-      this.cacheWrites++
     },
     SET_INVOICE_HEADER_ID(id: string) {
       this.invoiceHeaderId = id

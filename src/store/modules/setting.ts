@@ -1,3 +1,4 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { defineStore } from 'pinia'
 import { navigateTo, reLaunch } from '@/kit'
 import { appConfig } from '@/config/appConfig'
@@ -40,10 +41,10 @@ export const DEFAULT_TAB_BAR: Readonly<TabBarConfig> = Object.freeze({
 export const PLATFORM_NAV_BAR_KEY = 'PLATFORM_NAV_BAR'
 
 /** Where a tab goes when the tab bar has no entry of its name. */
-const STAND_ALONE_TABS: Record<string, string> = {
-  分类: '/pages/modules/classification/classification',
-  采购车: '/pages/modules/car/car',
-  个人中心: '/pages/modules/consumer/consumer',
+const STAND_ALONE_TABS: Record<string, RouteHref> = {
+  分类: ROUTE.CLASSIFICATION,
+  采购车: ROUTE.CAR,
+  个人中心: ROUTE.CONSUMER,
 }
 
 function warnNavigation(err: unknown) {

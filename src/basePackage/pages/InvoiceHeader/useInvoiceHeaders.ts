@@ -1,17 +1,16 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { ref } from 'vue'
 import { buildUrl, navigateTo, onShow, showModal, showToast } from '@/kit'
 import { InvoiceStore } from '@/store/modules/invoice'
 import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
+import type { InvoiceHeaderRecord } from '@/api/types/invoice'
 import { deleteInvoiceHeader, getInvoiceHeaders, setDefaultInvoiceHeader } from './api'
-
-export const INVOICING = '/basePackage/pages/Invoicing/Invoicing'
-export const HEADER_EDITOR = '/basePackage/pages/InvoiceHeaderAdd/InvoiceHeaderAdd'
+import { useLatest } from '@/hooks/useLatest'
 
 export type HeaderListState = 'loading' | 'ready' | 'failed'
 
-const open = (url: string) =>
+const open = (url: RouteHref) =>
   navigateTo(url).catch((err) => console.warn('[invoice] page did not open', url, err))
 const done = (reply: { code?: number; success?: boolean } | null | undefined) =>
   reply?.code === 200 && reply.success === true
@@ -23,12 +22,12 @@ export function useInvoiceHeaders() {
   const action = useSingleFlight()
   const invoices = InvoiceStore()
   const users = userStore()
-  let loads = 0
+  const loads = useLatest()
 
   async function reload() {
-    const load = ++loads
+    const load = loads.start()
     const reply = await getInvoiceHeaders().catch(() => undefined)
-    if (load !== loads) return
+    if (!load()) return
     if (reply?.code === 200 && Array.isArray(reply.data?.records)) {
       list.value = reply.data.records
       state.value = 'ready'
@@ -47,7 +46,7 @@ export function useInvoiceHeaders() {
   /** The header becomes the request form's header; a fresh form opens with it. */
   function pick(h: InvoiceHeaderRecord) {
     invoices.SET_INVOICE_HEADER_ID(h.id)
-    void open(INVOICING)
+    void open(ROUTE.INVOICING)
   }
 
   /** The radio lies inside the entry: choosing it makes the header default and picks it too. */
@@ -74,7 +73,7 @@ export function useInvoiceHeaders() {
     })
   }
 
-  const edit = (h?: InvoiceHeaderRecord) => open(buildUrl(HEADER_EDITOR, { id: h?.id }))
+  const edit = (h?: InvoiceHeaderRecord) => open(buildUrl(ROUTE.INVOICE_HEADER_ADD, { id: h?.id }))
 
   onShow(() => void reload())
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { getCurrentPages, navigateTo } from '@/kit'
@@ -23,7 +24,7 @@ afterEach(() => vi.useRealTimers())
 
 async function openEditor(query = '') {
   await mountStack({ [LIST]: loggingPage('list', log), [ROUTE]: InvoiceHeaderAdd }, `/${LIST}`)
-  await navigateTo(`/${ROUTE}${query}`)
+  await navigateTo(`/${ROUTE}${query}` as RouteHref)
   await vi.waitFor(() => expect(document.querySelector('.header-editor__save')).not.toBeNull())
   await flushPromises()
 }

@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/kit'
 import { userStore } from '@/store/modules/user'
@@ -13,8 +14,6 @@ import {
   type InvoiceHeaderType,
 } from './headerForm'
 import { saveInvoiceHeader } from './api'
-
-export const HEADER_LIST = '/basePackage/pages/InvoiceHeader/InvoiceHeader'
 
 /** A failed load leaves the editor after this long. */
 const LEAVE_MS = 1000
@@ -58,7 +57,7 @@ export function useHeaderEditor() {
       if (!reply) return
       if (reply.code !== 200) return toast(reply.msg || '保存失败')
       toast('保存成功')
-      await navigateTo(HEADER_LIST).catch((err) =>
+      await navigateTo(ROUTE.INVOICE_HEADER).catch((err) =>
         console.warn('[invoice] the header list did not open', err),
       )
     })

@@ -4,6 +4,7 @@ import { getCurrentPages } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { InvoiceStore, type InvoiceInfo } from '@/store/modules/invoice'
+import { readInvoiceInfo, writeInvoiceInfo } from '@/libs/handOffs/invoiceInfo'
 import Invoicing from './Invoicing.vue'
 
 const P = {
@@ -52,7 +53,7 @@ async function openForm(
   info: Partial<InvoiceInfo> = {},
   stored: { headerId?: string; type?: 'VAT_SPECIAL' } = {},
 ) {
-  InvoiceStore().SET_INVOICE_INFO({ ...order, ...info })
+  writeInvoiceInfo({ ...order, ...info })
   if (stored.headerId) InvoiceStore().SET_INVOICE_HEADER_ID(stored.headerId)
   if (stored.type) InvoiceStore().SET_INVOICE_TYPE(stored.type)
   await mountStack(
@@ -265,7 +266,7 @@ describe('an existing request', () => {
     expect(document.body.textContent).not.toContain('请注意查看邮件')
     button('重新申请开票')!.click()
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(2))
-    expect(InvoiceStore().getInvoiceInfo).toEqual({ ...order, isDetail: false, id: '' })
+    expect(readInvoiceInfo()).toEqual({ ...order, isDetail: false, id: '' })
     await vi.waitFor(() => expect(document.querySelectorAll('.invoicing__type').length).toBeGreaterThan(0))
   })
 

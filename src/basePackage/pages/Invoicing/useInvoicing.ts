@@ -1,11 +1,13 @@
+import { ROUTE } from '@/config/routes'
 import { ref } from 'vue'
 import { navigateTo, onLoad, showToast } from '@/kit'
 import { InvoiceStore, type InvoiceType } from '@/store/modules/invoice'
+import { readInvoiceInfo, writeInvoiceInfo } from '@/libs/handOffs/invoiceInfo'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import { getInvoiceHeaderDetail } from '@/api/invoice'
 import type { ApiResponse } from '@/utils/http'
-import type { InvoiceHeaderRecord } from '../InvoiceHeaderAdd/headerForm'
+import type { InvoiceHeaderRecord } from '@/api/types/invoice'
 import {
   createInvoiceRequest,
   getDefaultInvoiceHeader,
@@ -23,10 +25,6 @@ import {
   type InvoiceRequest,
   type OfferedInvoiceType,
 } from './invoiceRequest'
-
-export const ORDER_LIST = '/pluginPackage/order/orderList/orderList'
-export const HEADER_LIST = '/basePackage/pages/InvoiceHeader/InvoiceHeader'
-export const INVOICING = '/basePackage/pages/Invoicing/Invoicing'
 
 const OFFERED: readonly OfferedInvoiceType[] = ['VAT_COMBINED', 'VAT_SPECIAL', 'VAT_GENERAL']
 
@@ -54,7 +52,7 @@ export type RequestState = 'ready' | 'loading' | 'failed'
 /** The invoice request form of a shop order, or the detail of its existing request. */
 export function useInvoicing() {
   const invoices = InvoiceStore()
-  const form = ref<InvoiceRequest>(requestForm(invoices.getInvoiceInfo, ''))
+  const form = ref<InvoiceRequest>(requestForm(readInvoiceInfo(), ''))
   const header = ref<Partial<InvoiceHeaderRecord>>({})
   /** Both kinds count as offered until the shop's setting arrives. */
   const offered = ref<OfferedInvoiceType>('VAT_COMBINED')
@@ -103,7 +101,7 @@ export function useInvoicing() {
   }
 
   function start() {
-    const info = invoices.getInvoiceInfo
+    const info = readInvoiceInfo()
     const headerId = invoices.getInvoiceHeaderId
     form.value = requestForm(info, invoices.getInvoiceType)
     isDetail.value = info.isDetail
@@ -129,10 +127,12 @@ export function useInvoicing() {
   }
 
   function chooseHeader() {
-    navigateTo(HEADER_LIST).catch((err) => console.warn('[invoice] the header list did not open', err))
+    navigateTo(ROUTE.INVOICE_HEADER).catch((err) =>
+      console.warn('[invoice] the header list did not open', err),
+    )
   }
 
-  const toOrderList = () => openPage(ORDER_LIST, NO_SUCH_PAGE)
+  const toOrderList = () => openPage(ROUTE.ORDER_LIST, NO_SUCH_PAGE)
 
   function forgetChoices() {
     invoices.DEL_HEADER_ID()
@@ -167,8 +167,8 @@ export function useInvoicing() {
     onRequest(() => resendInvoice(form.value.id, form.value.applicantShopId), '重发发票失败')
 
   function reapply() {
-    invoices.SET_INVOICE_INFO(reapplyInfo(form.value))
-    navigateTo(INVOICING).catch((err) => console.warn('[invoice] a new request form did not open', err))
+    writeInvoiceInfo(reapplyInfo(form.value))
+    navigateTo(ROUTE.INVOICING).catch((err) => console.warn('[invoice] a new request form did not open', err))
   }
 
   return {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit'
@@ -50,7 +51,7 @@ beforeEach(async () => {
 /** Order confirmation below the book, opened with the query given. */
 async function openBook(query = '?callKey=callConfirm&addressId=a1') {
   await mountStack({ [CONFIRM]: loggingPage('confirm', log), [BOOK]: AddressManage }, `/${CONFIRM}`)
-  await navigateTo(`/${BOOK}${query}`)
+  await navigateTo(`/${BOOK}${query}` as RouteHref)
   await vi.waitFor(() => expect(document.querySelectorAll('[data-testid="address-card"]')).toHaveLength(2))
   return [...document.querySelectorAll<HTMLElement>('[data-testid="address-card"]')]
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { getCurrentPages, navigateTo } from '@/kit'
@@ -20,7 +21,7 @@ afterEach(() => vi.useRealTimers())
 
 async function openEditor(query = '') {
   const { wrapper } = await mountStack({ [BOOK]: loggingPage('book', log), [EDITOR]: NewAddress }, `/${BOOK}`)
-  await navigateTo(`/${EDITOR}${query}`)
+  await navigateTo(`/${EDITOR}${query}` as RouteHref)
   await vi.waitFor(() => expect(document.querySelector('.new-address__save')).not.toBeNull())
   return wrapper
 }

@@ -6,6 +6,7 @@ import { navigateBackOrHome } from '@/components/q-nav'
 import { addressCallbackHub, handBackAddress, type PickedAddress } from '@/libs/addressCallbackHub'
 import type { UserAddress } from '@/api/types/user'
 import { deleteAddress, getAddressList, setDefaultAddress, succeeded } from './api'
+import { useLatest } from '@/hooks/useLatest'
 
 export type BookState = 'loading' | 'ready' | 'failed'
 
@@ -27,14 +28,14 @@ export function useAddressBook() {
   const action = useSingleFlight()
   const registry = addressDispatcherStore()
   let callKey: string | undefined
-  let loads = 0
+  const loads = useLatest()
 
   async function reload() {
     // The book reloads on show and again from the registry; only the latest load's reply counts.
-    const load = ++loads
+    const load = loads.start()
     try {
       const reply = await getAddressList()
-      if (load !== loads) return
+      if (!load()) return
       if (succeeded(reply) && Array.isArray(reply.data?.records)) {
         list.value = reply.data.records
         defaultId.value = list.value.find((a) => a.isDefault)?.id ?? ''
@@ -43,7 +44,7 @@ export function useAddressBook() {
       }
     } catch {
       // The request client has said what went wrong.
-      if (load !== loads) return
+      if (!load()) return
     }
     // A failed load keeps what is shown; only a book with nothing yet shows the failure.
     if (state.value === 'loading') state.value = 'failed'

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { afsPaths } from '@/api/paths/afs'
 import { urlOf } from '@/api/paths/endpoint'
@@ -6,7 +7,7 @@ import { navigateTo, pageStack } from '@/kit'
 import { loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
-import { RETURN_ORDER } from '@/pluginPackage/order/detailsRefund/returnOrder'
+import { RETURN_ORDER } from '@/libs/handOffs/returnOrder'
 import StoreReturn from '@/basePackage/pages/storeReturn/StoreReturn.vue'
 import CheckLogistics from './CheckLogistics.vue'
 
@@ -55,7 +56,7 @@ async function open(route: string, query = '?no=AFS1') {
     },
     `/${DETAIL}`,
   )
-  await navigateTo({ url: `/${route}${query}` })
+  await navigateTo({ url: `/${route}${query}` as RouteHref })
   await flushPromises()
 }
 const page = () => document.querySelector(`[data-route="${pageStack.at(-1)!.route}"]`)!

@@ -1,4 +1,5 @@
 import { vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { mountStack, type fakeRequest } from '@/kit/testing'
@@ -89,7 +90,7 @@ export async function openShopHome(
   answer(stores.net)
   const mounted = await mountStack({ [OTHER]: Other, [SHOP_HOME]: ShopHome }, `/${OTHER}`)
   const { navigateTo } = await import('@/kit')
-  await navigateTo(`/${SHOP_HOME}${query}`)
+  await navigateTo(`/${SHOP_HOME}${query}` as RouteHref)
   await flushPromises()
   const top = () => mounted.wrapper.findAll('.kit-page').at(-1)!
   /** The tab page shown, by its key. */

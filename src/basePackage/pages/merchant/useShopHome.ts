@@ -8,7 +8,7 @@ import { storedToken } from '@/utils/http'
 import { $on, $emit } from '@/utils/event-bus'
 import { DECORATION_CLIENT } from '@/utils/decoration/types'
 import { addShopVisitor, getMerchantInfo, getShopFollowCount } from './api'
-import { latestReply } from './latestReply'
+import { latestReply } from '@/hooks/latestReply'
 import { defaultShopRecord, readShopRecord, shopBodyOf } from './shopRecord'
 import { EMPTY_SHOP_BAR, firstTabKey, readShopTabBar, resolveTabKey } from './shopTabs'
 

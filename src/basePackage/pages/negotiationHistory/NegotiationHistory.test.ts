@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { afsPaths } from '@/api/paths/afs'
 import { shopPaths } from '@/api/paths/shop'
@@ -66,7 +67,7 @@ const twoApplications: AfsHistoryGroup[] = [
 
 async function open(query = '?no=AFS2&shopId=S1') {
   await mountStack({ [DETAIL]: loggingPage('detail', []), [HISTORY]: NegotiationHistory }, `/${DETAIL}`)
-  await navigateTo({ url: `/${HISTORY}${query}` })
+  await navigateTo({ url: `/${HISTORY}${query}` as RouteHref })
   await flushPromises()
 }
 const root = () => document.querySelector(`[data-route="${HISTORY}"]`)!

@@ -1,6 +1,7 @@
 import type { AfsHistoryEntry, AfsHistoryGroup, AfsReason, AfsStatus } from '@/api/types/afs'
 import type { Money } from '@/api/types/order'
-import { afsReasonTitle, afsStatusInfo, plainYuanText } from '@/libs/orderStatus'
+import { afsReasonTitle, afsStatusInfo } from '@/libs/orderStatus'
+import { yuanPlain } from '@/utils/money'
 import { isWebAddress } from '@/utils/web-address'
 
 /** One step of the joined history; an application's own step also carries what was asked for. */
@@ -48,7 +49,7 @@ export function stepLines(step: HistoryStep): string[] {
   if (consumer && applied)
     lines.push(
       `退款类型：${entry?.type ?? ''}`,
-      `退款金额：￥${plainYuanText(step.refundAmount ?? '0')}`,
+      `退款金额：￥${yuanPlain(step.refundAmount ?? '0')}`,
       `退款原因：${afsReasonTitle(step.reason)}`,
     )
   else if (!consumer) lines.push(`审批类型：${entry?.title ?? ''}`, `审批时间：${step.createTime}`)

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
-import {
-  balanceInsufficient,
-  tenThousandthsNumber,
-  tenThousandthsText,
-  yuanFromTenThousandths,
-  yuanText,
-} from './amounts'
+import { givenYuanPlain, yuanPlain } from '@/utils/money'
+import { balanceInsufficient, tenThousandthsNumber, tenThousandthsText } from './amounts'
 
 describe('cashier amounts on decimals', () => {
   it.each([
@@ -14,11 +9,11 @@ describe('cashier amounts on decimals', () => {
     ['5700', '0.57'],
     ['1', '0.0001'],
     [0, '0'],
-    [null, '0'],
-    ['', '0'],
-    ['12a', '0'],
+    [null, '--'],
+    ['', '--'],
+    ['12a', '--'],
   ])('%j ten-thousandths show as %j yuan', (v, text) => {
-    expect(yuanFromTenThousandths(v)).toBe(text)
+    expect(yuanPlain(v)).toBe(text)
   })
 
   it.each([
@@ -37,9 +32,9 @@ describe('cashier amounts on decimals', () => {
   it('converts every cent amount exactly, both ways', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 10 ** 9 }), (cents) => {
-        const yuan = (cents / 100).toFixed(2)
+        const yuan = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
         expect(tenThousandthsText(yuan)).toBe(String(cents * 100))
-        expect(yuanFromTenThousandths(tenThousandthsText(yuan))).toBe(yuanText(yuan))
+        expect(yuanPlain(tenThousandthsText(yuan))).toBe(givenYuanPlain(yuan))
       }),
     )
   })

@@ -1,31 +1,16 @@
-import { Decimal, divTenThousand, mulTenThousand, type MoneyInput } from '@/utils/money'
+import { Decimal, divTenThousand, mulTenThousand, readAmount, type MoneyInput } from '@/utils/money'
 
-const DECIMAL_TEXT = /^\s*\d+(\.\d+)?\s*$/
-
-/** A yuan amount as decimal text ("12.5"); "0" for anything that is not a plain decimal. */
-export function yuanText(value: unknown): string {
-  if (typeof value === 'number')
-    return Number.isFinite(value) && value >= 0 ? new Decimal(value).toString() : '0'
-  return typeof value === 'string' && DECIMAL_TEXT.test(value) ? new Decimal(value.trim()).toString() : '0'
-}
-
-/** Ten-thousandths of a yuan as the shortest yuan text: 125000 → "12.5". */
-export function yuanFromTenThousandths(value: MoneyInput): string {
-  try {
-    return divTenThousand(value).toString()
-  } catch {
-    return '0'
-  }
-}
+/** A yuan amount as a decimal; 0 for anything that is not a plain decimal of 0 or more. */
+const yuanOf = (value: unknown): Decimal => readAmount(value) ?? new Decimal(0)
 
 /** A yuan amount in ten-thousandths, as decimal text: "0.57" → "5700". */
 export function tenThousandthsText(yuan: string): string {
-  return mulTenThousand(yuanText(yuan)).toString()
+  return mulTenThousand(yuanOf(yuan)).toString()
 }
 
 /** A yuan amount in ten-thousandths, as a number: "0.57" → 5700. */
 export function tenThousandthsNumber(yuan: string): number {
-  return mulTenThousand(yuanText(yuan)).toNumber()
+  return mulTenThousand(yuanOf(yuan)).toNumber()
 }
 
 const cents = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
@@ -43,5 +28,5 @@ export function balanceInsufficient(balance: MoneyInput, amount: string): boolea
     return true
   }
   if (inYuan.isZero()) return true
-  return cents(new Decimal(yuanText(amount))).gte(cents(inYuan))
+  return cents(yuanOf(amount)).gte(cents(inYuan))
 }

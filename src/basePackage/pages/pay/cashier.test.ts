@@ -1,6 +1,7 @@
+import { ROUTE } from '@/config/routes'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { ORDER_LIST } from './payHandlers'
+
 import { POLL_INTERVAL } from './resultPoll'
 import { cashierUnderTest, paths, replies } from './testing'
 
@@ -32,13 +33,13 @@ describe('the result poll', () => {
 
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL)
     expect(t.checks()).toHaveLength(6)
-    expect(t.pages).toEqual([ORDER_LIST])
+    expect(t.pages).toEqual([ROUTE.ORDER_LIST])
     expect(t.stored()).toBeUndefined()
     expect(t.cashier.state.checkOpen).toBe(false)
 
     await vi.advanceTimersByTimeAsync(5000)
     expect(t.checks()).toHaveLength(6)
-    expect(t.pages).toEqual([ORDER_LIST])
+    expect(t.pages).toEqual([ROUTE.ORDER_LIST])
   })
 
   it('stops at the first complete answer', async () => {
@@ -83,7 +84,7 @@ describe('the result poll', () => {
     expect(t.pages).toEqual([])
     expect(t.stored()).toMatchObject({ orderNumber: 'OUT1', no: 'N1' })
     t.cashier.viewOrders()
-    expect(t.pages).toEqual([ORDER_LIST])
+    expect(t.pages).toEqual([ROUTE.ORDER_LIST])
   })
 
   it('the check dialog’s cancel forgets the payment and opens the order list, whatever the source', async () => {
@@ -97,7 +98,7 @@ describe('the result poll', () => {
     t.cashier.cancelCheck()
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL * 6)
     expect(t.checks()).toHaveLength(1)
-    expect(t.pages).toEqual([ORDER_LIST])
+    expect(t.pages).toEqual([ROUTE.ORDER_LIST])
     expect(t.stored()).toBeUndefined()
   })
 })

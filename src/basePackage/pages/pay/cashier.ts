@@ -1,11 +1,12 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { computed, reactive, watch } from 'vue'
 import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
-import { storageCache } from '@/utils/storage-cache'
+import { clearPayOrderInfo, readPayOrderInfo, writePayOrderInfo } from '@/libs/handOffs/payOrderInfo'
 import { getIsBuyer } from '@/api/accounts'
 import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
-import type { MoneyInput } from '@/utils/money'
+import { givenYuanPlain, readAmount, yuanPlain, type MoneyInput } from '@/utils/money'
 import type { ApiResponse } from '@/utils/http'
 import {
   getCorpPayInfo,
@@ -15,23 +16,17 @@ import {
   paySaving,
   type CorpPayee,
 } from './api'
-import {
-  balanceInsufficient,
-  tenThousandthsNumber,
-  tenThousandthsText,
-  yuanFromTenThousandths,
-  yuanText,
-} from './amounts'
+import { balanceInsufficient, tenThousandthsNumber, tenThousandthsText } from './amounts'
 import { DEFAULT_EXTRA, parsePayPageQuery, parseStoredExtra, type CashierOpening } from './query'
 import { startResultPoll, type ResultPoll } from './resultPoll'
-import { ORDER_LIST, PAY_SUCCESS, payHandlers, type CashierRun } from './payHandlers'
-import { PAY_ORDER_INFO_KEY, type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
+import { payHandlers, type CashierRun } from './payHandlers'
+import { type CashierExtra, type PayFrom, type PayOrderInfo, type PayType } from './types'
 
 export const UNCONFIRMED_TEXT = '未查询到支付结果，请稍后在订单列表查看'
 
 export interface CashierOptions {
   /** Replaces the cashier page; the kit's `redirectTo` by default. */
-  replacePage?: (url: string) => Promise<unknown>
+  replacePage?: (url: RouteHref) => Promise<unknown>
 }
 
 /** What the cashier page shows and the handlers read. */
@@ -71,7 +66,7 @@ export const AMOUNT_FAILED = '获取支付金额失败'
  * what paying does per source and channel.
  */
 export function createCashier(options: CashierOptions = {}) {
-  const replacePage = options.replacePage ?? ((url: string) => redirectTo({ url }))
+  const replacePage = options.replacePage ?? ((url: RouteHref) => redirectTo({ url }))
 
   const state = reactive<CashierState>({
     from: 'ORDER',
@@ -114,7 +109,7 @@ export function createCashier(options: CashierOptions = {}) {
 
   const toast = (title: string) => showToast({ title, icon: 'none' })
 
-  function leave(url: string) {
+  function leave(url: RouteHref) {
     if (closed) return
     closed = true
     stopPoll()
@@ -183,10 +178,10 @@ export function createCashier(options: CashierOptions = {}) {
         activeExtra: JSON.stringify(state.extra),
         no: state.orderNo,
       }
-      storageCache.set(PAY_ORDER_INFO_KEY, info)
+      writePayOrderInfo(info)
     },
     forget() {
-      storageCache.remove(PAY_ORDER_INFO_KEY)
+      clearPayOrderInfo()
     },
     async payByFacility() {
       const data = paymentData
@@ -212,7 +207,7 @@ export function createCashier(options: CashierOptions = {}) {
       if (!complete || closed) return false
       stopPoll()
       leave(destination())
-      storageCache.remove(PAY_ORDER_INFO_KEY)
+      clearPayOrderInfo()
       if (done) toast(done)
       return true
     },
@@ -250,15 +245,17 @@ export function createCashier(options: CashierOptions = {}) {
     state.amountLoading = false
     if (closed) return false
     if (reply?.code === ORDER_PAID_CODE) {
-      leave(buildUrl(PAY_SUCCESS, { orderNo: state.orderNo, payFrom: 'ORDER' }))
+      leave(buildUrl(ROUTE.PAY_SUCCESS, { orderNo: state.orderNo, payFrom: 'ORDER' }))
       return false
     }
-    if (!reply || reply.code !== 200) {
-      state.amountFailed = reply?.msg || AMOUNT_FAILED
+    // An amount that does not read as money is no amount: nothing is paid for what was not shown.
+    const amount = readAmount(reply?.code === 200 ? reply.data?.payAmount : undefined)
+    if (!reply || !amount) {
+      state.amountFailed = (reply?.code !== 200 && reply?.msg) || AMOUNT_FAILED
       if (reply) toast(AMOUNT_FAILED)
       return false
     }
-    state.amount = yuanFromTenThousandths(reply.data?.payAmount)
+    state.amount = yuanPlain(amount)
     state.amountReady = true
     return true
   }
@@ -276,7 +273,7 @@ export function createCashier(options: CashierOptions = {}) {
         state.amount = o.price
         return
       case 'MEMBER':
-        state.amount = yuanText(state.extra.memberPrice)
+        state.amount = givenYuanPlain(state.extra.memberPrice)
         return
       case 'INTEGRAL': {
         state.orderNo = o.no
@@ -293,12 +290,12 @@ export function createCashier(options: CashierOptions = {}) {
   }
 
   function resume() {
-    const info = storageCache.get<PayOrderInfo>(PAY_ORDER_INFO_KEY)
-    if (!info || typeof info !== 'object') return
+    const info = readPayOrderInfo()
+    if (!info) return
     state.from = info.payFrom
     state.outTradeNo = String(info.orderNumber ?? '')
     state.orderNo = String(info.no ?? '')
-    state.amount = yuanText(info.pirce)
+    state.amount = givenYuanPlain(info.pirce)
     state.channel = info.type
     state.amountReady = true
     const extra = parseStoredExtra(info.activeExtra)
@@ -345,7 +342,7 @@ export function createCashier(options: CashierOptions = {}) {
     },
     /** The check dialog's cancel: the order error handler, whatever the source. */
     cancelCheck: () => payHandlers.ORDER.error(run),
-    viewOrders: () => leave(ORDER_LIST),
+    viewOrders: () => leave(ROUTE.ORDER_LIST),
     /** The page unloads: the poll stops and late answers are dropped. */
     dispose() {
       closed = true

@@ -1,6 +1,7 @@
+import { ROUTE } from '@/config/routes'
 import { describe, expect, it, vi } from 'vitest'
 import { DEFAULT_EXTRA } from './query'
-import { ORDER_LIST, POINTS_MALL, payHandlers, type PayKey } from './payHandlers'
+import { payHandlers, type PayKey } from './payHandlers'
 import { cashierUnderTest, paths, replies } from './testing'
 import type { CashierExtra, PayFrom, PayType } from './types'
 
@@ -41,20 +42,20 @@ const cases: [string, Case][] = [
   ['ORDER, a failure code with its text', { from: 'ORDER', key: 'WECHAT', pay: replies.failed('订单已关闭'), toasts: ['订单已关闭'], stored: false }],
   ['ORDER, a failure code without text', { from: 'ORDER', key: 'ALIPAY', channel: 'ALIPAY', pay: replies.failed(), body: orderBody('ALIPAY'), toasts: ['调取支付页面失败'] }],
   ['ORDER, a failed pay request', { from: 'ORDER', key: 'WECHAT', pay: 'http500', toasts: [SERVER_ERROR], pages: [] }],
-  ['ORDER, facility failed and not paid', { from: 'ORDER', key: 'WECHAT', pay: replies.started(), facility: 'fails', paid: false, pages: [ORDER_LIST], stored: false }],
+  ['ORDER, facility failed and not paid', { from: 'ORDER', key: 'WECHAT', pay: replies.started(), facility: 'fails', paid: false, pages: [ROUTE.ORDER_LIST], stored: false }],
   ['ORDER, facility failed but the server says paid', { from: 'ORDER', key: 'WECHAT', pay: replies.started(), facility: 'fails', paid: true, pages: [`${PAID}ORDER`], stored: false }],
   ['ORDER, facility completed but not yet paid', { from: 'ORDER', key: 'WECHAT', pay: replies.started(), facility: 'completes', paid: false, pages: [], stored: true, dialog: 'check' }],
   ['ORDER corporate', { from: 'ORDER', key: 'CORP_PAY', channel: 'CORP_PAY', dialog: 'confirm' }],
   ['ORDER balance', { from: 'ORDER', key: 'BALANCE', channel: 'BALANCE', dialog: 'confirm' }],
   ['ORDER confirmed, started', { from: 'ORDER', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: replies.started(), body: orderBody('CORP_PAY'), pages: [], stored: false, dialog: 'check' }],
-  ['ORDER confirmed, failure code', { from: 'ORDER', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: replies.failed('余额不足'), toasts: ['余额不足'], pages: [ORDER_LIST] }],
-  ['ORDER confirmed, failed request', { from: 'ORDER', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: 'http500', toasts: [SERVER_ERROR, '余额支付失败'], pages: [ORDER_LIST] }],
-  ['ORDER error', { from: 'ORDER', key: 'error', pages: [ORDER_LIST], stored: false }],
+  ['ORDER confirmed, failure code', { from: 'ORDER', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: replies.failed('余额不足'), toasts: ['余额不足'], pages: [ROUTE.ORDER_LIST] }],
+  ['ORDER confirmed, failed request', { from: 'ORDER', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: 'http500', toasts: [SERVER_ERROR, '余额支付失败'], pages: [ROUTE.ORDER_LIST] }],
+  ['ORDER error', { from: 'ORDER', key: 'error', pages: [ROUTE.ORDER_LIST], stored: false }],
 
   ['INTEGRAL by WeChat, confirmed', { from: 'INTEGRAL', key: 'WECHAT', pay: replies.started(), facility: 'completes', paid: true, body: { integralOrderNo: 'N1', payType: 'WECHAT' }, pages: [POINTS_GOODS], toasts: ['支付成功'], stored: false }],
   ['INTEGRAL, a failure code', { from: 'INTEGRAL', key: 'WECHAT', pay: replies.failed('积分不足'), toasts: ['调取支付页面失败'] }],
   ['INTEGRAL corporate', { from: 'INTEGRAL', key: 'CORP_PAY', channel: 'CORP_PAY', dialog: 'confirm' }],
-  ['INTEGRAL confirmed, failure code', { from: 'INTEGRAL', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: replies.failed(), toasts: ['余额支付失败'], pages: [POINTS_MALL] }],
+  ['INTEGRAL confirmed, failure code', { from: 'INTEGRAL', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: replies.failed(), toasts: ['余额支付失败'], pages: [ROUTE.INTEGRAL_MALL] }],
   ['INTEGRAL confirmed, failed request', { from: 'INTEGRAL', key: 'BALANCE_CONFIRM', channel: 'CORP_PAY', pay: 'http500', toasts: [SERVER_ERROR], pages: [] }],
   ['INTEGRAL, check answers true as text', { from: 'INTEGRAL', key: 'success', paid: 'text', pages: [], toasts: [] }],
   ['INTEGRAL error', { from: 'INTEGRAL', key: 'error', toasts: ['积分订单支付失败'], pages: [] }],
@@ -171,7 +172,7 @@ describe('where a complete payment leads', () => {
     ],
     ['a group order without its team', 'WECHAT', extra({ activeType: 'TEAM' }), `${PAID}ORDER`],
     ['a team number of no group order', 'WECHAT', extra({ teamNo: 'T1' }), `${PAID}ORDER`],
-    ['a corporate group order', 'CORP_PAY', extra({ activeType: 'TEAM', teamNo: 'T1' }), ORDER_LIST],
+    ['a corporate group order', 'CORP_PAY', extra({ activeType: 'TEAM', teamNo: 'T1' }), ROUTE.ORDER_LIST],
   ] as const)('%s', async (_name, channel, ex, page) => {
     const t = cashierUnderTest()
     Object.assign(t.cashier.state, { from: 'ORDER', channel, extra: ex, outTradeNo: 'OUT1' })

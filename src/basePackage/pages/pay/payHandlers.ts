@@ -1,14 +1,9 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 import { getPayOrderStatus, type PayStart } from '@/api/pay'
 import { getIntegralPaySuccess } from '@/api/integral'
 import type { ApiResponse } from '@/utils/http'
 import type { CashierExtra, PayFrom, PayType } from './types'
-
-export const ORDER_LIST = '/pluginPackage/order/orderList/orderList'
-export const PAY_SUCCESS = '/basePackage/pages/paySuccess/Index'
-export const OWN_GROUP = '/pluginPackage/group/views/OwnGroup'
-export const POINTS_GOODS = '/pluginPackage/integral/mall/components/commodityInfo/InfoEntrance'
-export const POINTS_MALL = '/pluginPackage/integral/mall/Index'
 
 /** What the handlers read of the cashier. */
 export interface CashierView {
@@ -32,7 +27,7 @@ export interface CashierRun {
   /** Hands the payment data to the payment facility, then asks the server. */
   payByFacility(): Promise<void>
   /** One check; when it finds the payment complete the cashier is replaced by `destination`. */
-  check(paid: () => Promise<boolean>, destination: () => string, toast?: string): Promise<boolean>
+  check(paid: () => Promise<boolean>, destination: () => RouteHref, toast?: string): Promise<boolean>
   /** Opens the check dialog and polls; the source's error handler runs when the poll gives up. */
   poll(): void
   /** Stops the poll and closes the check dialog. */
@@ -76,11 +71,11 @@ function viaFacility(failed: (msg: string | undefined) => string, rejected?: str
 }
 
 /** The destination of a complete order, top-up or membership payment. */
-export function paidDestination(s: CashierView): string {
-  if (s.channel === 'CORP_PAY') return ORDER_LIST
+export function paidDestination(s: CashierView): RouteHref {
+  if (s.channel === 'CORP_PAY') return ROUTE.ORDER_LIST
   if (s.extra.activeType === 'TEAM' && s.extra.teamNo)
-    return buildUrl(OWN_GROUP, { teamNo: s.extra.teamNo, payType: 'true' })
-  return buildUrl(PAY_SUCCESS, { orderNo: s.outTradeNo, payFrom: s.from })
+    return buildUrl(ROUTE.OWN_GROUP, { teamNo: s.extra.teamNo, payType: 'true' })
+  return buildUrl(ROUTE.PAY_SUCCESS, { orderNo: s.outTradeNo, payFrom: s.from })
 }
 
 const accomplished = (c: CashierRun) =>
@@ -97,7 +92,7 @@ const openConfirm: PayHandler = (c) => c.openConfirm()
 const orderList: PayHandler = (c) => {
   c.forget()
   c.stopPoll()
-  c.leave(ORDER_LIST)
+  c.leave(ROUTE.ORDER_LIST)
 }
 
 const noTopUpByBalance: PayHandler = (c) => c.toast('不可使用余额充值余额')
@@ -127,7 +122,7 @@ export const payHandlers: Record<PayFrom, PayHandlerRow> = {
       const reply = await c.payCall().catch(() => null)
       if (!didStart(reply)) {
         c.toast(reply?.msg || '余额支付失败')
-        return c.leave(ORDER_LIST)
+        return c.leave(ROUTE.ORDER_LIST)
       }
       c.started(reply.data)
       c.poll()
@@ -149,7 +144,7 @@ export const payHandlers: Record<PayFrom, PayHandlerRow> = {
       }
       if (!didStart(reply)) {
         c.toast(reply?.msg || '余额支付失败')
-        return c.leave(POINTS_MALL)
+        return c.leave(ROUTE.INTEGRAL_MALL)
       }
       c.started(reply.data)
       c.poll()
@@ -160,7 +155,7 @@ export const payHandlers: Record<PayFrom, PayHandlerRow> = {
           const r = await getIntegralPaySuccess(c.state.outTradeNo)
           return r?.code === 200 && r.data === true
         },
-        () => buildUrl(POINTS_GOODS, { goodId: c.state.extra.ruleId, shopId: '0' }),
+        () => buildUrl(ROUTE.INTEGRAL_GOODS_DETAIL, { goodId: c.state.extra.ruleId, shopId: '0' }),
         '支付成功',
       ),
     error: (c) => c.toast('积分订单支付失败'),

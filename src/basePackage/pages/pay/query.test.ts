@@ -34,7 +34,7 @@ describe('the cashier query', () => {
       integral: '300',
       extra: { ...DEFAULT_EXTRA, ruleId: 'G7' },
     })
-    expect(parsePayPageQuery({ orderType: 'BALANCE', price: '12元' })).toMatchObject({ price: '0' })
+    expect(parsePayPageQuery({ orderType: 'BALANCE', price: '12元' })).toMatchObject({ price: '--' })
   })
 
   it.each([

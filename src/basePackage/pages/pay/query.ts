@@ -1,5 +1,5 @@
 import type { Query } from '@/kit'
-import { yuanText } from './amounts'
+import { givenYuanPlain } from '@/utils/money'
 import { PAY_FROM, type CashierExtra, type PayFrom } from './types'
 
 export const DEFAULT_EXTRA: Readonly<CashierExtra> = Object.freeze({
@@ -77,7 +77,7 @@ export function parsePayPageQuery(query: Query): CashierOpening {
     kind: 'pay',
     from,
     no: query.no ?? '',
-    price: yuanText(query.price),
+    price: givenYuanPlain(query.price),
     integral: query.integral ?? '',
     extra,
   }

@@ -1,12 +1,12 @@
+import { ROUTE } from '@/config/routes'
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { getCurrentPages } from '@/kit'
 import { fakeRequest, fakeUi, loggingPage, mountStack, type FakeCall } from '@/kit/testing'
 import { userPaths } from '@/api/paths/user'
 import PaySuccess from './Index.vue'
-import { MEMBER_CENTER, ORDER_LIST, STORED_VALUE } from './secondAction'
 
-const ROUTE = 'basePackage/pages/paySuccess/Index'
+const PAGE = 'basePackage/pages/paySuccess/Index'
 const route = (url: string) => url.replace(/^\//, '')
 
 const item = (n: number) => ({
@@ -33,9 +33,9 @@ async function open(query: string, first: unknown = pageOf(1, 1)) {
   const ui = fakeUi()
   const log: string[] = []
   const pages = Object.fromEntries(
-    [ORDER_LIST, STORED_VALUE, MEMBER_CENTER].map((u) => [route(u), loggingPage(u, log)]),
+    [ROUTE.ORDER_LIST, ROUTE.STORED_VALUE, ROUTE.MEMBER_CENTER].map((u) => [route(u), loggingPage(u, log)]),
   )
-  const { wrapper } = await mountStack({ [ROUTE]: PaySuccess, ...pages }, `/${ROUTE}${query}`)
+  const { wrapper } = await mountStack({ [PAGE]: PaySuccess, ...pages }, `/${PAGE}${query}`)
   await vi.waitFor(() => expect(server.callsTo(userPaths.guessYouLike.path)).toHaveLength(1))
   return { server, ui, wrapper }
 }
@@ -44,10 +44,10 @@ const second = () => [...document.querySelectorAll('.pay-success__button')][1] a
 
 describe('the payment result page', () => {
   it.each([
-    ['', '查看订单', ORDER_LIST],
-    ['?payFrom=', '查看订单', ORDER_LIST],
-    ['?payFrom=MEMBER', '会员中心', MEMBER_CENTER],
-    ['?payFrom=INTEGRAL', '会员中心', MEMBER_CENTER],
+    ['', '查看订单', ROUTE.ORDER_LIST],
+    ['?payFrom=', '查看订单', ROUTE.ORDER_LIST],
+    ['?payFrom=MEMBER', '会员中心', ROUTE.MEMBER_CENTER],
+    ['?payFrom=INTEGRAL', '会员中心', ROUTE.MEMBER_CENTER],
   ])('opened with %j offers %s', async (query, text, url) => {
     await open(query)
     expect(document.querySelector('.pay-success__title')?.textContent).toBe('支付成功')
@@ -64,7 +64,7 @@ describe('the payment result page', () => {
     await vi.waitFor(() => expect(ui.toastTitles).toEqual(['获取余额失败']))
     server.reply(userPaths.balance.path, { code: 200, msg: '', data: '1293700' })
     second().click()
-    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(route(STORED_VALUE)))
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe(route(ROUTE.STORED_VALUE)))
     expect(getCurrentPages().at(-1)?.options).toEqual({ balance: '1293700' })
   })
 

@@ -1,10 +1,7 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl, showToast } from '@/kit'
 import { getUserBalance } from '@/api/request-wrappers'
 import { openPage } from '@/libs/linkNavTo'
-
-export const ORDER_LIST = '/pluginPackage/order/orderList/orderList'
-export const STORED_VALUE = '/basePackage/pages/storedValue/StoredValue'
-export const MEMBER_CENTER = '/pluginPackage/member/views/MemberCenter'
 
 /** The result page's way on, by the source of the payment. */
 export interface SecondAction {
@@ -12,13 +9,13 @@ export interface SecondAction {
   run: () => Promise<void>
 }
 
-const open = (url: string) => openPage(url, '跳转失败')
+const open = (url: RouteHref) => openPage(url, '跳转失败')
 
 async function viewBalance() {
   const reply = await getUserBalance().catch(() => null)
   if (!reply) return
   if (reply.code !== 200) return showToast({ title: reply.msg || '获取余额失败', icon: 'none' })
-  await open(buildUrl(STORED_VALUE, { balance: String(reply.data ?? '') }))
+  await open(buildUrl(ROUTE.STORED_VALUE, { balance: String(reply.data ?? '') }))
 }
 
 /** "ORDER" when the query names no source. */
@@ -28,6 +25,6 @@ export function payFromOf(query: Record<string, string>): string {
 
 export function secondAction(payFrom: string): SecondAction {
   if (payFrom === 'BALANCE') return { text: '查看余额', run: viewBalance }
-  if (payFrom === 'ORDER') return { text: '查看订单', run: () => open(ORDER_LIST) }
-  return { text: '会员中心', run: () => open(MEMBER_CENTER) }
+  if (payFrom === 'ORDER') return { text: '查看订单', run: () => open(ROUTE.ORDER_LIST) }
+  return { text: '会员中心', run: () => open(ROUTE.MEMBER_CENTER) }
 }

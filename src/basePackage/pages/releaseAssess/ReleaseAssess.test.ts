@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages, navigateBack, navigateTo, setStorageSync } from '@/kit'
 import { fakePickers, fakeUpload, loggingPage, mountStack, pickedFile } from '@/kit/testing'
@@ -35,7 +36,7 @@ async function open(query = '?storageKey=RELEASE_ASSESS') {
     { [DETAIL]: loggingPage('detail', log), [ROUTE]: ReleaseAssess, [LIST]: loggingPage('list', log) },
     `/${DETAIL}`,
   )
-  await navigateTo(`/${ROUTE}${query}`)
+  await navigateTo(`/${ROUTE}${query}` as RouteHref)
   await vi.waitFor(() => expect(document.querySelector('.release-assess .load-state--loading')).toBeNull())
 }
 const footer = () => document.querySelector<HTMLButtonElement>('.q-footer-default__bar')

@@ -1,5 +1,6 @@
+import { ROUTE } from '@/config/routes'
 import { computed, reactive, ref, watch } from 'vue'
-import { onLoad, redirectTo, showToast } from '@/kit'
+import { buildUrl, onLoad, redirectTo, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { getUploadHeaders } from '@/libs/upload'
 import { submitEvaluation } from './api'
@@ -7,7 +8,7 @@ import { readReviewedLine, type ReviewedLine } from './handOff'
 
 export const COMMENT_MAX = 30
 /** After a review the order list opens on its "已完成" tab, in place of this page. */
-export const AFTER_REVIEW = '/pluginPackage/order/orderList/orderList?id=4'
+export const AFTER_REVIEW = buildUrl(ROUTE.ORDER_LIST, { id: 4 })
 
 /** The review form of one order line: stars, a short comment and up to six pictures or videos. */
 export function useReleaseAssess() {

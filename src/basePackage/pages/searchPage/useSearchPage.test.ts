@@ -5,7 +5,7 @@ import { freshStores } from '@/store/testing'
 import { HISTORY_KEYS } from '@/utils/search-history'
 import { useSuggestions } from './useSuggestions'
 import { useSearchWords } from './useSearchWords'
-import type { SearchKind } from './searchWords'
+import type { SearchKind } from '@/libs/searchWords'
 
 const SUGGEST = goodsPaths.searchSuggestions.path
 const HOT = goodsPaths.searchHotWords.path

@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { getSearchHotWords } from '@/api/storefront'
 import { addHistory, clearHistory, readHistory } from '@/utils/search-history'
-import { HISTORY_OF_KIND, type SearchKind } from './searchWords'
+import { HISTORY_OF_KIND, type SearchKind } from '@/libs/searchWords'
+import { useLatest } from '@/hooks/useLatest'
 
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((w): w is string => typeof w === 'string') : []
@@ -17,10 +18,10 @@ export function useSearchWords(kind: () => SearchKind) {
    * Bumped by every load, search and clear: a hot-word reply that lands after one of them would put
    * goods words under another kind, or an older list over the one just stored.
    */
-  let round = 0
+  const round = useLatest()
 
   async function load(): Promise<void> {
-    const mine = ++round
+    const mine = round.start()
     const k = kind()
     history.value = readHistory(HISTORY_OF_KIND[k])
     if (k !== 'goods') return
@@ -31,7 +32,7 @@ export function useSearchWords(kind: () => SearchKind) {
     } catch {
       // Nothing is shown for a failed reply: the words stay as they were.
     }
-    if (mine !== round || !data) return
+    if (!mine() || !data) return
     hotWords.value = texts(data.hotWords)
     const server = texts(data.histories)
     if (server.length) history.value = server
@@ -39,12 +40,12 @@ export function useSearchWords(kind: () => SearchKind) {
 
   /** Keeps a searched word in the kind's history and shows the local list with it first. */
   function keep(word: string): void {
-    round++
+    round.drop()
     history.value = addHistory(HISTORY_OF_KIND[kind()], word)
   }
 
   function clear(): void {
-    round++
+    round.drop()
     clearHistory(HISTORY_OF_KIND[kind()])
     history.value = []
   }

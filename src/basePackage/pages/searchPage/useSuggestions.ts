@@ -1,7 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import { getSearchSuggestions } from '@/api/storefront'
 import type { SearchSuggestion } from '@/api/types/goods'
-import { PLATFORM_SHOP_ID, type SearchKind } from './searchWords'
+import { PLATFORM_SHOP_ID, type SearchKind } from '@/libs/searchWords'
+import { useLatest } from '@/hooks/useLatest'
 
 /**
  * Goods-name suggestions for the text in the box. Every change asks on its own, and only the reply
@@ -12,17 +13,17 @@ export function useSuggestions(o: { kind: () => SearchKind; shopId: () => string
   const list = shallowRef<SearchSuggestion[]>([])
   const shown = ref(false)
   /** Bumped by every change and every hide; a reply of an older number is stale. */
-  let asked = 0
+  const asked = useLatest()
 
   function hide(): void {
-    asked++
+    asked.drop()
     shown.value = false
     list.value = []
   }
 
   async function ask(text: string): Promise<void> {
     if (!text) return hide()
-    const mine = ++asked
+    const mine = asked.start()
     if (o.kind() !== 'goods') return
     const shopId = o.shopId()
     let found: SearchSuggestion[] | null = null
@@ -34,7 +35,7 @@ export function useSuggestions(o: { kind: () => SearchKind; shopId: () => string
     } catch {
       // A failed request shows nothing; the request client has said what there was to say.
     }
-    if (mine !== asked) return
+    if (!mine()) return
     if (!found) return hide()
     list.value = found
     shown.value = true

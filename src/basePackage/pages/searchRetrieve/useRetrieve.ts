@@ -4,8 +4,9 @@ import { getIsBuyer } from '@/api/accounts'
 import { userStore } from '@/store/modules/user'
 import { useShopPaging } from '@/hooks/useShopPaging'
 import { useGoodsPaging } from '@/components/communal/customGoods/useGoodsPaging'
-import { PLATFORM_SHOP_ID, type SearchKind } from '../searchPage/searchWords'
+import { PLATFORM_SHOP_ID, type SearchKind } from '@/libs/searchWords'
 import { goodsFilter, readRetrieveQuery, sortAfterTap, type SortState, type SortTab } from './retrieveQuery'
+import { useLatest } from '@/hooks/useLatest'
 
 /**
  * The results page's state: the search the shown list was asked with, the box's text, the sort and
@@ -29,13 +30,13 @@ export function useRetrieve() {
     onReplaced: () => shopsView.value?.refresh(),
   })
 
-  let buyerAsked = 0
+  const buyerAsked = useLatest()
   /** A failed check answers false: the list loads either way. */
   async function askBuyer(): Promise<void> {
     if (!userStore().getterToken) return
-    const mine = ++buyerAsked
+    const mine = buyerAsked.start()
     const answer = await getIsBuyer()
-    if (mine === buyerAsked) isBuyer.value = answer
+    if (mine()) isBuyer.value = answer
   }
 
   /** A new first page of the current kind, with the box's text as the word. */

@@ -1,4 +1,4 @@
-import { Decimal, divTenThousand } from '@/utils/money'
+import { Decimal, givenYuanFixed2, readAmount } from '@/utils/money'
 import type { Amount } from './cardPrices'
 
 export interface PriceRow {
@@ -9,16 +9,8 @@ export interface PriceRow {
   isAmount: boolean
 }
 
-/** An amount in ten-thousandths as yuan, or null for anything that is not a finite number. */
-function yuan(amount: unknown): Decimal | null {
-  if (typeof amount !== 'number' && typeof amount !== 'string') return null
-  try {
-    const d = divTenThousand(amount)
-    return d.isFinite() ? d : null
-  } catch {
-    return null
-  }
-}
+/** A price in ten-thousandths as yuan, or null where the server gave no readable price. */
+const yuan = (amount: unknown): Decimal | null => readAmount(amount)?.div(10_000) ?? null
 
 /**
  * The retail row: the lowest price of the list (0.00 for an empty list). A price that is no list, or
@@ -29,7 +21,7 @@ export function retailRow(price: readonly Amount[] | null | undefined): PriceRow
   if (!price.length) return { label: '零售价', text: '0.00', isAmount: true }
   const amounts = price.map(yuan).filter((d): d is Decimal => d !== null)
   if (!amounts.length) return null
-  return { label: '零售价', text: Decimal.min(...amounts).toFixed(2), isAmount: true }
+  return { label: '零售价', text: givenYuanFixed2(Decimal.min(...amounts)), isAmount: true }
 }
 
 /** The purchase row: the first ladder price when above 0; only a certified buyer sees it. */
@@ -42,6 +34,6 @@ export function purchaseRow(
   if (!first) return null
   if (!first.gt(0)) return null
   return isBuyer
-    ? { label: '采购价', text: first.toFixed(2), isAmount: true }
+    ? { label: '采购价', text: givenYuanFixed2(first), isAmount: true }
     : { label: '采购价', text: '??', isAmount: false }
 }

@@ -1,12 +1,13 @@
+import { ROUTE, type RouteHref, type RouteUrl } from '@/config/routes'
 import { buildUrl, showToast } from '@/kit'
 import { openPage } from '@/libs/linkNavTo'
 import { getShopBaseInfo } from '@/api/request-wrappers'
 import type { ShopMode } from './types'
 
 /** The goods page of each trading mode. */
-export const GOODS_PAGE_OF_MODE: Record<ShopMode, string> = {
-  B2B2C: '/pluginPackage/goods/commodityInfo/InfoEntrance',
-  O2O: '/pluginPackage/o2o-goods/o2o-goods',
+export const GOODS_PAGE_OF_MODE: Record<ShopMode, RouteUrl> = {
+  B2B2C: ROUTE.GOODS_DETAIL,
+  O2O: ROUTE.O2O_GOODS,
 }
 
 /** What a mall goods page may be told beside the goods (the decorated buy button's action). */
@@ -23,7 +24,7 @@ export function goodsPageUrl(
   shopId: string,
   goodId: string,
   mall: MallGoodsQuery = {},
-): string | null {
+): RouteHref | null {
   if (typeof mode !== 'string' || !Object.hasOwn(GOODS_PAGE_OF_MODE, mode)) return null
   const extra = mode === 'B2B2C' ? mall : {}
   return buildUrl(GOODS_PAGE_OF_MODE[mode as ShopMode], { shopId, goodId, ...extra })

@@ -2,9 +2,9 @@
  * The decimal side of the cart: the totals of the ticked rows and the settlement groups of a
  * checkout with their delivery-mode analysis.
  */
-import { Decimal } from '@/utils/money'
+import { Decimal, NO_AMOUNT, readAmount } from '@/utils/money'
 import type { CartItem, CartShopGroup } from '@/api/types/cart'
-import { settlementSalePrice, type SettlementGroup, type SettlementProduct } from './settlement'
+import { settlementSalePrice, type SettlementGroup, type SettlementProduct } from '@/libs/handOffs/checkout'
 import { isEmpty } from './cart'
 
 /** A row's unit price to pay: its price with the surcharges of its chosen paid options. */
@@ -16,7 +16,7 @@ export function rowUnitPrice(row: CartItem): string {
 export interface CartTotals {
   /** Ticked rows (not the sum of their counts). */
   count: number
-  /** In ten-thousandths of a yuan. */
+  /** In ten-thousandths of a yuan; "--" when a ticked row's price is unreadable. */
   total: string
 }
 
@@ -24,13 +24,15 @@ export interface CartTotals {
 export function cartTotals(groups: readonly CartShopGroup[]): CartTotals {
   let count = 0
   let total = new Decimal(0)
+  let readable = true
   for (const group of groups)
     for (const row of group.products) {
       if (!row.isChecked) continue
       count += 1
+      readable &&= readAmount(isEmpty(row.finalPrice) ? row.salePrice : row.finalPrice) !== null
       total = total.plus(new Decimal(rowUnitPrice(row)).times(row.num || 0))
     }
-  return { count, total: total.toString() }
+  return { count, total: readable ? total.toString() : NO_AMOUNT }
 }
 
 /** The line a ticked row hands on to order confirmation. */

@@ -20,8 +20,9 @@ import {
   tickGroup,
 } from './cart'
 import { cartOk, clearInvalidCartItems, deleteCartItems, getCartList, getShopCartFullReductions } from './api'
-import type { OrderCheckResult, SettlementGroup } from './settlement'
+import type { OrderCheckResult, SettlementGroup } from '@/libs/handOffs/checkout'
 import { useCountUpdates } from './useCountUpdates'
+import { useLatest } from '@/hooks/useLatest'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const confirm = async (content: string) => (await showModal({ title: '提示', content })).confirm
@@ -51,16 +52,16 @@ export function useCart() {
   // pricing writes the same values again on its second pass, so the watch settles.
   watch([valid, isBuyer], () => priceRows(valid.value, isBuyer.value), { deep: true, immediate: true })
 
-  let loads = 0
+  const loads = useLatest()
   let rebuild: ReturnType<typeof setTimeout> | undefined
   onScopeDispose(() => clearTimeout(rebuild))
 
   async function loadCart(): Promise<void> {
-    const run = ++loads
+    const run = loads.start()
     allChecked.value = false
     try {
       const reply = await getCartList()
-      if (run !== loads) return
+      if (!run()) return
       if (!cartOk(reply)) throw new Error(reply?.msg)
       const lists = { valid: reply.data?.valid ?? [], invalid: reply.data?.invalid ?? [] }
       if (lists.valid.length) void loadFullReductions(run, lists.valid)
@@ -75,7 +76,7 @@ export function useCart() {
         validKey.value = invalidKey.value = Date.now()
       }, REBUILD_MS)
     } catch {
-      if (run !== loads) return
+      if (!run()) return
       valid.value = []
       invalid.value = []
       fullReductions.value = []
@@ -86,10 +87,10 @@ export function useCart() {
     }
   }
 
-  async function loadFullReductions(run: number, groups: CartShopGroup[]) {
+  async function loadFullReductions(run: () => boolean, groups: CartShopGroup[]) {
     try {
       const reply = await getShopCartFullReductions(groups.map((g) => g.shopId))
-      if (run === loads && reply?.code === 200) fullReductions.value = reply.data ?? []
+      if (run() && reply?.code === 200) fullReductions.value = reply.data ?? []
     } catch {
       // The rule sets of the last answer stay.
     }

@@ -10,7 +10,7 @@ import { categoryPageReply, treeNode } from '@/components/classification/testing
 import { searchReply } from '@/components/communal/customGoods/testing'
 import { prefetch } from '@/utils/prefetch'
 import Classification from './classification.vue'
-import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from './prefetch'
+import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from '@/components/classification/prefetch'
 
 const ROUTE = 'pages/modules/classification/classification'
 const DECORATION = urlOf(platformPaths.openingUpPage, {

@@ -2,7 +2,7 @@ import { getPlatformCategoryTree } from '@/api/categories'
 import { searchProducts } from '@/api/storefront'
 import { PLATFORM_SET, type CategorySource } from '@/components/classification'
 import { takePrefetched } from '@/utils/prefetch'
-import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from './prefetch'
+import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from '@/components/classification/prefetch'
 
 /** The platform's category page: its decoration, the platform's category tree and goods search. */
 export const platformCategorySource: CategorySource = {

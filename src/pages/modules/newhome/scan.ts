@@ -1,11 +1,12 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl, scanCode } from '@/kit'
 import type { SdPermissionTipsApi } from '@/components/sdPermissionTips'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
 /** The scanned text goes to the landing page as JSON text (a quoted string), URI-encoded. */
-export function middlePageUrl(scanned: string): string {
-  return buildUrl('/pages/platform/middlePage', { q: JSON.stringify(scanned) })
+export function middlePageUrl(scanned: string): RouteHref {
+  return buildUrl(ROUTE.MIDDLE_PAGE, { q: JSON.stringify(scanned) })
 }
 
 /** The scan button: the camera permission first, then the camera-only scanner, one scan at a time. */

@@ -1,3 +1,4 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { ref, shallowRef } from 'vue'
 import { buildUrl, showToast } from '@/kit'
 import { getMyEnterprises, getShopApplyStatus } from '@/api/accounts'
@@ -7,9 +8,7 @@ import { $emit } from '@/utils/event-bus'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
-export const NEIGOU_PAGE = '/pages/customPage/neigou/index'
-export const PRIVATE_MALL_PAGE = '/pages/customPage/privateMall/index'
-export const APPLY_PRIVATE_SHOP = '/basePackage/pages/applyMerchant/ApplyMerchant?shopMode=privateSphere'
+export const APPLY_PRIVATE_SHOP = buildUrl(ROUTE.APPLY_MERCHANT, { shopMode: 'privateSphere' })
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
@@ -20,8 +19,8 @@ function phoneOf(info: Record<string, unknown>): string {
 }
 
 /** The enterprise's record travels as JSON in the query (the kit URI-encodes it). */
-export function neigouUrl(e: EnterpriseInfo): string {
-  return buildUrl(NEIGOU_PAGE, { enterpriseInfo: JSON.stringify(e) })
+export function neigouUrl(e: EnterpriseInfo): RouteHref {
+  return buildUrl(ROUTE.NEIGOU, { enterpriseInfo: JSON.stringify(e) })
 }
 
 /**
@@ -74,7 +73,7 @@ export function useKing() {
       const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod: 1 })
       switch (res?.data) {
         case 1:
-          return openPage(PRIVATE_MALL_PAGE, NO_SUCH_PAGE)
+          return openPage(ROUTE.PRIVATE_MALL, NO_SUCH_PAGE)
         case 0:
           return toast('审核中,请耐心等待')
         case -1:

@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { computed, reactive, ref, type Ref } from 'vue'
 import { setClipboardData, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
@@ -12,8 +13,8 @@ import type {
   GoodsDetail,
   GoodsSku,
 } from '@/api/types/goods'
-import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
-import { BARGAIN_PAGE, openBargainPage } from './navigate'
+import type { ActivityQuery } from '@/hooks/activityQuery'
+import { openBargainPage } from './navigate'
 import { sponsorBargain } from '../api'
 
 export interface BargainProductInfo {
@@ -39,7 +40,7 @@ const siteRoot = () => AppEnv.BASE_URL.replace(/api\/$/, '')
 
 /** The text a user copies to invite friends to help with a bargain. */
 export function bargainInviteText(nickname: string, goodsName: string, query: BargainPageQuery): string {
-  const link = `${siteRoot()}h5/#${BARGAIN_PAGE}?extra=${encodeURIComponent(JSON.stringify(query))}`
+  const link = `${siteRoot()}h5/#${ROUTE.BARGAIN}?extra=${encodeURIComponent(JSON.stringify(query))}`
   return `您的好友：${nickname} ，喊你帮忙砍价！！！\n        商品名称：${goodsName} ${link}`
 }
 

@@ -5,6 +5,7 @@ import type { Coupon, ProductCouponQuery } from '@/api/types/coupon'
 import type { GoodsSku } from '@/api/types/goods'
 import { usePaging, type PageOf, type PageRecord } from '@/hooks/usePaging'
 import { getProductCoupons } from '../api'
+import { useLatest } from '@/hooks/useLatest'
 
 type CouponQuery = Omit<ProductCouponQuery, 'current' | 'size'>
 
@@ -15,7 +16,7 @@ type CouponQuery = Omit<ProductCouponQuery, 'current' | 'size'>
 export function getCouponInfo(currentSku: Readonly<Ref<GoodsSku>>) {
   const isExist = computed(() => appStore().GET_PLUGIN('addon-coupon'))
   let query: CouponQuery | null = null
-  let round = 0
+  const round = useLatest()
 
   async function fetch(page: PageRecord): Promise<PageOf<Coupon>> {
     const reply = await getProductCoupons({ ...query!, current: page.current, size: page.size })
@@ -35,14 +36,14 @@ export function getCouponInfo(currentSku: Readonly<Ref<GoodsSku>>) {
   async function doRequest(): Promise<Coupon | undefined> {
     const sku = currentSku.value
     if (!sku?.id) return undefined
-    const mine = ++round
+    const mine = round.start()
     const routeShop = getCurrentPages().at(-1)?.options.shopId ?? ''
     await initGoodsDetailCouponList(false, {
       shopId: routeShop || sku.shopId,
       amount: sku.salePrice,
       productId: sku.productId,
     })
-    return mine === round ? coupons.list.value[0] : undefined
+    return mine() ? coupons.list.value[0] : undefined
   }
 
   return reactive({

@@ -4,6 +4,7 @@ import { appStore } from '@/store/modules/app'
 import type { FullReductionQuery, FullReductionRule } from '@/api/types/fullReduction'
 import type { GoodsSku } from '@/api/types/goods'
 import { getFullReductionRulesReply } from '../api'
+import { useLatest } from '@/hooks/useLatest'
 
 /** The full-reduction rules of a goods; a refusal is shown and rejects with its text. */
 export async function getFullReductionRules(query: FullReductionQuery): Promise<FullReductionRule[]> {
@@ -18,11 +19,11 @@ export async function getFullReductionRules(query: FullReductionQuery): Promise<
 export function useFullReduction(currentSku: Readonly<Ref<GoodsSku>>) {
   const fullReduction = ref<FullReductionRule[]>([])
   const isExist = computed(() => appStore().GET_PLUGIN('addon-full-reduction'))
-  let round = 0
+  const round = useLatest()
 
   /** Resolves with the rules when there are any, else with false; a failure keeps the rules. */
   async function doRequest(): Promise<{ fullReductionRules: FullReductionRule[] } | false> {
-    const mine = ++round
+    const mine = round.start()
     const sku = currentSku.value
     try {
       const rules = await getFullReductionRules({
@@ -31,7 +32,7 @@ export function useFullReduction(currentSku: Readonly<Ref<GoodsSku>>) {
         amount: sku.salePrice,
       })
       // The rules of a SKU chosen before the current one are not kept.
-      if (mine === round && rules.length) fullReduction.value = rules
+      if (mine() && rules.length) fullReduction.value = rules
     } catch {
       // Shown already; the rules stay as they were.
     }

@@ -1,5 +1,7 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { computed, onMounted, provide, reactive, ref, toRaw, watch } from 'vue'
-import { getSystemInfoSync, onHide, onShow, onUnload, setStorageSync, showToast } from '@/kit'
+import { getSystemInfoSync, onHide, onShow, onUnload, showToast } from '@/kit'
+import { writeGoodsConsultCard } from '@/libs/handOffs/consultCard'
 import { openPage } from '@/libs/linkNavTo'
 import { $off, $on } from '@/utils/event-bus'
 import { storedToken } from '@/utils/http'
@@ -21,10 +23,9 @@ import { priceSkuForBuyer, purchaseGoodsCheck } from './purchasePrice'
 import { blankShopInfo, type GoodsShopInfo } from './shopInfo'
 import { barButtons, goodsDetailMode, type BarButton } from './goodsDetailMode'
 import { isSoldOut as isOutOfStock } from '@/components/good-spec/stock'
+import { useLatest } from '@/hooks/useLatest'
 
-export const CUSTOMER_SERVICE_PAGE = '/basePackage/pages/customerService/CustomerService'
-/** The plain storage key of the goods the customer-service chat offers to send. */
-export const CONSULT_CARD_KEY = 'cSProduct'
+export { CONSULT_CARD_KEY } from '@/libs/handOffs/consultCard'
 
 /**
  * The goods page besides its state: the buyer flag, the shop record, the bar's buttons and their
@@ -85,7 +86,7 @@ export function useGoodsPage(d: GoodsDispatcher) {
     const goods = d.goodInfo
     if (!goods.id) return
     const { id, name, salePrices, pic } = goods
-    setStorageSync(CONSULT_CARD_KEY, JSON.stringify({ id, name, salePrices, pic }))
+    writeGoodsConsultCard({ id, name, salePrices, pic })
     const shop = shopInfo.value
     if (!shop.shopId) {
       showToast({ title: '暂未获取到商家信息', icon: 'none' })
@@ -97,7 +98,7 @@ export function useGoodsPage(d: GoodsDispatcher) {
       return // the request client has told the user, or asked for a login
     }
     // The chat reads its query as it stands.
-    const url = `${CUSTOMER_SERVICE_PAGE}?shopId=${shop.shopId}&shopLogo=${shop.shopLogo}&shopName=${shop.shopName}`
+    const url: RouteHref = `${ROUTE.CUSTOMER_SERVICE}?shopId=${shop.shopId}&shopLogo=${shop.shopLogo}&shopName=${shop.shopName}`
     await openPage(url, '跳转失败')
   }
   const consult = () => consulting.run(consultNow)
@@ -170,13 +171,13 @@ export function useGoodsPage(d: GoodsDispatcher) {
   }
 
   // Every change of the goods record prices the chosen SKU again (the SKU switch call follows).
-  let priceRound = 0
+  const priceRound = useLatest()
   async function repriceCurrent(onlyWithPrice: boolean) {
-    const mine = ++priceRound
+    const mine = priceRound.start()
     const sku = d.currentChoosedSku
     if (!sku.id) return
     const priced = await priceSkuForBuyer(priceState(), sku)
-    if (mine !== priceRound || toRaw(d.currentChoosedSku) !== toRaw(sku)) return
+    if (!mine() || toRaw(d.currentChoosedSku) !== toRaw(sku)) return
     if (onlyWithPrice && String(priced.salePrice) === '0') return
     d.updateSkuNew(priced)
   }

@@ -3,7 +3,8 @@ import { showToast } from '@/kit'
 import type { GroupInfo, GroupListPage, GroupTeam } from '@/api/types/group'
 import type { GoodsSku, OrderActivityParam } from '@/api/types/goods'
 import { getGroupInfo, getGroupList } from '../api'
-import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
+import type { ActivityQuery } from '@/hooks/activityQuery'
+import { useLatest } from '@/hooks/useLatest'
 
 /** The group buying a goods has until the server answers. */
 export function defaultGroupInfo(): GroupInfo {
@@ -44,7 +45,7 @@ export function useGroupDispatcher(
   /** The chosen group size, as an index into `users` and each SKU's `prices`. */
   const groupIndex = ref(0)
   /** Bumped by every load; the answers of an earlier load are dropped. */
-  let round = 0
+  const round = useLatest()
 
   const existGroup = computed(() => ['OPEN', 'OPENING'].includes(groupInfo.value.teamStatus))
   const entryOf = () => groupInfo.value.skus.find((s) => String(s.skuId) === String(currentSku.value.id))
@@ -74,7 +75,7 @@ export function useGroupDispatcher(
   }
 
   async function doRequest(query: ActivityQuery): Promise<void> {
-    const mine = ++round
+    const mine = round.start()
     let info: GroupInfo | undefined
     try {
       info = await requestGroupInfo(query.shopId, query.goodId, teamNoOf(query.extra))
@@ -82,12 +83,12 @@ export function useGroupDispatcher(
       // The request client has told the user; the group state stays as it was.
       return
     }
-    if (mine !== round || !info) return
+    if (!mine() || !info) return
     if (info.teamStatus === 'OPEN') {
       const page = await requestGroupList({ shopId: query.shopId, goodId: query.goodId }).catch(
         () => undefined,
       )
-      if (mine !== round) return
+      if (!mine()) return
       if (page) {
         groupList.value = page.records ?? []
         Object.assign(paging, { total: page.total, current: page.current, size: page.size })

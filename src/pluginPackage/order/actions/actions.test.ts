@@ -8,6 +8,7 @@ import { orderDispatcherStore } from '@/store/dispatchers'
 import { line, order, shopOrder } from '@/libs/orderStatus/testing'
 import { invoicePaths } from '@/api/paths/invoice'
 import { InvoiceStore } from '@/store/modules/invoice'
+import { readInvoiceInfo } from '@/libs/handOffs/invoiceInfo'
 import { USER_STORE_KEY } from '@/utils/http/stored-login'
 import { storageCache } from '@/utils/storage-cache'
 import { confirmCancelOrder, confirmShopOrderReceipt, openOrderPayment } from './index'
@@ -125,7 +126,7 @@ describe('requestOrderInvoice', () => {
     await requestOrderInvoice('O1', 'S1', '禾岚屿自营')
     expect(ui.toastTitles).toEqual([toast])
     expect(nav).not.toHaveBeenCalled()
-    expect(InvoiceStore().getInvoiceInfo.orderNo).toBe('')
+    expect(readInvoiceInfo().orderNo).toBe('')
   })
 
   it.each([
@@ -146,7 +147,7 @@ describe('requestOrderInvoice', () => {
         applicantShopId: 'S1',
         orderNo: 'O1',
       })
-      expect(invoices.getInvoiceInfo).toEqual({
+      expect(readInvoiceInfo()).toEqual({
         orderNo: 'O1',
         shopId: 'S1',
         shopName: '禾岚屿自营',

@@ -1,3 +1,4 @@
+import { ROUTE } from '@/config/routes'
 import { buildUrl, showModal, showToast } from '@/kit'
 import { closeOrder, confirmShopOrder } from '@/api/order'
 import { orderDispatcherStore } from '@/store/dispatchers'
@@ -41,7 +42,7 @@ export async function confirmCancelOrder(orderNo: string): Promise<void> {
 
 /** Opens the cashier for the order. */
 export const openOrderPayment = (orderNo: string) =>
-  openPage(buildUrl('/basePackage/pages/pay/Index', { no: orderNo, orderType: 'ORDER' }), NO_SUCH_PAGE)
+  openPage(buildUrl(ROUTE.CASHIER, { no: orderNo, orderType: 'ORDER' }), NO_SUCH_PAGE)
 
 /** Hands the order to the logistics page and opens it on the shop order's parcels. */
 export function openOrderLogistics(order: Order, shopOrder: Pick<ShopOrder, 'no' | 'shopId'>) {

@@ -1,6 +1,8 @@
+import { ROUTE } from '@/config/routes'
 import { showToast } from '@/kit'
 import { fetchInvoicePreRequest } from '@/api/invoice'
 import { InvoiceStore } from '@/store/modules/invoice'
+import { writeInvoiceInfo } from '@/libs/handOffs/invoiceInfo'
 import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
@@ -26,8 +28,7 @@ export async function requestOrderInvoice(orderNo: string, shopId: string, shopN
     if (res.code !== 200 || !pre) return toast(res.msg || '获取开票信息失败')
     if (pre.invoiceStatus === 'REQUEST_HAS_EXPIRED') return toast('已过开票时间')
     if (pre.invoiceStatus === 'SERVER_NOT_SUPPORTED') return toast('该店铺暂不提供开票服务')
-    const invoices = InvoiceStore()
-    invoices.SET_INVOICE_INFO({
+    writeInvoiceInfo({
       orderNo,
       shopId,
       shopName,
@@ -35,7 +36,7 @@ export async function requestOrderInvoice(orderNo: string, shopId: string, shopN
       isDetail: pre.invoiceStatus !== 'ALLOWED_INVOICING',
       id: pre.id ?? '',
     })
-    invoices.DEL_INVOICE_TYPE()
-    await openPage('/basePackage/pages/Invoicing/Invoicing', NO_SUCH_PAGE)
+    InvoiceStore().DEL_INVOICE_TYPE()
+    await openPage(ROUTE.INVOICING, NO_SUCH_PAGE)
   })
 }

@@ -1,5 +1,6 @@
+import { ROUTE } from '@/config/routes'
 import { onUnmounted } from 'vue'
-import { getStorageSync, removeStorageSync, setStorageSync, showToast } from '@/kit'
+import { buildUrl, getStorageSync, removeStorageSync, setStorageSync, showToast } from '@/kit'
 import { updateOrderReceiver } from '@/api/order'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { addressCallbackHub, type PickedAddress } from '@/libs/addressCallbackHub'
@@ -7,7 +8,7 @@ import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 
 /** The number of the order whose receiver is being changed, while the address book is open for it. */
 export const RECEIVER_ORDER_NO_KEY = 'setAddRessOrderNo'
-const ADDRESS_BOOK = '/basePackage/pages/addressManage/AddressManage?callKey=calltOrderBtn'
+const ADDRESS_BOOK = buildUrl(ROUTE.ADDRESS_MANAGE, { callKey: 'calltOrderBtn' })
 
 type Handler = (address: PickedAddress) => void
 const slot = addressCallbackHub.orderBtnAddress

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { afsPaths } from '@/api/paths/afs'
 import { orderPaths } from '@/api/paths/order'
@@ -45,7 +46,7 @@ async function openForm(l: ShopOrderItem | null = shipped, query = '?type=REFUND
     { [CHOICE]: loggingPage('choice', log), [FORM]: ApplyAfterSales, [DETAIL]: loggingPage('detail', log) },
     `/${CHOICE}`,
   )
-  await navigateTo({ url: `/${FORM}${query}` })
+  await navigateTo({ url: `/${FORM}${query}` as RouteHref })
   for (let i = 0; i < 3; i++) {
     await flushPromises()
     await vi.dynamicImportSettled()

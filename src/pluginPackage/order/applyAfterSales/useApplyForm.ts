@@ -1,7 +1,9 @@
+import { ROUTE } from '@/config/routes'
 import { computed, reactive, shallowRef } from 'vue'
 import { buildUrl, navigateTo, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { amountOf, plainYuanText, type AfsReason, type ShopOrderItem } from '@/libs/orderStatus'
+import { amountOf, type AfsReason, type ShopOrderItem } from '@/libs/orderStatus'
+import { yuanPlain } from '@/utils/money'
 import { applyAfterSales, getOrderLine } from './api'
 import { offeredReasons, refundAmountOf } from './applyForm'
 import type { ApplyQuery } from './applyQuery'
@@ -41,11 +43,11 @@ export function useApplyForm() {
   const reasonName = computed(() => reasons.value.find((r) => r.key === form.reason)?.name ?? '')
   /** Ten-thousandths; 0 until the line is known. */
   const amount = computed(() => (line.value ? refundAmountOf(line.value) : amountOf(0)))
-  const amountText = computed(() => plainYuanText(amount.value.toString()))
+  const amountText = computed(() => yuanPlain(amount.value))
   /** The freight refunded alone, when the goods come to nothing. */
   const freightOnly = computed(() => {
     const freight = amountOf(line.value?.freightPrice)
-    return amount.value.isZero() && freight.gt(0) ? plainYuanText(freight.toString()) : ''
+    return amount.value.isZero() && freight.gt(0) ? yuanPlain(freight) : ''
   })
 
   async function send(evidence: EvidenceState | null) {
@@ -70,7 +72,7 @@ export function useApplyForm() {
     }
     if (res.code !== 200) return showToast({ title: res.msg || APPLY_FAILED, icon: 'none' })
     await navigateTo({
-      url: buildUrl('/pluginPackage/order/orderDetail/OrderDetail', {
+      url: buildUrl(ROUTE.ORDER_DETAIL, {
         orderNo: q?.no ?? '',
         shopId: l?.shopId ?? '',
         packageId: l?.packageId ?? '',

@@ -1,12 +1,8 @@
 /** Where a created order goes: the cashier, the payment result page or its group page. */
+import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit/query'
 import { Decimal } from '@/utils/money'
 import type { OrderParam } from './types'
-
-export const CASHIER_PAGE = '/basePackage/pages/pay/Index'
-export const PAY_SUCCESS_PAGE = '/basePackage/pages/paySuccess/Index'
-export const GROUP_PAGE = '/pluginPackage/group/views/OwnGroup'
-export const ORDER_LIST_PAGE = '/pluginPackage/order/orderList/orderList'
 
 export interface CreatedOrder {
   orderNo: string
@@ -36,20 +32,21 @@ const nothingToPay = (pay: string | null) => {
 }
 
 /** The address the confirmation page is replaced with. Every query value is URI-encoded. */
-export function afterCreationUrl(o: AfterCreationInput): string {
+export function afterCreationUrl(o: AfterCreationInput): RouteHref {
   const { orderNo } = o.created
   const paid = { orderNo, payFrom: 'ORDER' }
   const orderParams = JSON.stringify(o.orderParams)
   if (!o.hasActivity) {
     return nothingToPay(o.payAmount)
-      ? buildUrl(PAY_SUCCESS_PAGE, paid)
-      : buildUrl(CASHIER_PAGE, { no: orderNo, orderType: 'ORDER', orderParams })
+      ? buildUrl(ROUTE.PAY_SUCCESS, paid)
+      : buildUrl(ROUTE.CASHIER, { no: orderNo, orderType: 'ORDER', orderParams })
   }
   if (nothingToPay(o.payAmount)) {
-    if (o.orderType === 'TEAM') return buildUrl(GROUP_PAGE, { teamNo: String(o.created.extra?.teamNo ?? '') })
-    return buildUrl(PAY_SUCCESS_PAGE, paid)
+    if (o.orderType === 'TEAM')
+      return buildUrl(ROUTE.OWN_GROUP, { teamNo: String(o.created.extra?.teamNo ?? '') })
+    return buildUrl(ROUTE.PAY_SUCCESS, paid)
   }
   // The cashier reads `extra` as URI-encoded JSON inside the (itself encoded) query value.
   const extra = encodeURIComponent(JSON.stringify({ ...(o.created.extra ?? {}), activeType: o.orderType }))
-  return buildUrl(CASHIER_PAGE, { no: orderNo, orderType: 'ORDER', extra, orderParams })
+  return buildUrl(ROUTE.CASHIER, { no: orderNo, orderType: 'ORDER', extra, orderParams })
 }

@@ -1,5 +1,5 @@
-/** The pages order confirmation opens. */
-export const ADDRESS_BOOK_PAGE = '/basePackage/pages/addressManage/AddressManage'
+import { buildUrl } from '@/kit'
+import { ROUTE } from '@/config/routes'
 
 /** The address book, handing its pick back to order confirmation. */
-export const ADDRESS_BOOK_URL = `${ADDRESS_BOOK_PAGE}?callKey=callConfirm`
+export const ADDRESS_BOOK_URL = buildUrl(ROUTE.ADDRESS_MANAGE, { callKey: 'callConfirm' })

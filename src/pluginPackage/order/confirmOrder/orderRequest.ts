@@ -1,5 +1,5 @@
 /** The order request of order confirmation: its parts built from the hand-off, and the body sent. */
-import { Decimal, divTenThousand } from '@/utils/money'
+import { givenYuanFixed2, yuanFixed2, yuanPlain } from '@/utils/money'
 import type {
   ChosenFeature,
   ConfirmGroup,
@@ -142,32 +142,29 @@ export function goodsLineCount(groups: readonly Pick<ConfirmGroup, 'products'>[]
 
 /** The unit price a row shows, in yuan: the dropship price for a dropship line, else the sale price. */
 export function rowPrice(p: Pick<ConfirmProduct, 'orderType' | 'replacePrice' | 'salePrice'>): string {
-  const price = Number(p.orderType) === 1 ? p.replacePrice : p.salePrice
-  try {
-    return divTenThousand(price ?? 0).toFixed(2)
-  } catch {
-    return '0.00'
-  }
+  return yuanFixed2(Number(p.orderType) === 1 ? p.replacePrice : p.salePrice)
 }
 
 /** The options line (规格) of a row: the paid options ("加珍珠2元") then the specs, joined by "；". */
 export function specLine(p: Pick<ConfirmProduct, 'specs' | 'productFeaturesValue'>): string {
   const options = features(p.productFeaturesValue).flatMap((f) =>
     (Array.isArray(f.featureValues) ? f.featureValues : []).map(
-      (v) => `${v.firstValue ?? ''}${safeYuan(v.secondValue)}元`,
+      (v) => `${v.firstValue ?? ''}${yuanPlain(v.secondValue ?? 0)}元`,
     ),
   )
   const specs = Array.isArray(p.specs) ? p.specs.map(String) : []
   return [...options, ...specs].join('；')
 }
 
-function safeYuan(v: unknown): string {
-  try {
-    return divTenThousand(typeof v === 'number' || typeof v === 'string' ? v : 0).toString()
-  } catch {
-    return '0'
-  }
-}
+const blank = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+
+/** The parts a budget may leave out: a discount or freight it does not give is none. */
+const MAY_BE_ABSENT: readonly (keyof OrderAmounts)[] = [
+  'shopDiscount',
+  'platformDiscount',
+  'memberDiscount',
+  'freight',
+]
 
 export const ZERO_AMOUNTS: OrderAmounts = {
   total: '0',
@@ -178,18 +175,13 @@ export const ZERO_AMOUNTS: OrderAmounts = {
   payAmount: '0',
 }
 
-/** The budget's amounts in yuan, as exact decimal texts. */
+/** The budget's amounts in yuan, as exact decimal texts; "--" for an amount the budget gave unreadable. */
 export function amountsOf(budget: Partial<OrderBudget> | null | undefined): OrderAmounts {
   const out = { ...ZERO_AMOUNTS }
-  for (const k of Object.keys(out) as (keyof OrderAmounts)[]) out[k] = safeYuan(budget?.[k])
+  for (const k of Object.keys(out) as (keyof OrderAmounts)[])
+    out[k] = MAY_BE_ABSENT.includes(k) && blank(budget?.[k]) ? '0' : yuanPlain(budget?.[k])
   return out
 }
 
 /** The pay amount with two decimals, as the bottom bar shows it. */
-export function payText(payAmount: string): string {
-  try {
-    return new Decimal(payAmount).toFixed(2)
-  } catch {
-    return '0.00'
-  }
-}
+export const payText = (payAmount: string): string => givenYuanFixed2(payAmount)

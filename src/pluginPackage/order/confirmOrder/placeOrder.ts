@@ -2,12 +2,13 @@
  * The order creation and what follows it: the wait until the order exists and the page that takes
  * over, or the refusal with the row it points at. Loaded with the first submission.
  */
+import { ROUTE } from '@/config/routes'
 import { hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
 import { openPage } from '@/libs/openPage'
 import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
 import { createOrder, getOrderCreation } from './api'
-import { afterCreationUrl, ORDER_LIST_PAGE } from './afterCreation'
+import { afterCreationUrl } from './afterCreation'
 import { pollOrderCreation } from './creationPoll'
 import {
   errorPlaceOf,
@@ -45,7 +46,7 @@ async function afterCreation(
   if (!found) {
     c.settled()
     await showModal({ title: '提示', content: STILL_CREATING, showCancel: false })
-    return openPage(ORDER_LIST_PAGE, '跳转失败')
+    return openPage(ROUTE.ORDER_LIST, '跳转失败')
   }
   cartDispatcherStore().updateCartData()
   goodsInfoDispatcherStore().updateData()

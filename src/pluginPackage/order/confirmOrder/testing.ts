@@ -1,3 +1,4 @@
+import type { RouteHref } from '@/config/routes'
 import { urlOf } from '@/api/paths/endpoint'
 import { couponPaths } from '@/api/paths/coupon'
 import { fullReductionPaths } from '@/api/paths/fullReduction'
@@ -11,7 +12,7 @@ import { freshStores } from '@/store/testing'
 import { appStore } from '@/store/modules/app'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
-import { COMMODITY_INFO_KEY } from './handOff'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/checkout'
 import type { ConfirmGroup, ConfirmProduct } from './types'
 import ConfirmOrder from './confirmOrder.vue'
 
@@ -126,7 +127,7 @@ export async function openConfirm(s: Setup = {}, query = 'source=CART') {
   server.reply(paths.freight, ok({ freight: {} }))
   server.reply(paths.budget, budget({ total: 100, payAmount: 100 }))
   s.answer?.(server)
-  const url = `/${ROUTE}?${query}`
+  const url = `/${ROUTE}?${query}` as RouteHref
   if (!s.fromPage) {
     const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder, ...nextPages() }, url)
     return { server, ui, wrapper }

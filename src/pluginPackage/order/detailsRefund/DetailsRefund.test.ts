@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { afsPaths } from '@/api/paths/afs'
 import { freightPaths } from '@/api/paths/freight'
@@ -9,7 +10,7 @@ import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
 import type { AfsOrder, AfsStatus } from '@/libs/orderStatus'
 import DetailsRefund from './DetailsRefund.vue'
-import { RETURN_ORDER } from './returnOrder'
+import { RETURN_ORDER } from '@/libs/handOffs/returnOrder'
 
 const LIST = 'pluginPackage/order/afterSales/AfterSales'
 const DETAIL = 'pluginPackage/order/detailsRefund/DetailsRefund'
@@ -72,7 +73,7 @@ async function openDetail(query = '?no=AFS1&packageId=PK1') {
     },
     `/${LIST}`,
   )
-  await navigateTo({ url: `/${DETAIL}${query}` })
+  await navigateTo({ url: `/${DETAIL}${query}` as RouteHref })
   await flushPromises()
 }
 const root = () => document.querySelector(`[data-route="${DETAIL}"]`)!

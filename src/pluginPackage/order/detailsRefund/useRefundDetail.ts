@@ -4,6 +4,7 @@ import { getLogisticsNodes } from '@/api/logistics'
 import type { AfsOrder } from '@/libs/orderStatus'
 import { closeAfsOrder, getAfsOrder } from './api'
 import { refundDetailView } from './refundDetail'
+import { useLatest } from '@/hooks/useLatest'
 
 /** The latest point of the returned parcel's way, as the tracking card shows it. */
 export interface TrackingLine {
@@ -23,12 +24,12 @@ export function useRefundDetail() {
   const order = shallowRef<AfsOrder | null>(null)
   const tracking = ref<TrackingLine | null>(null)
   let afsNo = ''
-  let round = 0
+  const round = useLatest()
 
-  async function track(pkg: NonNullable<AfsOrder['afsPackage']>, mine: number) {
+  async function track(pkg: NonNullable<AfsOrder['afsPackage']>, mine: () => boolean) {
     try {
       const res = await getLogisticsNodes(pkg.expressCompanyCode ?? '', pkg.expressNo ?? '', pkg.shopId)
-      if (mine !== round || res.code !== 200 || !res.data) return
+      if (!mine() || res.code !== 200 || !res.data) return
       const trace = res.data
       const node =
         trace.status !== '200'
@@ -44,14 +45,14 @@ export function useRefundDetail() {
 
   async function load() {
     if (!afsNo) return
-    const mine = ++round
+    const mine = round.start()
     let res
     try {
       res = await getAfsOrder(afsNo)
     } catch {
       return
     }
-    if (mine !== round) return
+    if (!mine()) return
     if (res.code !== 200 || !res.data) {
       showToast({ title: res.msg || DETAIL_FAILED, icon: 'none' })
       return

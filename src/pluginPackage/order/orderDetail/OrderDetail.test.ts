@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { RouteHref } from '@/config/routes'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { urlOf } from '@/api/paths/endpoint'
@@ -52,7 +53,7 @@ const answer = (o: Order | null, code = 200) =>
 
 async function openDetail(query: string) {
   const w = await mountStack({ [LIST]: loggingPage('list', log), [DETAIL]: OrderDetail }, `/${LIST}`)
-  await navigateTo({ url: `/${DETAIL}${query}` })
+  await navigateTo({ url: `/${DETAIL}${query}` as RouteHref })
   await settle()
   return w
 }

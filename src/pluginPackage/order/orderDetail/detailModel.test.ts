@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { line, order, shopOrder } from '@/libs/orderStatus/testing'
 import { orderStatusSummary, type Order, type OrderDiscount } from '@/libs/orderStatus'
+import { givenYuanFixed2 } from '@/utils/money'
 import {
   amountToPay,
   deliveredCount,
@@ -78,8 +79,9 @@ describe('order detail amounts', () => {
     const negative = order({
       shopOrders: [shopOrder([line('WAITING_FOR_DELIVER', 'OK', { dealPrice: '-5', salePrice: '-5' })])],
     })
-    expect(goodsTotal(negative).toString()).toBe('0')
-    expect(amountToPay(negative, discountRows(negative, '')).toString()).toBe('0')
+    // a negative price is no price: the totals over it show as no amount
+    expect(givenYuanFixed2(goodsTotal(negative))).toBe('--')
+    expect(givenYuanFixed2(amountToPay(negative, discountRows(negative, '')))).toBe('--')
   })
 })
 

@@ -3,6 +3,7 @@ import {
   chargedUnitPrice,
   mergeShopOrderItems,
   orderDetailCountdowns,
+  pricesReadable,
   quantityOf,
   shownUnitPrice,
   yuanOf,
@@ -14,7 +15,7 @@ import {
   type ShopOrderItem,
   type StatusSummary,
 } from '@/libs/orderStatus'
-import { Decimal, type Decimal as DecimalValue } from '@/utils/money'
+import { Decimal, unreadableAmount, type Decimal as DecimalValue } from '@/utils/money'
 
 /** The price breakdown's rows, in ten-thousandths of a yuan. */
 export type DiscountKey = OrderDiscountSource | 'freightPrice'
@@ -67,8 +68,9 @@ export function discountRows(order: Order | null | undefined, summaryDesc: strin
 
 const notBelowZero = (d: DecimalValue) => (d.isNegative() ? new Decimal(0) : d)
 
-/** What the goods are listed at, in yuan: unit list price × quantity over every line. */
+/** What the goods are listed at, in yuan: unit list price × quantity over every line (unreadable with a price). */
 export function goodsTotal(order: Order): DecimalValue {
+  if (!pricesReadable(linesOf(order), shownUnitPrice)) return unreadableAmount()
   return notBelowZero(
     linesOf(order).reduce((sum, l) => sum.plus(yuanOf(shownUnitPrice(l)).mul(quantityOf(l))), new Decimal(0)),
   )
@@ -76,6 +78,7 @@ export function goodsTotal(order: Order): DecimalValue {
 
 /** What the goods cost before freight, in yuan: charged unit price × quantity plus fix price, over every line. */
 export function amountBeforeFreight(order: Order): DecimalValue {
+  if (!pricesReadable(linesOf(order))) return unreadableAmount()
   return notBelowZero(
     linesOf(order).reduce(
       (sum, l) => sum.plus(yuanOf(chargedUnitPrice(l)).mul(quantityOf(l))).plus(yuanOf(l.fixPrice)),

@@ -6,6 +6,7 @@ import { EMPTY_NODE, type LogisticsNode } from '@/components/logistics-steps'
 import { useLogisticsStorage } from '@/hooks/useLogisticsStorage'
 import { getDeliveredPackages } from './logisticsApi'
 import { parcelGoods, traceNodes, type ParcelGoods } from './logisticsInfo'
+import { useLatest } from '@/hooks/useLatest'
 
 export const PARCELS_FAILED = '查询发货包裹失败'
 export const TRACE_FAILED = '获取物流追踪失败'
@@ -28,12 +29,12 @@ export function useLogisticsInfo() {
   const nodes = shallowRef<readonly LogisticsNode[]>([EMPTY_NODE])
   const groups = shallowRef<ParcelGoods[][]>([])
   const tracing = ref(false)
-  let asked = 0
+  const asked = useLatest()
 
   async function track(index: number) {
     const parcel = parcels.value[index]
     if (!parcel?.expressCompanyCode || !parcel.expressNo) return
-    const mine = ++asked
+    const mine = asked.start()
     tracing.value = true
     try {
       const res = await getLogisticsNodes(
@@ -42,7 +43,7 @@ export function useLogisticsInfo() {
         parcel.shopId,
         parcel.receiverMobile ?? '',
       )
-      if (mine !== asked || index !== current.value) return
+      if (!mine() || index !== current.value) return
       if (res.code !== 200) {
         showToast({ title: res.msg || TRACE_FAILED, icon: 'none' })
         return
@@ -52,7 +53,7 @@ export function useLogisticsInfo() {
     } catch {
       // The request client has shown the failure; the timeline stays empty.
     } finally {
-      if (mine === asked) tracing.value = false
+      if (mine()) tracing.value = false
     }
   }
 

@@ -14,6 +14,7 @@ import {
   shopGroups,
 } from './detailModel'
 import { getDeliveredPackage, getOrderDetail } from './api'
+import { useLatest } from '@/hooks/useLatest'
 
 export const DETAIL_FAILED = '获取订单详情失败'
 
@@ -43,11 +44,10 @@ export function useOrderDetail(payee: PayeeSource) {
   const parcel = shallowRef<DeliveredPackage | null>(null)
   /** The first load has ended, whatever its answer. */
   const settled = ref(false)
-  let loads = 0
+  const loads = useLatest()
 
   async function load(): Promise<void> {
-    const mine = ++loads
-    const current = () => mine === loads
+    const current = loads.start()
     try {
       const res = await getOrderDetail(query.value.orderNo, query.value.shopId)
       if (!current()) return

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import type { GoodsDetail, GoodsSku, OrderActivityParam, SecKillGoodsInfo } from '@/api/types/goods'
-import type { ActivityQuery } from '@/pluginPackage/goods/commodityInfo/hooks/activityQuery'
+import type { ActivityQuery } from '@/hooks/activityQuery'
 
 export function defaultSecKillGoodsInfo(): SecKillGoodsInfo {
   return {

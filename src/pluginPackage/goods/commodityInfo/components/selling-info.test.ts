@@ -34,7 +34,9 @@ describe('the price area', () => {
     [10_000, undefined, '￥1'],
     [100_000, undefined, '￥10'],
     [105_000, undefined, '￥10.5'],
-    ['', undefined, '￥0'],
+    ['', undefined, '￥--'],
+    [NaN, undefined, '￥--'],
+    ['-10', undefined, '￥--'],
     [90_000, 100_000, '￥10'],
   ])('shows a sale price of %j (before tiers %j) as %s', (salePrice, oldPrice, text) => {
     const w = sellingInfo({ sku: skuOf('a', [], { salePrice, oldPrice }) })

@@ -1,13 +1,12 @@
 /** The figures of the goods' price area: sales, the main price and when the list price stands beside it. */
+import { ROUTE } from '@/config/routes'
 import { showToast } from '@/kit'
 import { openPage } from '@/libs/linkNavTo'
 import { $emit } from '@/utils/event-bus'
 import { storedToken } from '@/utils/http'
-import { Decimal, divTenThousand } from '@/utils/money'
+import { Decimal, fixedDigits, NO_AMOUNT, readAmount } from '@/utils/money'
 import { getBuyerCertStatus } from '@/api/accounts'
 import type { GoodsSku } from '@/api/types/goods'
-
-export const BUYER_CERTIFICATION_PAGE = '/pages/customPage/userCenter/buyerCertification/index'
 
 const numberOf = (v: unknown): Decimal | null => {
   if (typeof v !== 'number' && typeof v !== 'string') return null
@@ -21,13 +20,13 @@ const numberOf = (v: unknown): Decimal | null => {
 /** Sales and initial sales; from above 10 000 in ten-thousands with one decimal and "w" (60000: "6.0w"). */
 export function salesText(sku: Pick<GoodsSku, 'salesVolume' | 'initSalesVolume'>): string {
   const total = (numberOf(sku.salesVolume) ?? new Decimal(0)).plus(numberOf(sku.initSalesVolume) ?? 0)
-  return total.gt(10_000) ? `${total.div(10_000).toFixed(1)}w` : total.toString()
+  return total.gt(10_000) ? `${fixedDigits(total.div(10_000), 1)}w` : total.toString()
 }
 
 /**
  * The main price in yuan as a whole part and its decimals, cut (not rounded) after the second and
  * without trailing zeros: 99999 gives "9" and "99", 100000 gives "10" and none. The price before a
- * tier price stands in for the sale price.
+ * tier price stands in for the sale price. An unreadable price shows "--".
  */
 export function mainPriceParts(sku: Pick<GoodsSku, 'oldPrice' | 'salePrice'>): {
   whole: string
@@ -35,12 +34,8 @@ export function mainPriceParts(sku: Pick<GoodsSku, 'oldPrice' | 'salePrice'>): {
 } {
   const given =
     sku.oldPrice === undefined || sku.oldPrice === null || sku.oldPrice === '' ? sku.salePrice : sku.oldPrice
-  let yuan: Decimal
-  try {
-    yuan = divTenThousand(given)
-  } catch {
-    yuan = new Decimal(0)
-  }
+  const yuan = readAmount(given)?.div(10_000)
+  if (!yuan) return { whole: NO_AMOUNT, decimals: '' }
   const [whole = '0', decimals = ''] = yuan.toDecimalPlaces(2, Decimal.ROUND_DOWN).toString().split('.')
   return { whole, decimals }
 }
@@ -63,7 +58,7 @@ export async function applyForBuyer(): Promise<void> {
   const status: unknown = reply.data
   if (status === 1 || status === '1') showToast({ title: '您已经认证过了', icon: 'none' })
   else if (status === 0 || status === '0' || status === '' || status === false)
-    await openPage(BUYER_CERTIFICATION_PAGE, '跳转失败')
+    await openPage(ROUTE.BUYER_CERTIFICATION, '跳转失败')
   else if (status === null || status === undefined)
     showToast({ title: '您提交的认证正在审核中，请耐心等待', icon: 'none' })
 }

@@ -4,6 +4,7 @@ import { getEvaluationOverview, getShopInfo } from '@/api/goods'
 import type { GoodsDetail } from '@/api/types/goods'
 import type { EvaluationOverview } from '@/api/types/order'
 import { blankShopInfo, type GoodsShopInfo } from '../shopInfo'
+import { useLatest } from '@/hooks/useLatest'
 
 export type EvaluationSummary = Partial<EvaluationOverview> & { praiseCount?: number; evaluate?: unknown }
 
@@ -16,18 +17,18 @@ const toast = (title: string) => showToast({ title, icon: 'none' })
 export function useCommodityLine(goods: () => GoodsDetail, onShop: (shop: GoodsShopInfo) => void) {
   const evaluation = ref<EvaluationSummary>({})
   const shopInfo = ref<GoodsShopInfo>(blankShopInfo())
-  let round = 0
+  const round = useLatest()
 
-  async function loadEvaluation(shopId: string, productId: string, mine: number) {
+  async function loadEvaluation(shopId: string, productId: string, mine: () => boolean) {
     const reply = await getEvaluationOverview(shopId, productId).catch(() => null)
-    if (!reply || mine !== round) return
+    if (!reply || !mine()) return
     if (reply.code === 200) evaluation.value = reply.data ?? {}
     else toast(reply.msg || '获取评价概述失败')
   }
 
-  async function loadShop(shopId: string, mine: number) {
+  async function loadShop(shopId: string, mine: () => boolean) {
     const reply = await getShopInfo(shopId).catch(() => null)
-    if (!reply || mine !== round) return
+    if (!reply || !mine()) return
     if (reply.code !== 200 || !reply.data) return toast(reply.msg || '获取店铺信息失败')
     const s = reply.data
     shopInfo.value = {
@@ -46,7 +47,7 @@ export function useCommodityLine(goods: () => GoodsDetail, onShop: (shop: GoodsS
     goods,
     (g) => {
       if (!g.id) return
-      const mine = ++round
+      const mine = round.start()
       void loadEvaluation(g.shopId, g.id, mine)
       void loadShop(g.shopId, mine)
     },

@@ -11,7 +11,7 @@ import { userPaths } from '@/api/paths/user'
 import { skuOf } from '@/components/good-spec/testing'
 import type { GoodsSku } from '@/api/types/goods'
 import { goodsRecord } from '../testing'
-import { freightItems } from './commodityLine'
+import { freightItems } from '@/components/goods/commodityLine'
 import { useLineFreight } from './useLineFreight'
 
 const ok = (data: unknown, code = 200) => ({ code, data, msg: '', success: true })

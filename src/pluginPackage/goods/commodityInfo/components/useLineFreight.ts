@@ -8,7 +8,8 @@ import { loadAreaTables, searchAddress } from '@/hooks/useSearchAddress'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { includeBenefit } from '@/store/member'
 import { storedToken } from '@/utils/http'
-import { applyFreight, freightEntries } from './commodityLine'
+import { applyFreight, freightEntries } from '@/components/goods/commodityLine'
+import { useLatest } from '@/hooks/useLatest'
 
 const FREE_DELIVERY = 'LOGISTICS_DISCOUNT'
 /** Codes whose reply carries a freight answer. */
@@ -48,22 +49,22 @@ export function freightRequest(goods: GoodsDetail, sku: GoodsSku, address: LineA
 export function useLineFreight(goods: () => GoodsDetail, sku: () => GoodsSku) {
   const address = ref<LineAddress>({ codes: [], text: '' })
   const entries = shallowRef(freightEntries())
-  let round = 0
+  const round = useLatest()
 
   async function estimate() {
-    const mine = ++round
+    const mine = round.start()
     const current = sku()
     if (!storedToken()) {
       address.value = { codes: [], text: '' }
       return
     }
     const reply = await getDefaultAddress().catch(() => null)
-    if (mine !== round) return
+    if (!mine()) return
     const found = reply?.code === 200 && hasAreaCode(reply.data) ? reply.data : null
     const codes = found ? found.areaCode.map(String) : []
     // The region names arrive as a data chunk of their own the first time they are needed.
     const tables = found ? await loadAreaTables().catch(() => null) : null
-    if (mine !== round) return
+    if (!mine()) return
     const names = tables ? searchAddress(tables, codes, ' ') : ''
     address.value = { codes, text: found ? `${names}${found.address ?? ''}` : '' }
     if (!address.value.text || !codes.length) return
@@ -71,7 +72,7 @@ export function useLineFreight(goods: () => GoodsDetail, sku: () => GoodsSku) {
     const answer = await getDistributionCost(freightRequest(goods(), current, address.value)).catch(
       () => null,
     )
-    if (!answer || mine !== round) return
+    if (!answer || !mine()) return
     if (!FREIGHT_ANSWER_CODES.includes(answer.code)) {
       showToast({ title: answer.msg || '运费获取失败', icon: 'none' })
       return

@@ -1,13 +1,6 @@
+import { ROUTE } from '@/config/routes'
 import { computed, inject, provide, reactive, ref, toRaw, type InjectionKey } from 'vue'
-import {
-  getCurrentPages,
-  onLoad,
-  onUnload,
-  PAGE_CONTEXT,
-  redirectTo,
-  showToast,
-  type PageContext,
-} from '@/kit'
+import { getCurrentPages, onLoad, PAGE_CONTEXT, redirectTo, showToast, type PageContext } from '@/kit'
 import type { Query } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
@@ -26,11 +19,12 @@ import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
 import { useFullReduction } from '@/pluginPackage/fullReduction/hooks/useFullReduction'
 import { getProductDetails, getSkuChangeInfo, saveFootMark } from '../api'
 import { isPurchaseOnly, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from '../purchasePrice'
-import { blankGoodsDetail, blankSku } from './blank'
+import { blankGoodsDetail } from './blank'
+import { blankSku } from '@/libs/goods/blankSku'
 import { orderActivityParams, storeActivityParam } from './orderActivityParams'
-import type { ActivityHook } from './activityQuery'
+import type { ActivityHook } from '@/hooks/activityQuery'
+import { useLatest } from '@/hooks/useLatest'
 
-export const ABNORMAL_GOODS_PAGE = '/basePackage/pages/abnormalGoods/AbnormalGoods'
 /** How long the "not available" toast shows before the goods page gives way. */
 export const UNAVAILABLE_REDIRECT_MS = 1500
 
@@ -54,7 +48,7 @@ function leaveUnavailable(page: PageContext | null) {
   setTimeout(() => {
     const top = getCurrentPages().at(-1)
     if (!top || !asking || top.ctx !== asking) return
-    redirectTo({ url: ABNORMAL_GOODS_PAGE }).catch((err) =>
+    redirectTo({ url: ROUTE.ABNORMAL_GOODS }).catch((err) =>
       console.warn('[goods] the goods-unavailable page did not open', err),
     )
   }, UNAVAILABLE_REDIRECT_MS)
@@ -164,9 +158,9 @@ export function useGoodsDispatcher() {
     shopId: shopId.value,
   }))
 
-  /** Bumped by every load and SKU switch: the answer of an earlier one is dropped. */
-  let loadRound = 0
-  let skuRound = 0
+  /** The answer of an earlier load or SKU switch is dropped, and every answer after the page has gone. */
+  const loadRound = useLatest()
+  const skuRound = useLatest()
   /**
    * Where the goods stand: "loading" until the first answer, "ready" once loaded, "failed" when the
    * request failed before any goods were shown, "unavailable" on the way to the unavailable page.
@@ -227,23 +221,23 @@ export function useGoodsDispatcher() {
 
   /** Load steps: the goods, then the state taken from them, then the activity; resolves true on success. */
   async function loadGoods(openPopup: boolean): Promise<boolean> {
-    const mine = ++loadRound
+    const mine = loadRound.start()
     let result: GoodsDetailResult
     try {
       result = await fetchGoodsDetail({ goodId: productId.value, shopId: shopId.value }, page)
     } catch (err) {
       // Unavailable goods have been reported and are on their way out; a failed request leaves the page as it is.
-      if (mine !== loadRound) return false
+      if (!mine()) return false
       if (err instanceof Error && err.message === UNAVAILABLE) {
         console.warn('[goods] not available:', productId.value)
         loadStatus.value = 'unavailable'
       } else if (loadStatus.value !== 'ready') loadStatus.value = 'failed'
       return false
     }
-    if (mine !== loadRound) return false
+    if (!mine()) return false
     loadStatus.value = 'ready'
     // A SKU switch sent before this load belongs to a SKU that is no longer current.
-    skuRound++
+    skuRound.drop()
     const { currentSku, goodsSku, goodsInfo } = result
     if (currentSku) currentChoosedSku.value = currentSku
     if (goodsSku) skuGroup.value = goodsSku
@@ -260,14 +254,14 @@ export function useGoodsDispatcher() {
    * The popup the route asks for passes the purchase check first, as the bar's buttons do. Goods
    * sold only as purchase goods are priced for the buyer before, so the check sees the SKU's tiers.
    */
-  async function openInstructedPopup(mine: number) {
+  async function openInstructedPopup(mine: () => boolean) {
     const state = { goodInfo: goodInfo.value, currentChoosedSku: currentChoosedSku.value }
     if (isPurchaseOnly(goodInfo.value))
       await priceSkuForBuyer(
         { goodInfo: goodInfo.value, getCentralizedInfo, getDropshippingPrice },
         currentChoosedSku.value,
       )
-    if (mine !== loadRound) return
+    if (!mine()) return
     if (await purchaseGoodsCheck(state)) setOperation.control = true
   }
 
@@ -276,10 +270,10 @@ export function useGoodsDispatcher() {
 
   function switchSku(sku: GoodsSku) {
     currentChoosedSku.value = sku
-    const mine = ++skuRound
+    const mine = skuRound.start()
     getSkuChangeInfo(goodInfo.value.shopId, sku.productId, sku.id, sku.salePrice).then(
       (reply) => {
-        if (mine !== skuRound) return
+        if (!mine()) return
         if (reply.code !== 200) {
           showToast({ title: reply.msg || '切换库存失败', icon: 'none' })
           return
@@ -312,11 +306,6 @@ export function useGoodsDispatcher() {
   const registry = goodsInfoDispatcherStore()
   useRegistrySubscriber(registry.addSubscriber, registry.removeSubscriber, reloadFromRegistry)
   onLoad((query) => void load(query))
-  // Answers that land after the page has gone change nothing anyone sees.
-  onUnload(() => {
-    loadRound++
-    skuRound++
-  })
 
   const dispatcher = reactive({
     loadStatus,
@@ -380,4 +369,4 @@ export const FULL_PROVIDE = key<GoodsDispatcher['discountPlugin']['addon-full-re
 export type { GoodsDetail, GoodsSku, OrderActivityParam, SkuGroup } from '@/api/types/goods'
 export { goodsInfoDispatcherStore } from '@/store/dispatchers'
 export { orderActivityParams } from './orderActivityParams'
-export { serviceGuaranteeTable } from '../serviceGuarantee'
+export { serviceGuaranteeTable } from '@/components/goods/serviceGuarantee'

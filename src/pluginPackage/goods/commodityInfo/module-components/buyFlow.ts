@@ -1,5 +1,5 @@
 /** The plain rules of the SKU popup: purchase kinds, delivery modes, paid options and the buy-now hand-off. */
-import { yuanText } from '@/utils/money'
+import { yuanPlain } from '@/utils/money'
 import { isSoldOut } from '@/components/good-spec/selection'
 import type {
   DistributionMode,
@@ -10,7 +10,7 @@ import type {
   WholesalePrice,
 } from '@/api/types/goods'
 import type { SettlementGroup, SettlementProduct } from '@/api/types/order'
-import type { OrderParam } from '@/pages/modules/car/settlement'
+import type { OrderParam } from '@/libs/handOffs/checkout'
 import type { GoodsShopInfo } from '../shopInfo'
 
 /** 0 "集采" (centralized purchase by quantity tiers), 1 "一件代发" (dropship of single pieces). */
@@ -24,7 +24,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 export function formatFeaturePrices(groups: unknown): string[] {
   if (!Array.isArray(groups)) return []
   return (groups as ProductAttribute[]).flatMap((g) =>
-    (g?.featureValues ?? []).map((v) => `${v.firstValue}${yuanText(v.secondValue)}元`),
+    (g?.featureValues ?? []).map((v) => `${v.firstValue}${yuanPlain(v.secondValue ?? 0)}元`),
   )
 }
 
@@ -73,11 +73,11 @@ export function settlementMode(
 /** A tier's price in yuan ("??" when it has none): its partner price, else its ladder price. */
 export function tierPriceText(tier: WholesalePrice): string {
   const price = given(tier.partnerLadderPrice) ? tier.partnerLadderPrice : tier.ladderPrice
-  return given(price) ? yuanText(price) : '??'
+  return given(price) ? yuanPlain(price) : '??'
 }
 
-/** The SKU's price in yuan as the popup shows it; "0" when empty. */
-export const skuPriceText = (sku: Pick<GoodsSku, 'salePrice'>) => yuanText(sku.salePrice)
+/** The SKU's price in yuan as the popup shows it; "--" when it has no readable one. */
+export const skuPriceText = (sku: Pick<GoodsSku, 'salePrice'>) => yuanPlain(sku.salePrice)
 
 /** Out of stock: a limited stock that has run out (an unlimited SKU's stock field means nothing). */
 export const isOutOfStock = (sku: Pick<GoodsSku, 'stockType' | 'stock'>) => isSoldOut(sku)

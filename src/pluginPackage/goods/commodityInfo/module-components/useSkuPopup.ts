@@ -13,7 +13,7 @@ import {
   settlementSalePrice,
   storeCommodityInfo,
   validateOrder,
-} from '@/pages/modules/car/settlement'
+} from '@/libs/handOffs/checkout'
 import type { DistributionMode, GoodsSku, ProductAttribute, WholesalePrice } from '@/api/types/goods'
 import type { OrderCheckResult } from '@/api/types/order'
 import type { GoodsDispatcher } from '../hooks/dispatcher'

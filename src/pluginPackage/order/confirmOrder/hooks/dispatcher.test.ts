@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { freshStores } from '@/store/testing'
 import { appStore } from '@/store/modules/app'
 import { storageCache } from '@/utils/storage-cache'
-import { COMMODITY_INFO_KEY } from '../handOff'
+import { COMMODITY_INFO_KEY } from '@/libs/handOffs/checkout'
 import type { ConfirmGroup } from '../types'
 import { benefitFlags, useConfirmOrderBenefits } from './dispatcher'
 

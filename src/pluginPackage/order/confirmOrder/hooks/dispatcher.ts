@@ -4,7 +4,7 @@
  */
 import { computed, reactive, shallowRef, watch } from 'vue'
 import { appStore } from '@/store/modules/app'
-import { readHandOff } from '../handOff'
+import { readCommodityInfo as readHandOff } from '@/libs/handOffs/checkout'
 import type { ConfirmActivityParam, ConfirmGroup, ConfirmProduct, OrderActivity } from '../types'
 import { showToast } from '@/kit'
 import type {

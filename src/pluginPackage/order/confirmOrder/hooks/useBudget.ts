@@ -4,6 +4,8 @@ import { showToast } from '@/kit'
 import { fetchOrderBudget } from '../api'
 import { amountsOf, ZERO_AMOUNTS } from '../orderRequest'
 import type { OrderAmounts, OrderCreateRequest } from '../types'
+import { useLatest } from '@/hooks/useLatest'
+import { readAmount } from '@/utils/money'
 
 export const BUDGET_FAILED = '订单金额计算失败'
 /** Shown in place of the amounts when the latest budget gave none. */
@@ -30,18 +32,23 @@ export function useBudget(
   const pending = ref(false)
   /** Why the latest budget gave no amounts; empty while it has not failed. */
   const failure = ref('')
-  let asked = 0
+  const asked = useLatest()
 
   async function ask(): Promise<void> {
-    const mine = ++asked
-    const isLatest = () => mine === asked
+    const isLatest = asked.start()
     pending.value = true
     succeeded.value = false
     failure.value = ''
     try {
       const reply = await fetchOrderBudget(await build())
       if (!isLatest()) return
-      if (reply.code === 200 && reply.data && typeof reply.data === 'object') {
+      // A pay amount that does not read as money counts as no budget: nothing unseen is submitted.
+      if (
+        reply.code === 200 &&
+        reply.data &&
+        typeof reply.data === 'object' &&
+        readAmount(reply.data.payAmount)
+      ) {
         amounts.value = amountsOf(reply.data)
         rawTotal.value = String(reply.data.total ?? '0')
         succeeded.value = true

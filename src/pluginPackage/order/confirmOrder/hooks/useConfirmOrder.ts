@@ -9,7 +9,7 @@ import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { userStore } from '@/store/modules/user'
 import { fetchOrderFormConfig, fetchShopFullReductions } from '../api'
-import { readHandOff } from '../handOff'
+import { readCommodityInfo as readHandOff } from '@/libs/handOffs/checkout'
 import {
   buildShopPackages,
   emptyOrderRequest,

@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { showToast } from '@/kit'
 import { hasAreaCode } from '../orderRequest'
 import type { ConfirmGroup, Receiver } from '../types'
+import { useLatest } from '@/hooks/useLatest'
 
 export interface FreightContext {
   groups: () => readonly ConfirmGroup[]
@@ -20,8 +21,8 @@ export function useFreight(c: FreightContext) {
   const freight = ref<Record<string, string | number>>({})
   const intraCityConfirmed = ref(false)
   const intraCityTotal = ref('0')
-  let estimates = 0
-  let checks = 0
+  const estimates = useLatest()
+  const checks = useLatest()
 
   // The grouping and the calls load with the first receiver that has a region.
   const calls = () => import('../freightCalls')
@@ -30,11 +31,11 @@ export function useFreight(c: FreightContext) {
 
   async function estimate() {
     if (!hasAreaCode(c.receiver)) return
-    const mine = ++estimates
+    const mine = estimates.start()
     try {
       const f = await calls()
       const reply = await f.getDistributionCost(body(f, [c.mode()]))
-      if (mine !== estimates) return
+      if (!mine()) return
       if (!PRICED.includes(reply.code)) showToast({ title: reply.msg || '运费获取失败', icon: 'none' })
       else freight.value = f.freightByShop(reply.data)
     } catch {
@@ -44,11 +45,11 @@ export function useFreight(c: FreightContext) {
 
   async function checkIntraCity() {
     if (c.mode() !== 'INTRA_CITY_DISTRIBUTION' || !hasAreaCode(c.receiver)) return
-    const mine = ++checks
+    const mine = checks.start()
     try {
       const f = await calls()
       const reply = await f.calculateIntraCityCost(body(f, []))
-      if (mine !== checks) return
+      if (!mine()) return
       if (reply.code === 200) {
         intraCityTotal.value = f.intraCityCost(reply.data)
         intraCityConfirmed.value = true
@@ -57,7 +58,7 @@ export function useFreight(c: FreightContext) {
         intraCityConfirmed.value = false
       }
     } catch {
-      if (mine === checks) intraCityConfirmed.value = false
+      if (mine()) intraCityConfirmed.value = false
     }
   }
 

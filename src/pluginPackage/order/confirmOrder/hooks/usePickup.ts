@@ -3,6 +3,7 @@ import { reactive, ref, shallowRef, watch } from 'vue'
 import { showToast } from '@/kit'
 import type { PickupStore } from '../components/storePoint/types'
 import type { DeliveryRecord } from '../types'
+import { useLatest } from '@/hooks/useLatest'
 
 /** The server's words for a shop without stores, exactly. */
 const NO_STORES_REPLY = '当前店铺无可用门店,请稍后再试'
@@ -23,7 +24,7 @@ export function usePickup(delivery: DeliveryRecord) {
   /** The store block, once shown; it tells the shopper when the shop has no stores. */
   const block = ref<{ temporarilyUnableShopStorePoint(): void } | null>(null)
   let shopId = ''
-  let asked = 0
+  const asked = useLatest()
   /** The shop has no stores: the block, once it shows, says so. */
   let noStores = false
   watch(block, (b) => {
@@ -31,10 +32,10 @@ export function usePickup(delivery: DeliveryRecord) {
   })
 
   async function loadStores() {
-    const mine = ++asked
+    const mine = asked.start()
     try {
       const reply = await (await calls()).fetchStoresByDistance(shopId, point)
-      if (mine !== asked) return
+      if (!mine()) return
       if (reply.code === 200) stores.value = Array.isArray(reply.data) ? reply.data : []
       else if (reply.code === 500 && reply.msg === NO_STORES_REPLY) {
         noStores = true

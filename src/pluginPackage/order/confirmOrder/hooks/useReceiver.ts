@@ -6,6 +6,7 @@ import { loadAreaTables, searchAddress } from '@/hooks/useSearchAddress'
 import type { PickedAddress } from '@/libs/addressCallbackHub'
 import { emptyReceiver } from '../orderRequest'
 import type { Receiver } from '../types'
+import { useLatest } from '@/hooks/useLatest'
 
 export const NO_ADDRESS = '请添加收货地址'
 
@@ -32,8 +33,8 @@ async function areaNames(codes: readonly string[]): Promise<string> {
  */
 export function useReceiver(receiver: Receiver) {
   const fullAddress = ref('')
-  let loads = 0
-  let picks = 0
+  const loads = useLatest()
+  const picks = useLatest()
 
   async function place(next: Receiver, isCurrent: () => boolean): Promise<boolean> {
     const names = await areaNames(next.areaCode)
@@ -45,9 +46,7 @@ export function useReceiver(receiver: Receiver) {
 
   async function loadDefault(mode: string): Promise<DefaultLoad> {
     if (NO_RECEIVER_MODES.includes(mode)) return 'loaded'
-    const load = ++loads
-    const pickedBefore = picks
-    const isCurrent = () => load === loads && picks === pickedBefore
+    const isCurrent = loads.start()
     let reply: Awaited<ReturnType<typeof getDefaultAddress>> | null
     try {
       reply = await getDefaultAddress()
@@ -75,7 +74,8 @@ export function useReceiver(receiver: Receiver) {
 
   /** An address the book handed back; it wins over any default load still on its way. */
   async function pick(a: PickedAddress): Promise<boolean> {
-    const mine = ++picks
+    loads.drop()
+    const mine = picks.start()
     const next: Receiver = {
       ...emptyReceiver(),
       id: String(a.id ?? ''),
@@ -84,7 +84,7 @@ export function useReceiver(receiver: Receiver) {
       address: String(a.address ?? ''),
       areaCode: Array.isArray(a.areaCode) ? a.areaCode.map(String) : [],
     }
-    return place(next, () => mine === picks)
+    return place(next, mine)
   }
 
   return { fullAddress, loadDefault, pick }

@@ -1,4 +1,4 @@
-import { Decimal, type Decimal as DecimalValue } from '@/utils/money'
+import { Decimal, givenYuanFixed2, givenYuanPlain, type Decimal as DecimalValue } from '@/utils/money'
 import type { DiscountKey, DiscountRows } from '../detailModel'
 
 export interface PayInfoRow {
@@ -32,14 +32,14 @@ export function payInfoRows(
   ruleStr: string,
 ): PayInfo {
   const lines: PayInfoRow[] = []
-  const add = (label: string, amount: DecimalValue, sign: '' | '-', text = amount.toString()) => {
+  const add = (label: string, amount: DecimalValue, sign: '' | '-', text = givenYuanPlain(amount)) => {
     if (!amount.isZero()) lines.push({ label, value: `${sign}￥${text}` })
   }
   add(rows.freightPrice.name, yuan(rows, 'freightPrice'), '')
   add(rows.SHOP_COUPON.name, yuan(rows, 'SHOP_COUPON', 'FULL_REDUCTION'), '-')
   add(rows.MEMBER_DEDUCTION.name, yuan(rows, 'MEMBER_DEDUCTION'), '-')
   const rebate = yuan(rows, 'CONSUMPTION_REBATE')
-  add(rows.CONSUMPTION_REBATE.name, rebate, '-', rebate.toFixed(2))
+  add(rows.CONSUMPTION_REBATE.name, rebate, '-', givenYuanFixed2(rebate))
   add(rows.PLATFORM_COUPON.name, yuan(rows, 'PLATFORM_COUPON'), '-')
   const discounts = yuan(
     rows,
@@ -50,12 +50,12 @@ export function payInfoRows(
     'FULL_REDUCTION',
   )
   return {
-    goods: { label: `商品总价（共${totalNum}件）`, value: `￥${new Decimal(goodsTotal).toString()}` },
+    goods: { label: `商品总价（共${totalNum}件）`, value: `￥${givenYuanPlain(goodsTotal)}` },
     lines,
-    totalDiscount: { label: '总优惠', value: `-￥${discounts.toString()}` },
+    totalDiscount: { label: '总优惠', value: `-￥${givenYuanPlain(discounts)}` },
     final: {
       label: ruleStr === 'UNPAID' ? '应付款' : '实付款',
-      value: `￥${new Decimal(amountRealPay).toFixed(2)}`,
+      value: `￥${givenYuanFixed2(amountRealPay)}`,
     },
   }
 }

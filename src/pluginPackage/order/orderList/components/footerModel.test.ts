@@ -57,9 +57,9 @@ describe('order card footer', () => {
       line('WAITING_FOR_DELIVER', 'OK', { num: 1, dealPrice: '', fixPrice: undefined }),
     ]
     // 3 × 0.1001 + 0.01 + 10 + 2 × 0.2002
-    expect(footerAmount({}, lines).toFixed(4)).toBe('10.7107')
-    expect(footerAmount(shopOrder(lines, { id: 'S1' }), []).toFixed(4)).toBe('10.7107')
-    expect(footerAmount(shopOrder([], { id: 'S1' }), lines).toFixed(2)).toBe('0.00')
+    expect(footerAmount({}, lines).toString()).toBe('10.7107')
+    expect(footerAmount(shopOrder(lines, { id: 'S1' }), []).toString()).toBe('10.7107')
+    expect(footerAmount(shopOrder([], { id: 'S1' }), lines).isZero()).toBe(true)
   })
 
   it.each([

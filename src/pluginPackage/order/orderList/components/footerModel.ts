@@ -4,10 +4,12 @@ import {
   isUnpaidOrder,
   linesAmount,
   orderStatusSummary,
+  pricesReadable,
   type Order,
   type ShopOrder,
   type ShopOrderItem,
 } from '@/libs/orderStatus'
+import { givenYuanFixed2, NO_AMOUNT } from '@/utils/money'
 
 /** What a card's footer offers, by the first rule that applies to its order. */
 export type FooterContent =
@@ -47,7 +49,20 @@ export function footerAmount(
   shop: Partial<ShopOrder> | null | undefined,
   shopOrderList: readonly ShopOrderItem[],
 ) {
-  return linesAmount(shop?.id ? (shop.shopOrderItems ?? []) : shopOrderList)
+  return linesAmount(footerLines(shop, shopOrderList))
+}
+
+const footerLines = (shop: Partial<ShopOrder> | null | undefined, shopOrderList: readonly ShopOrderItem[]) =>
+  shop?.id ? (shop.shopOrderItems ?? []) : shopOrderList
+
+/** The footer's amount with two decimals; "--" when a line's price is unreadable. */
+export function footerAmountText(
+  shop: Partial<ShopOrder> | null | undefined,
+  shopOrderList: readonly ShopOrderItem[],
+): string {
+  return pricesReadable(footerLines(shop, shopOrderList))
+    ? givenYuanFixed2(footerAmount(shop, shopOrderList))
+    : NO_AMOUNT
 }
 
 /** The payment deadline of an unpaid order, or 0 when it has none. */

@@ -6,7 +6,7 @@ import { collectionDispatcherStore } from '@/store/dispatchers'
 import { storedToken } from '@/utils/http'
 import { $emit } from '@/utils/event-bus'
 import { followShop, getShopFollowState, getShopOnSaleCount } from '../../api'
-import { latestReply } from '../../latestReply'
+import { latestReply } from '@/hooks/latestReply'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 

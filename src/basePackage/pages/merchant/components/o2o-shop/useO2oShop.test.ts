@@ -5,7 +5,7 @@ import { intraCityPaths } from '@/api/paths/intraCity'
 import { shopPaths } from '@/api/paths/shop'
 import { urlOf } from '@/api/paths/endpoint'
 import { freshStores } from '@/store/testing'
-import { LOCAL_SHOP, ok, refused } from './testing'
+import { LOCAL_SHOP, ok, refused } from '@/components/o2o-shop/testing'
 import { readLocation, useO2oShop } from './useO2oShop'
 
 const CONFIG = intraCityPaths.intraCityConfig.path

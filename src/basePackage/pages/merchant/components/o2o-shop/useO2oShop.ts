@@ -4,7 +4,9 @@ import { getShopDecorationPage } from '@/api/decoration'
 import { getIntraCityConfig } from '@/api/intraCity'
 import { parseBlocks } from '@/utils/decoration/parse'
 import { DECORATION_CLIENT, type DecorationBlock } from '@/utils/decoration/types'
+import { chargeOf } from '@/components/o2o-shop/car-bar'
 import { getShopSaleAndDistance } from './api'
+import { useLatest } from '@/hooks/useLatest'
 
 /** The shop record fields the body, its header and its cart bar use. */
 export interface O2oShopInfo {
@@ -37,12 +39,6 @@ export function readLocation(text: unknown): { longitude: number; latitude: numb
   return { longitude: lon, latitude: lat }
 }
 
-/** A starting charge of a code-200 reply: its number of yuan, 0 when it names none. */
-export function chargeOf(value: unknown): number {
-  const n = Number(value ?? 0)
-  return Number.isFinite(n) && n > 0 ? n : 0
-}
-
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 /**
@@ -58,18 +54,18 @@ export function useO2oShop(shopInfo: () => O2oShopInfo, locationData: () => stri
     distance: 0,
     salesVolume: '0',
   })
-  let round = 0
+  const round = useLatest()
 
-  async function loadBlocks(shopId: string, mine: number) {
+  async function loadBlocks(shopId: string, mine: () => boolean) {
     const reply = await getShopDecorationPage(shopId, DECORATION_CLIENT, 'SHOP_HOME_PAGE').catch(() => null)
-    if (mine !== round || !reply) return
+    if (!mine() || !reply) return
     if (reply.code !== 200) return toast('获取装修失败')
     blocks.value = parseBlocks(reply.data)
   }
 
-  async function loadCharge(shopId: string, mine: number) {
+  async function loadCharge(shopId: string, mine: () => boolean) {
     const reply = await getIntraCityConfig(shopId).catch(() => null)
-    if (mine !== round) return
+    if (!mine()) return
     if (reply?.code === 200) {
       deliveryMoney.value = chargeOf(reply.data?.initialDeliveryCharge)
       return
@@ -78,11 +74,11 @@ export function useO2oShop(shopInfo: () => O2oShopInfo, locationData: () => stri
     if (reply) toast(reply.msg || '获取起送金额失败')
   }
 
-  async function loadSale(shopId: string, mine: number) {
+  async function loadSale(shopId: string, mine: () => boolean) {
     const at = readLocation(locationData())
     if (!at) return
     const reply = await getShopSaleAndDistance(shopId, at.longitude, at.latitude).catch(() => null)
-    if (mine !== round || !reply) return
+    if (!mine() || !reply) return
     if (reply.code !== 200) return toast(reply.msg || '获取店铺的距离、销量失败')
     if (reply.data)
       sale.value = {
@@ -93,7 +89,7 @@ export function useO2oShop(shopInfo: () => O2oShopInfo, locationData: () => stri
 
   function load(): Promise<unknown> {
     const shopId = String(shopInfo().id ?? '')
-    const mine = ++round
+    const mine = round.start()
     if (!shopId) return Promise.resolve()
     return Promise.all([loadBlocks(shopId, mine), loadCharge(shopId, mine), loadSale(shopId, mine)])
   }

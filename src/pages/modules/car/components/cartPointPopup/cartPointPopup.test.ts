@@ -5,7 +5,7 @@ import { freshStores } from '@/store/testing'
 import { fakeImagePreview } from '@/kit/testing'
 import { storageCache } from '@/utils/storage-cache'
 import type { DistributionMode } from '@/api/types/goods'
-import { COMMODITY_INFO_KEY, type SettlementGroup } from '../../settlement'
+import { COMMODITY_INFO_KEY, type SettlementGroup } from '@/libs/handOffs/checkout'
 import CartPointPopup from './cartPointPopup.vue'
 
 const group = (shopId: string, ...lines: [DistributionMode[], number][]): SettlementGroup => ({

@@ -1,5 +1,5 @@
 /** The delivery-mode choice: the ticked goods sorted into one list per mode. */
-import { DISTRIBUTION_LABELS, type SettlementGroup } from '../../settlement'
+import { DISTRIBUTION_LABELS, type SettlementGroup } from '@/libs/handOffs/checkout'
 
 /** The modes the popup offers, in the order it shows them. */
 export const POPUP_MODES = ['EXPRESS', 'INTRA_CITY_DISTRIBUTION', 'SHOP_STORE', 'VIRTUAL'] as const

@@ -1,5 +1,5 @@
 /** What a cart row shows about itself: the mask over its picture and its full-reduction mark. */
-export { fullReductionRuleText } from '@/pluginPackage/fullReduction/fullReductionRuleText'
+export { fullReductionRuleText } from '@/libs/promotions/fullReductionRuleText'
 import type { CartItem } from '@/api/types/cart'
 import type { FullReductionProductType, ShopCartFullReduction } from '@/api/types/fullReduction'
 

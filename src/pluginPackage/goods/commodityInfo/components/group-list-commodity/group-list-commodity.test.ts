@@ -10,6 +10,7 @@ import { orderActivityParams } from '../../hooks/orderActivityParams'
 import { COM_PROVIDE_GOODS_USE, goodsUseOf, UPDATE_SET_OPERATION } from '../../hooks/goodsUse'
 import GroupListItem from '../group-list-item/group-list-item.vue'
 import GroupListCommodity from './group-list-commodity.vue'
+import { COUNT_DOWN_TIMERS } from '@/hooks/testing'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
 const INFO = 'addon-team/team/product/s1/g1'
@@ -40,7 +41,7 @@ function groupInfo(over: Partial<GroupInfo> = {}): Partial<GroupInfo> {
 
 let env: ReturnType<typeof freshStores>
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+  vi.useFakeTimers({ toFake: [...COUNT_DOWN_TIMERS] })
   vi.setSystemTime(NOW)
   env = freshStores()
   orderActivityParams.clear()

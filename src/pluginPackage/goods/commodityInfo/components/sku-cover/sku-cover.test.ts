@@ -14,7 +14,7 @@ import { CanvasShare } from '@/components/canvas-share'
 import { detailsPath, goodsRecord, openAsGoodsPage } from '../../testing'
 import { useGoodsDispatcher, type GoodsDispatcher } from '../../hooks/dispatcher'
 import type { GoodsDetail } from '@/api/types/goods'
-import SkuImageScroll from '../skuImageScroll/skuImageScroll.vue'
+import SkuImageScroll from '@/components/goods/skuImageScroll/skuImageScroll.vue'
 import SkuCover from './sku-cover.vue'
 
 const ok = (data: unknown, msg = '') => ({ code: 200, data, msg })

@@ -1,0 +1,2 @@
+export { default as SelectSpec } from './select-spec.vue'
+export { hasChoices, popupHeight, useSelectSpec } from './useSelectSpec'
