@@ -132,6 +132,14 @@ describe('loading the cashier', () => {
       ['获取支付金额失败'],
     ],
     ['an HTTP 500', { error: 'boom' }, 500, '0', '获取支付金额失败', ['boom']],
+    [
+      'an amount that is no amount',
+      { code: 200, msg: '', data: { payAmount: 'NaN' } },
+      200,
+      '0',
+      '获取支付金额失败',
+      ['获取支付金额失败'],
+    ],
   ])(
     'an order’s amount failing by %s shows why in its place, and its reload brings it',
     async (_n, reply, http, amount, failed, toasts) => {

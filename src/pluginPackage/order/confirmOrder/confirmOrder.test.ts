@@ -257,6 +257,7 @@ describe('order confirmation: the budget’s states', () => {
     ['a refusal', { code: 400, msg: '优惠券不可用', data: null }, 200, '优惠券不可用'],
     ['a refusal without a message', { code: 400, msg: '', data: null }, 200, '计算失败'],
     ['an HTTP 500', { error: 'boom' }, 500, '计算失败'],
+    ['a pay amount that is no amount', ok({ total: '1000000', payAmount: 'NaN' }), 200, '计算失败'],
   ])(
     '%s shows its message with a retry in place of the amounts, keeping the choices',
     async (_n, reply, http, msg) => {
