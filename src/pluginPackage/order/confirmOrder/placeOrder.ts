@@ -19,6 +19,8 @@ import {
 } from './orderErrors'
 import type { ConfirmGroup, OrderCreateRequest, OrderParam } from './types'
 
+export { submissionChecked } from './submitChecks'
+
 export const STILL_CREATING = '订单处理中，请稍后在订单列表查看'
 
 export interface PlaceContext {
