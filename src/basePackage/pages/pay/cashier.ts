@@ -7,7 +7,7 @@ import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
 import { givenYuanPlain, readAmount, yuanPlain, type MoneyInput } from '@/utils/money'
-import type { ApiResponse } from '@/utils/http'
+import { isLoginLost, type ApiResponse } from '@/utils/http'
 import {
   getCorpPayInfo,
   getOrderPayment,
@@ -161,6 +161,10 @@ export function createCashier(options: CashierOptions = {}) {
   }
 
   let paymentData: unknown = undefined
+  /** The set-up a lost login stopped, to run again after the next login. */
+  let setUpAgain: (() => Promise<void>) | null = null
+  /** The order whose amount a lost login stopped, if any. */
+  let loginLostAt = ''
 
   const run: CashierRun = {
     state,
@@ -241,7 +245,11 @@ export function createCashier(options: CashierOptions = {}) {
     state.amountLoading = true
     state.amountFailed = ''
     state.amountReady = false
-    const reply = await getOrderPayment(state.orderNo).catch(() => null)
+    loginLostAt = ''
+    const reply = await getOrderPayment(state.orderNo).catch((reason: unknown) => {
+      if (isLoginLost(reason)) loginLostAt = state.orderNo
+      return null
+    })
     state.amountLoading = false
     if (closed) return false
     if (reply?.code === ORDER_PAID_CODE) {
@@ -267,7 +275,8 @@ export function createCashier(options: CashierOptions = {}) {
     switch (o.from) {
       case 'ORDER':
         state.orderNo = o.no
-        await loadOrderAmount()
+        // A lost login asks again once the shopper has signed in again (`afterLogin`).
+        if (!(await loadOrderAmount()) && loginLostAt === o.no) setUpAgain = () => setUp(o)
         return
       case 'BALANCE':
         state.amount = o.price
@@ -325,6 +334,12 @@ export function createCashier(options: CashierOptions = {}) {
       const reply = await getCorpPayInfo().catch(() => null)
       if (closed) return
       state.payee = (reply?.code === 200 && Array.isArray(reply.data) && reply.data[0]) || {}
+    },
+    /** A login after one was lost here: what the lost login stopped is asked again. */
+    afterLogin() {
+      const again = setUpAgain
+      setUpAgain = null
+      if (again && !closed) void again()
     },
     /** The footer button: an order's payment state is asked afresh before it is paid. */
     pay: async () => {
