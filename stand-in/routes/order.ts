@@ -9,7 +9,7 @@ import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedFreightTemplate } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
-import { closeOnReceipt } from '../domain/afs'
+import { casesInProcess, closeOnReceipt } from '../domain/afs'
 import { onPaid, startPayment } from '../domain/pay'
 import { shopById } from '../domain/shop'
 import {
@@ -27,6 +27,7 @@ import {
   findOrderLine,
   closeOverdueOrders,
   closeUnpaid,
+  waitingOrders,
 } from '../domain/order'
 import { hasFreeShipping, templateFees } from '../domain/freight-rule'
 
@@ -157,6 +158,12 @@ export default function order(s: StandIn) {
   }
 
   // Newest first, as the platform lists them.
+  // What waits in each state: the orders of the list tabs, and the after-sales still in process.
+  s.authed(P.myCount, (_req, user) => {
+    closeOverdueOrders(s)
+    return ok({ ...waitingOrders(s.db, user.userId), unhandledAfs: casesInProcess(s.db, user.userId) })
+  })
+
   s.authed(P.orderList, (req, user) => {
     const { status, current, size } = req.query
     closeOverdueOrders(s)

@@ -5,12 +5,13 @@ import type { SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../domain/rules'
 import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
-import { guessYouLike, isBuyer } from '../domain/user'
+import { guessYouLike, isBuyer, partnerRecords, personStats } from '../domain/user'
 
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses.
+ * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
+ * partners.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -93,6 +94,12 @@ export default function user(s: StandIn) {
   )
 
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
+
+  // The counters of the personal centre, counted from the user's own records.
+  s.authed(P.person, (_req, user) => ok(personStats(s.db, user.userId)))
+
+  // The platform answers the signed-in user's applications, whatever id the query names.
+  s.authed(P.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
 
   s.authed(P.savingPay, (req, user) => {
     const body = req.body
