@@ -651,6 +651,8 @@ export interface SeedFreightTemplate {
   shopId: string
   name: string
   fee: string
+  /** Express ships free once the goods of this template reach this amount (ten-thousandths). */
+  freeFrom?: string
   /**
    * Where the template's delivery reaches, by area codes of any level of the receiver's: areas
    * express cannot reach (50002); the only areas intra-city delivery and pickup serve (60001
