@@ -95,7 +95,7 @@ test('a web-page link opens the web view with the page framed', async ({ page, a
   await page.goto('./e2e/harness/index.html?demo=decorate-list&pageId=web-links')
   await page.getByRole('button', { name: '活动说明' }).click()
   await expect.poll(() => app.topRoute()).toBe('basePackage/pages/webView/WebView')
-  const frame = page.frameLocator('iframe.web-view__frame')
+  const frame = page.frameLocator('iframe.web-frame__frame')
   await expect(frame.getByRole('heading', { name: '春季活动说明' })).toBeVisible()
   // A page of the app's own origin runs without it, so it cannot reach the app's storage.
   await expect(frame.locator('#frame-origin')).toHaveText('本页来源：null')

@@ -53,6 +53,7 @@ import { shopStores } from './shopStores'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
+import { notices } from './notices'
 import { users } from './users'
 import type { CollectionName, RecordOf, Seed } from './types'
 
@@ -82,6 +83,7 @@ const seed: Seed = {
   platformPages,
   addons,
   unreadCounts,
+  notices,
   distributorCodes,
   distributorBindings,
   integralRules,
@@ -142,6 +144,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   platformPages: 'id',
   addons: 'name',
   unreadCounts: 'userId',
+  notices: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
   integralRules: 'ruleType',

@@ -141,6 +141,7 @@ export function seedProblems(db: Seed): string[] {
     ...db.certifications,
     ...db.rebateBalances,
     ...db.unreadCounts,
+    ...db.notices,
     ...db.distributorCodes,
     ...db.pointsRecords,
     ...db.pointsAccounts,

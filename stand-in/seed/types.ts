@@ -301,6 +301,17 @@ export interface SeedUnreadCount {
   count: number
 }
 
+// System notices (the shop routes).
+
+export interface SeedNotice {
+  id: string
+  userId: string
+  status: 'UNREAD' | 'READ'
+  businessType: string
+  content: string
+  createTime: string
+}
+
 // Distribution (the distribute routes).
 
 /** A referral code and the distributor it belongs to. */
@@ -662,6 +673,7 @@ export interface Seed {
   platformPages: SeedPlatformPage[]
   addons: SeedAddon[]
   unreadCounts: SeedUnreadCount[]
+  notices: SeedNotice[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
   integralRules: SeedIntegralRule[]
