@@ -54,7 +54,7 @@ test('signed in, the personal centre tab shows the shopper, the counters, the or
     /^\d+待评价$/,
     /^\d+售后$/,
   ])
-  expect(notices.some((n) => n.userId === SHOPPER_ID && !n.read)).toBe(true)
+  expect(notices.some((n) => n.userId === SHOPPER_ID && n.status === 'UNREAD')).toBe(true)
   await expect(centre.noticeDot()).toBeVisible()
   await page.screenshot({ path: 'e2e-artifacts/personal-centre-1001.png' })
   await expectAccessible(page, 'the personal centre tab')

@@ -40,7 +40,7 @@ describe('stand-in: what the personal centre shows', () => {
   })
 
   it('counts the unread notices of the signed-in user', async () => {
-    const unread = (id: string) => notices.filter((n) => n.userId === id && !n.read).length
+    const unread = (id: string) => notices.filter((n) => n.userId === id && n.status === 'UNREAD').length
     expect((await call('GET', shopPaths.unreadNoticeCount.path)).data).toBe(unread('1001'))
     expect((await call('GET', shopPaths.unreadNoticeCount.path, undefined, T1002)).data).toBe(unread('1002'))
     expect((await call('GET', shopPaths.unreadNoticeCount.path, undefined, 'test-token-1003')).data).toBe(0)

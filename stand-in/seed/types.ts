@@ -304,14 +304,6 @@ export interface SeedAddon {
 }
 
 /** A system notice sent to one user. */
-export interface SeedNotice {
-  id: string
-  userId: string
-  title: string
-  content: string
-  read: boolean
-  createTime: string
-}
 
 /** A user's application to the partner programme. */
 export interface SeedPartner extends PartnerInfo {
@@ -324,6 +316,17 @@ export interface SeedPartner extends PartnerInfo {
 export interface SeedUnreadCount {
   userId: string
   count: number
+}
+
+// System notices (the shop routes).
+
+export interface SeedNotice {
+  id: string
+  userId: string
+  status: 'UNREAD' | 'READ'
+  businessType: string
+  content: string
+  createTime: string
 }
 
 // Distribution (the distribute routes).

@@ -1,6 +1,8 @@
-import { GET, POST, query, reply } from './endpoint'
+import { GET, POST, PUT, query, reply } from './endpoint'
 import type { DecorationPage } from '../types/platform'
 import type {
+  NoticePage,
+  NoticeQuery,
   OwnStore,
   ShopApplyStatus,
   ShopBaseInfo,
@@ -36,6 +38,10 @@ export const shopPaths = {
     reply<ShopSaleAndDistance | null>(),
     query<{ shopId: string | number; longitude: string | number; latitude: string | number }>(),
   ),
+  /** The signed-in user's system notices, a page at a time, in the server's order. */
+  noticeList: GET('tarvo-mall-shop/shop/notice/listByUserId', reply<NoticePage>(), query<NoticeQuery>()),
+  /** Marks one of the user's own notices read. */
+  noticeRead: PUT('tarvo-mall-shop/shop/notice/update/:id', reply<null>()),
   /** How many system notices the signed-in user has not read. */
   unreadNoticeCount: GET('tarvo-mall-shop/shop/notice/countUnreadByUserId', reply<number | null>()),
 } as const
