@@ -5,10 +5,7 @@ import { plainTotalText } from '@/libs/orderStatus'
 import { rebateBalance } from '@/store/rebate-balance'
 import { parsePayPageQuery } from '@/basePackage/pages/pay/query'
 import { payText, rowPrice } from '@/pluginPackage/order/confirmOrder/orderRequest'
-import {
-  UNKNOWN,
-  yuanOrUnknown,
-} from '@/components/goods/activity-card/activityCard'
+import { UNKNOWN, yuanOrUnknown } from '@/components/goods/activity-card/activityCard'
 import { skuPriceText, tierPriceText } from '@/pluginPackage/goods/commodityInfo/module-components/buyFlow'
 import type { ConfirmProduct } from '@/pluginPackage/order/confirmOrder/types'
 import { givenYuanFixed2, givenYuanPlain, yuanFixed2, yuanPlain } from './money'
