@@ -5,6 +5,7 @@ import type { FootMark } from '@/api/types/user'
 import { mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import Index from './Index.vue'
+import { moneyFormats } from './footprints'
 import { FootprintCalendar } from './components/footprint-calendar'
 
 const ROUTE = 'basePackage/pages/footprint/Index'
@@ -34,7 +35,8 @@ const TWELVE = [
 
 let s: ReturnType<typeof freshStores>
 let server: FootMark[]
-beforeEach(() => {
+beforeEach(async () => {
+  await moneyFormats.load()
   s = freshStores()
   server = [...TWELVE]
   s.net.reply(LIST, (c: { query: Record<string, string> }) => {

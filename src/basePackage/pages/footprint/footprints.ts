@@ -1,4 +1,5 @@
 import type { FootMark } from '@/api/types/user'
+import { lazyModule } from '@/utils/lazy-module'
 
 /** A footprint as the page holds it, with its batch selection. */
 export interface PickedFootMark extends FootMark {
@@ -42,4 +43,20 @@ export function listAreaHeight(o: {
 }): number {
   const taken = o.calendarHeight + o.rpxToPx(TITLE_RPX) + o.rpxToPx(BAR_RPX) + o.navBarHeight + o.safeBottom
   return Math.max(0, o.windowHeight - taken)
+}
+
+/** The money formats, a sizeable library: they load beside the first page rather than with the page. */
+export const moneyFormats = lazyModule(() => import('@/utils/money'))
+
+/**
+ * A price as a footprint shows it: "￥" and the yuan without trailing zeros ("￥12.5"); empty until
+ * the formats have loaded, and a render that asked shows it once they have.
+ */
+export function priceText(productPrice: FootMark['productPrice']): string {
+  const money = moneyFormats.current
+  if (!money) {
+    void moneyFormats.load().catch(() => undefined)
+    return ''
+  }
+  return `￥${money.yuanPlain(productPrice)}`
 }

@@ -9,7 +9,7 @@ import { openGoodsByShopMode } from '@/components/communal/customGoods/shopMode'
 import { dayText } from './components/footprint-calendar/calendar'
 import type { CalendarDate } from './components/footprint-calendar'
 import { getFootMarkList } from './api'
-import { groupByDate, type DayGroup, type PickedFootMark } from './footprints'
+import { groupByDate, moneyFormats, type DayGroup, type PickedFootMark } from './footprints'
 
 export const LIST_FAILED = '获取足迹失败'
 export const NOTHING_TO_DO = '没有可操作的商品'
@@ -31,6 +31,8 @@ export function useFootprints(o: { reloadDates: () => void }) {
   const mode = ref<FootprintMode>('browse')
   const failText = ref(LIST_FAILED)
 
+  // The prices' arithmetic comes beside the first page.
+  void moneyFormats.load().catch(() => undefined)
   const paging = usePaging<DayGroup>({
     size: PAGE_SIZE,
     async fetch(page) {
