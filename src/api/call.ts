@@ -39,6 +39,8 @@ export type CallInput<E extends Endpoint> = Segments<E> &
   BodyInput<E> & {
     /** Extra header fields; they stay in the shared header for later calls. */
     header?: Header
+    /** This call's own time-out in ms (a poll asks often and briefly); the app's when absent. */
+    timeout?: number
   }
 
 const queryText = (query: object) =>
@@ -54,11 +56,12 @@ export function call<E extends Endpoint>(
   e: E,
   ...[input]: InputOptional<E> extends true ? [CallInput<E>?] : [CallInput<E>]
 ): Promise<ApiResponse<ReplyOf<E>>> {
-  const { params, query, body, header } = (input ?? {}) as {
+  const { params, query, body, header, timeout } = (input ?? {}) as {
     params?: object
     query?: object
     body?: unknown
     header?: Header
+    timeout?: number
   }
   let path: string
   try {
@@ -67,9 +70,9 @@ export function call<E extends Endpoint>(
     // A refused segment: no request is sent, the caller's failure path runs.
     return Promise.reject(err)
   }
-  if (e.method === 'GET') return httpClient.get(path, query, header)
+  if (e.method === 'GET') return httpClient.get(path, query, header, timeout)
   const url = query && Object.keys(query).length ? `${path}?${queryText(query)}` : path
-  if (e.method === 'POST') return httpClient.post(url, body, header)
-  if (e.method === 'PUT') return httpClient.put(url, body, header)
-  return httpClient.delete(url, body, header)
+  if (e.method === 'POST') return httpClient.post(url, body, header, timeout)
+  if (e.method === 'PUT') return httpClient.put(url, body, header, timeout)
+  return httpClient.delete(url, body, header, timeout)
 }

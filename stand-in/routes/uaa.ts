@@ -95,6 +95,15 @@ export default function uaa(s: StandIn) {
     return reply.type('application/json').send(picturesOn(req.host, JSON.stringify(record)))
   })
 
+  // Test control: a login runs out at the platform; its token is answered with code 3 from now on.
+  s.app.post<{ Body: { token?: unknown } | null }>('/__stand-in/uaa/expire', async (req, reply) => {
+    const token = String(req.body?.token ?? '')
+    const at = s.db.tokens.findIndex((t) => t.token === token)
+    if (at < 0) return reply.code(400).send({ error: 'no such login' })
+    s.db.tokens.splice(at, 1)
+    return { ok: true }
+  })
+
   // The platform site's privacy agreement, which the login page links to.
   s.app.get('/site/privacy', (_req, reply) =>
     reply

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 
 import { POLL_INTERVAL } from './resultPoll'
+import { LOGIN_LOST_REPLIES } from '@/utils/http/testing'
 import { cashierUnderTest, paths, replies } from './testing'
 
 const PAID = '/basePackage/pages/paySuccess/Index?orderNo='
@@ -251,4 +252,59 @@ describe('resuming the stored payment', () => {
     expect(t.checks()).toEqual([])
     expect(t.cashier.state).toMatchObject({ checkOpen: false, amount: '0' })
   })
+})
+
+describe('a login lost at the cashier', () => {
+  const ownToasts = (t: ReturnType<typeof cashierUnderTest>) =>
+    t.ui.toastTitles.filter((title) => title !== '登录已失效，请重新登录')
+
+  /** An order's cashier whose pay call meets the lost login. */
+  function payingAfterLoss(channel: 'BALANCE' | 'WECHAT', body: unknown, status: number) {
+    const t = cashierUnderTest()
+    Object.assign(t.cashier.state, { from: 'ORDER', orderNo: 'N1', channel, amount: '12.5' })
+    t.server.reply(paths.payOrder, body, status)
+    return t
+  }
+
+  it.each(LOGIN_LOST_REPLIES)(
+    '%s on the balance payment: the cashier stays, and the next tap pays',
+    async (_case, body, status) => {
+      const t = payingAfterLoss('BALANCE', body, status)
+      await t.cashier.confirm()
+      expect([t.pages, ownToasts(t), t.stored()]).toEqual([[], [], undefined])
+
+      t.signIn()
+      t.server.reply(paths.payOrder, replies.started('OUT2'))
+      t.server.reply(paths.payOrderStatus, replies.ok('ACCOMPLISH'))
+      await t.cashier.confirm()
+      await vi.waitFor(() => expect(t.pages).toEqual([`${PAID}OUT2&payFrom=ORDER`]))
+      expect(t.server.callsTo(paths.payOrder)).toHaveLength(2)
+    },
+  )
+
+  it.each(LOGIN_LOST_REPLIES)(
+    '%s on the WeChat pay call: no payment sheet, no toast of its own, no page change',
+    async (_case, body, status) => {
+      const t = payingAfterLoss('WECHAT', body, status)
+      await t.cashier.pay()
+      expect([t.payment.calls, t.pages, ownToasts(t)]).toEqual([[], [], []])
+    },
+  )
+
+  it.each(LOGIN_LOST_REPLIES)(
+    '%s on the order’s amount: asked again once signed in again',
+    async (_case, body, status) => {
+      const t = cashierUnderTest()
+      t.server.reply(paths.balance, replies.ok('0'))
+      t.server.reply(paths.orderPayment('N1'), body, status)
+      t.cashier.load({ orderType: 'ORDER', no: 'N1' })
+      await vi.waitFor(() => expect(t.server.callsTo(paths.orderPayment('N1'))).toHaveLength(1))
+      await vi.waitFor(() => expect(t.cashier.state.amountLoading).toBe(false))
+      t.server.reply(paths.orderPayment('N1'), replies.ok({ payAmount: '125000' }))
+      t.cashier.afterLogin()
+      await vi.waitFor(() => expect(t.cashier.state.amount).toBe('12.5'))
+      t.cashier.afterLogin()
+      expect(t.server.callsTo(paths.orderPayment('N1'))).toHaveLength(2)
+    },
+  )
 })

@@ -7,7 +7,7 @@ import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
 import { givenYuanPlain, yuanPlain, type MoneyInput } from '@/utils/money'
-import type { ApiResponse } from '@/utils/http'
+import { isLoginLost, type ApiResponse } from '@/utils/http'
 import {
   getCorpPayInfo,
   getOrderPayment,
@@ -153,6 +153,8 @@ export function createCashier(options: CashierOptions = {}) {
   }
 
   let paymentData: unknown = undefined
+  /** The set-up a lost login stopped, to run again after the next login. */
+  let setUpAgain: (() => Promise<void>) | null = null
 
   const run: CashierRun = {
     state,
@@ -230,7 +232,11 @@ export function createCashier(options: CashierOptions = {}) {
       case 'ORDER': {
         state.orderNo = o.no
         state.amountLoading = true
-        const reply = await getOrderPayment(o.no).catch(() => null)
+        const reply = await getOrderPayment(o.no).catch((reason: unknown) => {
+          // Asked again once the shopper has signed in again (`afterLogin`).
+          if (isLoginLost(reason)) setUpAgain = () => setUp(o)
+          return null
+        })
         state.amountLoading = false
         if (!reply || closed) return
         if (reply.code === ORDER_PAID_CODE)
@@ -294,6 +300,12 @@ export function createCashier(options: CashierOptions = {}) {
       const reply = await getCorpPayInfo().catch(() => null)
       if (closed) return
       state.payee = (reply?.code === 200 && Array.isArray(reply.data) && reply.data[0]) || {}
+    },
+    /** A login after one was lost here: what the lost login stopped is asked again. */
+    afterLogin() {
+      const again = setUpAgain
+      setUpAgain = null
+      if (again && !closed) void again()
     },
     /** The footer button. */
     pay: async () => {

@@ -44,6 +44,8 @@ export function useConfirmOrder() {
   let orderParams: OrderParam[] = []
 
   const receiver = useReceiver(request.receiver)
+  /** Whose receiver the page shows: the user signed in when it was loaded. */
+  let receiverOf = userStore().userInfo.info.userId
   const mode = computed(() => delivery.distributionMode)
 
   async function buildBody() {
@@ -97,9 +99,19 @@ export function useConfirmOrder() {
   })
   const addresses = addressDispatcherStore()
   useRegistrySubscriber(addresses.addCartSubscriber, addresses.removeCartSubscriber, reloadDefault)
+  // A login (again) reloads the default receiver, except that a shopper whose login ran out while
+  // confirming keeps the receiver on the page (picked or loaded): they come back from the login page
+  // to finish the order, and only the budget, refused with the login, is asked again. Nothing is
+  // asked signed out.
   watch(
-    () => userStore().getterToken,
-    () => void reloadDefault(),
+    () => userStore().userInfo.info.userId,
+    (userId) => {
+      if (!userId) return
+      const kept = userId === receiverOf && request.receiver.areaCode.length > 0
+      receiverOf = userId
+      if (!kept) void reloadDefault()
+      else if (!budget.succeeded.value) void budget.ask()
+    },
   )
 
   // Every change of the chosen ids asks the server again; re-running the chain to the same ids does not.

@@ -96,6 +96,9 @@ export function useSubmit(c: SubmitContext) {
       markError: c.markError,
       created: (no) => (orderNo.value = no),
       settled: () => (loading.value = false),
+      reopen: () => {
+        closed.value = loading.value = false
+      },
     })
   }
 
