@@ -1,12 +1,15 @@
 import { userPaths } from '@/api/paths'
 import { seededGoods } from '../stand-in/seed/goods'
 import { footmarks } from '../stand-in/seed/footmarks'
+import { favourites } from '../stand-in/seed/favourites'
 import { todayText } from '../stand-in/seed/times'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
-import { AppShell } from './pages/app-shell'
+import { EntryPage } from './pages/entry-page'
+import { ConsumerPage } from './pages/consumer-page'
+import type { StandInControl } from './support/stand-in'
 import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import { FootprintPage, FOOTPRINT_ROUTE } from './pages/footprint-page'
 
@@ -14,19 +17,30 @@ import { FootprintPage, FOOTPRINT_ROUTE } from './pages/footprint-page'
 const mine = footmarks.filter((f) => f.userId === SHOPPER_ID)
 const VISITED = '300021'
 
-/** The footprints page opened over the home tab, loaded. */
-async function openFootprints(app: AppShell) {
-  await app.open()
-  return FootprintPage.open(app)
+/** The personal centre tab, and the footprints page its "浏览记录" opens, loaded. */
+async function openFromCentre(app: Parameters<typeof EntryPage.open>[0], standIn: StandInControl) {
+  const entry = await EntryPage.open(app, standIn)
+  await entry.choose('个人中心')
+  const centre = ConsumerPage.tab(entry.page)
+  await expect(centre.counter('浏览记录')).not.toHaveText('0')
+  await centre.root.getByRole('button', { name: /浏览记录/ }).tap()
+  const shown = new FootprintPage(app.page)
+  await shown.expectLoaded()
+  return { centre, shown }
 }
 
-test('a goods page visited is the first footprint of today', async ({ page, app, standIn, signIn }) => {
+test('a goods page visited is the first footprint of today under the personal centre’s "浏览记录"', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
   await signIn(SHOPPER_ID)
   await app.open(GOODS_ROUTE, goodsQuery(VISITED))
   await expect(new GoodsPage(page).name()).toHaveText(seededGoods(VISITED).name)
   await expect.poll(async () => (await standIn.requests(userPaths.saveFootMark)).length).toBe(1)
 
-  const shown = await FootprintPage.open(app)
+  const { centre, shown } = await openFromCentre(app, standIn)
   const today = shown.day(todayText()).first()
   await expect(shown.headings().first()).toHaveText(todayText())
   await expect(today.getByTestId('footprint').first()).toHaveAttribute('data-goods-id', VISITED)
@@ -48,6 +62,12 @@ test('a goods page visited is the first footprint of today', async ({ page, app,
   const [, yesterday, goesOn] = await shown.headings().allTextContents()
   expect(goesOn).toBe(yesterday)
 
+  // The centre counts the visit too.
+  await page.goBack()
+  await expect(centre.counter('浏览记录')).toHaveText(String(mine.length + 1))
+  await centre.root.getByRole('button', { name: /浏览记录/ }).tap()
+  await shown.expectLoaded()
+
   // The picture opens the goods again.
   await shown.picture(VISITED).tap()
   await expect.poll(() => app.topRoute()).toBe(GOODS_ROUTE)
@@ -55,7 +75,7 @@ test('a goods page visited is the first footprint of today', async ({ page, app,
 
 test('the calendar narrows the list to a day of the month before', async ({ page, app, standIn, signIn }) => {
   await signIn(SHOPPER_ID)
-  const shown = await openFootprints(app)
+  const { shown } = await openFromCentre(app, standIn)
   await shown.calendarButton('展开日历').tap()
   await shown.calendarButton('上个月').tap()
   const before = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1)
@@ -96,8 +116,10 @@ test('chosen footprints move to the favourites; a long press deletes one', async
   signIn,
 }) => {
   await signIn(SHOPPER_ID)
-  const shown = await openFootprints(app)
+  const { centre, shown } = await openFromCentre(app, standIn)
   const [first, second] = mine
+  const favouritesBefore = favourites.filter((f) => f.userId === SHOPPER_ID).length
+  await expect(centre.counter('收藏商品')).toHaveText(String(favouritesBefore))
   await shown.barButton('批量管理').tap()
   await shown.check(first.productId).tap()
   await shown.check(second.productId).tap()
@@ -108,6 +130,10 @@ test('chosen footprints move to the favourites; a long press deletes one', async
   await shown.barButton('移入收藏').tap()
   await expect(page.getByText('收藏成功')).toBeVisible()
   await expect(shown.barButton('批量管理')).toBeVisible()
+  await page.goBack()
+  await expect(centre.counter('收藏商品')).toHaveText(String(favouritesBefore + 2))
+  await centre.root.getByRole('button', { name: /浏览记录/ }).tap()
+  await shown.expectLoaded()
   const [collect] = await standIn.requests(userPaths.collect)
   expect(collect?.body).toEqual({
     whetherCollect: true,

@@ -5,7 +5,7 @@ import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
 import { creationRefusal, priceOrder, type CheckoutBody, type PricedOrder } from './checkout'
 import type { State } from './state'
 import { fail, text } from '../envelope'
-import type { SeedOrder, SeedUser } from '../seed'
+import type { Seed, SeedOrder, SeedUser } from '../seed'
 import { nowText } from '../seed/times'
 import { shopById } from './shop'
 
@@ -31,6 +31,18 @@ export function inTab(order: SeedOrder, tab: string): boolean {
   if (tab === 'UNPAID') return order.status === 'UNPAID'
   if (tab === 'CLOSED') return CLOSED.has(order.status)
   return order.status === 'PAID' && order.shopOrders.some((so) => stageOf(so) === tab)
+}
+
+/** How many of a user's orders stand in each waiting tab of the order list. */
+export function waitingOrders(db: Seed, userId: string) {
+  const mine = db.orders.filter((o) => o.buyerId === userId)
+  const count = (tab: string) => mine.filter((o) => inTab(o, tab)).length
+  return {
+    unpaid: count('UNPAID'),
+    undelivered: count('UN_DELIVERY'),
+    unreceived: count('UN_RECEIVE'),
+    uncommented: count('UN_COMMENT'),
+  }
 }
 
 /** After-sales states that keep a shop order from being received: the money is on its way back. */

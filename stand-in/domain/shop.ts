@@ -15,3 +15,7 @@ export function distanceKm(a: Point, b: Point): number {
     Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2
   return 2 * 6371 * Math.asin(Math.sqrt(h))
 }
+
+/** How many system notices a user has not read. */
+export const unreadNotices = (db: Seed, userId: string) =>
+  db.notices.filter((n) => n.userId === userId && !n.read).length

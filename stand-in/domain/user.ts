@@ -1,4 +1,5 @@
 import { goodsOnSale } from './goods'
+import { pointsOf } from './integral'
 import type { Seed, SeedFootmark } from '../seed'
 
 /** How many goods the guess-you-like list holds: two pages of ten. */
@@ -48,3 +49,20 @@ export function recordFootmark(db: Seed, mark: Omit<SeedFootmark, 'id'>) {
   const id = `fm-${mark.userId}-${mark.productId}-${mark.date}`
   db.footmarks = [{ id, ...mark }, ...db.footmarks.filter((f) => f.id !== id)]
 }
+
+/** The counters of a user's personal centre, counted from the user's own records. */
+export function personStats(db: Seed, userId: string) {
+  const mine = (list: { userId: string }[]) => list.filter((r) => r.userId === userId).length
+  return {
+    balance: db.balances.find((b) => b.userId === userId)?.balance ?? '0',
+    collectCount: mine(db.favourites),
+    footprint: mine(db.footmarks),
+    integral: pointsOf(db, userId),
+  }
+}
+
+/** A user's partner applications as the partner service answers them. */
+export const partnerRecords = (db: Seed, userId: string) =>
+  db.partners
+    .filter((p) => p.userId === userId)
+    .map(({ partnerType, approvalStatus, region }) => ({ partnerType, approvalStatus, region }))

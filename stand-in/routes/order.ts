@@ -8,7 +8,7 @@ import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedFreightTemplate } from '../seed'
 import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
-import { closeOnReceipt } from '../domain/afs'
+import { casesInProcess, closeOnReceipt } from '../domain/afs'
 import { onPaid, startPayment } from '../domain/pay'
 import { shopById } from '../domain/shop'
 import {
@@ -24,6 +24,7 @@ import {
   FOUND_AT_POLL,
   placeOrder,
   findOrderLine,
+  waitingOrders,
 } from '../domain/order'
 
 /**
@@ -140,6 +141,11 @@ export default function order(s: StandIn) {
     s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
 
   // Newest first, as the platform lists them.
+  // What waits in each state: the orders of the list tabs, and the after-sales still in process.
+  s.authed(P.myCount, (_req, user) =>
+    ok({ ...waitingOrders(s.db, user.userId), unhandledAfs: casesInProcess(s.db, user.userId) }),
+  )
+
   s.authed(P.orderList, (req, user) => {
     const { status, current, size } = req.query
     const mine = s.db.orders

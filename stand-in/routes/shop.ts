@@ -3,7 +3,7 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
 import type { SeedShopApplication } from '../seed'
 import { decoratedPage } from '../domain/platform'
-import { shopById, distanceKm } from '../domain/shop'
+import { shopById, distanceKm, unreadNotices } from '../domain/shop'
 
 /**
  * Shops: whole and base records, cards and search, visits, the signed-in user's own stores, and
@@ -63,6 +63,8 @@ export default function shop(s: StandIn) {
     if (method !== 1 && method !== 2) return undefined
     return s.db.shopApplications.find((a) => a.phone === mobile && a.storeMethod === method) ?? null
   }
+
+  s.authed(P.unreadNoticeCount, (_req, user) => ok(unreadNotices(s.db, user.userId)))
 
   s.authed(P.shopApplyStatus, (req, user) => {
     const found = storeQuery(req, user.mobile)

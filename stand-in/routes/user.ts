@@ -6,13 +6,22 @@ import { MOBILE_PATTERN } from '../domain/rules'
 import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
 import { goodsById } from '../domain/goods'
-import { footmarkDays, footmarksOf, guessYouLike, isBuyer, recordFootmark } from '../domain/user'
+import {
+  footmarkDays,
+  footmarksOf,
+  guessYouLike,
+  isBuyer,
+  partnerRecords,
+  personStats,
+  recordFootmark,
+} from '../domain/user'
 import { todayText } from '../seed/times'
 
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses.
+ * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
+ * partners.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -120,6 +129,12 @@ export default function user(s: StandIn) {
   )
 
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
+
+  // The counters of the personal centre, counted from the user's own records.
+  s.authed(P.person, (_req, user) => ok(personStats(s.db, user.userId)))
+
+  // The platform answers the signed-in user's applications, whatever id the query names.
+  s.authed(P.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
 
   s.authed(P.savingPay, (req, user) => {
     const body = req.body

@@ -14,6 +14,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  PartnerInfo,
   DeliveredPackage,
   LogisticsNode,
   CouponEffectType,
@@ -114,6 +115,8 @@ export interface SeedPlatformPage {
   /** Alternative layouts of one page type; a test picks one through the stand-in's control. */
   variant?: string
   blocks: DecorationBlock[]
+  /** The page is answered without its `properties` (an editor's page never saved). */
+  unsaved?: boolean
 }
 
 export interface SeedShopPage extends SeedPlatformPage {
@@ -264,6 +267,10 @@ export interface SeedShopFollow {
   id: string
   userId: string
   shopId: string
+  /** When the user followed the shop: the "RECENTLY" list holds the last week's. */
+  followTime: string
+  /** Goods the shop has listed since the user last looked in: the "NEW_PRODUCTS" list holds those above 0. */
+  newProducts: number
 }
 
 export interface SeedMemberCard extends MemberCardData {
@@ -300,6 +307,24 @@ export interface SeedAddon {
   name: string
   /** Turned off: not listed. A journey upserts an add-on with `off` to run without it. */
   off?: boolean
+}
+
+/** A system notice sent to one user. */
+export interface SeedNotice {
+  id: string
+  userId: string
+  title: string
+  content: string
+  read: boolean
+  createTime: string
+}
+
+/** A user's application to the partner programme. */
+export interface SeedPartner extends PartnerInfo {
+  id: string
+  userId: string
+  /** The city of a city partner, the trade of an industry partner. */
+  region: string
 }
 
 export interface SeedUnreadCount {
@@ -668,6 +693,8 @@ export interface Seed {
   platformPages: SeedPlatformPage[]
   addons: SeedAddon[]
   unreadCounts: SeedUnreadCount[]
+  notices: SeedNotice[]
+  partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
   integralRules: SeedIntegralRule[]

@@ -18,6 +18,8 @@ import type {
   ProductSearchQuery,
   SelectionQuery,
   MaterialEmail,
+  FollowedShop,
+  FollowedShopsQuery,
 } from '../types/goods'
 
 /** The goods service: goods search, search words, categories, goods records and supply-chain selection. */
@@ -92,6 +94,12 @@ export const goodsPaths = {
   shopFollowState: GET('tarvo-mall-goods/shop/follow/or/not/:shopId', reply<boolean>()),
   /** Follows or unfollows a shop for the signed-in user. */
   followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>(), body<FollowShopBody>()),
+  /** The shops the signed-in user follows, of one `FollowShopStatus`. */
+  followedShops: GET(
+    'tarvo-mall-goods/shop/follow/myFollow/:status',
+    reply<PageResult<FollowedShop>>(),
+    query<Omit<FollowedShopsQuery, 'status'>>(),
+  ),
   /** How many of the shop's goods are on sale. */
   shopOnSaleCount: GET('tarvo-mall-goods/api/product/shop/:shopId/count', reply<number>()),
 } as const

@@ -6,6 +6,7 @@ import type {
   EvaluationRecord,
   Order,
   OrderBudget,
+  OrderCounts,
   OrderCreated,
   OrderDetail,
   OrderPayment,
@@ -22,6 +23,8 @@ import type { PayStart } from '../types/pay'
 
 /** The order service: orders and their reviews. */
 export const orderPaths = {
+  /** The personal centre's order badges. */
+  myCount: GET('tarvo-mall-order/order/my/count', reply<OrderCounts>()),
   evaluationOverview: GET(
     'tarvo-mall-order/order/evaluate/overview',
     reply<EvaluationOverview>(),

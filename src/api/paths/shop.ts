@@ -36,4 +36,6 @@ export const shopPaths = {
     reply<ShopSaleAndDistance | null>(),
     query<{ shopId: string | number; longitude: string | number; latitude: string | number }>(),
   ),
+  /** How many system notices the signed-in user has not read. */
+  unreadNoticeCount: GET('tarvo-mall-shop/shop/notice/countUnreadByUserId', reply<number | null>()),
 } as const

@@ -6,12 +6,14 @@ import type {
   EnterpriseInfo,
   GuessYouLikeItem,
   MemberCardData,
+  PartnerInfo,
   UserAddress,
   SavingPayBody,
   CollectRequest,
   FootMark,
   FootMarkListQuery,
   SaveFootMarkBody,
+  UserPersonStats,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
@@ -68,6 +70,14 @@ export const userPaths = {
   addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
   /** `data`: the user's points. */
   integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
+  /** The user's counters: favourites, footprints, balance and points. */
+  person: GET('tarvo-mall-user/user/person', reply<UserPersonStats>()),
+  /** The user's partner applications (query `userId`); empty when there is none. */
+  partnerInfo: GET(
+    'tarvo-mall-user/partners/info',
+    reply<PartnerInfo[] | null>(),
+    query<{ userId: string }>(),
+  ),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
   savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),
 } as const

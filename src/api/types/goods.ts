@@ -404,3 +404,23 @@ export interface FollowShopBody {
   isFollow: boolean
   shopLogo: string
 }
+
+/** Which followed shops a list holds: all, the recently visited, those with new goods. */
+export type FollowShopStatus = 'ALL_SHOP' | 'RECENTLY' | 'NEW_PRODUCTS'
+
+/** One shop the user follows. */
+export interface FollowedShop {
+  shopId: string
+  logo: string
+  shopName: string
+  numberFollowers: string | number
+  newProducts: string | number
+}
+
+/** The query of the followed-shops list. */
+export interface FollowedShopsQuery {
+  current: number
+  size: number
+  shopName: string
+  status: FollowShopStatus
+}

@@ -408,3 +408,12 @@ export interface EvaluationRequest {
   orderNo: string
   items: EvaluationItem[]
 }
+
+/** How many of the user's orders wait in each state, and the open after-sales; counts as text or numbers. */
+export interface OrderCounts {
+  unpaid: string | number
+  undelivered: string | number
+  unreceived: string | number
+  unhandledAfs: string | number
+  uncommented: string | number
+}

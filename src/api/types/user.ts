@@ -17,6 +17,27 @@ export interface MemberCardData {
   } | null
 }
 
+/** The user's counters (`tarvo-mall-user/user/person`); amounts in ten-thousandths of a yuan. */
+export interface UserPersonStats {
+  balance?: string | number
+  collectCount?: string | number
+  footprint?: string | number
+  integral?: string | number
+}
+
+/** 1 industry partner, 2 city partner. */
+export type PartnerType = 1 | 2
+
+/** 0 under review, 1 approved, 2 rejected. */
+export type PartnerApprovalStatus = 0 | 1 | 2
+
+/** One of the user's applications to the partner programme. */
+export interface PartnerInfo {
+  partnerType: PartnerType | number
+  approvalStatus: PartnerApprovalStatus | number
+  [field: string]: unknown
+}
+
 /** 1 certified, 0 never applied, empty under review. */
 export type CertificationStatus = 1 | 0 | null | '' | undefined | number
 

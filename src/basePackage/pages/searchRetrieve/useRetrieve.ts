@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import type { Query } from '@/kit'
-import { getIsBuyer } from '@/api/accounts'
+import { getIsBuyer } from '@/api/buyer'
 import { userStore } from '@/store/modules/user'
 import { useShopPaging } from '@/hooks/useShopPaging'
 import { useGoodsPaging } from '@/components/communal/customGoods/useGoodsPaging'

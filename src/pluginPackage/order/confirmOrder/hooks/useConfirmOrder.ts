@@ -4,7 +4,7 @@
  */
 import { computed, onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
 import { onLoad, showToast } from '@/kit'
-import { getIsBuyer } from '@/api/accounts'
+import { getIsBuyer } from '@/api/buyer'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { userStore } from '@/store/modules/user'
