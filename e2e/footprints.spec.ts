@@ -118,8 +118,8 @@ test('chosen footprints move to the favourites; a long press deletes one', async
   await signIn(SHOPPER_ID)
   const { centre, shown } = await openFromCentre(app, standIn)
   const [first, second] = mine
-  const favouritesBefore = favourites.filter((f) => f.userId === SHOPPER_ID).length
-  await expect(centre.counter('收藏商品')).toHaveText(String(favouritesBefore))
+  const favouritesBefore = favourites.filter((f) => f.userId === SHOPPER_ID).map((f) => f.productId)
+  await expect(centre.counter('收藏商品')).toHaveText(String(favouritesBefore.length))
   await shown.barButton('批量管理').tap()
   await shown.check(first.productId).tap()
   await shown.check(second.productId).tap()
@@ -131,7 +131,9 @@ test('chosen footprints move to the favourites; a long press deletes one', async
   await expect(page.getByText('收藏成功')).toBeVisible()
   await expect(shown.barButton('批量管理')).toBeVisible()
   await page.goBack()
-  await expect(centre.counter('收藏商品')).toHaveText(String(favouritesBefore + 2))
+  await expect(centre.counter('收藏商品')).toHaveText(
+    String(new Set([...favouritesBefore, first.productId, second.productId]).size),
+  )
   await centre.root.getByRole('button', { name: /浏览记录/ }).tap()
   await shown.expectLoaded()
   const [collect] = await standIn.requests(userPaths.collect)
