@@ -19,6 +19,11 @@ export function collectGoods(body: CollectRequest) {
   return call(userPaths.collect, { body })
 }
 
+/** `data` is true when the goods is among the signed-in user's favourites. */
+export function getCollectStatus(shopId: string | number, productId: string | number) {
+  return call(userPaths.collectStatus, { query: { shopId, productId } })
+}
+
 export function getGuessYouLike<T = GuessYouLikeItem>(query: { current: number; size: number }) {
   return call(userPaths.guessYouLike, { query }) as Promise<ApiResponse<PageResult<T>>>
 }
