@@ -237,11 +237,17 @@ export interface SeedBalance {
   balance: string
 }
 
+/** A goods a user viewed, on the day of viewing (YYYY-MM-DD), with what the goods showed then. */
 export interface SeedFootmark {
   id: string
   userId: string
   productId: string
   shopId: string
+  supplierId: string
+  productName: string
+  productPic: string
+  productPrice: string
+  date: string
 }
 
 /** A favourite goods, with what the shopper's collect request said about it. */

@@ -9,8 +9,10 @@ import type {
   PartnerInfo,
   UserAddress,
   SavingPayBody,
-  CollectGoodsBody,
+  CollectRequest,
   FootMark,
+  FootMarkListQuery,
+  SaveFootMarkBody,
   UserPersonStats,
 } from '../types/user'
 
@@ -22,7 +24,19 @@ export const userPaths = {
     reply<null>(),
     sends<{ userFootMarkStatus: string }, readonly (string | number)[]>(),
   ),
-  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectGoodsBody>()),
+  /** The user's footprints, newest day first: all (`month` 0), a month's, or a day's (`footMarkDate`). */
+  footMarkList: GET(
+    'tarvo-mall-user/user/FootMark/list',
+    reply<PageResult<FootMark>>(),
+    query<FootMarkListQuery>(),
+  ),
+  /** The days with footprints of a month named by its number alone: the server places it in the year. */
+  footMarkBrowsDates: GET(
+    'tarvo-mall-user/user/FootMark/getFootMarkBrowsDates',
+    reply<string[]>(),
+    query<{ month: number }>(),
+  ),
+  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectRequest>()),
   collectStatus: GET(
     'tarvo-mall-user/user/collect/status',
     reply<boolean>(),
@@ -40,7 +54,7 @@ export const userPaths = {
   supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
   /** A signed-in user's footprint on a goods detail. */
-  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<FootMark>()),
+  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<SaveFootMarkBody>()),
   /** The address book: one page (`size`) of the user's receiving addresses. */
   addressList: GET(
     'tarvo-mall-user/user/address',
