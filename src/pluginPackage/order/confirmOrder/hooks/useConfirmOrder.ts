@@ -3,7 +3,8 @@
  * with its freight, the pickup store, the discounts, the budget that prices them and the submission.
  */
 import { computed, onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
-import { onLoad, showToast } from '@/kit'
+import { onLoad, queryOf, showToast } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { getIsBuyer } from '@/api/accounts'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
@@ -162,7 +163,8 @@ export function useConfirmOrder() {
     },
   )
 
-  onLoad((query) => {
+  onLoad((raw) => {
+    const query = queryOf<typeof ROUTE.CONFIRM_ORDER>(raw)
     if (query.source) request.source = query.source
     orderParams = parseOrderParams(query.orderParams)
     start()
