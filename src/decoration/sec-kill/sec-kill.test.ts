@@ -157,7 +157,12 @@ describe('the seconds-kill block', () => {
   it('counts a running session down to its end time, then shows it ended', async () => {
     const { w } = await setup({ seckillTime: at(-HOUR), seckillEndTime: at(90 * MIN) })
     expect(cells(w)).toEqual(['01', '30', '00'])
-    await vi.advanceTimersByTimeAsync(90 * MIN)
+    // The count reads the clock at each animation frame: the clock moves on to its last seconds (as
+    // for a page in a background tab), and only those seconds' frames run, not the 90 minutes' worth.
+    vi.setSystemTime(NOW + 90 * MIN - 3000)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(cells(w)).toEqual(['00', '00', '02'])
+    await vi.advanceTimersByTimeAsync(2000)
     expect(w.find('[data-testid="sec-kill-state"]').text()).toBe('本场已结束')
     expect(w.findComponent(Countdown).exists()).toBe(false)
   })
