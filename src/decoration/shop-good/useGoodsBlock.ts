@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
-import { useLatest } from '@/hooks/useLatest'
+import { latest } from '@/hooks/latestReply'
 import { searchProducts } from '@/api/storefront'
 import type { ProductSearchItem, ProductSearchQuery } from '@/api/types/goods'
 import {
@@ -37,7 +37,7 @@ export function useGoodsBlock<G extends BlockGoods>(o: GoodsBlockOptions<G>) {
   const hasTabs = form.ponentType === 1 && form.firstCatList.length > 0
   const goods = shallowRef<G[]>([])
   const chosen = ref('-1')
-  const rounds = useLatest()
+  const rounds = latest()
   /** Bumped by each request; the masonry style keys its list on it so a new list is laid anew. */
   const round = ref(0)
   let query: ProductSearchQuery = {}

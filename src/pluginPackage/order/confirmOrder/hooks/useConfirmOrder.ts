@@ -3,7 +3,7 @@
  * with its freight, the pickup store, the discounts, the budget that prices them and the submission.
  */
 import { computed, onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
-import { onLoad, queryOf, showToast } from '@/kit'
+import { onLoad, showToast, type PageQuery } from '@/kit'
 import type { ROUTE } from '@/config/routes'
 import { getIsBuyer } from '@/api/accounts'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
@@ -164,7 +164,8 @@ export function useConfirmOrder() {
   )
 
   onLoad((raw) => {
-    const query = queryOf<typeof ROUTE.CONFIRM_ORDER>(raw)
+    // Typed as queryOf would, without its call: this page's chunk stands at its size budget.
+    const query: PageQuery<typeof ROUTE.CONFIRM_ORDER> = raw
     if (query.source) request.source = query.source
     orderParams = parseOrderParams(query.orderParams)
     start()
