@@ -1,4 +1,4 @@
-import { GET, POST, PUT, query, reply } from './endpoint'
+import { GET, nothing, POST, PUT, query, reply } from './endpoint'
 import type { DecorationPage } from '../types/platform'
 import type {
   NoticePage,
@@ -17,7 +17,7 @@ import type {
 /** The shop service: shop records, shop search, the user's own stores and shops' decorated pages. */
 export const shopPaths = {
   /** The shop's mode decides which goods page opens. */
-  shopBaseInfo: GET('tarvo-mall-shop/shop/info/base/:shopId', reply<ShopBaseInfo>()),
+  shopBaseInfo: GET('tarvo-mall-shop/shop/info/base/:shopId', reply<ShopBaseInfo>(), nothing()),
   shopCard: GET('tarvo-mall-shop/shop/card/:shopId', reply<ShopCard>()),
   shopSearch: GET('tarvo-mall-shop/shop/search', reply<ShopSearchPage>(), query<ShopSearchQuery>()),
   shopApplyStatus: GET('tarvo-mall-shop/shop/apply/status', reply<ShopApplyStatus>(), query<StoreQuery>()),
@@ -27,11 +27,11 @@ export const shopPaths = {
     reply<DecorationPage | null>(),
   ),
   /** The request carries the page's "Shop-Id". */
-  decorationPage: GET('tarvo-mall-shop/decoration-pages/:id', reply<DecorationPage | null>()),
+  decorationPage: GET('tarvo-mall-shop/decoration-pages/:id', reply<DecorationPage | null>(), nothing()),
   /** The whole record the shop home opens with. */
-  merchantInfo: GET('tarvo-mall-shop/shop/info/:shopId', reply<ShopRecord | null>()),
+  merchantInfo: GET('tarvo-mall-shop/shop/info/:shopId', reply<ShopRecord | null>(), nothing()),
   /** Records the signed-in user's visit; no body. */
-  shopVisitor: POST('tarvo-mall-shop/shop/visitor/add', reply<null>()),
+  shopVisitor: POST('tarvo-mall-shop/shop/visitor/add', reply<null>(), nothing()),
   /** Query `shopId`, `longitude`, `latitude`: the shop's monthly sales and its distance from there. */
   shopSaleAndDistance: GET(
     'tarvo-mall-shop/shop/info/shopSaleAndDistance',

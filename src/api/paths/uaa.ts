@@ -1,4 +1,4 @@
-import { body, GET, POST, reply } from './endpoint'
+import { body, GET, nothing, POST, reply } from './endpoint'
 import type {
   ProfileBody,
   SliderCaptchaChallenge,
@@ -9,7 +9,7 @@ import type {
 
 /** The account service: SMS login with its slider captcha, the profile and the role menus. */
 export const uaaPaths = {
-  sliderCaptcha: GET('tarvo-mall-uaa/uaa/auth/captcha/slider', reply<SliderCaptchaChallenge>()),
+  sliderCaptcha: GET('tarvo-mall-uaa/uaa/auth/captcha/slider', reply<SliderCaptchaChallenge>(), nothing()),
   smsCaptcha: POST('tarvo-mall-uaa/uaa/auth/captcha/sms', reply<null>(), body<SmsCaptchaBody>()),
   distributorSmsCaptcha: POST(
     'tarvo-mall-uaa/uaa/auth/captcha/sms/DISTRIBUTOR',

@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, query, reply, sends } from './endpoint'
+import { body, DELETE, GET, nothing, POST, PUT, query, reply, sends } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { PayStart } from '../types/pay'
 import type {
@@ -47,11 +47,15 @@ export const userPaths = {
     reply<PageResult<GuessYouLikeItem>>(),
     query<{ current: number; size: number }>(),
   ),
-  balance: GET('tarvo-mall-user/user/balance', reply<string | number>()),
+  balance: GET('tarvo-mall-user/user/balance', reply<string | number>(), nothing()),
   memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardData>()),
-  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>()),
+  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>(), nothing()),
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
-  supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
+  supplierCertStatus: GET(
+    'tarvo-mall-user/user/supplier/certification/status',
+    reply<CertificationStatus>(),
+    nothing(),
+  ),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
   /** A signed-in user's footprint on a goods detail. */
   saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<SaveFootMarkBody>()),
@@ -63,13 +67,17 @@ export const userPaths = {
   ),
   addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),
   /** `data` is empty when the user has no default address. */
-  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>()),
+  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>(), nothing()),
   address: GET('tarvo-mall-user/user/address/:id', reply<UserAddress>()),
   addressUpdate: PUT('tarvo-mall-user/user/address/:id', reply<null>()),
   addressDelete: DELETE('tarvo-mall-user/user/address/:id', reply<null>()),
-  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
+  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>(), nothing()),
   /** `data`: the user's points. */
-  integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
+  integralTotal: GET(
+    'tarvo-mall-user/user/integral/system/total',
+    reply<number | string | null>(),
+    nothing(),
+  ),
   /** The user's counters: favourites, footprints, balance and points. */
   person: GET('tarvo-mall-user/user/person', reply<UserPersonStats>()),
   /** The user's partner applications (query `userId`); empty when there is none. */

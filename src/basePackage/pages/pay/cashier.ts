@@ -1,6 +1,6 @@
 import { ROUTE, type RouteHref } from '@/config/routes'
 import { computed, reactive, watch } from 'vue'
-import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
+import { buildUrl, redirectTo, requestPayment, showToast, type PageQuery } from '@/kit'
 import { clearPayOrderInfo, readPayOrderInfo, writePayOrderInfo } from '@/libs/handOffs/payOrderInfo'
 import { getIsBuyer } from '@/api/buyer'
 import { getUserBalance } from '@/api/request-wrappers'
@@ -318,7 +318,7 @@ export function createCashier(options: CashierOptions = {}) {
     insufficient,
     corporateOffered,
     /** Sets the page up from its route query. */
-    load(query: Query) {
+    load(query: PageQuery<typeof ROUTE.CASHIER>) {
       void loadBalance()
       const opening = parsePayPageQuery(query)
       state.extra = opening.extra
