@@ -99,8 +99,10 @@ test('a goods bought with a coupon: the cashier’s amount is the 实付款 of t
   await expect.poll(() => app.topRoute()).toBe(AFS_FORM_ROUTE)
   const form = new AfsFormPage(page)
   await expect(form.amount()).toBeVisible()
-  const offered = yuanIn((await form.amount().innerText()).split('￥')[1] ?? '')
-  expect(offered).toBeGreaterThan(0)
+  // The offer is filled in once the line's refundable amount has arrived.
+  const offerNow = async () => yuanIn((await form.amount().innerText()).split('￥')[1] ?? '')
+  await expect.poll(offerNow).toBeGreaterThan(0)
+  const offered = await offerNow()
   expect(offered).toBeLessThanOrEqual(paid)
   await settled(form.root)
   await expectAccessible(page, 'the refund form of a line bought with a coupon')
