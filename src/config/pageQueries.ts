@@ -17,4 +17,5 @@ export interface PageQueries {
   [ROUTE.STORE_RETURN]: { no: Text }
   [ROUTE.RELEASE_ASSESS]: { storageKey: string }
   [ROUTE.SHOP_HOME]: { shopId?: MaybeText; tabId?: MaybeText }
+  [ROUTE.SECONDS_KILL]: { shopId?: MaybeText }
 }
