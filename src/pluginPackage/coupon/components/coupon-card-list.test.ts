@@ -186,7 +186,7 @@ describe('my coupons', () => {
   }
   const chips = () =>
     [...document.querySelectorAll('.choose-coupon-nav__chip')].map((b) => b.textContent?.trim())
-  const tabs = () => [...document.querySelectorAll('.van-tab')] as HTMLElement[]
+  const tabs = () => [...document.querySelectorAll('[role="tab"]')] as HTMLElement[]
 
   it('stores nothing on its first load; a tab switch lands on "待使用" and stores its total under UNUSED1', async () => {
     env.net.reply(LIST, page([coupon('a', 't1')], 1, 7))

@@ -1,10 +1,12 @@
 import { ref, shallowRef } from 'vue'
+import { showModal } from '@/kit'
 import type { SeckillProduct, SeckillSession } from '@/api/types/seckill'
 import { usePaging } from '@/hooks/usePaging'
 import { DateFormatter } from '@/utils/date'
 import { getSeckillSessions, getSessionProducts } from './api'
 
 export const GOODS_PAGE_SIZE = 5
+export const END_TEXT = '本次秒杀活动结束啦，看看最新的秒杀活动吧~'
 
 /**
  * The sessions of the day and the goods of the chosen one, five a page. A goods page that comes for
@@ -86,8 +88,10 @@ export function useSecondsKill() {
   async function countdownEnded(restart: () => void): Promise<void> {
     const session = current.value
     if (session?.secKillStatus !== 'NOT_STARTED') {
+      if (endModal.value) return
       endModal.value = true
-      return
+      await showModal({ content: END_TEXT, showCancel: false, confirmColor: '#cf2b1f' })
+      return confirmEnd(restart)
     }
     const wait = new DateFormatter().getTime(session.startTime) - Date.now()
     if (wait > 0) await new Promise((r) => setTimeout(r, wait + 50))
@@ -96,7 +100,7 @@ export function useSecondsKill() {
     restart()
   }
 
-  /** The end modal's confirm: the sessions and the goods anew, from the first session. */
+  /** After the end modal: the sessions and the goods anew, from the first session. */
   async function confirmEnd(restart: () => void): Promise<void> {
     endModal.value = false
     await loadSessions()
