@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { rpxPlugin } from './scripts/postcss-rpx.ts'
 import { iconFontOutOfCss } from './scripts/icon-font.ts'
 import { cspPlugin } from './scripts/csp.ts'
+import { frameHeadersPlugin } from './scripts/frame-headers.ts'
 import { pageTablePlugin } from './scripts/page-table.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
@@ -24,6 +25,8 @@ export default defineConfig(({ mode }) => ({
     Components({ resolvers: [VantResolver()], dts: false }),
     // The policy follows the build's own settings: the stand-in's addresses in demo and test builds.
     cspPlugin(loadEnv(mode, root, 'VITE_')),
+    // Framing is refused by headers only: the build leaves them for its host in `_headers`.
+    frameHeadersPlugin(),
   ],
   resolve: { alias: { '@': src } },
   css: { postcss: { plugins: [rpxPlugin()] } },

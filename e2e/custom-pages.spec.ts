@@ -8,6 +8,7 @@ const PLATFORM_PAGE = 'basePackage/pages/customPage/CustomPagePlatform'
 const SHOP_PAGE = 'basePackage/pages/customPage/CustomPageShop'
 const MALL_GOODS = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 const SHOP_HOME = 'basePackage/pages/merchant/Index'
+const WEB_VIEW = 'basePackage/pages/webView/WebView'
 
 test('a custom-page link opens the platform goods page, titled, with every goods style', async ({
   page,
@@ -94,12 +95,41 @@ test('a web-page link opens the web view with the page framed', async ({ page, a
   })
   await page.goto('./e2e/harness/index.html?demo=decorate-list&pageId=web-links')
   await page.getByRole('button', { name: '活动说明' }).click()
-  await expect.poll(() => app.topRoute()).toBe('basePackage/pages/webView/WebView')
-  const frame = page.frameLocator('iframe.web-view__frame')
+  await expect.poll(() => app.topRoute()).toBe(WEB_VIEW)
+  const frame = page.frameLocator('iframe.web-frame__frame')
   await expect(frame.getByRole('heading', { name: '春季活动说明' })).toBeVisible()
   // A page of the app's own origin runs without it, so it cannot reach the app's storage.
   await expect(frame.locator('#frame-origin')).toHaveText('本页来源：null')
   await expect(page.getByRole('link', { name: '在浏览器中打开' })).toHaveAttribute('href', address)
   await page.screenshot({ path: 'e2e-artifacts/web-view.png' })
   await expectAccessible(page, 'the web view')
+})
+
+test('a web view opened by a link from outside names the host, says the page is not the app’s, and allows no pop-ups', async ({
+  page,
+  app,
+}) => {
+  // Another host name of the stand-in: a site other than the app's own.
+  const outside = new URL('/__stand-in/web-page', STAND_IN_ORIGIN.replace('127.0.0.1', 'localhost'))
+  await app.open(WEB_VIEW, `url=${encodeURIComponent(outside.href)}`)
+  const view = app.pagesOf(WEB_VIEW)
+  await expect(view.getByRole('note')).toContainText(outside.host)
+  await expect(view.getByRole('note')).toContainText('外部网页')
+  await expect(page).toHaveTitle(outside.host)
+  await expect(page.getByText(outside.host, { exact: true })).toBeVisible()
+  const frame = page.frameLocator('iframe.web-frame__frame')
+  await expect(frame.getByRole('heading', { name: '春季活动说明' })).toBeVisible()
+  expect(await view.locator('iframe').getAttribute('sandbox')).not.toContain('allow-popups')
+  const framed = page.frames().find((f) => f.url() === outside.href)!
+  expect(await framed.evaluate(() => window.open('https://example.com/') === null)).toBe(true)
+  await page.screenshot({ path: 'e2e-artifacts/web-view-outside.png' })
+  await expectAccessible(page, 'the web view opened from outside')
+
+  // Plain http, or a host hidden behind user info: nothing is framed, the link toast says why.
+  for (const refused of ['http://example.com/', `https://127.0.0.1:5620@${outside.host}/`]) {
+    await page.goto('about:blank')
+    await app.open(WEB_VIEW, `url=${encodeURIComponent(refused)}`)
+    await expect(page.getByText('未配置链接，不能跳转')).toBeVisible()
+    await expect(app.pagesOf(WEB_VIEW).locator('iframe')).toHaveCount(0)
+  }
 })

@@ -120,3 +120,27 @@ test('rich text with a full-screen outside link and a stand-in for the video pla
   expect(seen.documents.every((u) => u.startsWith(STAND_IN_ORIGIN))).toBe(true)
   expect(seen.violations).toEqual([])
 })
+
+test('rich text sized beyond its block does not push the page down by screens', async ({ app, standIn }) => {
+  const sized = [
+    '<div style="height:99999px">高</div>',
+    '<p style="min-height:3000px;margin-bottom:-99999px">负边距</p>',
+    '<div style="padding:0 0 12000px">留白</div>',
+    '<p style="width:5000%;max-width:none">宽</p>',
+    '<div style="font-size:2500px;line-height:5000">大字</div>',
+    '<div style="height:calc(100% * 1000);block-size:900em">算</div>',
+    '<table height="99999" cellpadding="5000"><tr><td height="30000">表</td></tr></table>',
+  ]
+  await standIn.seed('platformPages', {
+    id: 'tall-1',
+    name: '公告',
+    blocks: [{ id: 'rt', value: 'richText', label: '富文本', formData: { text: sized.join('') } }],
+  })
+  await app.open(CUSTOM_PAGE, 'id=tall-1&pageName=%E5%85%AC%E5%91%8A')
+  const block = app.topPage().locator('[data-kind="richText"]')
+  await expect(block.getByText('表')).toBeVisible()
+  // Seven short lines of text: well within one screen, and no wider than the page.
+  const box = (await block.boundingBox())!
+  expect(box.height).toBeLessThan(844)
+  expect(box.width).toBeLessThanOrEqual(390)
+})

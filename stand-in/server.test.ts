@@ -9,6 +9,7 @@ import { get as httpsGet } from 'node:https'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
+import { headersFileText } from '../scripts/frame-headers'
 import { createStandIn, startStandIn } from './server'
 
 let app: Awaited<ReturnType<typeof createStandIn>>['app']
@@ -132,6 +133,7 @@ describe('serving the app as a CDN would', () => {
       join(dist, 'assets/env-AbC_12-y.js'),
       `${script}export const api = "https://${BUILT_FOR}/api/"\n`,
     )
+    writeFileSync(join(dist, '_headers'), headersFileText())
     stand = await startStandIn({ port: 0, distDir: dist, builtFor: BUILT_FOR })
   })
   afterAll(async () => {
@@ -166,6 +168,17 @@ describe('serving the app as a CDN would', () => {
     expect(headers['content-encoding']).toBe('br')
     expect(headers['cache-control']).toBe(cache)
     expect(brotliDecompressSync(body).length).toBeGreaterThan(body.length)
+  })
+
+  it('sends the build’s framing headers with its pages, and keeps its headers file to itself', async () => {
+    for (const path of ['/h5/', '/h5/index.html', '/h5/assets/main-AbC_12-x.js']) {
+      const { headers } = await h2get(path, 'identity')
+      expect(headers['content-security-policy']).toBe("frame-ancestors 'self'")
+      expect(headers['x-frame-options']).toBe('SAMEORIGIN')
+    }
+    expect((await h2get('/h5/_headers', 'identity')).headers[':status']).toBe(404)
+    // An outside test page of the stand-in is no page of the build.
+    expect((await h2get('/__stand-in/web-page', 'identity')).headers['x-frame-options']).toBeUndefined()
   })
 
   it('compresses the API replies for a client that takes gzip only, pictures on its own address', async () => {

@@ -5,7 +5,7 @@ import websocket from '@fastify/websocket'
 import { generate } from 'selfsigned'
 import { X509Certificate } from 'node:crypto'
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import {
   ACCOUNT_FROZEN,
@@ -18,7 +18,8 @@ import {
 import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
 import { frontDoor } from './front-door'
-import { registerPictures } from './pictures'
+import { buildHeaders, HEADERS_FILE } from './headers-file'
+import { registerPictures, type PictureWeight } from './pictures'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerStomp } from './stomp'
 
@@ -38,6 +39,11 @@ export interface StandInOptions {
    * pages and scripts with its own host in their place, so stand-ins on other ports serve one build.
    */
   builtFor?: string
+  /**
+   * "photo" serves the drawn goods pictures as JPEGs of a photo's weight at the same addresses (the
+   * bench's photo-weight runs; `STAND_IN_PHOTO_WEIGHT=1` for the command).
+   */
+  pictures?: PictureWeight
 }
 
 export interface LoggedRequest {
@@ -265,7 +271,7 @@ export async function createStandIn(
     req.query.path ? log.filter((r) => r.path === req.query.path) : log,
   )
 
-  registerPictures(app)
+  registerPictures(app, opts.pictures ?? (process.env.STAND_IN_PHOTO_WEIGHT === '1' ? 'photo' : 'drawn'))
   registerStomp(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.
@@ -283,12 +289,20 @@ export async function createStandIn(
 
   const dist = resolve(opts.distDir ?? 'dist')
   if (existsSync(dist)) {
+    // The build's `_headers` (its framing headers among them) are sent as a real host sends them;
+    // the file itself is not served.
+    const hostHeaders = buildHeaders(dist)
     await app.register(fastifyStatic, {
       root: dist,
       prefix: '/h5/',
       index: ['index.html'],
       cacheControl: false,
-      setHeaders: (res, file) => res.setHeader('cache-control', cacheControlOf(file)),
+      allowedPath: (path) => !path.endsWith(`/${HEADERS_FILE}`),
+      setHeaders: (res, file) => {
+        res.setHeader('cache-control', cacheControlOf(file))
+        const own = hostHeaders(`/${relative(dist, file).split(sep).join('/')}`)
+        for (const [name, value] of Object.entries(own)) res.setHeader(name, value)
+      },
     })
     app.get('/', (_req, reply) => reply.redirect('/h5/'))
     app.get('/h5', (_req, reply) => reply.redirect('/h5/'))

@@ -5,7 +5,8 @@ import { fail, ok } from './envelope'
 
 /**
  * The platform's file store over HTTP (its rules in domain/uploads.ts): one file per multipart request
- * in the field "file", at most 10 MB (HTTP 413 beyond) and of the kinds it keeps (HTTP 415 otherwise),
+ * in the field "file", at most 10 MB (HTTP 413 beyond) and of the kinds it keeps, starting as that
+ * kind does (HTTP 415 otherwise),
  * served again from the same origin under "/cdn/uploads/" with its own type. Served by the pigeon
  * module; emptied by a reset.
  */
@@ -35,7 +36,8 @@ export function serveUploads(s: StandIn) {
       file = null
     }
     if (!(file instanceof Blob)) return fail(400, '缺少文件')
-    const refused = uploadRefusal(file.size, file.type)
+    const data = Buffer.from(await file.arrayBuffer())
+    const refused = uploadRefusal(file.size, file.type, data)
     if (refused === 'too large') {
       reply.code(413)
       return fail(413, '文件不能大于10M')
@@ -44,7 +46,7 @@ export function serveUploads(s: StandIn) {
       reply.code(415)
       return fail(415, '不支持该文件类型')
     }
-    const name = store.keep(file.type, Buffer.from(await file.arrayBuffer()))
+    const name = store.keep(file.type, data)
     return ok(`/cdn/uploads/${name}`)
   })
 

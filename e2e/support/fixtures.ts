@@ -5,6 +5,7 @@ import { AppShell } from '../pages/app-shell'
 import { STAND_IN_ORIGIN, STAND_IN_PORT, StandInControl } from './stand-in'
 import { startWorkerStandIn } from './stand-in-server'
 import { cacheEntry, persist } from './storage'
+import { describeFaults, isSanitiserParse, watchPageFaults, type PageFault } from './page-faults'
 
 /** How long the app keeps a login it stores, in days. */
 const LOGIN_LIFE_DAYS = 30
@@ -20,6 +21,11 @@ interface Fixtures {
    * Answers the record, with the token the stand-in granted.
    */
   signIn: (userId: string) => Promise<LoginRecord>
+  /**
+   * Automatic: the policy violations, uncaught page errors and unhandled rejections of the test's
+   * page; any one fails the test once it has run, with all of them printed.
+   */
+  pageFaults: PageFault[]
 }
 
 interface WorkerFixtures {
@@ -48,6 +54,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const control = new StandInControl(request)
       await control.reset()
       await use(control)
+    },
+    { auto: true },
+  ],
+  pageFaults: [
+    async ({ page }, use, testInfo) => {
+      const seen = await watchPageFaults(page)
+      await use(seen)
+      const faults = seen.filter((f) => !isSanitiserParse(f))
+      if (faults.length === 0) return
+      const report = `${faults.length} page fault(s) in "${testInfo.title}":\n${describeFaults(faults)}`
+      console.log(report)
+      throw new Error(report)
     },
     { auto: true },
   ],

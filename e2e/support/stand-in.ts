@@ -87,6 +87,10 @@ export class StandInControl {
     )
   }
   /** Which seeded variant of a platform page type (the tab bar …) answers, until the next reset. */
+  /** The platform ends a login: requests with its token are refused with code 3 from now on. */
+  async expireSession(token: string) {
+    await this.json(this.request.post(this.url('/__stand-in/uaa/expire'), { data: { token } }))
+  }
   async pageVariant(pageType: string, variant?: string) {
     await this.json(
       this.request.post(this.url('/__stand-in/platform/variant'), { data: { pageType, variant } }),

@@ -16,14 +16,19 @@ type Segments<E extends Endpoint> =
  * A GET's query; on other methods it is added to the address. Checked where the endpoint declares it,
  * and then needed unless each of its fields may be left out.
  */
-type QueryInput<E> =
-  unknown extends QueryOf<E>
+type QueryInput<E> = [QueryOf<E>] extends [never]
+  ? { query?: never }
+  : unknown extends QueryOf<E>
     ? { query?: object }
     : object extends QueryOf<E>
       ? { query?: QueryOf<E> }
       : { query: QueryOf<E> }
-/** The JSON body. Checked where the endpoint declares it, and then needed. */
-type BodyInput<E> = unknown extends BodyOf<E> ? { body?: unknown } : { body: BodyOf<E> }
+/** The JSON body. Checked where the endpoint declares it, and then needed; none where it sends `nothing()`. */
+type BodyInput<E> = [BodyOf<E>] extends [never]
+  ? { body?: never }
+  : unknown extends BodyOf<E>
+    ? { body?: unknown }
+    : { body: BodyOf<E> }
 
 /** Whether a call of the endpoint can go without its input: no segments and nothing it must send. */
 type InputOptional<E extends Endpoint> =
@@ -39,6 +44,8 @@ export type CallInput<E extends Endpoint> = Segments<E> &
   BodyInput<E> & {
     /** Extra header fields; they stay in the shared header for later calls. */
     header?: Header
+    /** This call's own time-out in ms (a poll asks often and briefly); the app's when absent. */
+    timeout?: number
   }
 
 const queryText = (query: object) =>
@@ -54,11 +61,12 @@ export function call<E extends Endpoint>(
   e: E,
   ...[input]: InputOptional<E> extends true ? [CallInput<E>?] : [CallInput<E>]
 ): Promise<ApiResponse<ReplyOf<E>>> {
-  const { params, query, body, header } = (input ?? {}) as {
+  const { params, query, body, header, timeout } = (input ?? {}) as {
     params?: object
     query?: object
     body?: unknown
     header?: Header
+    timeout?: number
   }
   let path: string
   try {
@@ -67,9 +75,9 @@ export function call<E extends Endpoint>(
     // A refused segment: no request is sent, the caller's failure path runs.
     return Promise.reject(err)
   }
-  if (e.method === 'GET') return httpClient.get(path, query, header)
+  if (e.method === 'GET') return httpClient.get(path, query, header, timeout)
   const url = query && Object.keys(query).length ? `${path}?${queryText(query)}` : path
-  if (e.method === 'POST') return httpClient.post(url, body, header)
-  if (e.method === 'PUT') return httpClient.put(url, body, header)
-  return httpClient.delete(url, body, header)
+  if (e.method === 'POST') return httpClient.post(url, body, header, timeout)
+  if (e.method === 'PUT') return httpClient.put(url, body, header, timeout)
+  return httpClient.delete(url, body, header, timeout)
 }

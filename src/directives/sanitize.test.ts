@@ -58,6 +58,15 @@ const corpus: Record<string, string[]> = {
     '<font color="red" style="top:0;position:fixed">特价</font>',
     '<p style="text-align:center;position:relative;z-index:5;right:0">x</p>',
   ],
+  'sizes beyond a block': [
+    '<div style="height:99999px">x</div>',
+    '<p style="min-height:3000px;margin-bottom:-99999px">x</p>',
+    '<div style="padding:0 0 12000px">x</div>',
+    '<img src="https://img.example/a.png" style="width:5000%;max-width:none" alt="">',
+    '<div style="font-size:2500px;line-height:5000">x</div>',
+    '<div style="height:calc(100% * 1000);block-size:900em">x</div>',
+    '<table height="99999" cellpadding="5000" width="800%"><tr><td height="30000">x</td></tr></table>',
+  ],
   clobbering: [
     '<img id="video_play-v-0" src="https://v.example/a.png">',
     '<span id="BarcodeDetector">杯</span>',
@@ -137,6 +146,17 @@ function expectHarmless(els: Element[]) {
     expect(style, 'placing style').not.toMatch(PLACING)
     expect(style, 'viewport size').not.toMatch(VIEWPORT)
     for (const [, url] of style.matchAll(/url\(\s*["']?([^"')]*)/gi)) expect(url).toMatch(/^https:\/\//)
+    // Nothing sized beyond a block's own room, by style or by attribute.
+    expect(style, 'worked-out size').not.toMatch(/calc\(/i)
+    for (const [, n, unit] of style.matchAll(/(-?[\d.]+)(px|em|%)/g))
+      expect(Math.abs(Number(n)) * (unit === 'em' ? 16 : 1), `${n}${unit}`).toBeLessThanOrEqual(
+        unit === '%' ? 100 : 2000,
+      )
+    for (const a of ['height', 'width', 'cellpadding']) {
+      const v = el.getAttribute(a)
+      if (v) expect(Number.parseFloat(v), a).toBeLessThanOrEqual(v.endsWith('%') ? 100 : 2000)
+    }
+    expect(/line-height:\s*(\d+)(;|$)/.exec(style)?.[1] ?? '0', 'line height factor').toMatch(/^\d{1,2}$/)
     // Only the sanitiser's own links carry an address, and only anchors.
     if (el.hasAttribute('data-link')) expect(tag).toBe('a')
   }
@@ -179,6 +199,21 @@ describe('block markup', () => {
       ['#/pages/platform/Index', 'link'],
     ])
     expect(root.textContent).toBe('新款保温杯限量热卖特价更多首页')
+  })
+
+  it('keeps sizes within a block’s room, and drops only those beyond it', () => {
+    const root = document.createElement('div')
+    root.innerHTML = sanitizeHtml(
+      '<p style="height:2000px;width:100%;margin-top:-20px;padding:1em;line-height:1.8;height:99999px">x</p>' +
+        '<img src="https://img.example/a.png" width="750" height="99999" alt="">',
+    )
+    expect(root.querySelector('p')?.getAttribute('style')).toBe(
+      'width: 100%; margin-top: -20px; padding: 1em; line-height: 1.8;',
+    )
+    expect([
+      root.querySelector('img')?.getAttribute('width'),
+      root.querySelector('img')?.getAttribute('height'),
+    ]).toEqual(['750', null])
   })
 
   it('drops only the offending declarations of a style', () => {

@@ -1,6 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify'
 import { LINK_ATTR } from './link-attr'
 import { INLINE_TAGS, keepInlineTags } from './inline-tags'
+import { attrWithinRoom, keepsWithinRoom, SIZE_ATTRS } from './length-caps'
 
 /**
  * Server markup comes in two kinds. Blocks (rich text, goods details, notices, agreements) keep
@@ -95,10 +96,14 @@ export function isSafeMediaAddress(address: string): boolean {
 
 const unprefixed = (name: string) => name.replace(/^-(webkit|moz|ms|o)-/, '')
 
-/** The declarations a block may keep: none that places, sizes to the window or loads from elsewhere. */
+/**
+ * The declarations a block may keep: none that places, sizes to the window or beyond a block's room,
+ * or loads from elsewhere.
+ */
 function keepDeclaration(name: string, value: string): boolean {
   if (PLACING.test(unprefixed(name))) return false
   if (VIEWPORT_UNIT.test(value)) return false
+  if (!keepsWithinRoom(unprefixed(name), value)) return false
   if (CSS_BARE_SOURCE.test(value)) return false
   for (const [, , address] of value.matchAll(CSS_URL)) if (!isSafeMediaAddress(address ?? '')) return false
   return true
@@ -128,6 +133,10 @@ function blockHook(node: Element) {
     if (v !== null && !isSafeMediaAddress(v)) node.removeAttribute(attr)
   }
   cleanSrcset(node)
+  for (const attr of SIZE_ATTRS) {
+    const v = node.getAttribute(attr)
+    if (v !== null && !attrWithinRoom(v)) node.removeAttribute(attr)
+  }
   if (node.hasAttribute('style')) cleanStyle(node as HTMLElement)
   if (node.tagName === 'A') {
     const href = node.getAttribute('href')

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fileHead } from './testing'
 import { UploadError, uploadFile } from './upload'
 
 /** Stands in for the browser's XMLHttpRequest: records what is sent and lets the test answer. */
@@ -34,7 +35,10 @@ class StubXhr {
   }
 }
 
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  StubXhr.last = undefined as unknown as StubXhr
+})
 
 describe('uploadFile in the browser', () => {
   it('posts one multipart form, the token in a header only, and reports whole percents', async () => {
@@ -42,13 +46,15 @@ describe('uploadFile in the browser', () => {
     const progress: number[] = []
     const task = uploadFile({
       url: 'https://api.example/oss/upload',
-      file: new File(['abc'], 'a.png', { type: 'image/png' }),
+      file: new File([fileHead('image/png'), 'abc'], 'a.png', { type: 'image/png' }),
       name: 'file',
       header: { Authorization: 'bearer t1' },
       formData: { kind: 'review' },
       timeout: 5000,
       onProgress: (p) => progress.push(p),
     })
+    // The file's first bytes are read before anything is sent.
+    await vi.waitFor(() => expect(StubXhr.last).toBeDefined())
     const x = StubXhr.last
     expect([x.method, x.url, x.timeout, x.headers]).toEqual([
       'POST',
@@ -74,8 +80,33 @@ describe('uploadFile in the browser', () => {
     ['network', () => StubXhr.last.onerror!()],
   ] as const)('ends without a reply on %s', async (kind, end) => {
     vi.stubGlobal('XMLHttpRequest', StubXhr)
-    const task = uploadFile({ url: 'https://api.example/u', file: new Blob(['x']), name: 'file' })
+    const file = new Blob([fileHead('video/mp4')])
+    const task = uploadFile({ url: 'https://api.example/u', file, name: 'file' })
+    await vi.waitFor(() => expect(StubXhr.last).toBeDefined())
     end(task)
     await expect(task.done).rejects.toEqual(new UploadError(kind))
+  })
+})
+
+describe('the kind check before an upload', () => {
+  it.each([
+    [
+      'an SVG named .png',
+      new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'a.png', { type: 'image/png' }),
+    ],
+    ['HTML named .jpg', new File(['<!doctype html><p>hi'], 'a.jpg', { type: 'image/jpeg' })],
+    ['a page with no type named .jpg', new File(['<html>'], 'a.jpg')],
+  ])('sends nothing for %s', async (_case, file) => {
+    vi.stubGlobal('XMLHttpRequest', StubXhr)
+    const task = uploadFile({ url: 'https://api.example/u', file, name: 'file' })
+    await expect(task.done).rejects.toEqual(new UploadError('kind'))
+    expect(StubXhr.last).toBeUndefined()
+  })
+
+  it('sends a real JPEG', async () => {
+    vi.stubGlobal('XMLHttpRequest', StubXhr)
+    const file = new File([fileHead('image/jpeg'), 'rest of the picture'], 'a.jpg', { type: 'image/jpeg' })
+    void uploadFile({ url: 'https://api.example/u', file, name: 'file' })
+    await vi.waitFor(() => expect((StubXhr.last?.body?.get('file') as File | undefined)?.name).toBe('a.jpg'))
   })
 })

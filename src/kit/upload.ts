@@ -24,9 +24,12 @@ export interface UploadFileReply {
   data: string
 }
 
-/** No reply arrived: the connection failed, the time-out ended the upload, or it was aborted. */
+/**
+ * No reply arrived: the connection failed, the time-out ended the upload, or it was aborted; or
+ * nothing was sent because the file's first bytes are not the kind it claims ("kind").
+ */
 export class UploadError extends Error {
-  constructor(readonly kind: 'network' | 'timeout' | 'abort') {
+  constructor(readonly kind: 'network' | 'timeout' | 'abort' | 'kind') {
     super(`uploadFile:fail ${kind}`)
     this.name = 'UploadError'
   }
@@ -67,5 +70,37 @@ function webUpload(o: UploadFileOptions): UploadTask {
 
 export const uploadFacility = facility<UploadFacility>({ upload: webUpload })
 
-/** Sends one file as a multipart form upload (not through the request client). */
-export const uploadFile = (o: UploadFileOptions): UploadTask => uploadFacility.impl.upload(o)
+async function agrees(o: UploadFileOptions): Promise<boolean> {
+  const name = o.fileName ?? (o.file instanceof File ? o.file.name : '')
+  try {
+    // The kind table loads with the first upload: the app's start needs none of it.
+    const { kindAgrees, SNIFF_BYTES } = await import('./file-kind')
+    const head = new Uint8Array(await o.file.slice(0, SNIFF_BYTES).arrayBuffer())
+    return kindAgrees(head, o.file.type, name)
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Sends one file as a multipart form upload (not through the request client), once its first bytes
+ * show it is the picture or video kind it claims; otherwise nothing is sent and the task rejects
+ * with `UploadError('kind')`.
+ */
+export function uploadFile(o: UploadFileOptions): UploadTask {
+  let sent: UploadTask | null = null
+  let aborted = false
+  const done = agrees(o).then((ok) => {
+    if (aborted) throw new UploadError('abort')
+    if (!ok) throw new UploadError('kind')
+    sent = uploadFacility.impl.upload(o)
+    return sent.done
+  })
+  return {
+    done,
+    abort() {
+      aborted = true
+      sent?.abort()
+    },
+  }
+}

@@ -101,6 +101,12 @@ describe('linkNavTo refuses', () => {
     ['a link without a type', { url: `/${MESSAGE}` }, '未配置链接，不能跳转'],
     ['a javascript: web link', { type: 6, url: 'javascript:alert(document.cookie)' }, '未配置链接，不能跳转'],
     ['a relative web link', { type: 6, url: '/pages/x' }, '未配置链接，不能跳转'],
+    ['a plain http web link', { type: 6, url: 'http://example.com/' }, '未配置链接，不能跳转'],
+    [
+      'a web link with user info',
+      { type: 6, url: 'https://127.0.0.1:5620@evil.test/' },
+      '未配置链接，不能跳转',
+    ],
     ['a data: web link', { type: 6, url: 'data:text/html,<script>1</script>' }, '未配置链接，不能跳转'],
     ['a path outside the route table', { type: 2, url: '/pages/nowhere/Index' }, '该路径不存在'],
     ['a function page outside the table', { type: 0, url: 'https://evil.example/x' }, '该路径不存在'],

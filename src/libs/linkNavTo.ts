@@ -2,7 +2,7 @@ import { ROUTE } from '@/config/routes'
 import { parseUrl, queryString, showToast, type QueryInput } from '@/kit'
 import { NO_SUCH_PAGE, openAddress } from './openPage'
 import { $emit } from '@/utils/event-bus'
-import { isWebAddress } from '@/utils/web-address'
+import { webViewAddress } from '@/utils/web-view-address'
 import { LinkType, type DecorationLink } from '@/utils/decoration/link'
 import { loginOnlyLivePages } from '@/store/page-lists'
 import { settingStore } from '@/store/modules/setting'
@@ -50,9 +50,11 @@ export async function linkNavTo(link: DecorationLink): Promise<void> {
       return isShop(shopId)
         ? open(withQuery(ROUTE.CUSTOM_PAGE_SHOP, { id: append, shopId, pageName: name }))
         : open(withQuery(ROUTE.CUSTOM_PAGE_PLATFORM, { id: append, shopId: 0, pageName: name }))
-    case LinkType.WEB_PAGE:
-      if (!isWebAddress(url)) return toast('未配置链接，不能跳转')
-      return open(withQuery(ROUTE.WEB_VIEW, { url }))
+    case LinkType.WEB_PAGE: {
+      const address = webViewAddress(url)
+      if (!address) return toast('未配置链接，不能跳转')
+      return open(withQuery(ROUTE.WEB_VIEW, { url: address }))
+    }
     default:
       // A WeChat mini program: a web build has no way to open one.
       return toast('h5暂不支持跳转小程序')

@@ -1,3 +1,5 @@
+import { charLength } from './text-length'
+
 /**
  * Rule tables for the app's forms, which report a field's first broken rule as a toast. A field
  * is empty when it holds nothing, an empty text or an empty list; a pattern rule lets an empty
@@ -6,6 +8,8 @@
 export interface FieldRule {
   required?: boolean
   pattern?: RegExp
+  /** At most this many characters as the shopper sees them (code points). */
+  maxChars?: number
   message: string
 }
 
@@ -24,6 +28,8 @@ export function fieldError(value: unknown, rules: readonly FieldRule[] = []): st
   for (const rule of rules) {
     if (rule.required && isEmpty(value)) return rule.message
     if (rule.pattern && !isEmpty(value) && !rule.pattern.test(String(value))) return rule.message
+    if (rule.maxChars !== undefined && typeof value === 'string' && charLength(value) > rule.maxChars)
+      return rule.message
   }
   return null
 }

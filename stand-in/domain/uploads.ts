@@ -21,10 +21,38 @@ export interface Kept {
   data: Buffer
 }
 
-/** Why the platform keeps no file of this size and kind, or '' when it keeps it. */
-export function uploadRefusal(size: number, type: string): 'too large' | 'kind' | '' {
+/**
+ * How a file of each kind starts, as the platform checks it: the byte runs (hex) at their offsets, one
+ * of the lists in full. ISO media files (MP4, QuickTime, AVIF) open with a box "ftyp".
+ */
+const STARTS: Readonly<Record<string, readonly (readonly [number, string])[][]>> = {
+  'image/png': [[[0, '89504e470d0a1a0a']]],
+  'image/jpeg': [[[0, 'ffd8ff']]],
+  'image/gif': [[[0, '474946383761']], [[0, '474946383961']]],
+  'image/webp': [
+    [
+      [0, '52494646'],
+      [8, '57454250'],
+    ],
+  ],
+  'image/avif': [[[4, '66747970']]],
+  'video/mp4': [[[4, '66747970']]],
+  'video/quicktime': [[[4, '66747970']]],
+  'video/webm': [[[0, '1a45dfa3']]],
+}
+
+const startsAs = (type: string, data: Buffer) =>
+  (STARTS[type] ?? []).some((runs) =>
+    runs.every(([at, hex]) => data.subarray(at, at + hex.length / 2).toString('hex') === hex),
+  )
+
+/**
+ * Why the platform keeps no file of this size and kind, or '' when it keeps it: its type must be one
+ * it keeps, and its first bytes that kind's (no SVG or page sent as a PNG).
+ */
+export function uploadRefusal(size: number, type: string, data: Buffer): 'too large' | 'kind' | '' {
   if (size > UPLOAD_MAX_BYTES) return 'too large'
-  return KINDS[type] ? '' : 'kind'
+  return KINDS[type] && startsAs(type, data) ? '' : 'kind'
 }
 
 /**

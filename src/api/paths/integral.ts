@@ -1,4 +1,4 @@
-import { body, GET, POST, query, reply } from './endpoint'
+import { body, GET, nothing, POST, query, reply } from './endpoint'
 import type { IntegralOrderPayBody } from '../types/integral'
 import type { PayStart } from '../types/pay'
 
@@ -17,5 +17,9 @@ export const integralPaths = {
     body<IntegralOrderPayBody>(),
   ),
   /** `data` is true once the points order's payment is complete. */
-  integralPaySuccess: GET('addon-integral/integral/order/pay/success/:outTradeNo', reply<boolean>()),
+  integralPaySuccess: GET(
+    'addon-integral/integral/order/pay/success/:outTradeNo',
+    reply<boolean>(),
+    nothing(),
+  ),
 } as const

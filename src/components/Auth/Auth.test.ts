@@ -31,6 +31,7 @@ async function app() {
   return prompt
 }
 
+const dialogs = () => [...document.querySelectorAll<HTMLElement>('.auth-prompt')]
 const dialog = () => document.querySelector<HTMLElement>('.auth-prompt')
 const shown = () => !!dialog() && dialog()!.style.display !== 'none'
 const button = (text: string) =>
@@ -107,5 +108,25 @@ describe('Auth', () => {
     userStore().PUT_AUTH_TYPE(true)
     await flushPromises()
     expect(shown()).toBe(false)
+  })
+
+  it('is one dialog however many pages mount it and however often the login is lost', async () => {
+    const appPrompt = await app()
+    const pagePrompt = mount(Auth, { attachTo: document.body })
+    await nextTick()
+    $emit('DEL_TOKEN')
+    $emit('DEL_TOKEN')
+    await flushPromises()
+    expect(dialogs().filter((d) => d.style.display !== 'none')).toHaveLength(1)
+    // The page's own prompt answers for the one the app shows.
+    button('取消').click()
+    await flushPromises()
+    expect(shown()).toBe(false)
+    pagePrompt.vm.open()
+    await nextTick()
+    expect(dialogs().filter((d) => d.style.display !== 'none')).toHaveLength(1)
+    appPrompt.unmount()
+    await nextTick()
+    expect(dialogs().filter((d) => d.style.display !== 'none')).toHaveLength(1)
   })
 })

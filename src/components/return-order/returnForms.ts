@@ -1,4 +1,5 @@
 import { MOBILE_PATTERN } from '@/api/mobile'
+import { charLength } from '@/utils/text-length'
 
 /** The express return as the shopper fills it in; the carrier comes from the picker. */
 export interface ExpressReturnForm {
@@ -28,8 +29,7 @@ export interface FieldRule<F> {
 }
 
 const REMARK_MAX = 100
-/** Lengths in characters as the shopper sees them, not in UTF-16 units. */
-const lengthOf = (v: string) => [...v].length
+
 const filled = (v: string) => v.length > 0
 
 export const expressReturnRules: readonly FieldRule<ExpressReturnForm>[] = [
@@ -41,17 +41,17 @@ export const expressReturnRules: readonly FieldRule<ExpressReturnForm>[] = [
     ok: (v) => /^[0-9a-zA-Z]*$/.test(v),
     onSend: true,
   },
-  { field: 'expressNo', message: '请输入正确的物流单号', ok: (v) => lengthOf(v) <= 20 },
+  { field: 'expressNo', message: '请输入正确的物流单号', ok: (v) => charLength(v) <= 20 },
   { field: 'mobile', message: '请输入手机号', ok: filled },
   { field: 'mobile', message: '手机号不正确', ok: (v) => MOBILE_PATTERN.test(v) },
-  { field: 'remark', message: '退货说明不能超过100字', ok: (v) => lengthOf(v) <= REMARK_MAX },
+  { field: 'remark', message: '退货说明不能超过100字', ok: (v) => charLength(v) <= REMARK_MAX },
 ]
 
 export const storeReturnRules: readonly FieldRule<StoreReturnForm>[] = [
   { field: 'clerk', message: '请输入收货店员', ok: filled },
   { field: 'mobile', message: '请输入手机号', ok: filled },
   { field: 'mobile', message: '手机号不正确', ok: (v) => MOBILE_PATTERN.test(v) },
-  { field: 'remark', message: '退货说明不能超过100字', ok: (v) => lengthOf(v) <= REMARK_MAX },
+  { field: 'remark', message: '退货说明不能超过100字', ok: (v) => charLength(v) <= REMARK_MAX },
 ]
 
 /**

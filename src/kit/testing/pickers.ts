@@ -5,10 +5,14 @@ import {
   type ChooseVideoOptions,
   type ChosenFile,
 } from '../media-picker'
+import { fileHead } from './file-heads'
 
-/** A picked file of `size` bytes (its contents are blank) named `name`, with the type its extension gives. */
+/**
+ * A picked file of `size` bytes named `name`, with the type its extension gives; its contents are
+ * the first bytes of that type's files, as a real one of the kind starts.
+ */
 export function pickedFile(name: string, size = 1024, type = mimeOf(name)): ChosenFile {
-  const file = new File([], name, { type })
+  const file = new File([fileHead(type)], name, { type })
   // A test names sizes of megabytes without allocating them.
   Object.defineProperty(file, 'size', { value: size })
   return { path: `blob:picked/${name}`, size, name, type, file }

@@ -102,6 +102,29 @@ describe('ADD_TOKEN', () => {
   })
 })
 
+describe('GET_ROLE_MENU', () => {
+  it('has one request in flight per login: taps while it runs wait for it, a later one asks again', async () => {
+    env.net.reply(uaaPaths.userData.path, { code: 200, data: profileOf1001, msg: '' })
+    const menus = env.net.defer(uaaPaths.roleMenus.path)
+    const users = userStore()
+    users.ADD_TOKEN(login)
+    const taps = Array.from({ length: 5 }, () => users.GET_ROLE_MENU())
+    await flushPromises()
+    expect(menus.count).toBe(1)
+    menus.answer(0, { code: 200, data: ['ANCHOR'], msg: '' })
+    await Promise.all(taps)
+    expect(appStore().roleMenus).toEqual(['ANCHOR'])
+
+    void users.GET_ROLE_MENU()
+    await flushPromises()
+    expect(menus.count).toBe(2)
+    // Another login does not wait for the request of the one before.
+    users.ADD_TOKEN({ access_token: 'test-token-1002' })
+    await flushPromises()
+    expect(menus.count).toBe(3)
+  })
+})
+
 describe('persisted lives', () => {
   it.each<[string, (u: ReturnType<typeof userStore>) => void, string, number]>([
     ['ADD_TOKEN', (u) => u.ADD_TOKEN({ access_token: '', refresh_token: '' }), USER_STORE_KEY, 1],

@@ -89,6 +89,9 @@ function mirror(profile: UserProfile, record: LoginRecord): GlobalUserInfo {
   }
 }
 
+/** Per store, the role-menu request under way and the login it asks for. */
+const roleMenusInFlight = new WeakMap<object, { token: string; done: Promise<void> }>()
+
 /** The signed-in user, the membership, the pending referral code and the login-prompt flag. */
 export const userStore = defineStore('userStore', {
   state: () => ({
@@ -172,17 +175,29 @@ export const userStore = defineStore('userStore', {
       // The role menus were the ended login's: the anchor's links must not stay after a logout.
       appStore().CLEAR_ROLE_MENUS()
     },
-    /** Fetches the user's role menus into `appStore`; without a token nothing. */
+    /**
+     * Fetches the user's role menus into `appStore`; without a token nothing. One request per login
+     * is in flight at a time: a call while it runs (taps on a tab in a row) waits for that one.
+     */
     GET_ROLE_MENU(): Promise<void> {
       const token = this.userInfo.token
       if (!token) return Promise.resolve()
-      return httpClient.get<ApiResponse<string[]>>(uaaPaths.roleMenus.path).then(
-        (reply) => {
-          if (this.userInfo.token !== token) return
-          if (reply?.code === 200) appStore().SET_ROLE_MENUS(reply.data)
-        },
-        () => undefined,
-      )
+      const running = roleMenusInFlight.get(this)
+      if (running?.token === token) return running.done
+      const done = httpClient
+        .get<ApiResponse<string[]>>(uaaPaths.roleMenus.path)
+        .then(
+          (reply) => {
+            if (this.userInfo.token !== token) return
+            if (reply?.code === 200) appStore().SET_ROLE_MENUS(reply.data)
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (roleMenusInFlight.get(this)?.done === done) roleMenusInFlight.delete(this)
+        })
+      roleMenusInFlight.set(this, { token, done })
+      return done
     },
     /** The stamp makes every call a change of the store, so subscribers hear it even when the flag stays. */
     PUT_AUTH_TYPE(flag: boolean) {

@@ -1,6 +1,7 @@
 import { request as send, type HttpMethod } from '@/kit'
 import { storageCache } from '@/utils/storage-cache'
 import { InterceptorManager, type InterceptorPair } from './interceptor-manager'
+import { LOGIN_EXPIRED_TEXT, LoginLost } from './login-lost'
 
 export type Header = Record<string, unknown>
 
@@ -11,6 +12,8 @@ export interface RequestConfig {
   method: HttpMethod
   data: unknown
   header: Header
+  /** This call's own time-out in ms; the kit's network time-out when absent. */
+  timeout?: number
 }
 
 export interface HttpDefaults {
@@ -77,8 +80,8 @@ export class HttpClient {
    * `params` travel as the query. With `options.cache` a stored successful reply answers at once;
    * otherwise a successful reply is stored for `options.duration` days (5000 when not given).
    */
-  get<T = unknown>(path: string, params?: unknown, options: GetOptions = {}): Promise<T> {
-    const config = this.record(path, 'GET', params, options)
+  get<T = unknown>(path: string, params?: unknown, options: GetOptions = {}, timeout?: number): Promise<T> {
+    const config = this.record(path, 'GET', params, options, timeout)
     if (!options.cache) return this.request<T>(config)
     const key = digest(path + (JSON.stringify(params) ?? ''))
     let hit: unknown
@@ -101,16 +104,16 @@ export class HttpClient {
     })
   }
 
-  post<T = unknown>(path: string, data?: unknown, header?: Header): Promise<T> {
-    return this.request<T>(this.record(path, 'POST', data, header))
+  post<T = unknown>(path: string, data?: unknown, header?: Header, timeout?: number): Promise<T> {
+    return this.request<T>(this.record(path, 'POST', data, header, timeout))
   }
 
-  put<T = unknown>(path: string, data?: unknown, header?: Header): Promise<T> {
-    return this.request<T>(this.record(path, 'PUT', data, header))
+  put<T = unknown>(path: string, data?: unknown, header?: Header, timeout?: number): Promise<T> {
+    return this.request<T>(this.record(path, 'PUT', data, header, timeout))
   }
 
-  delete<T = unknown>(path: string, data?: unknown, header?: Header): Promise<T> {
-    return this.request<T>(this.record(path, 'DELETE', data, header))
+  delete<T = unknown>(path: string, data?: unknown, header?: Header, timeout?: number): Promise<T> {
+    return this.request<T>(this.record(path, 'DELETE', data, header, timeout))
   }
 
   /**
@@ -132,7 +135,8 @@ export class HttpClient {
   }
 
   /**
-   * HTTP 200 with an object body resolves with it; another status rejects with the body's `error`
+   * HTTP 200 with an object body resolves with it; HTTP 401 rejects as a lost login (`LoginLost`);
+   * another status rejects with the body's `error`
    * (absent when it has none); a body that is not an object rejects without a reason; a failed
    * connection or the time-out rejects with the kit's `RequestError`.
    */
@@ -142,8 +146,10 @@ export class HttpClient {
       method: config.method,
       data: config.data,
       header: config.header,
+      timeout: config.timeout,
     }).then((reply) => {
       const body = reply.data
+      if (reply.statusCode === 401) return Promise.reject(new LoginLost(LOGIN_EXPIRED_TEXT, 'http401'))
       if (!isRecord(body)) return Promise.reject(undefined)
       if (reply.statusCode !== 200) return Promise.reject(body.error)
       return body
@@ -151,13 +157,20 @@ export class HttpClient {
   }
 
   /** Extra fields stay in the shared header for later calls; the record keeps this call's values. */
-  private record(url: string, method: HttpMethod, data: unknown, extra?: Header): RequestConfig {
+  private record(
+    url: string,
+    method: HttpMethod,
+    data: unknown,
+    extra?: Header,
+    timeout?: number,
+  ): RequestConfig {
     Object.assign(this.defaults.header, extra)
     return {
       url,
       method,
       data: data === undefined ? this.defaults.data : data,
       header: { ...this.defaults.header },
+      ...(timeout === undefined ? {} : { timeout }),
     }
   }
 }

@@ -8,6 +8,7 @@ export type { GetOptions, Header, HttpDefaults, RequestConfig } from './http-cli
 export { InterceptorManager } from './interceptor-manager'
 export type { ApiResponse, PageResult } from './types'
 export { storedToken, USER_STORE_KEY } from './stored-login'
+export { isLoginLost, LOGIN_EXPIRED_TEXT, LoginLost } from './login-lost'
 
 /** A client set up as the app's own: base address, default header and interceptors. */
 export function createHttpClient(opts?: { singleShop: boolean }): HttpClient {

@@ -5,6 +5,7 @@ import { $on } from '@/utils/event-bus'
 import { storageCache } from '@/utils/storage-cache'
 import { createHttpClient, USER_STORE_KEY } from './index'
 import { failureText, stripServiceName } from './interceptors'
+import { isLoginLost } from './login-lost'
 
 const login = (token: unknown, days = 1) =>
   storageCache.set(USER_STORE_KEY, { token, refresh_token: 'r', info: { userId: '1' } }, days)
@@ -72,14 +73,42 @@ describe('the app client and its interceptors', () => {
     expect(net.calls.map((c) => c.header['Shop-Id'])).toEqual(['7', '7'])
   })
 
-  it.each([2, 3, 4])('code %i raises "DEL_TOKEN" and rejects with msg, without a toast', async (code) => {
+  it.each([
+    [
+      'code 2',
+      (n: typeof net) => n.reply('svc/a', { code: 2, data: null, msg: '登录已过期' }),
+      '登录已过期',
+      [],
+    ],
+    [
+      'code 3',
+      (n: typeof net) => n.reply('svc/a', { code: 3, data: null, msg: '登录已过期' }),
+      '登录已过期',
+      [],
+    ],
+    [
+      'code 4',
+      (n: typeof net) => n.reply('svc/a', { code: 4, data: null, msg: '账号已冻结' }),
+      '账号已冻结',
+      [],
+    ],
+    [
+      'an HTTP 401',
+      (n: typeof net) => n.reply('svc/a', { error: 'Unauthorized' }, 401),
+      '登录已失效，请重新登录',
+      ['登录已失效，请重新登录'],
+    ],
+  ])('%s raises "DEL_TOKEN" once and rejects as a lost login', async (_case, arrange, msg, toasts) => {
     const del = vi.fn()
     $on('DEL_TOKEN', del)
-    net.reply('svc/a', { code, data: null, msg: '登录已过期' })
-    await expect(createHttpClient().get('svc/a')).rejects.toBe('登录已过期')
+    arrange(net)
+    const reason = await createHttpClient()
+      .get('svc/a')
+      .catch((e: unknown) => e)
+    expect(isLoginLost(reason) && reason.message).toBe(msg)
     expect(del).toHaveBeenCalledOnce()
     expect(del).toHaveBeenCalledWith()
-    expect(ui.toasts).toEqual([])
+    expect(ui.toastTitles).toEqual(toasts)
   })
 
   it('hands any other code inside HTTP 200 to the caller', async () => {

@@ -2,6 +2,7 @@ import { showToast } from '@/kit'
 import { singleShopMode } from '@/config/env'
 import { $emit } from '@/utils/event-bus'
 import type { HttpClient, RequestConfig } from './http-client'
+import { isLoginLost, LoginLost } from './login-lost'
 import { storedToken } from './stored-login'
 
 export const TOKEN_PREFIX = 'bearer '
@@ -39,11 +40,14 @@ export function installInterceptors(client: HttpClient, opts = { singleShop: sin
       const code = (body as { code?: unknown } | null)?.code
       if (LOGIN_INVALID.includes(code as number)) {
         $emit('DEL_TOKEN')
-        return Promise.reject((body as { msg?: unknown }).msg)
+        const msg = (body as { msg?: unknown }).msg
+        return Promise.reject(new LoginLost(typeof msg === 'string' ? msg : '', 'code'))
       }
       return body
     },
     (reason) => {
+      // An HTTP 401 is a lost login too: the prompt, and the app's own words for it.
+      if (isLoginLost(reason)) $emit('DEL_TOKEN')
       showToast({ title: failureText(reason), icon: 'none' })
       return Promise.reject(reason)
     },

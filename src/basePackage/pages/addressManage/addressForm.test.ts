@@ -25,6 +25,11 @@ describe('address rules', () => {
     ['a mobile that is no mobile number', { mobile: '12800138000' }, '请输入正确的手机号'],
     ['no region', { areaCode: [] }, '请选择所在地区'],
     ['no detail', { address: '' }, '请输入详细地址'],
+    ['a name of 25 emoji (50 UTF-16 units)', { name: '😀'.repeat(25) }, null],
+    ['a name of 26 characters', { name: '林'.repeat(26) }, '收货人姓名不能超过25个字'],
+    ['a name of 300 characters', { name: '林'.repeat(300) }, '收货人姓名不能超过25个字'],
+    ['a detail of 100 rare characters', { address: '𠮷'.repeat(100) }, null],
+    ['a detail of 101 characters', { address: '路'.repeat(101) }, '详细地址不能超过100个字'],
     ['everything empty: the name first', { name: '', mobile: '', address: '' }, '请输入收货人姓名'],
   ])('%s', (_, change, error) => {
     expect(formError({ ...valid, ...change }, addressRules)).toBe(error)

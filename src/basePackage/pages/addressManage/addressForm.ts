@@ -11,6 +11,8 @@ export const DEFAULT_AREA_CODE: readonly string[] = ['110000', '110100', '110101
 /** The district code of a region with two levels. */
 export const NO_DISTRICT = '000000'
 
+/** The receiver's name: the address rules give it no length, the platform keeps 25 characters. */
+export const NAME_MAX = 25
 export const MOBILE_MAX = 11
 export const ADDRESS_MAX = 100
 
@@ -19,13 +21,19 @@ export function newAddressForm(): AddressForm {
 }
 
 export const addressRules: RuleTable<AddressForm> = {
-  name: [{ required: true, message: '请输入收货人姓名' }],
+  name: [
+    { required: true, message: '请输入收货人姓名' },
+    { maxChars: NAME_MAX, message: `收货人姓名不能超过${NAME_MAX}个字` },
+  ],
   mobile: [
     { required: true, message: '请输入手机号' },
     { pattern: MOBILE_PATTERN, message: '请输入正确的手机号' },
   ],
   areaCode: [{ required: true, message: '请选择所在地区' }],
-  address: [{ required: true, message: '请输入详细地址' }],
+  address: [
+    { required: true, message: '请输入详细地址' },
+    { maxChars: ADDRESS_MAX, message: `详细地址不能超过${ADDRESS_MAX}个字` },
+  ],
 }
 
 /** Codes as the server keeps them: a region of two levels gets "000000" as its district. */

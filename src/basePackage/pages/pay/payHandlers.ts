@@ -2,7 +2,7 @@ import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 import { getPayOrderStatus, type PayStart } from '@/api/pay'
 import { getIntegralPaySuccess } from '@/api/integral'
-import type { ApiResponse } from '@/utils/http'
+import { isLoginLost, type ApiResponse } from '@/utils/http'
 import type { CashierExtra, PayFrom, PayType } from './types'
 
 /** What the handlers read of the cashier. */
@@ -45,6 +45,18 @@ export type PayHandlerRow = Partial<Record<PayKey, PayHandler>> & {
   error: PayHandler
 }
 
+/**
+ * The pay call's reply; null where the request client failed it. A lost login is told apart: the
+ * cashier stays as it is, the login prompt is up, and the next tap after signing in pays.
+ */
+async function payReply(c: CashierRun): Promise<ApiResponse<PayStart | null> | null | 'login-lost'> {
+  try {
+    return await c.payCall()
+  } catch (reason) {
+    return isLoginLost(reason) ? 'login-lost' : null
+  }
+}
+
 /** Whether a pay call's reply started a payment. */
 const didStart = (
   reply: ApiResponse<PayStart | null> | null,
@@ -56,10 +68,9 @@ const didStart = (
  */
 function viaFacility(failed: (msg: string | undefined) => string, rejected?: string): PayHandler {
   return async (c) => {
-    let reply: ApiResponse<PayStart | null>
-    try {
-      reply = await c.payCall()
-    } catch {
+    const reply = await payReply(c)
+    if (reply === 'login-lost') return
+    if (reply === null) {
       if (rejected) c.toast(rejected)
       return
     }
@@ -98,7 +109,8 @@ const orderList: PayHandler = (c) => {
 const noTopUpByBalance: PayHandler = (c) => c.toast('不可使用余额充值余额')
 
 const memberPayCall = async (c: CashierRun): Promise<boolean> => {
-  const reply = await c.payCall().catch(() => null)
+  const reply = await payReply(c)
+  if (reply === 'login-lost') return false
   if (!didStart(reply)) {
     c.toast('支付调用失败')
     return false
@@ -119,7 +131,8 @@ export const payHandlers: Record<PayFrom, PayHandlerRow> = {
     BALANCE: openConfirm,
     CORP_PAY: openConfirm,
     async BALANCE_CONFIRM(c) {
-      const reply = await c.payCall().catch(() => null)
+      const reply = await payReply(c)
+      if (reply === 'login-lost') return
       if (!didStart(reply)) {
         c.toast(reply?.msg || '余额支付失败')
         return c.leave(ROUTE.ORDER_LIST)

@@ -1,6 +1,7 @@
 import { effectScope } from 'vue'
 import { onTestFinished } from 'vitest'
-import { fakePayment, fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
+import { fakePayment } from '@/kit/testing'
+import { freshStores } from '@/store/testing'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
 import { urlOf } from '@/api/paths/endpoint'
@@ -39,10 +40,8 @@ export const replies = {
  * recorded instead of opened; it is disposed when the test ends.
  */
 export function cashierUnderTest() {
-  const server = fakeRequest()
+  const { net: server, ui } = freshStores()
   const payment = fakePayment()
-  const ui = fakeUi()
-  fakeStorage()
   const pages: string[] = []
   const scope = effectScope()
   const cashier = scope.run(() =>

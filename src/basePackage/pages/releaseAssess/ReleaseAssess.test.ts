@@ -86,6 +86,16 @@ describe('the review page', () => {
     expect(document.querySelector('.release-assess__count')!.textContent).toBe('30/30')
   })
 
+  it('counts and limits emoji alike: 40 of them keep 30, and the counter reads 30/30', async () => {
+    setStorageSync('RELEASE_ASSESS', LINE)
+    await open()
+    // No native limit counting UTF-16 units (it would stop at 15 emoji).
+    expect(textarea().hasAttribute('maxlength')).toBe(false)
+    await type('😀'.repeat(40))
+    expect(textarea().value).toBe('😀'.repeat(30))
+    expect(document.querySelector('.release-assess__count')!.textContent).toBe('30/30')
+  })
+
   it('sends one review for a double tap, and after it the order list replaces the page', async () => {
     setStorageSync('RELEASE_ASSESS', LINE)
     const pick = fakePickers()

@@ -1,8 +1,9 @@
 import { ROUTE } from '@/config/routes'
 import { computed, reactive, ref, watch } from 'vue'
-import { buildUrl, onLoad, redirectTo, showToast } from '@/kit'
+import { buildUrl, onLoad, queryOf, redirectTo, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { getUploadHeaders } from '@/libs/upload'
+import { charLength, clipChars } from '@/utils/text-length'
 import { submitEvaluation } from './api'
 import { readReviewedLine, type ReviewedLine } from './handOff'
 
@@ -18,20 +19,21 @@ export function useReleaseAssess() {
   const form = reactive({ rate: 5, comment: '', medias: [] as string[] })
   const submitting = useSingleFlight()
 
-  // Typing stops at the limit; text put in at once (a paste, an input method) is cut to it.
+  // The limit counts what the counter counts (characters, not the UTF-16 units of a native
+  // maxlength): whatever is put in beyond it, typed, pasted or from an input method, is cut to it.
   watch(
     () => form.comment,
     (v) => {
-      const chars = [...v]
-      if (chars.length > COMMENT_MAX) form.comment = chars.slice(0, COMMENT_MAX).join('')
+      const clipped = clipChars(v, COMMENT_MAX)
+      if (clipped !== v) form.comment = clipped
     },
   )
   const comment = computed(() => form.comment.trim())
-  const length = computed(() => [...form.comment].length)
+  const length = computed(() => charLength(form.comment))
   const ready = computed(() => comment.value.length > 0)
 
-  onLoad((q) => {
-    line.value = readReviewedLine(typeof q.storageKey === 'string' ? q.storageKey : undefined)
+  onLoad((raw) => {
+    line.value = readReviewedLine(queryOf<typeof ROUTE.RELEASE_ASSESS>(raw).storageKey)
     loaded.value = true
   })
 

@@ -5,7 +5,7 @@ import { afsPaths } from '@/api/paths/afs'
 import { orderPaths } from '@/api/paths/order'
 import { urlOf } from '@/api/paths/endpoint'
 import { navigateTo } from '@/kit'
-import { fakeUpload, loggingPage, mountStack } from '@/kit/testing'
+import { fakeUpload, fileHead, loggingPage, mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { line } from '@/libs/orderStatus/testing'
 import type { ShopOrderItem } from '@/libs/orderStatus'
@@ -82,7 +82,7 @@ async function pick(...files: File[]) {
   await flushPromises()
 }
 const picture = (name = 'a.png', size = 1024, type = 'image/png') => {
-  const f = new File(['x'], name, { type })
+  const f = new File([fileHead(type)], name, { type })
   Object.defineProperty(f, 'size', { value: size })
   return f
 }

@@ -1,6 +1,7 @@
 import { ROUTE } from '@/config/routes'
 import { computed, reactive, shallowRef } from 'vue'
 import { buildUrl, navigateTo, showToast } from '@/kit'
+import { useAfterLogin } from '@/hooks/useAfterLogin'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { amountOf, type AfsReason, type ShopOrderItem } from '@/libs/orderStatus'
 import { yuanPlain } from '@/utils/money'
@@ -26,14 +27,17 @@ export function useApplyForm() {
   const line = shallowRef<ShopOrderItem | null>(null)
   const form = reactive<{ reason: AfsReason | ''; remark: string }>({ reason: '', remark: '' })
   const sending = useSingleFlight()
+  const login = useAfterLogin()
 
   async function open(q: ApplyQuery) {
     query.value = q
     try {
       const res = await getOrderLine(q.no, q.itemId)
       if (res.code === 200 && res.data) line.value = res.data
-    } catch {
-      // The request client has shown the failure; the form stays without its line.
+    } catch (reason) {
+      // The request client has shown the failure; the form stays without its line (until the
+      // shopper has signed in again, when the login was what failed).
+      login.retryOnLogin(reason, () => open(q))
     }
   }
 

@@ -39,16 +39,6 @@ export function fetchOrderBudget(body: OrderCreateRequest) {
   return call(orderPaths.orderBudget, { body })
 }
 
-/** Creates the order; code 200 carries its number and, for a group order, its team number in `extra`. */
-export function createOrder(body: OrderCreateRequest) {
-  return call(orderPaths.createOrder, { body })
-}
-
-/** Code 200 with non-empty `data` once the created order exists. */
-export function getOrderCreation(orderNo: string) {
-  return call(orderPaths.orderCreation, { params: { orderNo } })
-}
-
 export function calculateIntraCityCost(body: FreightRequest) {
   return call(intraCityPaths.calculateCost, { body })
 }

@@ -10,7 +10,9 @@ describe('pollOrderCreation', () => {
   })
 
   function run(answers: (n: number) => Promise<{ code?: number; data?: unknown }>) {
-    const ask = vi.fn((): Promise<{ code?: number; data?: unknown }> => answers(ask.mock.calls.length))
+    const ask = vi.fn((_timeoutMs: number): Promise<{ code?: number; data?: unknown }> =>
+      answers(ask.mock.calls.length),
+    )
     let outcome: boolean | undefined
     void pollOrderCreation(ask).then((v) => (outcome = v))
     return { ask, outcome: () => outcome }
@@ -35,6 +37,25 @@ describe('pollOrderCreation', () => {
     expect([p.ask.mock.calls.length, p.outcome()]).toEqual([19, false])
     await vi.advanceTimersByTimeAsync(5000)
     expect(p.ask).toHaveBeenCalledTimes(19)
+  })
+
+  it('a check that hangs is given up after 5 s, and the whole wait ends at 20 s', async () => {
+    const p = run(() => new Promise(() => undefined))
+    await vi.advanceTimersByTimeAsync(19_999)
+    expect(p.outcome()).toBeUndefined()
+    // 5 s each, 550 ms between them; the fourth gets only the time that is left.
+    expect(p.ask.mock.calls).toEqual([[5000], [5000], [5000], [3350]])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(p.outcome()).toBe(false)
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(p.ask).toHaveBeenCalledTimes(4)
+  })
+
+  it('slow checks that answer late still end the wait by 20 s', async () => {
+    const p = run(() => new Promise((r) => setTimeout(() => r({ code: 200, data: null }), 4000)))
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(p.outcome()).toBe(false)
+    expect(p.ask.mock.calls.length).toBe(5)
   })
 
   it.each([[{}], [''], [[]]])('an empty creation %j is not the order', async (data) => {

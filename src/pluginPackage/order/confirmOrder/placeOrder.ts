@@ -3,11 +3,13 @@
  * over, or the refusal with the row it points at. Loaded with the first submission.
  */
 import { ROUTE } from '@/config/routes'
-import { hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
+import { getCurrentPages, hideLoading, redirectTo, showLoading, showModal, showToast } from '@/kit'
+import { whenLoginDeclined } from '@/components/Auth'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
 import { openPage } from '@/libs/openPage'
+import { isLoginLost } from '@/utils/http'
 import { cartDispatcherStore, goodsInfoDispatcherStore } from '@/store/dispatchers'
-import { createOrder, getOrderCreation } from './api'
+import { createOrder, getOrderCreation } from './creationCalls'
 import { afterCreationUrl } from './afterCreation'
 import { pollOrderCreation } from './creationPoll'
 import {
@@ -18,6 +20,8 @@ import {
   ORDER_FAILED,
 } from './orderErrors'
 import type { ConfirmGroup, OrderCreateRequest, OrderParam } from './types'
+
+export { submissionChecked } from './submitChecks'
 
 export const STILL_CREATING = '订单处理中，请稍后在订单列表查看'
 
@@ -32,6 +36,11 @@ export interface PlaceContext {
   created: (orderNo: string) => void
   /** The wait is over without a page change: the button stops spinning (and stays closed). */
   settled: () => void
+  /**
+   * Nothing was decided: no reply came, or the login was lost (the login prompt is up). The page
+   * stays as it is and the button opens again.
+   */
+  reopen: () => void
 }
 
 async function afterCreation(
@@ -39,7 +48,7 @@ async function afterCreation(
   created: { orderNo: string; extra: Record<string, unknown> | null },
 ) {
   showLoading({ title: '数据处理中...', mask: true })
-  const found = await pollOrderCreation(() => getOrderCreation(created.orderNo))
+  const found = await pollOrderCreation((timeout) => getOrderCreation(created.orderNo, timeout))
   hideLoading()
   if (!found) {
     c.settled()
@@ -68,9 +77,26 @@ function refused(c: PlaceContext, code: number | undefined, msg: string, data: u
   setTimeout(() => navigateBackOrHome(), 500)
 }
 
-/** Sends the creation once. A request that fails outright counts as a reply without a code. */
+/**
+ * Sends the creation once. Only the platform's refusal (a reply with a code) leaves the page; when no
+ * reply came (network, time-out, HTTP error) the request client has said why and every choice stays.
+ * One the server refused for the login leaves the page and its choices for the return after signing in.
+ */
 export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Promise<void> {
-  const reply = await createOrder(body).catch(() => null)
+  let loginLost = false
+  const reply = await createOrder(body).catch((reason: unknown) => {
+    loginLost = isLoginLost(reason)
+    return null
+  })
+  if (loginLost) {
+    // The page waits for the login; only a shopper who declines it is taken back, as after a refusal.
+    const here = getCurrentPages().at(-1)
+    whenLoginDeclined(() => {
+      if (here && getCurrentPages().at(-1) === here) navigateBackOrHome()
+    })
+    return c.reopen()
+  }
+  if (!reply || typeof reply.code !== 'number') return c.reopen()
   const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
   if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
     c.created(data.orderNo)

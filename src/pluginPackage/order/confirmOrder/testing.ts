@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import type { RouteHref } from '@/config/routes'
 import { urlOf } from '@/api/paths/endpoint'
 import { couponPaths } from '@/api/paths/coupon'
@@ -10,6 +11,7 @@ import { navigateTo } from '@/kit/navigation'
 import { loggingPage, mountStack, type fakeRequest } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { appStore } from '@/store/modules/app'
+import { userStore } from '@/store/modules/user'
 import { USER_STORE_KEY } from '@/utils/http'
 import { storageCache } from '@/utils/storage-cache'
 import { COMMODITY_INFO_KEY } from '@/libs/handOffs/checkout'
@@ -100,6 +102,8 @@ export interface Setup {
   answer?: (server: ReturnType<typeof fakeRequest>) => void
   /** Open it from another page, so that going back has somewhere to go. */
   fromPage?: boolean
+  /** More pages of the stack (opened from it). */
+  pages?: Record<string, Component>
 }
 
 const ENTRY = 'pages/platform/Index'
@@ -118,6 +122,8 @@ const nextPages = () =>
 export async function openConfirm(s: Setup = {}, query = 'source=CART') {
   const { net: server, ui } = freshStores()
   storageCache.set(USER_STORE_KEY, { token: 'test-token', refresh_token: '', info: { userId: '1001' } })
+  // Adopted as the app's start does before any page.
+  void userStore().getterUserInfo
   appStore().SET_PLUGIN_LIST(s.plugins ?? ['addon-coupon', 'addon-full-reduction', 'addon-member'])
   if (s.groups !== null) storageCache.set(COMMODITY_INFO_KEY, s.groups ?? [group('s1', [product('p1', 100)])])
   server.reply(paths.isBuyer, ok(false))
@@ -129,11 +135,11 @@ export async function openConfirm(s: Setup = {}, query = 'source=CART') {
   s.answer?.(server)
   const url = `/${ROUTE}?${query}` as RouteHref
   if (!s.fromPage) {
-    const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder, ...nextPages() }, url)
+    const { wrapper } = await mountStack({ [ROUTE]: ConfirmOrder, ...nextPages(), ...s.pages }, url)
     return { server, ui, wrapper }
   }
   const { wrapper } = await mountStack(
-    { [ROUTE]: ConfirmOrder, [ENTRY]: loggingPage('entry', []) },
+    { [ROUTE]: ConfirmOrder, [ENTRY]: loggingPage('entry', []), ...nextPages(), ...s.pages },
     `/${ENTRY}`,
   )
   await navigateTo(url)

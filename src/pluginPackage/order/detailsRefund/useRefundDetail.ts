@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
 import { getLogisticsNodes } from '@/api/logistics'
+import { useAfterLogin } from '@/hooks/useAfterLogin'
 import type { AfsOrder } from '@/libs/orderStatus'
 import { closeAfsOrder, getAfsOrder } from './api'
 import { refundDetailView } from './refundDetail'
@@ -23,6 +24,7 @@ export const CLOSE_FAILED = '撤销失败'
 export function useRefundDetail() {
   const order = shallowRef<AfsOrder | null>(null)
   const tracking = ref<TrackingLine | null>(null)
+  const login = useAfterLogin()
   let afsNo = ''
   const round = useLatest()
 
@@ -49,7 +51,8 @@ export function useRefundDetail() {
     let res
     try {
       res = await getAfsOrder(afsNo)
-    } catch {
+    } catch (reason) {
+      login.retryOnLogin(reason, load)
       return
     }
     if (!mine()) return

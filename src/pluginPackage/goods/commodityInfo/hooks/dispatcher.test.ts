@@ -140,6 +140,28 @@ describe('loading the goods', () => {
   })
 
   it.each([
+    ['code 500', () => serve(null, 500, '系统繁忙')],
+    ['code 503', () => serve(null, 503, '')],
+    ['an HTTP 502', () => void env.net.reply(detailsPath('g1'), { error: 'Bad Gateway' }, 502)],
+    ['a time-out', () => void env.net.hang(detailsPath('g1'))],
+  ])('a busy server (%s) shows the failed state, and 重新加载 brings the goods', async (_n, arrange) => {
+    arrange()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const s = await goodsStack()
+    const d = await s.open({ goodId: 'g1', shopId: 's1' })
+    await vi.advanceTimersByTimeAsync(60_000)
+    await flushPromises()
+    expect(d.loadStatus).toBe('failed')
+    expect(routes()).toEqual([ENTRY_ROUTE, GOODS_ROUTE])
+    expect(env.ui.toastTitles).not.toContain('商品不可用')
+    serve(goodsRecord())
+    await d.initGoodsInfo()
+    await flushPromises()
+    expect(d.loadStatus).toBe('ready')
+    expect(routes()).toEqual([ENTRY_ROUTE, GOODS_ROUTE])
+  })
+
+  it.each([
     ['the request fails', () => void env.net.fail(detailsPath('g1')), async () => undefined],
     ['the user has left the page', () => undefined, () => navigateBack()],
     ['another page is on top', () => undefined, () => navigateTo({ url: `/${ENTRY_ROUTE}` })],

@@ -1,7 +1,15 @@
 import { ROUTE } from '@/config/routes'
 import { computed, inject, provide, reactive, ref, toRaw, type InjectionKey } from 'vue'
-import { getCurrentPages, onLoad, PAGE_CONTEXT, redirectTo, showToast, type PageContext } from '@/kit'
-import type { Query } from '@/kit'
+import {
+  getCurrentPages,
+  onLoad,
+  PAGE_CONTEXT,
+  queryOf,
+  redirectTo,
+  showToast,
+  type PageContext,
+} from '@/kit'
+import type { PageQuery } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import type { memberHelpers } from '@/store/member'
@@ -29,6 +37,19 @@ import { useLatest } from '@/hooks/useLatest'
 export const UNAVAILABLE_REDIRECT_MS = 1500
 
 const UNAVAILABLE = '商品不可用'
+
+/**
+ * The server could not answer now (a code of the 500s inside HTTP 200): the goods are not gone, the
+ * page shows its failed state with "重新加载". Only the other refusals send it to "商品不可用".
+ */
+export class GoodsServerBusy extends Error {
+  constructor(readonly code: number) {
+    super(`goods detail: server busy (${code})`)
+    this.name = 'GoodsServerBusy'
+  }
+}
+
+const isServerBusy = (code: unknown) => typeof code === 'number' && code >= 500 && code < 600
 
 export interface GoodsDetailResult {
   currentSku: GoodsSku | undefined
@@ -58,13 +79,14 @@ function leaveUnavailable(page: PageContext | null) {
  * Loads a goods for a goods page and leaves a footmark when a user is signed in. Goods that are not
  * on sale show a toast, and 1500 ms later the asking page (by default the top page now) gives way
  * to the goods-unavailable page; the call then rejects with "商品不可用". A rejected request rejects
- * as it came, without the redirect.
+ * as it came, and a busy server with `GoodsServerBusy`, both without the redirect.
  */
 export async function fetchGoodsDetail(
   params: { goodId: string; shopId: string },
   page?: PageContext | null,
 ): Promise<GoodsDetailResult> {
   const reply = await getProductDetails(params.goodId, params.shopId)
+  if (isServerBusy(reply.code)) throw new GoodsServerBusy(reply.code)
   const goods = reply.code === 200 ? reply.data : null
   if (!goods || goods.status !== 'SELL_ON') {
     showToast({ title: reply.msg || UNAVAILABLE, icon: 'none' })
@@ -294,7 +316,7 @@ export function useGoodsDispatcher() {
   const updateIsCar = (flag: boolean) => void (setOperation.isCar = flag)
   const updateInstruction = () => void (instruction.value = false)
 
-  function load(query: Query) {
+  function load(query: PageQuery<typeof ROUTE.GOODS_DETAIL>) {
     productId.value = query.goodId ?? ''
     shopId.value = query.shopId ?? ''
     instruction.value = !!query.instruction
@@ -305,7 +327,7 @@ export function useGoodsDispatcher() {
   const reloadFromRegistry = () => void loadGoods(true)
   const registry = goodsInfoDispatcherStore()
   useRegistrySubscriber(registry.addSubscriber, registry.removeSubscriber, reloadFromRegistry)
-  onLoad((query) => void load(query))
+  onLoad((raw) => void load(queryOf<typeof ROUTE.GOODS_DETAIL>(raw)))
 
   const dispatcher = reactive({
     loadStatus,

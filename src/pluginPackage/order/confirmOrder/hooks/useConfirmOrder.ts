@@ -3,8 +3,9 @@
  * with its freight, the pickup store, the discounts, the budget that prices them and the submission.
  */
 import { computed, onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
-import { onLoad, showToast } from '@/kit'
-import { getIsBuyer } from '@/api/accounts'
+import { onLoad, showToast, type PageQuery } from '@/kit'
+import type { ROUTE } from '@/config/routes'
+import { getIsBuyer } from '@/api/buyer'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import { userStore } from '@/store/modules/user'
@@ -44,6 +45,8 @@ export function useConfirmOrder() {
   let orderParams: OrderParam[] = []
 
   const receiver = useReceiver(request.receiver)
+  /** Whose receiver the page shows: the user signed in when it was loaded. */
+  let receiverOf = userStore().userInfo.info.userId
   const mode = computed(() => delivery.distributionMode)
 
   async function buildBody() {
@@ -97,9 +100,19 @@ export function useConfirmOrder() {
   })
   const addresses = addressDispatcherStore()
   useRegistrySubscriber(addresses.addCartSubscriber, addresses.removeCartSubscriber, reloadDefault)
+  // A login (again) reloads the default receiver, except that a shopper whose login ran out while
+  // confirming keeps the receiver on the page (picked or loaded): they come back from the login page
+  // to finish the order, and only the budget, refused with the login, is asked again. Nothing is
+  // asked signed out.
   watch(
-    () => userStore().getterToken,
-    () => void reloadDefault(),
+    () => userStore().userInfo.info.userId,
+    (userId) => {
+      if (!userId) return
+      const kept = userId === receiverOf && request.receiver.areaCode.length > 0
+      receiverOf = userId
+      if (!kept) void reloadDefault()
+      else if (!budget.succeeded.value) void budget.ask()
+    },
   )
 
   // Every change of the chosen ids asks the server again; re-running the chain to the same ids does not.
@@ -162,7 +175,9 @@ export function useConfirmOrder() {
     },
   )
 
-  onLoad((query) => {
+  onLoad((raw) => {
+    // Typed as queryOf would, without its call: this page's chunk stands at its size budget.
+    const query: PageQuery<typeof ROUTE.CONFIRM_ORDER> = raw
     if (query.source) request.source = query.source
     orderParams = parseOrderParams(query.orderParams)
     start()
