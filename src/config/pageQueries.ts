@@ -20,6 +20,7 @@ export interface PageQueries {
   [ROUTE.RELEASE_ASSESS]: { storageKey: string }
   /** `locationData`: where the shopper is, for a local-delivery shop. */
   [ROUTE.SHOP_HOME]: { shopId?: MaybeText; tabId?: MaybeText; locationData?: MaybeText }
+  [ROUTE.SECONDS_KILL]: { shopId?: MaybeText }
   /** `route`: the address to go back to once signed in. */
   [ROUTE.SMS_AUTH]: { route?: Text }
   /** `callKey`: who gets the picked address back; `addressId`: the one picked now. */

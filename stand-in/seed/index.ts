@@ -12,6 +12,7 @@ import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
+import { seckillSessions } from './seckillSessions'
 import { distributorBindings } from './distributorBindings'
 import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
@@ -105,6 +106,7 @@ const seed: Seed = {
   reviewSummaries,
   coupons,
   couponClaims,
+  seckillSessions,
   groupBuys,
   groupTeams,
   bargainSponsors,
@@ -167,6 +169,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   reviewSummaries: 'productId',
   coupons: 'id',
   couponClaims: 'id',
+  seckillSessions: 'id',
   groupBuys: 'productId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',

@@ -43,6 +43,7 @@ import type {
   SpecGroup,
   WholesalePrice,
 } from '../../src/api/types'
+import type { SeckillStockStatus } from '../../src/api/types/seckill'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
 
@@ -535,6 +536,23 @@ export interface SeedCouponClaim {
   id: string
   couponId: string
   userId: string
+  /** Held and still to use when absent. */
+  state?: 'UNUSED' | 'USED' | 'EXPIRED'
+}
+
+/** One goods of a seconds-kill session. */
+export interface SeedSeckillProduct {
+  productId: string
+  shopId: string
+  secKillPrice: string
+  stockStatus: SeckillStockStatus
+}
+
+/** A seconds-kill session of the day; its state follows from the time (it runs 3,599,000 ms). */
+export interface SeedSeckillSession {
+  id: string
+  startTime: string
+  products: SeedSeckillProduct[]
 }
 
 /** The group buying of a goods. */
@@ -719,6 +737,7 @@ export interface Seed {
   reviewSummaries: SeedReviewSummary[]
   coupons: SeedCoupon[]
   couponClaims: SeedCouponClaim[]
+  seckillSessions: SeedSeckillSession[]
   groupBuys: SeedGroupBuy[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
