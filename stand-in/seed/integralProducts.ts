@@ -46,7 +46,7 @@ export const integralProducts: SeedIntegralProduct[] = ROWS.map((r, i) => {
     albumPics: i % 2 ? album.join(',') : album,
     detail:
       `<p><b>${r.name}</b></p><p>积分商城专享，兑换后 48 小时内发货。</p>` +
-      `<p><img src="${album[0]}" width="750"></p>`,
+      `<p><img src="${album[0]}" alt="${r.name}" width="750"></p>`,
     price: r.price,
     integralPrice: r.points,
     salePrice: r.cash,
