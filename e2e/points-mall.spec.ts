@@ -32,7 +32,7 @@ test('积分商城 by a link: the balance, three tiles, goods pages while scroll
   await expect(mall.tiles()).toHaveText(['每日签到', '积分明细', '积分订单'])
   await expect(mall.root.getByText('实物商品')).toBeVisible()
   await expect(mall.cards()).toHaveCount(5)
-  await expect(mall.cards().first()).toContainText(onSale[0]!.name)
+  await expect(mall.cards().first()).toContainText(onSale[0].name)
   await page.screenshot({ path: testInfo.outputPath('points-mall.png') })
   await expectAccessible(page, 'the points mall home')
   // Each reach of the bottom brings the next five, until the last page.
