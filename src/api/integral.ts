@@ -1,5 +1,5 @@
 import { call } from './call'
-import { integralPaths } from './paths/integral'
+import { integralBehavior, integralPaths } from './paths/integral'
 import { userPaths } from './paths/user'
 import type {
   GainRuleType,
@@ -23,7 +23,7 @@ export function getIntegralTotal() {
 
 /** The user's points movements; `data.statistics.earnIntegral` is what was earned in the range. */
 export function getIntegralDetail(query: IntegralDetailQuery) {
-  return call(userPaths.integralDetail, { query })
+  return call(integralPaths.integralDetail, { query })
 }
 
 /** The points goods on sale, five a page. */
@@ -42,7 +42,7 @@ export function getSignInDays() {
 
 /** Records a points behaviour; `data` is the points it earned (0 or absent when none). */
 export function saveIntegralBehavior(ruleType: GainRuleType) {
-  return call(integralPaths.integralBehavior, { query: { ruleType } })
+  return call(integralBehavior, { query: { ruleType } })
 }
 
 /** `data` is the new points order's number. */

@@ -5,7 +5,7 @@ import { onPaid, startPayment } from '../domain/pay'
 import type { IntegralOrder, IntegralOrderReceiver } from '../../src/api/types'
 import type { SeedPointsOrder } from '../seed'
 import { nowText } from '../seed/times'
-import { pointsOf, rewardBehaviour, rulesOf, signInDays } from '../domain/integral'
+import { earnedOf, movementsOf, pointsOf, rewardBehaviour, rulesOf, signInDays } from '../domain/integral'
 
 /**
  * Points for behaviours (the login and the share once per user, the sign-in once a day), the rules,
@@ -21,6 +21,23 @@ export default function integral(s: StandIn) {
   s.authed(P.signInDays, (req, user) =>
     text(req.query.ruleType) === 'SING_IN' ? ok(signInDays(s.db, user.userId)) : BAD_REQUEST(),
   )
+
+  s.authed(P.integralDetail, (req, user) => {
+    const q = req.query
+    const day = /^\d{4}-\d{2}-\d{2}$/
+    for (const d of [q.beginTime, q.endTime]) if (d !== undefined && !day.test(text(d))) return BAD_REQUEST()
+    const all = movementsOf(s.db, user.userId, {
+      beginTime: text(q.beginTime) || undefined,
+      endTime: text(q.endTime) || undefined,
+      gainIntegralType: text(q.gainIntegralType) || undefined,
+    })
+    const page = recordsPage(all, q.current, q.size)
+    return ok({
+      ...page,
+      records: page.records.map(({ userId: _id, ...r }) => r),
+      statistics: { earnIntegral: earnedOf(all) },
+    })
+  })
 
   s.api(P.integralRules, () => {
     const rules = rulesOf(s.db)

@@ -3,7 +3,7 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../domain/rules'
-import { earnedOf, movementsOf, pointsOf } from '../domain/integral'
+import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
 import { guessYouLike, isBuyer } from '../domain/user'
 
@@ -93,23 +93,6 @@ export default function user(s: StandIn) {
   )
 
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
-
-  s.authed(P.integralDetail, (req, user) => {
-    const q = req.query
-    const day = /^\d{4}-\d{2}-\d{2}$/
-    for (const d of [q.beginTime, q.endTime]) if (d !== undefined && !day.test(text(d))) return BAD_REQUEST()
-    const all = movementsOf(s.db, user.userId, {
-      beginTime: text(q.beginTime) || undefined,
-      endTime: text(q.endTime) || undefined,
-      gainIntegralType: text(q.gainIntegralType) || undefined,
-    })
-    const page = recordsPage(all, q.current, q.size)
-    return ok({
-      ...page,
-      records: page.records.map(({ userId: _id, ...r }) => r),
-      statistics: { earnIntegral: earnedOf(all) },
-    })
-  })
 
   s.authed(P.savingPay, (req, user) => {
     const body = req.body

@@ -1,6 +1,8 @@
 import { body, GET, POST, PUT, query, reply } from './endpoint'
 import type {
   GainRuleType,
+  IntegralDetailPage,
+  IntegralDetailQuery,
   IntegralOrder,
   IntegralOrderPayBody,
   IntegralOrderQuery,
@@ -14,15 +16,26 @@ import type {
 import type { PayStart } from '../types/pay'
 import type { PageResult } from '@/utils/http'
 
-/** The points add-on. */
+/**
+ * Records a points behaviour; `data` is the points it earned (0 or absent when none). A constant of
+ * its own: the login and the goods share send it without carrying the points mall's other paths.
+ */
+export const integralBehavior = GET(
+  'addon-integral/integral/behavior/save',
+  reply<number | null>(),
+  query<{ ruleType: GainRuleType }>(),
+)
+
+/** The points add-on, and the user service's points movements. */
 export const integralPaths = {
   /** The platform's points rules. */
   integralRules: GET('addon-integral/integral/rules/info', reply<IntegralRulesInfo | null>()),
-  /** `data` is the points the behaviour earned (0 or absent when none). */
-  integralBehavior: GET(
-    'addon-integral/integral/behavior/save',
-    reply<number | null>(),
-    query<{ ruleType: GainRuleType }>(),
+  integralBehavior,
+  /** The user's points movements, paged, with the points earned in the asked range. */
+  integralDetail: GET(
+    'tarvo-mall-user/user/integral/detail/info',
+    reply<IntegralDetailPage | null>(),
+    query<IntegralDetailQuery>(),
   ),
   /** The user's run of daily sign-ins. */
   signInDays: GET(

@@ -1,7 +1,6 @@
 import { body, DELETE, GET, POST, PUT, query, reply, sends } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { PayStart } from '../types/pay'
-import type { IntegralDetailPage, IntegralDetailQuery } from '../types/integral'
 import type {
   CertificationStatus,
   EnterpriseInfo,
@@ -55,12 +54,6 @@ export const userPaths = {
   addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
   /** `data`: the user's points. */
   integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
-  /** The user's points movements, paged, with the points earned in the asked range. */
-  integralDetail: GET(
-    'tarvo-mall-user/user/integral/detail/info',
-    reply<IntegralDetailPage | null>(),
-    query<IntegralDetailQuery>(),
-  ),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
   savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),
 } as const

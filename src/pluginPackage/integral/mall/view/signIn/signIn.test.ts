@@ -10,7 +10,7 @@ import { RELOAD_AFTER_SIGN_IN_MS } from './useSignInHead'
 const ROUTE = 'pluginPackage/integral/mall/view/signIn/signIn'
 const SAVE = integralPaths.integralBehavior.path
 const DAYS = integralPaths.signInDays.path
-const DETAIL = userPaths.integralDetail.path
+const DETAIL = integralPaths.integralDetail.path
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
 
 let env: ReturnType<typeof freshStores>
