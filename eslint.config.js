@@ -42,6 +42,7 @@ const CROSS_ROUTE_FILES = [
   'pages/modules/newhome/newHome.vue',
   'pages/modules/classification/classification.vue',
   'pages/modules/car/car.vue',
+  'pages/modules/consumer/consumer.vue',
   'pages/modules/cross/cross.vue',
   'pluginPackage/goods/commodityInfo/hooks/dispatcher.ts',
   'pluginPackage/group/hooks/dispatcher.ts',

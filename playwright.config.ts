@@ -12,6 +12,12 @@ export default defineConfig({
   fullyParallel: true,
   retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
+  // The journeys timed on a phone-speed CPU run once the others are done, so no other journey's
+  // browser competes with them for the machine.
+  projects: [
+    { name: 'journeys', testIgnore: /\.speed\.spec\.ts$/ },
+    { name: 'phone-speed', testMatch: /\.speed\.spec\.ts$/, dependencies: ['journeys'] },
+  ],
   use: {
     browserName: 'chromium',
     ignoreHTTPSErrors: true,

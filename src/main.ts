@@ -56,6 +56,7 @@ if (import.meta.env.VITE_E2E === '1') {
     __kit: { getCurrentPages, navigateTo },
     __stores: {
       user: userStore(storeContainer),
+      setting: settingStore(storeContainer),
       message: messageStore(storeContainer),
       messageCount: messageCountStore(storeContainer),
     },

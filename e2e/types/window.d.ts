@@ -1,4 +1,5 @@
 import type * as kit from '@/kit'
+import type { settingStore } from '@/store/modules/setting'
 import type { userStore } from '@/store/modules/user'
 import type { messageCountStore, messageStore } from '@/store/modules/message'
 
@@ -7,9 +8,10 @@ declare global {
   interface Window {
     /** The page stack, so a journey opens a page the way a link inside the app does. */
     __kit: Pick<typeof kit, 'getCurrentPages' | 'navigateTo'>
-    /** The user store and the push stores, read by the push journeys. */
+    /** The user store and the push stores, read by the push journeys; the setting store's tab returns. */
     __stores: {
       user: ReturnType<typeof userStore>
+      setting: ReturnType<typeof settingStore>
       message: ReturnType<typeof messageStore>
       messageCount: ReturnType<typeof messageCountStore>
     }

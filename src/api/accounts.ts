@@ -1,23 +1,9 @@
-import { storedToken, type ApiResponse } from '@/utils/http'
+import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
 import { shopPaths } from './paths/shop'
 import { userPaths } from './paths/user'
 import type { CertificationStatus, EnterpriseInfo } from './types/user'
 import type { OwnStore, ShopApplyStatus, StoreQuery } from './types/shop'
-
-/**
- * Whether the signed-in user is a certified buyer. Signed out it answers false at once, without a
- * request (so no login prompt); a failed reply or request also answers false.
- */
-export async function getIsBuyer(): Promise<boolean> {
-  if (!storedToken()) return false
-  try {
-    const reply = await call(userPaths.isBuyer)
-    return reply?.code === 200 && !!reply.data
-  } catch {
-    return false
-  }
-}
 
 export function getBuyerCertStatus(): Promise<ApiResponse<CertificationStatus>> {
   return call(userPaths.buyerCertStatus)

@@ -3,10 +3,12 @@ import { goodsPaths as G } from './paths/goods'
 import { platformPaths } from './paths/platform'
 import { shopPaths } from './paths/shop'
 import { listOf, withListData } from './reply'
-import type { ApiResponse } from '@/utils/http'
+import type { ApiResponse, PageResult } from '@/utils/http'
 import type { Banner } from './types/platform'
 import type {
   Category,
+  FollowedShop,
+  FollowedShopsQuery,
   ProductSearchQuery,
   ProductSearchResult,
   SearchSuggestion,
@@ -69,4 +71,12 @@ export async function getShopCategories(query: {
   Level: 1
 }): Promise<ApiResponse<Category[]>> {
   return withListData<Category>(await call(G.shopCategories, { query }))
+}
+
+/** One page of the shops the signed-in user follows, of one kind, their names filtered by `shopName`. */
+export function getFollowedShops({
+  status,
+  ...query
+}: FollowedShopsQuery): Promise<ApiResponse<PageResult<FollowedShop>>> {
+  return call(G.followedShops, { params: { status }, query })
 }

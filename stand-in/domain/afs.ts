@@ -1,8 +1,8 @@
 import type { AfsOrder, AfsReason, AfsStatus, AfsType } from '../../src/api/types/afs'
 import type { State } from './state'
-import type { SeedAfterSale } from '../seed'
+import type { Seed, SeedAfterSale } from '../seed'
 import { nowText } from '../seed/times'
-import { markLineAfs } from './order'
+import { CLOSED_BY_RECEIPT, HOLDS_RECEIPT, markLineAfs } from './order'
 import { isMobile } from './rules'
 
 /** The record as the shopper's client receives it: without the service's own bookkeeping. */
@@ -24,6 +24,12 @@ export function closeOnReceipt(s: State, afsNo: string): void {
   const found = s.db.afterSales.find((a) => a.no === afsNo)
   if (found) moveTo(s, found, 'BUYER_CLOSED')
 }
+
+/** How many of a user's cases are still in process: asked for, agreed, or with the goods on their way back. */
+export const casesInProcess = (db: Seed, userId: string) =>
+  db.afterSales.filter(
+    (a) => a.userId === userId && (HOLDS_RECEIPT.has(a.status) || CLOSED_BY_RECEIPT.has(a.status)),
+  ).length
 
 export const isType = (v: unknown): v is AfsType => v === 'REFUND' || v === 'RETURN_REFUND'
 

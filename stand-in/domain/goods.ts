@@ -1,6 +1,8 @@
 import type { CategoryNode, WholesalePrice } from '../../src/api/types'
 import { text } from '../envelope'
-import type { Seed, SeedGoods } from '../seed'
+import type { Seed, SeedGoods, SeedShop, SeedShopFollow } from '../seed'
+import { DAY, minutesAgo } from '../seed/times'
+import { shopById } from './shop'
 
 const HIGHLIGHT_OPEN = '<font color="#F64E3F">'
 const HIGHLIGHT_CLOSE = '</font>'
@@ -80,4 +82,38 @@ export function categoryNodes(all: FlatCategory[], ids: unknown, level: number):
 /** One level of a flat category list below a parent ("0" for the first level). */
 export function categoriesBelow(all: FlatCategory[], parentId: unknown, level: number): FlatCategory[] {
   return all.filter((c) => c.parentId === text(parentId) && depthOf(all, c) === level)
+}
+
+/** A shop's followers: those outside the seed and the seeded users who follow it. */
+export const followersOf = (db: Seed, shop: SeedShop) =>
+  shop.followCount + db.shopFollows.filter((f) => f.shopId === shop.id).length
+
+/** The followed-shop lists: all, the last week's follows, and the shops with goods new to the user. */
+const FOLLOW_LISTS: Record<string, (f: SeedShopFollow) => boolean> = {
+  ALL_SHOP: () => true,
+  RECENTLY: (f) => f.followTime >= minutesAgo(7 * DAY),
+  NEW_PRODUCTS: (f) => f.newProducts > 0,
+}
+
+/** The shops a user follows, newest follow first, of one list; undefined for a list the service does not know. */
+export function followedShops(db: Seed, userId: string, status: string, shopName: string) {
+  const kind = Object.hasOwn(FOLLOW_LISTS, status) ? FOLLOW_LISTS[status] : undefined
+  if (!kind) return undefined
+  const name = shopName.trim()
+  return db.shopFollows
+    .filter((f) => f.userId === userId && kind(f))
+    .sort((a, b) => b.followTime.localeCompare(a.followTime))
+    .flatMap((f) => {
+      const shop = shopById(db, f.shopId)
+      if (!shop || (name && !shop.name.includes(name))) return []
+      return [
+        {
+          shopId: shop.id,
+          logo: shop.logo,
+          shopName: shop.name,
+          numberFollowers: followersOf(db, shop),
+          newProducts: f.newProducts,
+        },
+      ]
+    })
 }

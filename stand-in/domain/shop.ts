@@ -15,3 +15,27 @@ export function distanceKm(a: Point, b: Point): number {
     Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2
   return 2 * 6371 * Math.asin(Math.sqrt(h))
 }
+
+/** A user's system notices in the platform's order (newest first), as the list answers them. */
+export function noticesOf(db: Seed, userId: string) {
+  return db.notices
+    .filter((n) => n.userId === userId)
+    .map(({ id, status, businessType, content, createTime }) => ({
+      id,
+      status,
+      businessType,
+      content,
+      createTime,
+    }))
+}
+
+export const unreadNoticeCount = (db: Seed, userId: string) =>
+  db.notices.filter((n) => n.userId === userId && n.status === 'UNREAD').length
+
+/** Marks one of the user's own notices read; another user's notice is as good as missing. */
+export function markNoticeRead(db: Seed, userId: string, id: string): boolean {
+  const n = db.notices.find((x) => x.id === id && x.userId === userId)
+  if (!n) return false
+  n.status = 'READ'
+  return true
+}

@@ -1,5 +1,6 @@
 import { avatarArt, bannerArt, categoryArt, shopLogoArt } from './art'
 import { drawObject, OBJECT_MOTIFS } from './objects'
+import { glyphTile, PERSONAL_CENTER_PICTURES } from './personal'
 import { BRAND_RED, FONT, hash, linear, n, star, svgDoc, tone } from './svg'
 
 /**
@@ -67,13 +68,7 @@ const KING: Record<string, [from: string, to: string, glyph: string]> = {
     `<rect x="26" y="44" width="48" height="32" rx="3" fill="#fff"/><path d="M22 28h56l4 14c0 5-5 8-10 8s-9-3-10-8c-1 5-5 8-10 8s-9-3-10-8c-1 5-5 8-10 8s-10-3-10-8z" fill="#fff" stroke="#22a55a" stroke-width="2"/><rect x="43" y="58" width="14" height="18" fill="#22a55a"/>`,
   ],
 }
-const kingTile: (key: string) => Fixed = (key) => (w, h) => {
-  const [from, to, glyph] = KING[key]
-  const body = `<rect width="100" height="100" rx="26" fill="url(#k)"/><circle cx="88" cy="12" r="26" fill="#fff" opacity=".15" clip-path="url(#r)"/>${glyph}`
-  const defs =
-    linear('k', from, to, true) + '<clipPath id="r"><rect width="100" height="100" rx="26"/></clipPath>'
-  return svgDoc(w, h, body, { viewBox: '0 0 100 100', defs })
-}
+const kingTile = (key: string): Fixed => glyphTile(...KING[key])
 
 /** Corner marks over a goods picture: a coloured triangle with its word. */
 const cornerMark =
@@ -185,6 +180,7 @@ const brandBanner =
     )
 
 const NAMED: Record<string, Fixed> = {
+  ...PERSONAL_CENTER_PICTURES,
   ...Object.fromEntries(Object.keys(KING).map((k) => [k, kingTile(k)])),
   'corner-new': cornerMark('新品', '#34d399', '#059669'),
   'corner-hot': cornerMark('热卖', '#ff7a59', '#e8322b'),

@@ -19,7 +19,10 @@ import {
   firstLevel,
   levelOf,
   categoryNodes,
+  followedShops,
+  followersOf,
 } from '../domain/goods'
+import { nowText } from '../seed/times'
 
 /**
  * Goods: search and search words, categories, goods records and prices, supply-chain selection,
@@ -345,7 +348,7 @@ export default function goods(s: StandIn) {
 
   s.api(P.shopFollowCount, (req) => {
     const shop = shopOf(req)
-    return shop ? ok(shop.followCount + follows(shop.id).length) : fail(400, '店铺不存在')
+    return shop ? ok(followersOf(s.db, shop)) : fail(400, '店铺不存在')
   })
 
   s.authed(P.shopFollowState, (req, user) => {
@@ -361,9 +364,21 @@ export default function goods(s: StandIn) {
     const mine = (f: SeedShopFollow) => f.shopId === shop.id && f.userId === user.userId
     const following = s.db.shopFollows.some(mine)
     if (body.isFollow && !following)
-      s.db.shopFollows.push({ id: `follow-${shop.id}-${user.userId}`, userId: user.userId, shopId: shop.id })
+      s.db.shopFollows.push({
+        id: `follow-${shop.id}-${user.userId}`,
+        userId: user.userId,
+        shopId: shop.id,
+        followTime: nowText(),
+        newProducts: 0,
+      })
     if (!body.isFollow) s.db.shopFollows = s.db.shopFollows.filter((f) => !mine(f))
     return ok(null)
+  })
+
+  s.authed(P.followedShops, (req, user) => {
+    const { current, size, shopName } = req.query
+    const list = followedShops(s.db, user.userId, req.params.status, text(shopName))
+    return list ? ok(recordsPage(list, current, size)) : BAD_REQUEST()
   })
 
   s.api(P.shopOnSaleCount, (req) => {

@@ -5,12 +5,23 @@ import type { SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../domain/rules'
 import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
-import { guessYouLike, isBuyer } from '../domain/user'
+import { goodsById } from '../domain/goods'
+import {
+  footmarkDays,
+  footmarksOf,
+  guessYouLike,
+  isBuyer,
+  partnerRecords,
+  personStats,
+  recordFootmark,
+} from '../domain/user'
+import { todayText } from '../seed/times'
 
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses.
+ * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
+ * partners.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -19,6 +30,24 @@ export default function user(s: StandIn) {
     if (userFootMarkStatus !== 'DELETE' || !Array.isArray(ids)) return BAD_REQUEST()
     s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || !ids.includes(f.id))
     return ok(null)
+  })
+
+  // A month as the list sends it: 1 to 12, or 0 for every month.
+  const monthOf = (v: unknown) => (/^(0|[1-9]|1[0-2])$/.test(text(v)) ? Number(v) : null)
+
+  s.authed(P.footMarkList, (req, user) => {
+    const { current, size, footMarkDate } = req.query
+    const month = text(req.query.month) === '' ? 0 : monthOf(req.query.month)
+    const day = text(footMarkDate)
+    if (month === null || (day && !/^\d{4}-\d{2}-\d{2}$/.test(day))) return BAD_REQUEST()
+    const list = footmarksOf(s.db, user.userId, { month, day }).map(({ userId: _u, ...f }) => f)
+    return ok(recordsPage(list, current, size))
+  })
+
+  s.authed(P.footMarkBrowsDates, (req, user) => {
+    const month = monthOf(req.query.month)
+    if (!month) return BAD_REQUEST()
+    return ok(footmarkDays(s.db, user.userId, month))
   })
 
   s.authed(P.collect, (req, user) => {
@@ -33,15 +62,22 @@ export default function user(s: StandIn) {
     const rest = s.db.favourites.filter(
       (f) => !(f.userId === user.userId && ids.has(`${f.userId}-${f.shopId}-${f.productId}`)),
     )
+    // What the request leaves out of a goods the platform knows from the goods itself.
     if (body.whetherCollect)
-      for (const i of items)
+      for (const i of items) {
+        const g = goodsById(s.db, i.productId)
         rest.push({
+          productName: g?.name,
+          productPic: g?.pic,
+          productPrice: g?.salePrices[0],
+          supplierId: g?.supplierId,
           ...i,
           id: idOf(i),
           userId: user.userId,
           shopId: text(i.shopId),
           productId: text(i.productId),
         })
+      }
     s.db.favourites = rest
     return ok(null, body.whetherCollect ? '收藏成功' : '取消收藏成功')
   })
@@ -94,6 +130,12 @@ export default function user(s: StandIn) {
 
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
 
+  // The counters of the personal centre, counted from the user's own records.
+  s.authed(P.person, (_req, user) => ok(personStats(s.db, user.userId)))
+
+  // The platform answers the signed-in user's applications, whatever id the query names.
+  s.authed(P.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
+
   s.authed(P.savingPay, (req, user) => {
     const body = req.body
     const amount = text(body.payAmount)
@@ -119,10 +161,17 @@ export default function user(s: StandIn) {
   s.authed(P.saveFootMark, (req, user) => {
     const q = req.body
     if (!q?.productId || !q.shopId) return BAD_REQUEST()
-    const productId = text(q.productId)
-    const shopId = text(q.shopId)
-    s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || f.productId !== productId)
-    s.db.footmarks.unshift({ id: `fm-${user.userId}-${productId}`, userId: user.userId, productId, shopId })
+    const g = goodsById(s.db, q.productId)
+    recordFootmark(s.db, {
+      userId: user.userId,
+      productId: text(q.productId),
+      shopId: text(q.shopId),
+      supplierId: g?.supplierId ?? '',
+      productName: g?.name ?? text(q.productName),
+      productPic: g?.pic ?? text(q.productPic),
+      productPrice: g?.salePrices[0] ?? text(q.productPrice),
+      date: todayText(),
+    })
     return ok(null)
   })
 

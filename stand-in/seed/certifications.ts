@@ -4,5 +4,6 @@ import type { SeedCertification } from './types'
 export const certifications: SeedCertification[] = [
   { userId: '1001', buyer: 0, supplier: 0 },
   { userId: '1002', buyer: 1, supplier: null },
+  { userId: '1003', buyer: null, supplier: 1 },
   { userId: '1004', buyer: 1, supplier: 0 },
 ]

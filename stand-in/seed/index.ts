@@ -54,6 +54,8 @@ import { shopStores } from './shopStores'
 import { supplyTypeCategories } from './supplyTypeCategories'
 import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
+import { notices } from './notices'
+import { partners } from './partners'
 import { users } from './users'
 import type { CollectionName, RecordOf, Seed } from './types'
 
@@ -83,6 +85,8 @@ const seed: Seed = {
   platformPages,
   addons,
   unreadCounts,
+  notices,
+  partners,
   distributorCodes,
   distributorBindings,
   integralRules,
@@ -144,6 +148,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   platformPages: 'id',
   addons: 'name',
   unreadCounts: 'userId',
+  notices: 'id',
+  partners: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
   integralRules: 'id',

@@ -141,6 +141,8 @@ export function seedProblems(db: Seed): string[] {
     ...db.certifications,
     ...db.rebateBalances,
     ...db.unreadCounts,
+    ...db.notices,
+    ...db.partners,
     ...db.distributorCodes,
     ...db.pointsRecords,
     ...db.pointsAccounts,

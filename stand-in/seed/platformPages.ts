@@ -125,6 +125,71 @@ const goodsPage = {
     { value: 'coupon', formData: { bg: '#c8102e', style: 'style1' } },
   ],
 }
+
+const ORDER_LIST = '/pluginPackage/order/orderList/orderList'
+
+/** An order cell as the editor stores it: its label, icon, link and the count its badge shows. */
+const orderCell = (name: string, key: string, url: string, icon: string) => ({
+  name,
+  key,
+  url: `/cdn/pic/92x92-${icon}.svg`,
+  link: link('', name, url, 2),
+})
+
+/** The personal centre's block: only its order cells are shown, the rest is the editor's. */
+function personalCenterPage(variant?: 'no-order-info' | 'no-properties'): SeedPlatformPage {
+  const orderInfo = {
+    waitPay: orderCell('待付款', 'unpaid', `${ORDER_LIST}?id=1`, 'order-unpaid'),
+    waitDeliver: orderCell('待发货', 'undelivered', `${ORDER_LIST}?id=2`, 'order-undelivered'),
+    waitReceive: orderCell('待收货', 'unreceived', `${ORDER_LIST}?id=3`, 'order-unreceived'),
+    waitComment: orderCell('待评价', 'uncommented', `${ORDER_LIST}?id=5`, 'order-uncommented'),
+    afterSales: orderCell(
+      '售后',
+      'unhandledAfs',
+      '/pluginPackage/order/afterSales/AfterSales',
+      'order-after-sales',
+    ),
+  }
+  return {
+    id: `personal-center${variant ? `-${variant}` : ''}`,
+    platform: 'H5_APP',
+    pageType: 'PERSONAL_CENTER_PAGE',
+    name: '个人中心',
+    ...(variant ? { variant } : {}),
+    unsaved: variant === 'no-properties',
+    blocks: [
+      {
+        id: 'user-center',
+        value: 'userCenter',
+        label: '个人中心',
+        formData: {
+          headStyle: 1,
+          menuStyle: 1,
+          customStyle: { backgroundColor: '#cf2b1f' },
+          getCartText: '领取会员卡',
+          hideCartInlet: false,
+          menuScratchable: false,
+          menuList: [
+            {
+              name: '我的优惠券',
+              showMenu: true,
+              link: link('', '我的优惠券', '/pluginPackage/coupon/myCoupon/MyCoupon', 2),
+            },
+          ],
+          ...(variant === 'no-order-info' ? {} : { orderInfo }),
+        },
+      },
+    ],
+  }
+}
+
+/** The personal centre, and its variants "no-order-info" (a block without cells) and "no-properties". */
+const PERSONAL_CENTER_PAGES = [
+  personalCenterPage(),
+  personalCenterPage('no-order-info'),
+  personalCenterPage('no-properties'),
+]
+
 /** A first-level entry of the category page, as the editor stores it. */
 type CategoryEntry = { platformCategoryFirstId?: string; platformCategoryFirstName: string }
 const FIRST_LEVEL: CategoryEntry[] = categories
@@ -368,4 +433,5 @@ export const platformPages: SeedPlatformPage[] = [
     ],
   },
   ...CATEGORY_PAGES,
+  ...PERSONAL_CENTER_PAGES,
 ]

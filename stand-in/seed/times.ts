@@ -32,5 +32,11 @@ function format(d: Date): string {
 export const HOUR = 60
 export const DAY = 24 * HOUR
 
+/** The day some days before the start, as "YYYY-MM-DD" (footprints). */
+export const daysAgo = (days: number): string => minutesAgo(days * DAY).slice(0, 10)
+
 /** The present moment in the seed's time form (state changes the stand-in makes). */
 export const nowText = (): string => format(new Date())
+
+/** Today in the seed's day form, "YYYY-MM-DD". */
+export const todayText = (): string => nowText().slice(0, 10)

@@ -14,6 +14,7 @@ import type {
   OfferedInvoiceType,
   UserAddress,
   CertificationStatus,
+  PartnerInfo,
   DeliveredPackage,
   LogisticsNode,
   CouponEffectType,
@@ -116,6 +117,8 @@ export interface SeedPlatformPage {
   /** Alternative layouts of one page type; a test picks one through the stand-in's control. */
   variant?: string
   blocks: DecorationBlock[]
+  /** The page is answered without its `properties` (an editor's page never saved). */
+  unsaved?: boolean
 }
 
 export interface SeedShopPage extends SeedPlatformPage {
@@ -236,11 +239,17 @@ export interface SeedBalance {
   balance: string
 }
 
+/** A goods a user viewed, on the day of viewing (YYYY-MM-DD), with what the goods showed then. */
 export interface SeedFootmark {
   id: string
   userId: string
   productId: string
   shopId: string
+  supplierId: string
+  productName: string
+  productPic: string
+  productPrice: string
+  date: string
 }
 
 /** A favourite goods, with what the shopper's collect request said about it. */
@@ -260,6 +269,10 @@ export interface SeedShopFollow {
   id: string
   userId: string
   shopId: string
+  /** When the user followed the shop: the "RECENTLY" list holds the last week's. */
+  followTime: string
+  /** Goods the shop has listed since the user last looked in: the "NEW_PRODUCTS" list holds those above 0. */
+  newProducts: number
 }
 
 export interface SeedMemberCard extends MemberCardData {
@@ -298,9 +311,30 @@ export interface SeedAddon {
   off?: boolean
 }
 
+/** A system notice sent to one user. */
+
+/** A user's application to the partner programme. */
+export interface SeedPartner extends PartnerInfo {
+  id: string
+  userId: string
+  /** The city of a city partner, the trade of an industry partner. */
+  region: string
+}
+
 export interface SeedUnreadCount {
   userId: string
   count: number
+}
+
+// System notices (the shop routes).
+
+export interface SeedNotice {
+  id: string
+  userId: string
+  status: 'UNREAD' | 'READ'
+  businessType: string
+  content: string
+  createTime: string
 }
 
 // Distribution (the distribute routes).
@@ -632,6 +666,8 @@ export interface SeedFreightTemplate {
   shopId: string
   name: string
   fee: string
+  /** Express ships free once the goods of this template reach this amount (ten-thousandths). */
+  freeFrom?: string
   /**
    * Where the template's delivery reaches, by area codes of any level of the receiver's: areas
    * express cannot reach (50002); the only areas intra-city delivery and pickup serve (60001
@@ -668,6 +704,8 @@ export interface Seed {
   platformPages: SeedPlatformPage[]
   addons: SeedAddon[]
   unreadCounts: SeedUnreadCount[]
+  notices: SeedNotice[]
+  partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
   integralRules: SeedIntegralRules[]

@@ -1,4 +1,4 @@
-import { body, GET, POST, PUT, query, reply } from './endpoint'
+import { body, GET, nothing, POST, PUT, query, reply } from './endpoint'
 import type {
   GainRuleType,
   IntegralDetailPage,
@@ -29,7 +29,7 @@ export const integralBehavior = GET(
 /** The points add-on, and the user service's points movements. */
 export const integralPaths = {
   /** The platform's points rules. */
-  integralRules: GET('addon-integral/integral/rules/info', reply<IntegralRulesInfo | null>()),
+  integralRules: GET('addon-integral/integral/rules/info', reply<IntegralRulesInfo | null>(), nothing()),
   integralBehavior,
   /** The user's points movements, paged, with the points earned in the asked range. */
   integralDetail: GET(
@@ -62,7 +62,7 @@ export const integralPaths = {
     body<IntegralOrderRequest>(),
   ),
   /** `data` is true once the order exists. */
-  integralOrderCreation: GET('addon-integral/integral/order/:no/creation', reply<boolean>()),
+  integralOrderCreation: GET('addon-integral/integral/order/:no/creation', reply<boolean>(), nothing()),
   /** Starts a points order's payment (body `IntegralOrderPayBody`). */
   integralOrderPay: POST(
     'addon-integral/integral/order/pay/get',
@@ -70,19 +70,27 @@ export const integralPaths = {
     body<IntegralOrderPayBody>(),
   ),
   /** `data` is true once the points order's payment is complete. */
-  integralPaySuccess: GET('addon-integral/integral/order/pay/success/:outTradeNo', reply<boolean>()),
+  integralPaySuccess: GET(
+    'addon-integral/integral/order/pay/success/:outTradeNo',
+    reply<boolean>(),
+    nothing(),
+  ),
   /** The user's points orders, paged, by state ("" for all). */
   integralOrders: GET(
     'addon-integral/integral/order/list',
     reply<PageResult<IntegralOrder> | null>(),
     query<IntegralOrderQuery>(),
   ),
-  integralOrder: GET('addon-integral/integral/order/get/:no', reply<IntegralOrder | null>()),
-  integralOrderClose: POST('addon-integral/integral/order/close/:no', reply<unknown>()),
+  integralOrder: GET('addon-integral/integral/order/get/:no', reply<IntegralOrder | null>(), nothing()),
+  integralOrderClose: POST('addon-integral/integral/order/close/:no', reply<unknown>(), nothing()),
   integralOrderReceiver: PUT(
     'addon-integral/integral/:no/receiver',
     reply<unknown>(),
     body<IntegralOrderReceiver>(),
   ),
-  integralOrderReceipt: PUT('addon-integral/integral/order/deliver/complete/:no', reply<unknown>()),
+  integralOrderReceipt: PUT(
+    'addon-integral/integral/order/deliver/complete/:no',
+    reply<unknown>(),
+    nothing(),
+  ),
 } as const

@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, query, reply, sends } from './endpoint'
+import { body, DELETE, GET, nothing, POST, PUT, query, reply, sends } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { PayStart } from '../types/pay'
 import type {
@@ -6,10 +6,14 @@ import type {
   EnterpriseInfo,
   GuessYouLikeItem,
   MemberCardData,
+  PartnerInfo,
   UserAddress,
   SavingPayBody,
-  CollectGoodsBody,
+  CollectRequest,
   FootMark,
+  FootMarkListQuery,
+  SaveFootMarkBody,
+  UserPersonStats,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
@@ -20,7 +24,19 @@ export const userPaths = {
     reply<null>(),
     sends<{ userFootMarkStatus: string }, readonly (string | number)[]>(),
   ),
-  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectGoodsBody>()),
+  /** The user's footprints, newest day first: all (`month` 0), a month's, or a day's (`footMarkDate`). */
+  footMarkList: GET(
+    'tarvo-mall-user/user/FootMark/list',
+    reply<PageResult<FootMark>>(),
+    query<FootMarkListQuery>(),
+  ),
+  /** The days with footprints of a month named by its number alone: the server places it in the year. */
+  footMarkBrowsDates: GET(
+    'tarvo-mall-user/user/FootMark/getFootMarkBrowsDates',
+    reply<string[]>(),
+    query<{ month: number }>(),
+  ),
+  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectRequest>()),
   collectStatus: GET(
     'tarvo-mall-user/user/collect/status',
     reply<boolean>(),
@@ -31,14 +47,18 @@ export const userPaths = {
     reply<PageResult<GuessYouLikeItem>>(),
     query<{ current: number; size: number }>(),
   ),
-  balance: GET('tarvo-mall-user/user/balance', reply<string | number>()),
+  balance: GET('tarvo-mall-user/user/balance', reply<string | number>(), nothing()),
   memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardData>()),
-  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>()),
+  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>(), nothing()),
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
-  supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
+  supplierCertStatus: GET(
+    'tarvo-mall-user/user/supplier/certification/status',
+    reply<CertificationStatus>(),
+    nothing(),
+  ),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
   /** A signed-in user's footprint on a goods detail. */
-  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<FootMark>()),
+  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<SaveFootMarkBody>()),
   /** The address book: one page (`size`) of the user's receiving addresses. */
   addressList: GET(
     'tarvo-mall-user/user/address',
@@ -47,13 +67,25 @@ export const userPaths = {
   ),
   addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),
   /** `data` is empty when the user has no default address. */
-  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>()),
+  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>(), nothing()),
   address: GET('tarvo-mall-user/user/address/:id', reply<UserAddress>()),
   addressUpdate: PUT('tarvo-mall-user/user/address/:id', reply<null>()),
   addressDelete: DELETE('tarvo-mall-user/user/address/:id', reply<null>()),
-  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
+  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>(), nothing()),
   /** `data`: the user's points. */
-  integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
+  integralTotal: GET(
+    'tarvo-mall-user/user/integral/system/total',
+    reply<number | string | null>(),
+    nothing(),
+  ),
+  /** The user's counters: favourites, footprints, balance and points. */
+  person: GET('tarvo-mall-user/user/person', reply<UserPersonStats>()),
+  /** The user's partner applications (query `userId`); empty when there is none. */
+  partnerInfo: GET(
+    'tarvo-mall-user/partners/info',
+    reply<PartnerInfo[] | null>(),
+    query<{ userId: string }>(),
+  ),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
   savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),
 } as const

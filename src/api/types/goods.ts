@@ -404,3 +404,47 @@ export interface FollowShopBody {
   isFollow: boolean
   shopLogo: string
 }
+
+/** Which followed shops a list holds: all, the recently visited, those with new goods. */
+export type FollowShopStatus = 'ALL_SHOP' | 'RECENTLY' | 'NEW_PRODUCTS'
+
+/** One shop the user follows. */
+export interface FollowedShop {
+  shopId: string
+  logo: string
+  shopName: string
+  numberFollowers: string | number
+  newProducts: string | number
+}
+
+/** The query of the followed-shops list. */
+export interface FollowedShopsQuery {
+  current: number
+  size: number
+  shopName: string
+  status: FollowShopStatus
+}
+
+/** Categories by id (comma-separated), each with its descendants down to `categoryLevel`. */
+export interface CategoryTreeQuery {
+  ids: string
+  categoryLevel: CategoryLevel
+}
+
+/** One page of the goods of a shop category of the first or second level. */
+export interface GoodsByCategoryQuery {
+  ids: string | number
+  categoryLevel: Extract<CategoryLevel, 'LEVEL_1' | 'LEVEL_2'>
+  current: number
+  pages?: number
+  size: number
+}
+
+/** One page of a level of the platform's categories below a parent. */
+export interface CategoriesByLevelQuery {
+  level: Extract<CategoryLevel, 'LEVEL_1' | 'LEVEL_2'>
+  /** "0" for the first level. */
+  parentId: string | number
+  size: number
+  current: number
+}

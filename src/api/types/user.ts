@@ -17,6 +17,27 @@ export interface MemberCardData {
   } | null
 }
 
+/** The user's counters (`tarvo-mall-user/user/person`); amounts in ten-thousandths of a yuan. */
+export interface UserPersonStats {
+  balance?: string | number
+  collectCount?: string | number
+  footprint?: string | number
+  integral?: string | number
+}
+
+/** 1 industry partner, 2 city partner. */
+export type PartnerType = 1 | 2
+
+/** 0 under review, 1 approved, 2 rejected. */
+export type PartnerApprovalStatus = 0 | 1 | 2
+
+/** One of the user's applications to the partner programme. */
+export interface PartnerInfo {
+  partnerType: PartnerType | number
+  approvalStatus: PartnerApprovalStatus | number
+  [field: string]: unknown
+}
+
 /** 1 certified, 0 never applied, empty under review. */
 export type CertificationStatus = 1 | 0 | null | '' | undefined | number
 
@@ -38,7 +59,7 @@ export interface CollectItem {
   supplierId?: string | number
 }
 
-export interface CollectGoodsBody {
+export interface CollectRequest {
   /** true to collect, false to remove. */
   whetherCollect: boolean
   userCollectDTOList: CollectItem[]
@@ -59,8 +80,33 @@ export interface GuessYouLikeItem {
   [field: string]: unknown
 }
 
-/** The footmark a signed-in user leaves on a goods. */
+/** A footprint: a goods the user viewed, on the day of viewing. */
 export interface FootMark {
+  id: string
+  /** The day of viewing, YYYY-MM-DD. */
+  date: string
+  productId: string
+  shopId: string
+  supplierId?: string
+  productPic: string
+  /** Ten-thousandths of a yuan. */
+  productPrice: string | number
+  /** Where the server gives it. */
+  productName?: string
+}
+
+/** What the footprint list sends: paging, and a month (1 to 12, 0 for all) or a day (YYYY-MM-DD, or empty). */
+export interface FootMarkListQuery {
+  total: number
+  size: number
+  current: number
+  pages: number
+  month: number
+  footMarkDate: string
+}
+
+/** The footmark a signed-in user leaves on a goods. */
+export interface SaveFootMarkBody {
   productPic: string
   productId: string
   productName: string

@@ -33,6 +33,11 @@ export const TAB_PAGES: Readonly<Record<string, TabPageSlot>> = {
     clearsOverlay: true,
     load: () => import('@/pages/modules/car/car.vue'),
   },
-  '4': { name: 'consumer', nowPage: true, clearsOverlay: true },
+  '4': {
+    name: 'consumer',
+    nowPage: true,
+    clearsOverlay: true,
+    load: () => import('@/pages/modules/consumer/consumer.vue'),
+  },
   '5': { name: 'cross', nowPage: true, load: () => import('@/pages/modules/cross/cross.vue') },
 }

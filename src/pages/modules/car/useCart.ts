@@ -1,7 +1,7 @@
 import { onScopeDispose, ref, watch } from 'vue'
 import { showModal, showToast } from '@/kit'
 import { collectGoods } from '@/api/request-wrappers'
-import { getIsBuyer } from '@/api/accounts'
+import { getIsBuyer } from '@/api/buyer'
 import { storedToken } from '@/utils/http'
 import { cartDispatcherStore } from '@/store/dispatchers'
 import { settingStore } from '@/store/modules/setting'

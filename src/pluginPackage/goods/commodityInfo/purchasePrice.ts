@@ -4,7 +4,8 @@
  */
 import { showToast } from '@/kit'
 import { storedToken } from '@/utils/http'
-import { getBuyerCertStatus, getIsBuyer } from '@/api/accounts'
+import { getBuyerCertStatus } from '@/api/accounts'
+import { getIsBuyer } from '@/api/buyer'
 import { getCentralizedPrices } from '@/api/goods'
 import type { CentralizedPrices } from '@/api/types/goods'
 import type { GoodsDetail, GoodsSku, WholesalePrice } from '@/api/types/goods'

@@ -4,7 +4,7 @@ import { $on } from '@/utils/event-bus'
 import { storageCache } from '@/utils/storage-cache'
 import { USER_STORE_KEY } from '@/utils/http'
 import { userPaths } from './paths/user'
-import { getIsBuyer } from './accounts'
+import { getIsBuyer } from './buyer'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: 'ok', success: true })
 const signIn = () => storageCache.set(USER_STORE_KEY, { token: 'tok-1', refresh_token: '', info: {} }, 30)

@@ -1,0 +1,9 @@
+import type { ApiResponse } from '@/utils/http'
+import { call } from './call'
+import { userPaths } from './paths/user'
+import type { PartnerInfo } from './types/user'
+
+/** The user's applications to the partner programme; `data` is empty when the user never applied. */
+export function getPartnerInfo(query: { userId: string }): Promise<ApiResponse<PartnerInfo[] | null>> {
+  return call(userPaths.partnerInfo, { query })
+}

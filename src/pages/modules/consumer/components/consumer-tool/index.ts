@@ -1,0 +1,2 @@
+export { default as ConsumerTool } from './consumer-tool.vue'
+export type { ToolUser } from './tools'
