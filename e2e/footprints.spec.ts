@@ -1,4 +1,4 @@
-import { userPaths } from '@/api/paths'
+import { userPaths, userCentrePaths } from '@/api/paths'
 import { seededGoods } from '../stand-in/seed/goods'
 import { footmarks } from '../stand-in/seed/footmarks'
 import { favourites } from '../stand-in/seed/favourites'
@@ -46,9 +46,9 @@ test('a goods page visited is the first footprint of today under the personal ce
   await expect(today.getByTestId('footprint').first()).toHaveAttribute('data-goods-id', VISITED)
   await expect(today.getByTestId('footprint')).toHaveCount(3)
   await expect(shown.footprint(VISITED)).toContainText('￥')
-  const [list] = await standIn.requests(userPaths.footMarkList)
+  const [list] = await standIn.requests(userCentrePaths.footMarkList)
   expect(list?.query).toMatchObject({ current: '1', size: '10', month: '0', footMarkDate: '' })
-  expect((await standIn.requests(userPaths.footMarkBrowsDates)).map((r) => r.query.month)).toEqual([
+  expect((await standIn.requests(userCentrePaths.footMarkBrowsDates)).map((r) => r.query.month)).toEqual([
     String(new Date().getMonth() + 1),
   ])
   await settled(shown.root)
@@ -82,7 +82,7 @@ test('the calendar narrows the list to a day of the month before', async ({ page
   await expect(shown.calendar).toContainText(`${before.getFullYear()}年${before.getMonth() + 1}月`)
   await expect(shown.calendarButton('上个月')).toBeDisabled()
   await expect
-    .poll(async () => (await standIn.requests(userPaths.footMarkList)).at(-1)?.query.month)
+    .poll(async () => (await standIn.requests(userCentrePaths.footMarkList)).at(-1)?.query.month)
     .toBe(String(before.getMonth() + 1))
   const marked = shown.markedDays().first()
   await expect(marked).toBeVisible()
@@ -96,7 +96,7 @@ test('the calendar narrows the list to a day of the month before', async ({ page
   await marked.tap()
   await expect(marked).toHaveAttribute('aria-pressed', 'true')
   await expect
-    .poll(async () => (await standIn.requests(userPaths.footMarkList)).at(-1)?.query.footMarkDate)
+    .poll(async () => (await standIn.requests(userCentrePaths.footMarkList)).at(-1)?.query.footMarkDate)
     .toBe(day)
   await expect(shown.headings()).toHaveText(Array(await shown.days().count()).fill(day))
   await expect(shown.footprint(mine.find((f) => f.date === day)!.productId)).toBeVisible()
@@ -104,7 +104,7 @@ test('the calendar narrows the list to a day of the month before', async ({ page
   // Collapsing goes back to this month, and so does the list.
   await shown.calendarButton('收起日历').tap()
   await expect
-    .poll(async () => (await standIn.requests(userPaths.footMarkList)).at(-1)?.query)
+    .poll(async () => (await standIn.requests(userCentrePaths.footMarkList)).at(-1)?.query)
     .toMatchObject({ month: String(new Date().getMonth() + 1), footMarkDate: '' })
   await expect(shown.calendar.getByRole('button', { name: /今天/ })).toBeVisible()
 })
@@ -146,7 +146,7 @@ test('chosen footprints move to the favourites; a long press deletes one', async
     })),
   })
 
-  const dates = (await standIn.requests(userPaths.footMarkBrowsDates)).length
+  const dates = (await standIn.requests(userCentrePaths.footMarkBrowsDates)).length
   await shown.longPress(first.productId)
   const remove = shown.footprint(first.productId).getByRole('button', { name: '删除' })
   await expect(remove).toBeVisible()
@@ -156,7 +156,9 @@ test('chosen footprints move to the favourites; a long press deletes one', async
   await expect(page.getByText('删除成功')).toBeVisible()
   await expect(shown.footprint(first.productId)).toHaveCount(0)
   await expect(shown.footprint(second.productId)).toBeVisible()
-  await expect.poll(async () => (await standIn.requests(userPaths.footMarkBrowsDates)).length).toBe(dates + 1)
+  await expect
+    .poll(async () => (await standIn.requests(userCentrePaths.footMarkBrowsDates)).length)
+    .toBe(dates + 1)
 })
 
 test('a pull refreshes the list; a failed first page comes back with its retry', async ({
@@ -167,7 +169,7 @@ test('a pull refreshes the list; a failed first page comes back with its retry',
 }) => {
   await signIn(SHOPPER_ID)
   await standIn.fault({
-    path: userPaths.footMarkList,
+    path: userCentrePaths.footMarkList,
     kind: 'code',
     code: 500,
     msg: '足迹服务繁忙',
@@ -181,8 +183,8 @@ test('a pull refreshes the list; a failed first page comes back with its retry',
   await shown.root.getByRole('button', { name: '重新加载' }).tap()
   await shown.expectLoaded()
 
-  const asked = (await standIn.requests(userPaths.footMarkList)).length
+  const asked = (await standIn.requests(userCentrePaths.footMarkList)).length
   await shown.pullDown()
-  await expect.poll(async () => (await standIn.requests(userPaths.footMarkList)).length).toBe(asked + 1)
+  await expect.poll(async () => (await standIn.requests(userCentrePaths.footMarkList)).length).toBe(asked + 1)
   await expect(shown.footprint(mine[0].productId)).toBeVisible()
 })

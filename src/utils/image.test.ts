@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { fakeDevice } from '@/kit/testing'
 import { AppEnv } from '@/config/env'
-import { $getCdnUrl, cropImg, pictureSet } from './image'
+import { $getCdnUrl, cropImg } from './image'
+import { pictureSet } from './pictureSet'
 
 const COS = 'https://shop-1250000000.cos.ap-guangzhou.myqcloud.com/goods/a1.png'
 const ALI = 'https://img.alicdn.com/imgextra/i1/O1CN01.jpg'

@@ -5,7 +5,7 @@ import { AppEnv } from '@/config/env'
 export const MIN_CROP_SIZE = 468
 
 /** An image extension with no further "." behind it: where a CDN's size suffix goes. */
-const IMAGE_EXT = /\.(?:jpg|jpeg|png|gif)(?!.*\.)/g
+export const IMAGE_EXT = /\.(?:jpg|jpeg|png|gif)(?!.*\.)/g
 
 interface CropHost {
   domain: string
@@ -41,7 +41,7 @@ const HOSTS: readonly CropHost[] = [
 ]
 
 /** The build's own CDN (the platform's, or the stand-in's): it resizes from Tencent's processing query. */
-function ownCdn(url: string): boolean {
+export function ownCdn(url: string): boolean {
   const base = AppEnv.CDN_URL
   return !!base && url.startsWith(`${base}/`) && !url.includes('?')
 }
@@ -77,41 +77,6 @@ export function cropImg(
   const replace = host.resize(ext, cropSize(width), cropSize(height))
   if (host === OWN_CDN) return replace ? `${url}${replace('')}` : url
   return replace ? url.replace(IMAGE_EXT, replace) : url
-}
-
-/** The address of a copy `w` pixels wide, on a CDN that resizes to a width; undefined elsewhere. */
-function widthCopy(url: string, w: number): string | undefined {
-  if (ownCdn(url)) return `${url}?imageMogr2/thumbnail/${w}x`
-  if (!url.includes('.myqcloud.com') || url.includes('?imageMogr2/')) return undefined
-  const copy = url.replace(IMAGE_EXT, (m) => `${m}?imageMogr2/thumbnail/${w}x/format/webp`)
-  return copy === url ? undefined : copy
-}
-
-/** What an `<img>` is given to show a picture drawn `widthRpx` wide. */
-export interface PictureSet {
-  /** Absent for no picture: an empty address would be asked for as the page itself. */
-  src?: string
-  srcset?: string
-  sizes?: string
-}
-
-/**
- * A picture drawn `widthRpx` wide (rpx), asked at the size it is drawn at the device's pixel ratio:
- * on a CDN that resizes to a width, copies at one, two and three times the drawn width in `srcset`
- * for the browser to choose from; elsewhere `cropImg` at that width.
- */
-export function pictureSet(src: string | null | undefined, widthRpx: number): PictureSet {
-  const url = src ?? ''
-  const css = Math.max(1, Math.round(upx2px(widthRpx)))
-  const widths = [1, 2, 3].map((d) => css * d)
-  const copies = widths.map((w) => widthCopy(url, w))
-  if (!url) return {}
-  if (copies.some((c) => !c)) return { src: cropImg(url, widthRpx, widthRpx) }
-  return {
-    src: copies[1]!,
-    srcset: copies.map((c, i) => `${c} ${widths[i]}w`).join(', '),
-    sizes: `${css}px`,
-  }
 }
 
 /** An asset address on the platform's CDN; `path` begins with "/". */

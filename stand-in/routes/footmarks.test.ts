@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { userPaths as P } from '../../src/api/paths'
+import { userPaths as P, userCentrePaths } from '../../src/api/paths'
 import { seededGoods } from '../seed/goods'
 import { daysAgo, todayText } from '../seed/times'
 import { yearOfMonth } from '../domain/user'
@@ -18,7 +18,12 @@ type Mark = {
   productPrice: string
 }
 const list = async (query: string, token?: string) =>
-  (await call('GET', `${P.footMarkList.path}?total=0&size=10&pages=1&${query}`, undefined, token)) as {
+  (await call(
+    'GET',
+    `${userCentrePaths.footMarkList.path}?total=0&size=10&pages=1&${query}`,
+    undefined,
+    token,
+  )) as {
     code: number
     data: { records: Mark[]; pages: number; total: number }
   }
@@ -51,13 +56,15 @@ describe('stand-in: footprints', () => {
     expect(byMonth.data.records.length).toBeGreaterThan(0)
     expect(byMonth.data.records.every((r) => monthOfDay(r.date) === month)).toBe(true)
 
-    const dates = await call('GET', `${P.footMarkBrowsDates.path}?month=${month}`)
+    const dates = await call('GET', `${userCentrePaths.footMarkBrowsDates.path}?month=${month}`)
     expect(dates.code).toBe(200)
     expect(dates.data).toContain(daysAgo(25))
     expect(new Set(dates.data).size).toBe(dates.data.length)
-    expect((await call('GET', `${P.footMarkBrowsDates.path}?month=13`)).code).toBe(400)
+    expect((await call('GET', `${userCentrePaths.footMarkBrowsDates.path}?month=13`)).code).toBe(400)
     expect((await list('current=1&month=x&footMarkDate=')).code).toBe(400)
-    expect((await call('GET', `${P.footMarkBrowsDates.path}?month=1`, undefined, '')).code).toBe(2)
+    expect(
+      (await call('GET', `${userCentrePaths.footMarkBrowsDates.path}?month=1`, undefined, '')).code,
+    ).toBe(2)
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { userPaths as P } from '../../src/api/paths'
+import { userPaths as P, userCentrePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
@@ -35,7 +35,7 @@ export default function user(s: StandIn) {
   // A month as the list sends it: 1 to 12, or 0 for every month.
   const monthOf = (v: unknown) => (/^(0|[1-9]|1[0-2])$/.test(text(v)) ? Number(v) : null)
 
-  s.authed(P.footMarkList, (req, user) => {
+  s.authed(userCentrePaths.footMarkList, (req, user) => {
     const { current, size, footMarkDate } = req.query
     const month = text(req.query.month) === '' ? 0 : monthOf(req.query.month)
     const day = text(footMarkDate)
@@ -44,7 +44,7 @@ export default function user(s: StandIn) {
     return ok(recordsPage(list, current, size))
   })
 
-  s.authed(P.footMarkBrowsDates, (req, user) => {
+  s.authed(userCentrePaths.footMarkBrowsDates, (req, user) => {
     const month = monthOf(req.query.month)
     if (!month) return BAD_REQUEST()
     return ok(footmarkDays(s.db, user.userId, month))
@@ -131,10 +131,10 @@ export default function user(s: StandIn) {
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
 
   // The counters of the personal centre, counted from the user's own records.
-  s.authed(P.person, (_req, user) => ok(personStats(s.db, user.userId)))
+  s.authed(userCentrePaths.person, (_req, user) => ok(personStats(s.db, user.userId)))
 
   // The platform answers the signed-in user's applications, whatever id the query names.
-  s.authed(P.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
+  s.authed(userCentrePaths.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
 
   s.authed(P.savingPay, (req, user) => {
     const body = req.body

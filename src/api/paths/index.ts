@@ -26,6 +26,7 @@ import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
+import { userCentrePaths } from './userCentre'
 
 export * from './endpoint'
 export {
@@ -53,6 +54,7 @@ export {
   shopStorePaths,
   uaaPaths,
   userPaths,
+  userCentrePaths,
 }
 
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
@@ -80,5 +82,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: userPaths,
+  user: { ...userPaths, ...userCentrePaths },
 } as const

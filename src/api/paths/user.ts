@@ -6,14 +6,10 @@ import type {
   EnterpriseInfo,
   GuessYouLikeItem,
   MemberCardData,
-  PartnerInfo,
   UserAddress,
   SavingPayBody,
   CollectRequest,
-  FootMark,
-  FootMarkListQuery,
   SaveFootMarkBody,
-  UserPersonStats,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
@@ -23,18 +19,6 @@ export const userPaths = {
     'tarvo-mall-user/user/FootMark',
     reply<null>(),
     sends<{ userFootMarkStatus: string }, readonly (string | number)[]>(),
-  ),
-  /** The user's footprints, newest day first: all (`month` 0), a month's, or a day's (`footMarkDate`). */
-  footMarkList: GET(
-    'tarvo-mall-user/user/FootMark/list',
-    reply<PageResult<FootMark>>(),
-    query<FootMarkListQuery>(),
-  ),
-  /** The days with footprints of a month named by its number alone: the server places it in the year. */
-  footMarkBrowsDates: GET(
-    'tarvo-mall-user/user/FootMark/getFootMarkBrowsDates',
-    reply<string[]>(),
-    query<{ month: number }>(),
   ),
   collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectRequest>()),
   collectStatus: GET(
@@ -77,14 +61,6 @@ export const userPaths = {
     'tarvo-mall-user/user/integral/system/total',
     reply<number | string | null>(),
     nothing(),
-  ),
-  /** The user's counters: favourites, footprints, balance and points. */
-  person: GET('tarvo-mall-user/user/person', reply<UserPersonStats>()),
-  /** The user's partner applications (query `userId`); empty when there is none. */
-  partnerInfo: GET(
-    'tarvo-mall-user/partners/info',
-    reply<PartnerInfo[] | null>(),
-    query<{ userId: string }>(),
   ),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
   savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),

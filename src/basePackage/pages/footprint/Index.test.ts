@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { userPaths } from '@/api/paths/user'
+import { userCentrePaths } from '@/api/paths/userCentre'
 import type { FootMark } from '@/api/types/user'
 import { mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
@@ -9,8 +10,8 @@ import { moneyFormats } from './footprints'
 import { FootprintCalendar } from './components/footprint-calendar'
 
 const ROUTE = 'basePackage/pages/footprint/Index'
-const LIST = userPaths.footMarkList.path
-const DATES = userPaths.footMarkBrowsDates.path
+const LIST = userCentrePaths.footMarkList.path
+const DATES = userCentrePaths.footMarkBrowsDates.path
 const MARK = userPaths.footMark.path
 const COLLECT = userPaths.collect.path
 const ok = (data: unknown) => ({ code: 200, msg: 'success', data })

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { userPaths } from '@/api/paths/user'
+import { userCentrePaths } from '@/api/paths/userCentre'
 import { freshStores } from '@/store/testing'
 import FootprintCalendar from './footprint-calendar.vue'
 
-const DATES = userPaths.footMarkBrowsDates.path
+const DATES = userCentrePaths.footMarkBrowsDates.path
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
 
 let s: ReturnType<typeof freshStores>
