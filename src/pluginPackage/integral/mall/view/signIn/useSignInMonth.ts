@@ -1,6 +1,5 @@
 import { ref, shallowRef } from 'vue'
 import { getIntegralDetail, type IntegralDetailRecord } from '@/api/integral'
-import { latest } from '@/hooks/latestReply'
 import { monthRange, monthText } from '@/libs/integral/rules'
 import { refusalToast } from '@/libs/integral/toast'
 
@@ -10,7 +9,8 @@ export function useSignInMonth(now = new Date()) {
   const total = ref<string | number>('0')
   const records = shallowRef<IntegralDetailRecord[]>([])
   const state = ref<'loading' | 'failed' | 'shown'>('loading')
-  const rounds = latest()
+  // Only the latest month's reply is shown: a later load makes every earlier one stale.
+  let round = 0
 
   async function load() {
     if (state.value !== 'shown') state.value = 'loading'
@@ -21,7 +21,8 @@ export function useSignInMonth(now = new Date()) {
       ...monthRange(month.value),
       gainIntegralType: 'DAY_SIGN_IN' as const,
     }
-    const isLatest = rounds.start()
+    const mine = ++round
+    const isLatest = () => mine === round
     try {
       const res = await getIntegralDetail(q)
       if (!isLatest()) return
