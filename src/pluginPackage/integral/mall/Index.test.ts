@@ -4,7 +4,7 @@ import { pageStack } from '@/kit'
 import { mountStack } from '@/kit/testing'
 import { integralPaths } from '@/api/paths/integral'
 import { userPaths } from '@/api/paths/user'
-import { placeCards } from '@/commonPackage/water-fall/testing'
+import { answerPictures, placeCards } from '@/commonPackage/water-fall/testing'
 import { freshStores } from '@/store/testing'
 import { Price } from '@/components/integral/price'
 import { IntegralGoods } from '@/components/integral/integral-goods'
@@ -29,6 +29,7 @@ const page = (pages: number, ids: string[]) => ({
 let env: ReturnType<typeof freshStores>
 beforeEach(() => {
   env = freshStores()
+  answerPictures()
   env.net.reply(userPaths.integralTotal.path, { code: 200, msg: '', data: 1860 })
   env.net.reply(integralPaths.integralRules.path, {
     code: 200,
