@@ -25,6 +25,7 @@ import { goodsCardExtras } from './goodsCardExtras'
 import { groupBuys } from './groupBuys'
 import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
+import { integralProducts } from './integralProducts'
 import { integralRules } from './integralRules'
 import { intraCityConfigs } from './intraCityConfigs'
 import { invoiceHeaders } from './invoiceHeaders'
@@ -90,6 +91,7 @@ const seed: Seed = {
   distributorCodes,
   distributorBindings,
   integralRules,
+  integralProducts,
   pointsRecords,
   pointsAccounts,
   pointsOrders,
@@ -152,7 +154,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   partners: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
-  integralRules: 'ruleType',
+  integralRules: 'id',
+  integralProducts: 'id',
   pointsRecords: 'id',
   pointsAccounts: 'userId',
   pointsOrders: 'no',

@@ -31,7 +31,9 @@ import type {
   EnterpriseInfo,
   EvaluationOverview,
   EvaluationRecord,
-  IntegralRuleType,
+  IntegralDetailRecord,
+  IntegralProduct,
+  IntegralRulesInfo,
   MemberCardData,
   ProductAttribute,
   ProductSku,
@@ -352,10 +354,13 @@ export interface SeedDistributorBinding {
 
 // Points (the integral routes).
 
-export interface SeedIntegralRule {
-  ruleType: IntegralRuleType
-  points: number
+/** The platform's points rules: one record, id "platform". */
+export interface SeedIntegralRules extends IntegralRulesInfo {
+  id: string
 }
+
+/** A goods of the points mall. */
+export type SeedIntegralProduct = IntegralProduct
 
 /** A user's points. */
 export interface SeedPointsAccount {
@@ -372,17 +377,18 @@ export interface SeedPointsOrder {
   points: number
   /** Freight plus sale price. */
   price: string
-  /** "UNPAID" or "PAID". */
+  /** "UNPAID", "PAID", "ON_DELIVERY", "ACCOMPLISH" or "CLOSED". */
   status: string
+  productId?: string
+  image?: string
+  createTime?: string
+  /** The receiving address as the shopper sent it. */
+  receiver?: unknown
 }
 
-/** Points a user earned; a rule rewards a user once. */
-export interface SeedPointsRecord {
-  id: string
+/** A movement of a user's points. The login and share rewards have the id user id + "-" + rule. */
+export interface SeedPointsRecord extends IntegralDetailRecord {
   userId: string
-  ruleType: IntegralRuleType
-  points: number
-  createTime: string
 }
 
 // Rebates (the rebate routes).
@@ -720,7 +726,8 @@ export interface Seed {
   partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
-  integralRules: SeedIntegralRule[]
+  integralRules: SeedIntegralRules[]
+  integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]
   pointsAccounts: SeedPointsAccount[]
   pointsOrders: SeedPointsOrder[]
