@@ -12,6 +12,12 @@ export default defineConfig({
   fullyParallel: true,
   retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
+  // The journeys timed on a phone-speed CPU are a measurement: `npm run test:speed` runs them alone, on
+  // a machine nothing else loads; `npm test` runs the journeys.
+  projects: [
+    { name: 'journeys', testIgnore: /\.speed\.spec\.ts$/ },
+    { name: 'phone-speed', testMatch: /\.speed\.spec\.ts$/ },
+  ],
   use: {
     browserName: 'chromium',
     ignoreHTTPSErrors: true,

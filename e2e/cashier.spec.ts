@@ -88,7 +88,8 @@ test('cancelling in the sandbox sheet asks the server, forgets the payment and l
   await expect.poll(() => app.topRoute()).toBe(ORDER_LIST_ROUTE)
   await CashierPage.open(app, `orderType=ORDER&no=${group.no}`)
   await cashier.expectAmount(yuanOf(group))
-  expect(await standIn.requests(urlOf(orderPaths.orderPayment, { orderNo: group.no }))).toHaveLength(2)
+  // Asked at each opening and once more before the payment started.
+  expect(await standIn.requests(urlOf(orderPaths.orderPayment, { orderNo: group.no }))).toHaveLength(3)
 })
 
 test('a corporate transfer shows the payee safely and ends once the platform has it', async ({

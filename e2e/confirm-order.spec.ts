@@ -24,11 +24,12 @@ test('two shops are confirmed, a shop coupon is chosen and the amounts follow', 
   const confirm = await ConfirmOrderPage.open(app, twoShops())
   await expect(confirm.receiver()).toContainText('林晓')
   await expect(confirm.receiver()).toContainText('广东省 深圳市 南山区')
-  // 764 yuan of goods, 16 yuan freight, less the tea shop's 30 yuan full reduction.
-  await confirm.expectTotal('750.00')
+  // 764 yuan of goods less the tea shop's best tier reached (满500减60 on its 536 yuan), shipped free
+  // for the shopper's level.
+  await confirm.expectTotal('704.00')
   await expect(confirm.priceRow('商品总价')).toContainText('共3件商品')
-  await expect(confirm.priceRow('店铺优惠')).toContainText('减￥30')
-  await expect(confirm.priceRow('应付运费')).toContainText('￥16')
+  await expect(confirm.priceRow('店铺优惠')).toContainText('减￥60')
+  await expect(confirm.priceRow('应付运费')).toContainText('包邮')
   await settled(confirm.root)
   await expectAccessible(page, 'order confirmation')
   await page.screenshot({ path: 'e2e-artifacts/confirm-order.png' })
@@ -51,13 +52,13 @@ test('two shops are confirmed, a shop coupon is chosen and the amounts follow', 
   await expect(popup).toBeHidden()
   await expect(confirm.shop('禾岚屿自营旗舰店')).toContainText(rule)
   // 满200减25 on the self-run shop's 228 yuan comes on top of the full reduction.
-  await expect(confirm.priceRow('店铺优惠')).toContainText('减￥55')
-  await confirm.expectTotal('725.00')
+  await expect(confirm.priceRow('店铺优惠')).toContainText('减￥85')
+  await confirm.expectTotal('679.00')
   const budgets = await standIn.requests(orderPaths.orderBudget)
   const last = budgets.at(-1)!.body as OrderCreateRequest
   expect(last.discounts).toEqual({
     COUPON: { '100001': 'cu-cp1003-1001' },
-    FULL: { '100003': { 'offer-100003': 'fr3001' } },
+    FULL: { '100003': { 'offer-100003': 'fr3002' } },
   })
   await confirm.scrollToEnd()
   await page.screenshot({ path: 'e2e-artifacts/confirm-order-coupon-chosen.png' })
@@ -96,7 +97,8 @@ test('a shopper without an address adds one from the confirmation and comes back
   await expect.poll(() => app.topRoute()).toBe(CONFIRM_ROUTE)
   await expect(confirm.receiver()).toContainText('浙江省 杭州市 西湖区')
   await expect(confirm.receiver()).toContainText('文三路 90 号 3 号楼 501')
-  await confirm.expectTotal('750.00')
+  // 764 yuan less the tea shop's 满500减60, with 16 yuan freight (no free-shipping level).
+  await confirm.expectTotal('720.00')
   await expect(confirm.submit()).toBeEnabled()
   await expect(page.getByText('添加成功')).toBeHidden()
   await settled(confirm.root)

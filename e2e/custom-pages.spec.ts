@@ -96,7 +96,7 @@ test('a web-page link opens the web view with the page framed', async ({ page, a
   await page.goto('./e2e/harness/index.html?demo=decorate-list&pageId=web-links')
   await page.getByRole('button', { name: '活动说明' }).click()
   await expect.poll(() => app.topRoute()).toBe(WEB_VIEW)
-  const frame = page.frameLocator('iframe.web-view__frame')
+  const frame = page.frameLocator('iframe.web-frame__frame')
   await expect(frame.getByRole('heading', { name: '春季活动说明' })).toBeVisible()
   // A page of the app's own origin runs without it, so it cannot reach the app's storage.
   await expect(frame.locator('#frame-origin')).toHaveText('本页来源：null')
@@ -117,7 +117,7 @@ test('a web view opened by a link from outside names the host, says the page is 
   await expect(view.getByRole('note')).toContainText('外部网页')
   await expect(page).toHaveTitle(outside.host)
   await expect(page.getByText(outside.host, { exact: true })).toBeVisible()
-  const frame = page.frameLocator('iframe.web-view__frame')
+  const frame = page.frameLocator('iframe.web-frame__frame')
   await expect(frame.getByRole('heading', { name: '春季活动说明' })).toBeVisible()
   expect(await view.locator('iframe').getAttribute('sandbox')).not.toContain('allow-popups')
   const framed = page.frames().find((f) => f.url() === outside.href)!

@@ -79,10 +79,15 @@ test('a failed tab-bar request shows the bar cached by the last visit', async ({
     await page.clock.install()
     const asked = page.waitForRequest((r) => r.url().includes(NAV))
     await page.reload()
-    // A hung request ends at the client's 60 s time-out, counted from when it was sent.
-    // (60 s on from now passes it; any more would eat into the 2 s its toast is up.)
     await asked
-    if (kind === 'hang') await page.clock.runFor(60_000)
+    if (kind === 'hang') {
+      // A hung request ends at the client's 60 s time-out, counted from when it was sent, and its toast
+      // is up 1.5 s from then. The clock has run on since the send, so 59 s on from now may or may not
+      // pass the time-out: step on to the toast a tenth of a second at a time rather than jump past it.
+      await page.clock.runFor(59_000)
+      const toast = page.getByText('获取导航控件失败')
+      for (let step = 0; step < 20 && !(await toast.isVisible()); step++) await page.clock.runFor(100)
+    }
     await expect(page.getByText('获取导航控件失败')).toBeVisible()
     await entry.expectCurrent('首页', '1')
     await expect(entry.bar.getByRole('tab')).toHaveText(['首页', '分类', '智选', '采购车', '个人中心'])

@@ -50,8 +50,9 @@ test('from the home tab to order confirmation: a goods card, a SKU, "立即采�
   // Freight to the shopper's default address, by the shop's template.
   const deliverTo = addresses.find((a) => a.userId === SHOPPER_ID && a.isDefault)!
   await expect(shown.cell('送至')).toContainText(`广东省 深圳市 南山区${deliverTo.address}`)
-  const fee = Number(freightTemplates.find((t) => t.id === goods.freightTemplateId)!.fee)
-  await expect(shown.cell('运费')).toContainText(`快递 ￥${(fee / 10_000).toFixed(2)}`)
+  // The shopper's level ships free, whatever the shop's template charges; the budget agrees.
+  expect(Number(freightTemplates.find((t) => t.id === goods.freightTemplateId)!.fee)).toBeGreaterThan(0)
+  await expect(shown.cell('运费')).toContainText('快递 免费')
   await expectAccessible(page, 'the goods page')
   await page.screenshot({ path: 'e2e-artifacts/goods-detail.png' })
   // Below: the shop's card and its goods by "看了又看".

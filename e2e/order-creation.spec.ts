@@ -23,8 +23,8 @@ test('the main road: five taps on "提交订单" make one order, paid at the cas
   // The order turns up at the third poll, so the taps land while the page still waits for it.
   await standIn.creationFoundAtPoll(3)
   const confirm = await ConfirmOrderPage.open(app, [handOffGroup('100001', [{ goodsId: '300007' }])])
-  // 99 yuan of nuts and the self-run shop's 6 yuan freight.
-  await confirm.expectTotal('105.00')
+  // 99 yuan of nuts, shipped free for the shopper's level.
+  await confirm.expectTotal('99.00')
   const submit = confirm.submit()
   for (let i = 0; i < 5; i++) await submit.tap({ force: true, noWaitAfter: true })
   await expect(page.getByText('数据处理中...')).toBeVisible()
@@ -40,7 +40,7 @@ test('the main road: five taps on "提交订单" make one order, paid at the cas
   expect(await standIn.requests(urlOf(orderPaths.orderCreation, { orderNo: no }))).toHaveLength(3)
 
   const cashier = new CashierPage(page)
-  await cashier.expectAmount('105')
+  await cashier.expectAmount('99')
   await settled(cashier.root)
   await page.screenshot({ path: 'e2e-artifacts/order-cashier.png' })
   await cashier.payButton().tap()

@@ -1,4 +1,4 @@
-import { orderPaths, platformPaths, shopPaths, urlOf, userPaths } from '@/api/paths'
+import { orderPaths, platformPaths, shopPaths, urlOf, userPaths, userCentrePaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
@@ -54,14 +54,14 @@ test('signed in, the personal centre tab shows the shopper, the counters, the or
     /^\d+待评价$/,
     /^\d+售后$/,
   ])
-  expect(notices.some((n) => n.userId === SHOPPER_ID && !n.read)).toBe(true)
+  expect(notices.some((n) => n.userId === SHOPPER_ID && n.status === 'UNREAD')).toBe(true)
   await expect(centre.noticeDot()).toBeVisible()
   await page.screenshot({ path: 'e2e-artifacts/personal-centre-1001.png' })
   await expectAccessible(page, 'the personal centre tab')
 
   // Chosen again, it asks for today's figures once more; the decoration stays.
   const FIGURES = [
-    userPaths.person,
+    userCentrePaths.person,
     orderPaths.myCount,
     shopPaths.unreadNoticeCount,
     userPaths.buyerCertStatus,
@@ -127,7 +127,7 @@ test('signed out, the header greets a guest and a tile raises the login prompt',
   await settled(page.locator('body'))
   await page.screenshot({ path: 'e2e-artifacts/personal-centre-guest.png' })
   // A guest's visit asked for none of a user's figures.
-  expect(await standIn.requests(userPaths.person)).toHaveLength(0)
+  expect(await standIn.requests(userCentrePaths.person)).toHaveLength(0)
 })
 
 test('without a personal-centre tab the stand-alone page opens and shows itself at once', async ({

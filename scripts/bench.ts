@@ -17,6 +17,8 @@ import {
   type RunSummary,
 } from './lighthouse'
 import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
+import { masonryPlaced, picturesAtLoad } from './list-speed'
+import type { Throttling } from './lighthouse'
 import { formatReport, measure } from './size-check'
 import { seededGoods } from '../stand-in/seed/goods'
 import { TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'
@@ -24,18 +26,37 @@ import { TWO_MODES_GOODS } from '../stand-in/seed/goodsBuyingCases'
 const port = E2E_PORT
 const waterFallRuns = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
 const lighthouseCount = Math.max(5, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 5)
-const DIST = 'dist-bench'
+const DIST = process.env.BENCH_DIST || 'dist-bench'
+/** The masonry lists timed (`BENCH_MASONRY_CARDS=200`, say). */
+const masonryCards = (process.env.BENCH_MASONRY_CARDS || '200,1000')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 0)
+/** The pages Lighthouse looks at (`BENCH_PAGES=goods`, say). */
+const PAGES = new Set((process.env.BENCH_PAGES || 'home,goods').split(',').map((p) => p.trim()))
+/** The parts to run (`BENCH_PARTS=masonry,photo`, say); all by default. */
+const PARTS = new Set(
+  (process.env.BENCH_PARTS || 'water-fall,masonry,lighthouse,photo,sizes').split(',').map((p) => p.trim()),
+)
 const GOODS_PAGE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 
-const built = await new Promise<number>((resolve) => {
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...standInBuildEnv(port, { VITE_E2E: '1' }) },
-  }).on('exit', (c) => resolve(c ?? 1))
-})
+// `BENCH_DIST` measures a test build made before (another revision's, for a before-and-after loop).
+const built = process.env.BENCH_DIST
+  ? 0
+  : await new Promise<number>((resolve) => {
+      spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...standInBuildEnv(port, { VITE_E2E: '1' }) },
+      }).on('exit', (c) => resolve(c ?? 1))
+    })
 if (built !== 0) process.exit(built)
 
 const server = await startStandIn({ port, distDir: DIST })
+// The same build beside it with photo-weight pictures (JPEGs of about 0.2 bytes a pixel at the same
+// addresses), on the next port.
+const photoServer = PARTS.has('photo')
+  ? await startStandIn({ port: port + 1, distDir: DIST, builtFor: `127.0.0.1:${port}`, pictures: 'photo' })
+  : null
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
 const ms = (n: number) => `${Math.round(n)} ms`
 
@@ -48,7 +69,7 @@ function printRuns(label: string, s: RunSummary) {
 }
 
 /** Lighthouse at the default and the calibrated slowdown, and the request chain, of one page. */
-async function benchPage(name: string, url: string) {
+async function benchPage(name: string, url: string): Promise<number> {
   console.log(`\n${name}: ${url}`)
   const atDefault = summarise(await lighthouseRuns(url, lighthouseCount, DEFAULT_CPU_MULTIPLIER))
   const multiplier = calibratedMultiplier(atDefault.benchmarkIndex)
@@ -75,38 +96,88 @@ async function benchPage(name: string, url: string) {
   chain.steps.forEach((urls, k) => {
     if (urls.length) console.log(`    step ${k}: ${urls.join(', ')}`)
   })
+  return multiplier
+}
+
+/** Lighthouse at one slowdown, simulated and applied, with the photo-weight pictures. */
+async function benchPhotoPage(name: string, url: string, multiplier: number) {
+  console.log(`\n${name}, photo-weight pictures: ${url}`)
+  for (const throttling of ['simulated', 'applied'] as Throttling[]) {
+    const runs = summarise(await lighthouseRuns(url, lighthouseCount, multiplier, throttling))
+    printRuns(`${multiplier}× CPU, network ${throttling}`, runs)
+  }
+}
+
+/** Pages of the bench, by the stand-in that serves them. */
+const pages = (origin: string) => {
+  const goods = seededGoods(TWO_MODES_GOODS)
+  return {
+    home: `${origin}/h5/#/pages/platform/Index`,
+    // A goods detail, opened from a link as a shared goods is.
+    goods: existsSync(`src/${GOODS_PAGE}.vue`)
+      ? `${origin}/h5/#/${GOODS_PAGE}?shopId=${goods.shopId}&goodId=${goods.id}`
+      : '',
+  }
 }
 
 try {
-  const harness = `${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=40`
-  await waterFallLoaded(browser, harness, 40) // warm-up: the server's first answers and the browser's start
-  for (const holdMs of [0, WATER_FALL_HOLD_MS]) {
-    const times: number[] = []
-    for (let i = 0; i < waterFallRuns; i++) times.push(await waterFallLoaded(browser, harness, 40, holdMs))
+  if (PARTS.has('water-fall')) {
+    const harness = `${server.url}/h5/e2e/harness/index.html?demo=water-fall&size=40`
+    await waterFallLoaded(browser, harness, 40) // warm-up: the server's first answers and the browser's start
+    for (const holdMs of [0, WATER_FALL_HOLD_MS]) {
+      const times: number[] = []
+      for (let i = 0; i < waterFallRuns; i++) times.push(await waterFallLoaded(browser, harness, 40, holdMs))
+      console.log(
+        `water-fall, 40 seeded cards, navigation → "loaded"${holdMs ? `, each response held ${holdMs} ms` : ''}` +
+          ` (Chromium, ${waterFallRuns} runs): median ${ms(median(times))}` +
+          ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
+      )
+    }
+  }
+
+  if (PARTS.has('masonry')) {
+    for (const cards of masonryCards) {
+      const m = await masonryPlaced(browser, server.url, cards)
+      console.log(
+        `masonry list, ${cards} cards handed 20 a page, at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)},` +
+          ` ${m.longTasks} long tasks, the longest ${ms(m.longestMs)}`,
+      )
+    }
+  }
+
+  const urls = pages(server.url)
+  let multiplier = DEFAULT_CPU_MULTIPLIER
+  if (PARTS.has('lighthouse')) {
+    if (PAGES.has('home')) multiplier = await benchPage('home tab', urls.home)
+    if (PAGES.has('goods')) {
+      if (urls.goods) multiplier = await benchPage('goods page', urls.goods)
+      else console.log('\ngoods page: not built yet')
+    }
+  }
+  if (urls.goods) {
+    const asked = await picturesAtLoad(browser, urls.goods)
+    console.log(`\ngoods page: ${asked.length} pictures asked at load: ${asked.join(', ')}`)
+  }
+
+  if (photoServer) {
+    if (!PARTS.has('lighthouse')) {
+      multiplier = calibratedMultiplier(
+        summarise(await lighthouseRuns(urls.home, 1, DEFAULT_CPU_MULTIPLIER)).benchmarkIndex,
+      )
+    }
+    const photo = pages(photoServer.url)
+    if (PAGES.has('home')) await benchPhotoPage('home tab', photo.home, multiplier)
+    if (PAGES.has('goods') && photo.goods) await benchPhotoPage('goods page', photo.goods, multiplier)
+  }
+
+  if (PARTS.has('sizes')) {
     console.log(
-      `water-fall, 40 seeded cards, navigation → "loaded"${holdMs ? `, each response held ${holdMs} ms` : ''}` +
-        ` (Chromium, ${waterFallRuns} runs): median ${ms(median(times))}` +
-        ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))})`,
+      "\nsizes of this test build (npm test holds the budgets on a shop build, without the journeys' hooks):",
     )
+    formatReport(measure(DIST)).forEach((line) => console.log(`  ${line}`))
   }
-
-  await benchPage('home tab', `${server.url}/h5/#/pages/platform/Index`)
-  if (existsSync(`src/${GOODS_PAGE}.vue`)) {
-    // A goods detail, opened from a link as a shared goods is.
-    const goods = seededGoods(TWO_MODES_GOODS)
-    await benchPage(
-      'goods page',
-      `${server.url}/h5/#/${GOODS_PAGE}?shopId=${goods.shopId}&goodId=${goods.id}`,
-    )
-  } else {
-    console.log('\ngoods page: not built yet')
-  }
-
-  console.log(
-    "\nsizes of this test build (npm test holds the budgets on a shop build, without the journeys' hooks):",
-  )
-  formatReport(measure(DIST)).forEach((line) => console.log(`  ${line}`))
 } finally {
   await browser.close()
   await server.close()
+  await photoServer?.close()
 }

@@ -1,6 +1,9 @@
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse, { type Flags } from 'lighthouse'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
+import { DEFAULT_CPU_MULTIPLIER } from './calibration'
+
+export { DEFAULT_CPU_MULTIPLIER, calibratedMultiplier } from './calibration'
 
 /** What one Lighthouse run of a page gives, with its mobile defaults (emulated phone, simulated throttling). */
 export interface LighthouseFigures {
@@ -15,22 +18,6 @@ export interface LighthouseFigures {
   lcpElement: string
   /** Audits that could not run, with their errors: their figures are missing, not zero. */
   failedAudits: string[]
-}
-
-/** The CPU slowdown Lighthouse's mobile defaults apply, meant for a fast desktop machine. */
-export const DEFAULT_CPU_MULTIPLIER = 4
-
-/**
- * The mid-range phone that Lighthouse's mobile figures stand for scores about this on its CPU
- * benchmark: a host of benchmark index B is slowed B / this to match it (an index of 2200 calls for
- * 7×). The default 4× assumes a host near 1260 and under-throttles a faster one.
- */
-export const REFERENCE_PHONE_INDEX = 315
-
-/** The slowdown that brings this host to the reference phone, to one decimal, never below 1. */
-export function calibratedMultiplier(benchmarkIndex: number): number {
-  if (!Number.isFinite(benchmarkIndex) || benchmarkIndex <= 0) return DEFAULT_CPU_MULTIPLIER
-  return Math.max(1, Math.round((benchmarkIndex / REFERENCE_PHONE_INDEX) * 10) / 10)
 }
 
 export function median(values: number[]): number {
@@ -59,8 +46,18 @@ function firstNode(details: NodeDetail | undefined): string {
   return ''
 }
 
+/**
+ * How the network is slowed: Lighthouse's simulation of its mobile line from an unthrottled load
+ * (which does not see pictures competing for bandwidth), or the same line applied through DevTools.
+ */
+export type Throttling = 'simulated' | 'applied'
+
 /** One Lighthouse performance run of the address in a fresh browser, at the given CPU slowdown. */
-export async function lighthouseRun(url: string, cpuSlowdownMultiplier: number): Promise<LighthouseFigures> {
+export async function lighthouseRun(
+  url: string,
+  cpuSlowdownMultiplier: number,
+  throttling: Throttling = 'simulated',
+): Promise<LighthouseFigures> {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     // The stand-in's certificate is its own.
@@ -72,8 +69,9 @@ export async function lighthouseRun(url: string, cpuSlowdownMultiplier: number):
       port: chrome.port,
       onlyCategories: ['performance'],
       logLevel: 'error',
-      // Merged over the mobile defaults: only the CPU slowdown changes.
+      // Merged over the mobile defaults: only the CPU slowdown changes, and how the line is slowed.
       throttling: { cpuSlowdownMultiplier },
+      throttlingMethod: throttling === 'applied' ? 'devtools' : 'simulate',
     } as Flags
     const result = await lighthouse(url, flags)
     const lhr = result?.lhr
@@ -104,9 +102,10 @@ export async function lighthouseRuns(
   url: string,
   runs: number,
   cpuSlowdownMultiplier = DEFAULT_CPU_MULTIPLIER,
+  throttling: Throttling = 'simulated',
 ): Promise<LighthouseFigures[]> {
   const out: LighthouseFigures[] = []
-  for (let i = 0; i < runs; i++) out.push(await lighthouseRun(url, cpuSlowdownMultiplier))
+  for (let i = 0; i < runs; i++) out.push(await lighthouseRun(url, cpuSlowdownMultiplier, throttling))
   return out
 }
 

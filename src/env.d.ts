@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_BASE_URL?: string
   readonly VITE_BASE_URL_INFO?: string
+  readonly VITE_APP_VERSION?: string
   readonly VITE_BASE_H5_VIEW_URL?: string
   readonly VITE_CDN_URL?: string
   readonly VITE_LIVE_WEB_SOCKET?: string

@@ -23,7 +23,8 @@ export function serveEvaluations(s: StandIn) {
         (type !== 'CONTENT' || r.comment !== '') &&
         (type !== 'IMAGE' || r.medias.length > 0),
     )
-    const page = recordsPage(newestFirst(list), q.current, q.size)
+    // Ten a page, as the platform pages them: the client names no size.
+    const page = recordsPage(newestFirst(list), q.current, 10)
     return ok({ ...page, records: page.records.map((r) => reviewRecord(s, r)) })
   })
 

@@ -198,3 +198,41 @@ describe("buyers' photos", () => {
     '/cdn/photo/20x20-a.svg',
   ])('answers 404 for %s', async (url) => expect((await get(url)).statusCode).toBe(404))
 })
+
+describe('the processing query of the CDN', () => {
+  it.each([
+    ['a width', '?imageMogr2/thumbnail/200x', [200, 260]],
+    ['a box', '?imageMogr2/thumbnail/468x468', [360, 468]],
+    ['a height', '?imageMogr2/thumbnail/x130', [100, 130]],
+    ['a size over the picture', '?imageMogr2/thumbnail/1200x', [400, 520]],
+    ['no size', '?imageMogr2/thumbnail/x', [400, 520]],
+    ['no query', '', [400, 520]],
+  ])('answers %s fitted, proportions kept, never larger', async (_name, query, size) => {
+    const { svg } = await picture(`${artUrl('tea', 400, 520, '普洱')}${query}`)
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(size.map(String))
+  })
+
+  it('serves photo-weight JPEGs at the same addresses when asked to, sized alike', async () => {
+    const photo = Fastify()
+    registerPictures(photo, 'photo')
+    await photo.ready()
+    try {
+      const res = await photo.inject({
+        method: 'GET',
+        url: `${artUrl('tea', 400, 520, '普洱')}?imageMogr2/thumbnail/200x`,
+      })
+      expect(res.headers['content-type']).toBe('image/jpeg')
+      const jpeg = res.rawPayload
+      // SOF0: height and width after the marker's length and precision.
+      const sof = jpeg.indexOf(Buffer.from([0xff, 0xc0]))
+      expect([jpeg.readUInt16BE(sof + 7), jpeg.readUInt16BE(sof + 5)]).toEqual([200, 260])
+      const perPixel = jpeg.length / (200 * 260)
+      expect(perPixel).toBeGreaterThan(0.12)
+      expect(perPixel).toBeLessThan(0.3)
+      const pic = await photo.inject({ method: 'GET', url: '/cdn/pic/300x420-goods1.svg' })
+      expect(pic.headers['content-type']).toBe('image/jpeg')
+    } finally {
+      await photo.close()
+    }
+  })
+})

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { artSvg, MOTIFS, type Motif } from './pictures/art'
 import { fixedSvg } from './pictures/fixed'
+import { photoJpeg } from './pictures/jpeg'
 import { photoPng } from './pictures/photo'
 
 export { MOTIFS, type Motif }
@@ -38,6 +39,21 @@ function sendSvg(reply: FastifyReply, svg: string) {
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'Not Found' })
 
 /**
+ * The size a picture of w × h is answered at for the CDN's processing query ("?imageMogr2/thumbnail/
+ * {W}x{H}", either side may be left out): fitted inside W × H with its proportions kept, never
+ * larger than it is. Without the query, its own size.
+ */
+export function thumbnailSize(url: string, w: number, h: number): [number, number] {
+  const m = /[?&]imageMogr2\/thumbnail\/(\d*)x(\d*)/.exec(url)
+  if (!m || (!m[1] && !m[2])) return [w, h]
+  const scale = Math.min(1, m[1] ? Number(m[1]) / w : Infinity, m[2] ? Number(m[2]) / h : Infinity)
+  return [Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale))]
+}
+
+/** How the drawn pictures are served: as drawn (SVG), or as photo-weight JPEGs at the same addresses. */
+export type PictureWeight = 'drawn' | 'photo'
+
+/**
  * Characters XML 1.0 cannot carry even escaped; a label with them would make the picture unreadable.
  * Line breaks become spaces, as a label is one line of text.
  */
@@ -54,8 +70,20 @@ function cleanLabel(s: string): string {
  * name, "/cdn/art/{motif}/{w}x{h}/{label}.svg", a drawn object of a kind with a Chinese label, and
  * "/cdn/photo/{w}x{h}-{name}.png", a buyer's photo (at most 800 px a side).
  */
-export function registerPictures(app: FastifyInstance) {
+export function registerPictures(app: FastifyInstance, weight: PictureWeight = 'drawn') {
   const photos = new Map<string, Buffer>()
+  const jpegs = new Map<string, Buffer>()
+  /** The drawn picture, or in its place a JPEG of the same size and about a photo's weight. */
+  function sendDrawn(reply: FastifyReply, key: string, w: number, h: number, svg: () => string) {
+    if (weight === 'drawn') return sendSvg(reply, svg())
+    let jpeg = jpegs.get(`${key} ${w}x${h}`)
+    if (!jpeg) {
+      jpeg = photoJpeg(w, h, key)
+      if (jpegs.size > 400) jpegs.clear()
+      jpegs.set(`${key} ${w}x${h}`, jpeg)
+    }
+    return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(jpeg)
+  }
   app.get<{ Params: { spec: string } }>('/cdn/photo/:spec', async (req, reply) => {
     const m = /^(\d{1,3}x\d{1,3})-([\w-]{1,40})\.png$/.exec(req.params.spec)
     const wh = m && size(m[1])
@@ -73,7 +101,8 @@ export function registerPictures(app: FastifyInstance) {
     const m = /^(\d{1,4}x\d{1,4})-([\w-]{1,40})\.svg$/.exec(req.params.spec)
     const wh = m && size(m[1])
     if (!m || !wh) return notFound(reply)
-    return sendSvg(reply, placeholderSvg(wh[0], wh[1], m[2]))
+    const [w, h] = thumbnailSize(req.url, wh[0], wh[1])
+    return sendDrawn(reply, m[2], w, h, () => placeholderSvg(w, h, m[2]))
   })
 
   app.get<{ Params: { motif: string; size: string; label: string } }>(
@@ -84,7 +113,8 @@ export function registerPictures(app: FastifyInstance) {
       const m = /^([^]*)\.svg$/.exec(req.params.label)
       if (!/^[a-z-]{1,20}$/.test(motif) || !wh || !m) return notFound(reply)
       if ([...m[1]].length > MAX_LABEL) return notFound(reply)
-      return sendSvg(reply, artSvg(motif, wh[0], wh[1], cleanLabel(m[1])))
+      const [w, h] = thumbnailSize(req.url, wh[0], wh[1])
+      return sendDrawn(reply, `${motif}/${m[1]}`, w, h, () => artSvg(motif, w, h, cleanLabel(m[1])))
     },
   )
 }

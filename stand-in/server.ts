@@ -19,7 +19,7 @@ import { picturesOn } from './envelope'
 import { FaultTable, type Fault } from './faults'
 import { frontDoor } from './front-door'
 import { buildHeaders, HEADERS_FILE } from './headers-file'
-import { registerPictures } from './pictures'
+import { registerPictures, type PictureWeight } from './pictures'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerStomp } from './stomp'
 
@@ -39,6 +39,11 @@ export interface StandInOptions {
    * pages and scripts with its own host in their place, so stand-ins on other ports serve one build.
    */
   builtFor?: string
+  /**
+   * "photo" serves the drawn goods pictures as JPEGs of a photo's weight at the same addresses (the
+   * bench's photo-weight runs; `STAND_IN_PHOTO_WEIGHT=1` for the command).
+   */
+  pictures?: PictureWeight
 }
 
 export interface LoggedRequest {
@@ -266,7 +271,7 @@ export async function createStandIn(
     req.query.path ? log.filter((r) => r.path === req.query.path) : log,
   )
 
-  registerPictures(app)
+  registerPictures(app, opts.pictures ?? (process.env.STAND_IN_PHOTO_WEIGHT === '1' ? 'photo' : 'drawn'))
   registerStomp(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.

@@ -38,3 +38,17 @@ export function standInForTests() {
     call,
   }
 }
+
+/** The body of a budget or an order creation, delivered by express to a Shenzhen receiver. */
+export const checkoutBody = (shopPackages: unknown[], o: Record<string, unknown> = {}) => ({
+  receiver: { name: '林晓', mobile: '13800000001', areaCode: ['440000', '440300', '440305'], address: 'x' },
+  shopPackages,
+  source: 'PRODUCT',
+  orderType: 'COMMON',
+  activity: {},
+  discounts: {},
+  extra: { distributionMode: 'EXPRESS' },
+  distributionMode: 'EXPRESS',
+  isBuyer: false,
+  ...o,
+})

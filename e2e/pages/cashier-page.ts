@@ -22,6 +22,10 @@ export class CashierPage {
   amount() {
     return this.root.getByTestId('pay-amount')
   }
+  /** The footer's failed state in place of the amount, with its "重新加载". */
+  amountFailed() {
+    return this.root.locator('.pay-footer__failed')
+  }
   payButton() {
     return this.root.locator('.pay-footer__button')
   }

@@ -52,6 +52,14 @@ export class ConfirmOrderPage {
   bar() {
     return this.root.getByTestId('submit-bar')
   }
+  /** The price details' place holder while the budget is on its way or has failed. */
+  budgetStatus() {
+    return this.prices().getByTestId('budget-status')
+  }
+  /** The bar's retry of a failed budget. */
+  retry() {
+    return this.bar().getByRole('button', { name: '重试' })
+  }
   submit() {
     return this.bar().getByRole('button', { name: '提交订单' })
   }

@@ -18,6 +18,10 @@ export class OrderDetailPage {
   block(testId: 'receiver-block' | 'pickup-point' | 'pay-info' | 'order-facts' | 'payee') {
     return this.root.getByTestId(testId)
   }
+  /** The breakdown's last row ("实付款" or "应付款") in yuan, as a number. */
+  async realPay() {
+    return Number((await this.root.getByTestId('amount-real-pay').innerText()).replace(/[￥\s]/g, ''))
+  }
   lines() {
     return this.root.getByTestId('order-line')
   }

@@ -22,6 +22,10 @@ export class OrderListPage {
   state(card: Locator) {
     return card.getByTestId('order-state')
   }
+  /** The card's amount ("实付款" or "应付款") in yuan, as a number. */
+  async amountOf(card: Locator) {
+    return Number((await card.getByTestId('order-amount').innerText()).replace(/[￥\s]/g, ''))
+  }
   button(card: Locator, name: string) {
     return card.getByRole('button', { name, exact: true })
   }

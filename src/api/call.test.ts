@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeRequest, fakeStorage, fakeUi } from '@/kit/testing'
 import { call } from './call'
-import { body, GET, POST, query, reply, sends } from './paths/endpoint'
+import { body, GET, nothing, POST, PUT, query, reply, sends } from './paths/endpoint'
 
 const send = POST('svc/send/:id', reply<null>(), body<{ name: string; count: number }>())
 const find = GET('svc/find', reply<null>(), query<{ keyword: string; page?: number }>())
 const list = GET('svc/list', reply<null>(), query<{ page?: number }>())
 const both = POST('svc/both', reply<null>(), sends<{ shopId: string }, string[]>())
 const loose = POST('svc/loose', reply<null>())
+const bare = PUT('svc/bare/:id', reply<null>(), nothing())
 
 /** Never run: what the compiler lets a page send (`vue-tsc` checks this file). */
 export function sendsWhatItsEndpointDeclares() {
@@ -27,6 +28,13 @@ export function sendsWhatItsEndpointDeclares() {
   void call(both, { query: { shopId: '1' }, body: ['a'] })
   // An endpoint that declares nothing takes any query and body, as before.
   void call(loose, { query: { any: 1 }, body: 'anything' })
+  void call(bare, { params: { id: 1 } })
+  // @ts-expect-error an endpoint that sends nothing takes no query
+  void call(bare, { params: { id: 1 }, query: { any: 1 } })
+  // @ts-expect-error nor a body
+  void call(bare, { params: { id: 1 }, body: {} })
+  // @ts-expect-error its segments are still needed
+  void call(bare)
 }
 
 describe('call', () => {

@@ -16,14 +16,19 @@ type Segments<E extends Endpoint> =
  * A GET's query; on other methods it is added to the address. Checked where the endpoint declares it,
  * and then needed unless each of its fields may be left out.
  */
-type QueryInput<E> =
-  unknown extends QueryOf<E>
+type QueryInput<E> = [QueryOf<E>] extends [never]
+  ? { query?: never }
+  : unknown extends QueryOf<E>
     ? { query?: object }
     : object extends QueryOf<E>
       ? { query?: QueryOf<E> }
       : { query: QueryOf<E> }
-/** The JSON body. Checked where the endpoint declares it, and then needed. */
-type BodyInput<E> = unknown extends BodyOf<E> ? { body?: unknown } : { body: BodyOf<E> }
+/** The JSON body. Checked where the endpoint declares it, and then needed; none where it sends `nothing()`. */
+type BodyInput<E> = [BodyOf<E>] extends [never]
+  ? { body?: never }
+  : unknown extends BodyOf<E>
+    ? { body?: unknown }
+    : { body: BodyOf<E> }
 
 /** Whether a call of the endpoint can go without its input: no segments and nothing it must send. */
 type InputOptional<E extends Endpoint> =

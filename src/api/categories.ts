@@ -1,7 +1,7 @@
 import { call } from './call'
 import { goodsPaths as G, platformPaths as P } from './paths'
 import type { ApiResponse, PageResult } from '@/utils/http'
-import type { CategoryGoods, CategoryLevel, CategoryNode } from './types'
+import type { CategoryGoods, CategoryLevel, CategoryNode, GoodsByCategoryQuery } from './types'
 
 type Id = string | number
 
@@ -39,7 +39,7 @@ export function getShopCategoryTree(
 /** One page of the goods of a shop category of the first or second level. */
 export function getGoodsByCategoryId(
   categoryId: Id,
-  categoryLevel: Extract<CategoryLevel, 'LEVEL_1' | 'LEVEL_2'>,
+  categoryLevel: GoodsByCategoryQuery['categoryLevel'],
   page: CategoryGoodsPage,
 ): Promise<ApiResponse<PageResult<CategoryGoods> | null>> {
   return call(G.goodsByCategoryId, { query: { ids: categoryId, categoryLevel, ...page } })

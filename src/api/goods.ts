@@ -4,7 +4,6 @@ import { goodsPaths as G } from './paths/goods'
 import { orderPaths } from './paths/order'
 import { pigeonPaths } from './paths/pigeon'
 import { shopPaths } from './paths/shop'
-import { userPaths } from './paths/user'
 import type { ApiResponse } from '@/utils/http'
 import type { CartAdd, CartLine } from './types/cart'
 import type { CentralizedPrices, DeliveryQuery, ProductDelivery, ProductInfo, SkuGroup } from './types/goods'
@@ -30,11 +29,6 @@ export function addToCart(line: CartAdd): Promise<ApiResponse<unknown>> {
 
 export function addItemsToCart(lines: CartLine[]): Promise<ApiResponse<unknown>> {
   return call(cartPaths.cartAddBatch, { body: lines })
-}
-
-/** `data` is true when the goods is among the signed-in user's favourites. */
-export function getCollectStatus(shopId: Id, productId: Id): Promise<ApiResponse<boolean>> {
-  return call(userPaths.collectStatus, { query: { shopId, productId } })
 }
 
 export function getEvaluationOverview(shopId: Id, productId: Id): Promise<ApiResponse<EvaluationOverview>> {

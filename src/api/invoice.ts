@@ -1,17 +1,12 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
 import { invoicePaths } from './paths/invoice'
-import type { InvoiceHeaderRecord, InvoicePreRequest } from './types/invoice'
-
-export interface PreRequestQuery {
-  /** The signed-in user's id. */
-  applicantId: string
-  applicantShopId: string
-  orderNo: string
-}
+import type { InvoiceHeaderRecord, InvoicePreRequest, PreRequestQuery } from './types/invoice'
 
 /** The invoicing state of a shop order for the signed-in user. */
-export function fetchInvoicePreRequest(query: PreRequestQuery): Promise<ApiResponse<InvoicePreRequest>> {
+export function fetchInvoicePreRequest(
+  query: Omit<PreRequestQuery, 'invoiceOwnerType'>,
+): Promise<ApiResponse<InvoicePreRequest>> {
   return call(invoicePaths.preRequest, { query: { invoiceOwnerType: 'USER', ...query } })
 }
 

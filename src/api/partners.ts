@@ -1,9 +1,10 @@
 import type { ApiResponse } from '@/utils/http'
 import { call } from './call'
-import { userPaths } from './paths/user'
+
+import { userCentrePaths } from './paths/userCentre'
 import type { PartnerInfo } from './types/user'
 
 /** The user's applications to the partner programme; `data` is empty when the user never applied. */
 export function getPartnerInfo(query: { userId: string }): Promise<ApiResponse<PartnerInfo[] | null>> {
-  return call(userPaths.partnerInfo, { query })
+  return call(userCentrePaths.partnerInfo, { query })
 }

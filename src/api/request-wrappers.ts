@@ -4,10 +4,10 @@ import { afsPaths } from './paths/afs'
 import { shopPaths } from './paths/shop'
 import { userPaths } from './paths/user'
 import type { AfsReturnType } from './types/afs'
-import type { CollectGoodsBody, GuessYouLikeItem } from './types/user'
+import type { CollectRequest, GuessYouLikeItem } from './types/user'
 
 export type { AfsReturnType } from './types/afs'
-export type { CollectGoodsBody, CollectItem } from './types/user'
+export type { CollectRequest, CollectItem } from './types/user'
 export type { ShopBaseInfo, ShopMode } from './types/shop'
 
 /** Removes footprints by id. */
@@ -15,8 +15,13 @@ export function deleteFootMark(ids: (string | number)[], status = 'DELETE') {
   return call(userPaths.footMark, { query: { userFootMarkStatus: status }, body: ids })
 }
 
-export function collectGoods(body: CollectGoodsBody) {
+export function collectGoods(body: CollectRequest) {
   return call(userPaths.collect, { body })
+}
+
+/** `data` is true when the goods is among the signed-in user's favourites. */
+export function getCollectStatus(shopId: string | number, productId: string | number) {
+  return call(userPaths.collectStatus, { query: { shopId, productId } })
 }
 
 export function getGuessYouLike<T = GuessYouLikeItem>(query: { current: number; size: number }) {

@@ -42,7 +42,7 @@ export interface AppEnvValues {
 const e: Partial<ImportMetaEnv> = import.meta.env ?? {}
 
 export const AppEnv: Readonly<AppEnvValues> = Object.freeze({
-  APP_VERSION: '1.0',
+  APP_VERSION: e.VITE_APP_VERSION || '1.0',
   REQUEST_VERSION: '1.0',
   APP_NAME: '禾岚屿',
   PLATFORM_NAME: '禾岚屿',

@@ -7,6 +7,8 @@ import { ROUTE } from './routes'
 
 type Text = string | number
 type MaybeText = Text | null | undefined
+/** A yes/no the page reads as the text "true" or "false". */
+type Flag = Text | boolean
 
 export interface PageQueries {
   [ROUTE.ORDER_DETAIL]: { orderNo: Text; shopId?: MaybeText; packageId?: MaybeText }
@@ -16,5 +18,61 @@ export interface PageQueries {
   [ROUTE.CHECK_LOGISTICS]: { no: Text }
   [ROUTE.STORE_RETURN]: { no: Text }
   [ROUTE.RELEASE_ASSESS]: { storageKey: string }
-  [ROUTE.SHOP_HOME]: { shopId?: MaybeText; tabId?: MaybeText }
+  /** `locationData`: where the shopper is, for a local-delivery shop. */
+  [ROUTE.SHOP_HOME]: { shopId?: MaybeText; tabId?: MaybeText; locationData?: MaybeText }
+  [ROUTE.SECONDS_KILL]: { shopId?: MaybeText }
+  /** `route`: the address to go back to once signed in. */
+  [ROUTE.SMS_AUTH]: { route?: Text }
+  /** `callKey`: who gets the picked address back; `addressId`: the one picked now. */
+  [ROUTE.ADDRESS_MANAGE]: { callKey?: Text; addressId?: MaybeText }
+  /** `id`: the address to edit; none makes a new one. */
+  [ROUTE.NEW_ADDRESS]: { id?: MaybeText }
+  /** `extra` and `orderParams` are JSON text; no `orderType` resumes the last payment. */
+  [ROUTE.CASHIER]: {
+    orderType?: Text
+    no?: Text
+    price?: Text
+    integral?: Text
+    extra?: Text
+    orderParams?: Text
+  }
+  [ROUTE.PAY_SUCCESS]: { orderNo?: MaybeText; payFrom?: Text }
+  /** `formData`: the decorated search block as JSON text. */
+  [ROUTE.SEARCH_PAGE]: { shopId?: Text; formData?: Text }
+  [ROUTE.SEARCH_RETRIEVE]: {
+    keyword?: Text
+    shopId?: Text
+    isGoods?: Flag
+    categoryThirdId?: Text
+    categorySecondId?: Text
+    platformCategoryThirdId?: Text
+    platformCategorySecondId?: Text
+  }
+  [ROUTE.WEB_VIEW]: { url: Text }
+  [ROUTE.CUSTOM_PAGE_PLATFORM]: { id: Text; shopId?: MaybeText; pageName?: MaybeText }
+  [ROUTE.CUSTOM_PAGE_SHOP]: { id: Text; shopId: Text; pageName?: MaybeText }
+  /** The goods' review counts, shown before the reviews load. */
+  [ROUTE.GOODS_EVALUATE]: {
+    shopId: Text
+    productId: Text
+    totalCount?: Text
+    contentCount?: Text
+    mediaCount?: Text
+  }
+  [ROUTE.INVOICE_HEADER_ADD]: { id?: MaybeText }
+  /** `type`: the kind of after-sales asked ("REFUND" or "RETURN_REFUND"). */
+  [ROUTE.APPLY_AFTER_SALES]: { type: Text; no: Text; itemId: Text }
+  [ROUTE.LINE_EVALUATION]: { orderNo: Text; productId: Text; skuId: Text; shopId: Text }
+  /** `id`: the tab shown first. */
+  [ROUTE.ORDER_LIST]: { id?: Text }
+  /** `orderParams`: JSON text of the lines' activity kinds. */
+  [ROUTE.CONFIRM_ORDER]: { source?: Text; orderParams?: Text }
+  /** `extra`: the activity's record as JSON text; `instruction` shows the price note. */
+  [ROUTE.GOODS_DETAIL]: { goodId: Text; shopId: Text; instruction?: Flag; extra?: Text }
+  [ROUTE.O2O_GOODS]: { goodId: Text; shopId: Text }
+  /** The shop the chat is with. */
+  [ROUTE.CUSTOMER_SERVICE]: { shopId: Text; shopLogo?: MaybeText; shopName?: MaybeText }
+  /** `name`: the shop name searched first. */
+  [ROUTE.SHOP_SEARCH]: { name?: Text }
+  [ROUTE.PRIVATE_AGREEMENT]: { type?: MaybeText }
 }

@@ -41,6 +41,16 @@ type Fetched<T> = { ok: true; page: PageOf<T> } | { ok: false }
 /** Which page failed last: the first (the list shows the failed state) or a later one (its foot offers the retry). */
 export type PageFailure = 'first' | 'next' | null
 
+/** What a list widget binds (`v-bind="paging.bindings.value"`), its retry as the `retry` event. */
+export interface PagingBindings<T> {
+  list: T[]
+  loadMoreStatus: LoadMoreStatus
+  loading: boolean
+  loadingMore: boolean
+  failed: PageFailure
+  onRetry: () => Promise<void>
+}
+
 /**
  * The paging cycle of a list: a reload replaces the list with page 1, a next-page request appends
  * while pages are left, one at a time. A page that fails is asked for again by the next request (or
@@ -143,7 +153,7 @@ export function usePaging<T>(o: PagingOptions<T>) {
    * What a list widget binds: its items, its load-more line, its spinners, the page that failed and
    * the retry its failed states offer (the widget's `retry` event).
    */
-  const bindings = computed(() => ({
+  const bindings = computed<PagingBindings<T>>(() => ({
     list: list.value,
     loadMoreStatus: status.value,
     loading: loading.value,

@@ -29,9 +29,10 @@ export function buildUrl<U extends RouteUrl>(path: U, ...[query]: QueryArgs<U>):
 }
 
 /** A page's query as the page declares it in `PageQueries`: each of its keys as text, absent when not sent. */
-export function queryOf<U extends keyof PageQueries>(
-  query: Query,
-): { readonly [K in keyof PageQueries[U]]?: string } {
+export type PageQuery<U extends keyof PageQueries> = { readonly [K in keyof PageQueries[U]]?: string }
+
+/** Reads a page's query as `PageQueries` declares it (`queryOf<typeof ROUTE.X>(query)`). */
+export function queryOf<U extends keyof PageQueries>(query: Query): PageQuery<U> {
   return query
 }
 

@@ -33,6 +33,8 @@ export interface ToastOptions {
   duration?: number
   /** Blocks taps while shown. */
   mask?: boolean
+  /** Where it shows; the middle of the screen by default. */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 export interface ModalOptions {
@@ -94,6 +96,7 @@ const webUi: UiFacility = {
       type,
       duration: o.duration ?? 1500,
       forbidClick: !!o.mask,
+      position: o.position ?? 'middle',
       wordBreak: 'break-word',
       className: TOAST_CLASS,
     })

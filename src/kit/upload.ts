@@ -1,6 +1,5 @@
 import { appConfig } from '@/config/appConfig'
 import { facility } from './facility'
-import { kindAgrees, SNIFF_BYTES } from './file-kind'
 
 export interface UploadFileOptions {
   /** The full address the file goes to. */
@@ -74,6 +73,8 @@ export const uploadFacility = facility<UploadFacility>({ upload: webUpload })
 async function agrees(o: UploadFileOptions): Promise<boolean> {
   const name = o.fileName ?? (o.file instanceof File ? o.file.name : '')
   try {
+    // The kind table loads with the first upload: the app's start needs none of it.
+    const { kindAgrees, SNIFF_BYTES } = await import('./file-kind')
     const head = new Uint8Array(await o.file.slice(0, SNIFF_BYTES).arrayBuffer())
     return kindAgrees(head, o.file.type, name)
   } catch {

@@ -1,5 +1,5 @@
 import { ROUTE, type RouteHref } from '@/config/routes'
-import { buildUrl, type Query } from '@/kit'
+import { buildUrl, type PageQuery } from '@/kit'
 import { HISTORY_KEYS, type HistoryKey } from '@/utils/search-history'
 
 /** What the search page looks for: goods, or in the platform-wide search also shops. */
@@ -35,7 +35,7 @@ export interface SearchPageQuery {
 }
 
 /** Reads the page's query: an absent shop id is the platform's, a `formData` that is not a JSON object is {}. */
-export function readSearchPageQuery(q: Query): SearchPageQuery {
+export function readSearchPageQuery(q: PageQuery<typeof ROUTE.SEARCH_PAGE>): SearchPageQuery {
   let form: unknown
   try {
     form = q.formData ? JSON.parse(q.formData) : {}

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { fakeDevice } from '@/kit/testing'
 import { AppEnv } from '@/config/env'
 import { $getCdnUrl, cropImg } from './image'
+import { pictureSet } from './pictureSet'
 
 const COS = 'https://shop-1250000000.cos.ap-guangzhou.myqcloud.com/goods/a1.png'
 const ALI = 'https://img.alicdn.com/imgextra/i1/O1CN01.jpg'
 const JD = 'https://img14.360buyimg.com/n1/jfs/t1/abc.jpg'
-const OTHER = 'https://127.0.0.1:8443/cdn/pic/200x200-logo.png'
+const OTHER = 'https://img.example.org/pic/200x200-logo.png'
+/** A picture on the build's own CDN (the stand-in's in this build). */
+const OWN = `${AppEnv.CDN_URL}/art/tea/400x520/普洱.svg`
 
 describe('cropImg', () => {
   it.each([
@@ -49,6 +52,14 @@ describe('cropImg', () => {
     ['JD: a square webp behind the extension', JD, 100, 900, `${JD}!cc_468x468.webp`],
     ['any other host', OTHER, 100, 100, OTHER],
     [
+      'the own CDN: its processing query, any extension',
+      OWN,
+      100,
+      1000,
+      `${OWN}?imageMogr2/thumbnail/468x500`,
+    ],
+    ['the own CDN: an address with a query of its own stays', `${OWN}?v=1`, 100, 100, `${OWN}?v=1`],
+    [
       'no image extension',
       'https://a.cos.ap-gz.myqcloud.com/x.bmp',
       100,
@@ -88,6 +99,7 @@ describe('cropImg', () => {
       ALI,
       JD,
       OTHER,
+      OWN,
       'https://img.alicdn.com/a.gif',
       'https://img.alicdn.com/a.png?v=1',
     ]) {
@@ -100,6 +112,40 @@ describe('cropImg', () => {
         expect(cropImg(once, 200, 200)).toBe(once)
       }
     }
+  })
+})
+
+describe('pictureSet', () => {
+  it.each([
+    [
+      'the own CDN offers one, two and three times the drawn width',
+      OWN,
+      {
+        src: `${OWN}?imageMogr2/thumbnail/124x`,
+        srcset: `${OWN}?imageMogr2/thumbnail/62x 62w, ${OWN}?imageMogr2/thumbnail/124x 124w, ${OWN}?imageMogr2/thumbnail/186x 186w`,
+        sizes: '62px',
+      },
+    ],
+    [
+      'Tencent offers widths in webp',
+      COS,
+      {
+        src: `${COS}?imageMogr2/thumbnail/124x/format/webp`,
+        srcset: [62, 124, 186].map((w) => `${COS}?imageMogr2/thumbnail/${w}x/format/webp ${w}w`).join(', '),
+        sizes: '62px',
+      },
+    ],
+    ['a CDN without widths gets its crop', JD, { src: `${JD}!cc_468x468.webp` }],
+    [
+      'an already resized picture stays',
+      `${COS}?imageMogr2/thumbnail/9x9`,
+      { src: `${COS}?imageMogr2/thumbnail/9x9` },
+    ],
+    ['any other host stays', OTHER, { src: OTHER }],
+    ['nothing', undefined, {}],
+  ])('%s', (_name, src, set) => {
+    fakeDevice({ windowWidth: 390 })
+    expect(pictureSet(src, 120)).toEqual(set)
   })
 })
 

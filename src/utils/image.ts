@@ -5,7 +5,7 @@ import { AppEnv } from '@/config/env'
 export const MIN_CROP_SIZE = 468
 
 /** An image extension with no further "." behind it: where a CDN's size suffix goes. */
-const IMAGE_EXT = /\.(?:jpg|jpeg|png|gif)(?!.*\.)/g
+export const IMAGE_EXT = /\.(?:jpg|jpeg|png|gif)(?!.*\.)/g
 
 interface CropHost {
   domain: string
@@ -40,6 +40,22 @@ const HOSTS: readonly CropHost[] = [
   },
 ]
 
+/** The build's own CDN (the platform's, or the stand-in's): it resizes from Tencent's processing query. */
+export function ownCdn(url: string): boolean {
+  const base = AppEnv.CDN_URL
+  return !!base && url.startsWith(`${base}/`) && !url.includes('?')
+}
+
+const OWN_CDN: CropHost = {
+  domain: '',
+  done: /\?imageMogr2\//,
+  resize: (_ext, w, h) => () => `?imageMogr2/thumbnail/${w}x${h}`,
+}
+
+function hostOf(url: string): CropHost | undefined {
+  return ownCdn(url) ? OWN_CDN : HOSTS.find((h) => url.includes(h.domain))
+}
+
 function cropSize(units: number): number {
   return units <= MIN_CROP_SIZE ? MIN_CROP_SIZE : upx2px(units)
 }
@@ -55,10 +71,11 @@ export function cropImg(
 ): string {
   const first = typeof src === 'string' ? src : src?.[0]
   const url = typeof first === 'string' ? first : ''
-  const host = HOSTS.find((h) => url.includes(h.domain))
+  const host = hostOf(url)
   if (!host || host.done.test(url)) return url
   const ext = url.slice(url.lastIndexOf('.') + 1)
   const replace = host.resize(ext, cropSize(width), cropSize(height))
+  if (host === OWN_CDN) return replace ? `${url}${replace('')}` : url
   return replace ? url.replace(IMAGE_EXT, replace) : url
 }
 

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
 import { AppEnv } from '@/config/env'
+import { cropImg } from './image'
 import { reviewerAvatar, specTexts } from './review'
 
 it.each([
@@ -17,5 +18,5 @@ it.each([
 it('a reviewer without a web picture gets the default avatar', () => {
   expect(reviewerAvatar('https://oss.example/a.png', 100)).toBe('https://oss.example/a.png')
   for (const none of ['', null, 'javascript:alert(1)'])
-    expect(reviewerAvatar(none, 100)).toBe(AppEnv.RESUME_AVATAR)
+    expect(reviewerAvatar(none, 100)).toBe(cropImg(AppEnv.RESUME_AVATAR, 100, 100))
 })

@@ -2,7 +2,9 @@
  * Pricing an order the way the platform does: from the seeded SKU prices, the chosen paid options,
  * the ids of the chosen discounts and the freight templates. Amounts the client sends are never read.
  */
-import type { Seed, SeedCoupon, SeedGoods, SeedSku } from '../seed'
+import { hasFreeShipping, shopFreight } from './freight-rule'
+import { takeOff, toCents, type MoneyLine } from './money'
+import type { Seed, SeedCoupon, SeedFullReduction, SeedGoods, SeedSku } from '../seed'
 
 /** What the budget and the order creation read of the client's body. */
 export interface CheckoutBody {
@@ -19,18 +21,18 @@ export interface CheckoutBody {
   }[]
   discounts?: { COUPON?: Record<string, unknown>; FULL?: Record<string, Record<string, unknown>> }
   distributionMode?: unknown
+  source?: unknown
   orderType?: unknown
   activity?: { activityId?: unknown; extra?: unknown }
   extra?: Record<string, unknown>
 }
 
-export interface PricedLine {
+export interface PricedLine extends MoneyLine {
   shopId: string
   goods: SeedGoods
   sku: SeedSku
-  num: number
-  /** Ten-thousandths of a yuan, per piece, paid options included. */
-  unit: number
+  /** A dropship line, charged at its purchase price. */
+  dropship: boolean
   amount: number
 }
 
@@ -40,7 +42,11 @@ export interface PricedShop {
   amount: number
   couponSaving: number
   fullSaving: number
+  /** This shop's part of the platform coupon. */
+  platformShare: number
   freight: number
+  /** What the shop order costs: its lines as they pay plus its freight. */
+  paid: number
 }
 
 export interface PricedOrder {
@@ -56,24 +62,27 @@ export interface PricedOrder {
 export type Priced = { ok: PricedOrder } | { refused: string }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const sum = <T>(list: readonly T[], of: (x: T) => number) => list.reduce((n, x) => n + of(x), 0)
 
 /** The extra each chosen paid option adds to a piece. */
 function optionsExtra(goods: SeedGoods, chosen: unknown): number {
   if (!chosen || typeof chosen !== 'object') return 0
-  let sum = 0
+  let total = 0
   for (const [optionId, valueIds] of Object.entries(chosen as Record<string, unknown>)) {
     const option = goods.extra.productAttributes.find((o) => text(o.id) === optionId)
     for (const id of Array.isArray(valueIds) ? valueIds : [])
-      sum += Number(option?.featureValues.find((v) => text(v.featureValueId) === text(id))?.secondValue ?? 0)
+      total += Number(
+        option?.featureValues.find((v) => text(v.featureValueId) === text(id))?.secondValue ?? 0,
+      )
   }
-  return sum
+  return total
 }
 
-/** The saving of a coupon on an amount; nothing below its threshold. */
+/** The saving of a coupon on an amount, in whole cents; nothing below its threshold. */
 export function couponSavingOn(c: SeedCoupon, amount: number): number {
   if (amount <= 0 || amount < Number(c.requiredAmount)) return 0
   if (c.type === 'PRICE_DISCOUNT' || c.type === 'REQUIRED_PRICE_DISCOUNT')
-    return Math.round((amount * (10 - Number(c.discount))) / 10)
+    return toCents((amount * (10 - Number(c.discount))) / 10)
   return Math.min(amount, Number(c.amount))
 }
 
@@ -90,17 +99,36 @@ export function heldCoupon(db: Seed, userId: string, couponUserId: unknown, shop
   return coupon && coupon.shopId === shopId ? coupon : undefined
 }
 
-/** The freight of one shop: each priced template it ships by is charged once, from the first piece. */
-function shopFreight(db: Seed, lines: readonly PricedLine[]): number {
-  const templates = new Set(lines.map((l) => l.goods.freightTemplateId))
-  let sum = 0
-  for (const id of templates) sum += Number(db.freightTemplates.find((t) => t.id === id)?.fee ?? 0)
-  return sum
+/** Whether a shop's full reduction takes a goods (every goods unless the rules name some). */
+export function fullReductionTakes(rule: SeedFullReduction | undefined, productId: string): boolean {
+  if (rule?.productType === 'SPECIFIED_PRODUCT_PARTICIPATE') return !!rule.productIds?.includes(productId)
+  if (rule?.productType === 'SPECIFIED_PRODUCT_NOT_PARTICIPATE') return !rule.productIds?.includes(productId)
+  return true
 }
+
+/** What a full-reduction tier saves on an amount: nothing below its threshold. */
+export const tierSaving = (rule: SeedFullReduction, amount: number): number =>
+  amount >= Number(rule.requiredAmount) ? Math.min(amount, Number(rule.reduceAmount)) : 0
+
+/** A shop's tiers, the best saving on the amount first; tiers out of reach follow, lowest threshold first. */
+export function tiersByBest(db: Seed, shopId: string, amount: number): SeedFullReduction[] {
+  return db.fullReductions
+    .filter((r) => r.shopId === shopId)
+    .map((r, i) => ({ r, i, saving: tierSaving(r, amount) }))
+    .sort(
+      (a, b) => b.saving - a.saving || Number(a.r.requiredAmount) - Number(b.r.requiredAmount) || a.i - b.i,
+    )
+    .map((x) => x.r)
+}
+
+const takes = (lines: readonly PricedLine[], ok: (l: PricedLine) => boolean) =>
+  lines.filter((l) => l.discountable && ok(l))
 
 /**
  * Prices the body for a user. A goods or SKU that does not exist, or a discount the user cannot use
- * on this order, refuses the whole body, as the platform does.
+ * on this order, refuses the whole body, as the platform does. Discounts are taken in the platform's
+ * order (shop coupon, the shop's full reduction on what is left, the platform coupon on what the
+ * shops leave) and spread over the lines they take; a line at a purchase price takes none.
  */
 export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced {
   const packages = Array.isArray(body.shopPackages) ? body.shopPackages : []
@@ -114,21 +142,26 @@ export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced
       const sku = goods?.productSpecsSkusVO.skus.find((k) => k.id === text(p.skuId))
       const num = Math.floor(Number(p.num))
       if (!goods || !sku || !(num > 0)) return { refused: '商品不存在' }
-      const dropship = Number(p.orderType) === 1
-      const replace = dropship
-        ? db.purchasePrices.find((x) => x.productId === goods.id)?.skus.find((k) => k.id === sku.id)
-            ?.replacePrice
-        : undefined
-      const unit = Number(replace ?? sku.salePrice) + optionsExtra(goods, p.productFeaturesValue)
-      lines.push({ shopId, goods, sku, num, unit, amount: unit * num })
+      const replace =
+        Number(p.orderType) === 1
+          ? db.purchasePrices.find((x) => x.productId === goods.id)?.skus.find((k) => k.id === sku.id)
+              ?.replacePrice
+          : undefined
+      const dropship = replace !== undefined && replace !== null
+      const unit = Number(dropship ? replace : sku.salePrice) + optionsExtra(goods, p.productFeaturesValue)
+      const amount = unit * num
+      lines.push({ shopId, goods, sku, num, unit, amount, paid: amount, dropship, discountable: !dropship })
     }
+    const amount = sum(lines, (l) => l.amount)
     shops.push({
       shopId,
       lines,
-      amount: lines.reduce((s, l) => s + l.amount, 0),
+      amount,
       couponSaving: 0,
       fullSaving: 0,
+      platformShare: 0,
       freight: 0,
+      paid: 0,
     })
   }
 
@@ -138,33 +171,56 @@ export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced
     if (coupons[shop.shopId] !== undefined) {
       const c = heldCoupon(db, userId, coupons[shop.shopId], shop.shopId)
       if (!c) return { refused: '优惠券不可用' }
-      const eligible = shop.lines.filter((l) => couponTakes(c, l.goods.id)).reduce((s, l) => s + l.amount, 0)
-      shop.couponSaving = couponSavingOn(c, eligible)
+      const eligible = takes(shop.lines, (l) => couponTakes(c, l.goods.id))
+      shop.couponSaving = takeOff(
+        eligible,
+        couponSavingOn(
+          c,
+          sum(eligible, (l) => l.paid),
+        ),
+      )
     }
     const chosen = full[shop.shopId]
     const ruleId = chosen && typeof chosen === 'object' ? Object.values(chosen)[0] : undefined
     if (ruleId !== undefined) {
       const rule = db.fullReductions.find((r) => r.id === text(ruleId) && r.shopId === shop.shopId)
       if (!rule) return { refused: '满减活动不可用' }
-      const left = shop.amount - shop.couponSaving
-      shop.fullSaving = left >= Number(rule.requiredAmount) ? Math.min(left, Number(rule.reduceAmount)) : 0
+      const eligible = takes(shop.lines, (l) => fullReductionTakes(rule, l.goods.id))
+      const left = sum(eligible, (l) => l.paid)
+      // The chosen tier when the goods reach it, else the best tier they do reach.
+      const tier = tierSaving(rule, left) > 0 ? rule : tiersByBest(db, shop.shopId, left)[0]
+      shop.fullSaving = tier ? takeOff(eligible, tierSaving(tier, left)) : 0
     }
   }
 
-  const total = shops.reduce((s, x) => s + x.amount, 0)
-  const shopDiscount = shops.reduce((s, x) => s + x.couponSaving + x.fullSaving, 0)
+  const total = sum(shops, (x) => x.amount)
+  const shopDiscount = sum(shops, (x) => x.couponSaving + x.fullSaving)
   let platformDiscount = 0
   if (coupons['0'] !== undefined) {
     const c = heldCoupon(db, userId, coupons['0'], '0')
     if (!c) return { refused: '优惠券不可用' }
-    platformDiscount = couponSavingOn(c, total - shopDiscount)
+    const all = shops.flatMap((x) => takes(x.lines, () => true))
+    const before = shops.map((x) => sum(x.lines, (l) => l.paid))
+    platformDiscount = takeOff(
+      all,
+      couponSavingOn(
+        c,
+        sum(all, (l) => l.paid),
+      ),
+    )
+    shops.forEach((x, i) => (x.platformShare = (before[i] ?? 0) - sum(x.lines, (l) => l.paid)))
   }
 
   const areaCode = body.receiver?.areaCode
-  const shipped = text(body.distributionMode) === 'EXPRESS' && Array.isArray(areaCode) && areaCode.length > 0
-  for (const shop of shops) shop.freight = shipped ? shopFreight(db, shop.lines) : 0
-  const freight = shops.reduce((s, x) => s + x.freight, 0)
-  const payAmount = Math.max(0, total - shopDiscount - platformDiscount + freight)
+  const mode = Array.isArray(areaCode) && areaCode.length > 0 ? text(body.distributionMode) : ''
+  const free = hasFreeShipping(db, userId)
+  for (const shop of shops) {
+    const goods = shop.lines.map((l) => ({ templateId: l.goods.freightTemplateId, amount: l.amount }))
+    shop.freight = shopFreight(db, goods, { mode, free })
+    shop.paid = sum(shop.lines, (l) => l.paid) + shop.freight
+  }
+  const freight = sum(shops, (x) => x.freight)
+  const payAmount = sum(shops, (x) => x.paid)
   return { ok: { shops, total, shopDiscount, platformDiscount, memberDiscount: 0, freight, payAmount } }
 }
 

@@ -7,6 +7,8 @@ import type { State } from './state'
 import { fail, text } from '../envelope'
 import type { Seed, SeedOrder, SeedUser } from '../seed'
 import { nowText } from '../seed/times'
+import { removeWhere } from './cart'
+import { dealFields } from './money'
 import { shopById } from './shop'
 
 export const CLOSED = new Set(['BUYER_CLOSED', 'SYSTEM_CLOSED', 'SELLER_CLOSED', 'TEAM_FAIL'])
@@ -135,7 +137,7 @@ export function newOrder(
       status: 'OK',
       remark: JSON.stringify({}),
       extra: {},
-      totalAmount: String(shop.amount + shop.freight),
+      totalAmount: String(shop.paid),
       updateTime: now,
       shopOrderItems: shop.lines.map((l, li) => ({
         id: `${no}-${si + 1}-${li + 1}`,
@@ -146,9 +148,9 @@ export function newOrder(
         image: l.goods.pic,
         specs: l.sku.specs,
         num: l.num,
-        salePrice: String(l.unit),
-        dealPrice: String(l.unit),
-        fixPrice: '0',
+        salePrice: String(l.dropship ? l.sku.salePrice : l.unit),
+        ...dealFields(l),
+        ...(l.dropship ? { orderType: 1, replacePrice: String(l.unit) } : {}),
         // The shop's freight rides on its first line.
         freightPrice: li === 0 ? String(shop.freight) : '0',
         status: 'OK',
@@ -177,6 +179,7 @@ export function newOrder(
       confirmTimeout: 10 * 86400,
       commentTimeout: 7 * 86400,
     },
+    // The method is recorded when the order is paid; an order with nothing to pay is paid at once.
     orderPayment: { type: 'WECHAT', payTime: nothingToPay ? now : '' },
     orderReceiver: {
       name: text(receiver.name),
@@ -259,5 +262,48 @@ export function placeOrder(
   if (refusal) return { refusal }
   const order = newOrder(numberOf(), user, body, priced.ok, s)
   s.db.orders.unshift(order)
+  if (text(body.source) === 'CART') leaveCart(s, user.userId, priced.ok)
   return { order }
+}
+
+/** The cart lines of what was bought leave the cart, as the platform empties them on creation. */
+function leaveCart(s: State, userId: string, priced: PricedOrder) {
+  const bought = new Set(priced.shops.flatMap((x) => x.lines.map((l) => `${x.shopId}:${l.sku.id}`)))
+  removeWhere(s.db.carts, (c) => c.userId === userId && bought.has(`${c.shopId}:${c.skuId}`))
+}
+
+const timeOf = (time: string) => new Date(time.replace(/-/g, '/')).getTime()
+
+/**
+ * The moment (ms) an unpaid order's time to pay ends: `payTimeout` seconds after creation, or
+ * `corpPayTimeout` for a corporate transfer; Infinity when it has no limit.
+ */
+export function payDeadline(order: SeedOrder): number {
+  const t = order.timeout
+  const seconds = Number(order.orderPayment?.type === 'CORP_PAY' ? t?.corpPayTimeout : t?.payTimeout)
+  const created = timeOf(order.createTime)
+  return seconds > 0 && Number.isFinite(created) ? created + seconds * 1000 : Infinity
+}
+
+/** Closes an unpaid order with its shop orders and lines, and the payments still waiting for it. */
+export function closeUnpaid(s: State, order: SeedOrder, status: 'BUYER_CLOSED' | 'SYSTEM_CLOSED') {
+  const at = nowText()
+  order.status = status
+  order.updateTime = at
+  for (const so of order.shopOrders) {
+    so.status = status
+    so.updateTime = at
+    for (const line of so.shopOrderItems) Object.assign(line, { status, updateTime: at })
+  }
+  for (const p of s.db.payments)
+    if (p.kind === 'ORDER' && p.orderNo === order.no && p.status === 'WAITING') p.status = 'CLOSED'
+}
+
+/**
+ * Unpaid orders close when their time to pay is up, as the platform's timer closes them; the
+ * stand-in closes them whenever orders are next looked at, which a shopper cannot tell apart.
+ */
+export function closeOverdueOrders(s: State, now = Date.now()): void {
+  for (const order of s.db.orders)
+    if (order.status === 'UNPAID' && payDeadline(order) <= now) closeUnpaid(s, order, 'SYSTEM_CLOSED')
 }

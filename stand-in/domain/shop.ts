@@ -16,6 +16,26 @@ export function distanceKm(a: Point, b: Point): number {
   return 2 * 6371 * Math.asin(Math.sqrt(h))
 }
 
-/** How many system notices a user has not read. */
-export const unreadNotices = (db: Seed, userId: string) =>
-  db.notices.filter((n) => n.userId === userId && !n.read).length
+/** A user's system notices in the platform's order (newest first), as the list answers them. */
+export function noticesOf(db: Seed, userId: string) {
+  return db.notices
+    .filter((n) => n.userId === userId)
+    .map(({ id, status, businessType, content, createTime }) => ({
+      id,
+      status,
+      businessType,
+      content,
+      createTime,
+    }))
+}
+
+export const unreadNoticeCount = (db: Seed, userId: string) =>
+  db.notices.filter((n) => n.userId === userId && n.status === 'UNREAD').length
+
+/** Marks one of the user's own notices read; another user's notice is as good as missing. */
+export function markNoticeRead(db: Seed, userId: string, id: string): boolean {
+  const n = db.notices.find((x) => x.id === id && x.userId === userId)
+  if (!n) return false
+  n.status = 'READ'
+  return true
+}

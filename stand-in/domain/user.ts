@@ -1,6 +1,6 @@
 import { goodsOnSale } from './goods'
 import { pointsOf } from './integral'
-import type { Seed } from '../seed'
+import type { Seed, SeedFootmark } from '../seed'
 
 /** How many goods the guess-you-like list holds: two pages of ten. */
 export const GUESS_YOU_LIKE_COUNT = 16
@@ -16,6 +16,39 @@ export const isFavourite = (db: Seed, userId: string, shopId: string, productId:
 /** Whether a user is a certified buyer. */
 export const isBuyer = (db: Seed, userId: string) =>
   db.certifications.find((c) => c.userId === userId)?.buyer === 1
+
+/**
+ * The year of a month named by its number alone: this year's month, or last year's while it is still to
+ * come this year (December asked in January).
+ */
+export function yearOfMonth(month: number, now = new Date()): number {
+  return month > now.getMonth() + 1 ? now.getFullYear() - 1 : now.getFullYear()
+}
+
+/** What the footprint list may be narrowed to: a month number (0 for all) and a day (empty for all). */
+export interface FootmarkFilter {
+  month: number
+  day: string
+}
+
+/** A user's footprints, newest day first and, within a day, latest first. */
+export function footmarksOf(db: Seed, userId: string, filter: FootmarkFilter): SeedFootmark[] {
+  const month = filter.month ? `${yearOfMonth(filter.month)}-${String(filter.month).padStart(2, '0')}-` : ''
+  return db.footmarks
+    .filter((f) => f.userId === userId && f.date.startsWith(month) && (!filter.day || f.date === filter.day))
+    .sort((a, b) => b.date.localeCompare(a.date))
+}
+
+/** The days of a month (by its number) on which the user left footprints, newest first. */
+export const footmarkDays = (db: Seed, userId: string, month: number): string[] => [
+  ...new Set(footmarksOf(db, userId, { month, day: '' }).map((f) => f.date)),
+]
+
+/** A visit of a goods page: the day's footprint of the goods, moved to the front. */
+export function recordFootmark(db: Seed, mark: Omit<SeedFootmark, 'id'>) {
+  const id = `fm-${mark.userId}-${mark.productId}-${mark.date}`
+  db.footmarks = [{ id, ...mark }, ...db.footmarks.filter((f) => f.id !== id)]
+}
 
 /** The counters of a user's personal centre, counted from the user's own records. */
 export function personStats(db: Seed, userId: string) {

@@ -12,9 +12,11 @@ import {
 import { ORDER_COUPONS, PLATFORM_COUPON } from '../seed/coupons'
 import { seededGoods } from '../seed/goods'
 import { BAKERY_STORE } from '../seed/shopStores'
-import { standInForTests } from '../testing'
+import { checkoutBody, standInForTests } from '../testing'
 
 const stand = standInForTests()
+/** A signed-in user without a membership level: freight is charged. */
+const NO_CARD = 'test-token-1003'
 const { call } = stand
 
 const NUTS = seededGoods('300007') // self-run shop, 99 yuan, at most 5 a goods
@@ -35,25 +37,18 @@ const SHENZHEN = {
   address: 'x',
 }
 
-const body = (o: Record<string, unknown> = {}) => ({
-  receiver: SHENZHEN,
-  shopPackages: [
-    { id: '100001', products: [line(NUTS), line(CUP)] },
-    { id: '100003', products: [line(TEA, 2)] },
-  ],
-  source: 'CART',
-  orderType: 'COMMON',
-  activity: {},
-  discounts: {},
-  extra: { distributionMode: 'EXPRESS' },
-  distributionMode: 'EXPRESS',
-  isBuyer: false,
-  ...o,
-})
+const body = (o: Record<string, unknown> = {}) =>
+  checkoutBody(
+    [
+      { id: '100001', products: [line(NUTS), line(CUP)] },
+      { id: '100003', products: [line(TEA, 2)] },
+    ],
+    { receiver: SHENZHEN, source: 'CART', ...o },
+  )
 
 describe('stand-in: pricing an order', () => {
   it('prices from the seeded SKUs and the chosen ids, freight per shop and template', async () => {
-    const plain = await call('POST', orderPaths.orderBudget.path, body())
+    const plain = await call('POST', orderPaths.orderBudget.path, body(), NO_CARD)
     // 99 + 129 + 2 × 268 yuan; freight 6 yuan (self-run) + 10 yuan (tea).
     expect(plain).toMatchObject({
       code: 200,
@@ -75,16 +70,19 @@ describe('stand-in: pricing an order', () => {
         },
       }),
     )
-    // 满200减25 on the self-run shop, 满500减60 on the tea shop (536 yuan), 满100减20 on the rest.
+    // 满200减25 on the self-run shop, 满500减60 on the tea shop (536 yuan), 满100减20 on the rest; the
+    // seeded shopper's level ships free.
     expect(chosen.data).toMatchObject({
       shopDiscount: '850000',
       platformDiscount: '200000',
-      payAmount: '6750000',
+      freight: '0',
+      payAmount: '6590000',
     })
     const noAddress = await call(
       'POST',
       orderPaths.orderBudget.path,
       body({ receiver: { ...SHENZHEN, areaCode: [] } }),
+      NO_CARD,
     )
     expect(noAddress.data.freight).toBe('0')
   })
@@ -121,7 +119,7 @@ describe('stand-in: pricing an order', () => {
     )
   })
 
-  it('offers the tea shop its two rules, with what each saves on the amounts', async () => {
+  it('offers the tea shop its two rules, the best on the amounts first, with what each saves', async () => {
     const r = await call('POST', fullReductionPaths.confirmOrder.path, [
       { shopId: '100003', productAmounts: [{ productId: TEA.id, amount: '5360000' }] },
       { shopId: '100001', productAmounts: [{ productId: NUTS.id, amount: '990000' }] },
@@ -130,9 +128,13 @@ describe('stand-in: pricing an order', () => {
     expect(
       r.data[0].fullReductionRules.map((x: { id: string; orderDiscount: string }) => [x.id, x.orderDiscount]),
     ).toEqual([
-      ['fr3001', '300000'],
       ['fr3002', '600000'],
+      ['fr3001', '300000'],
     ])
+    const below = await call('POST', fullReductionPaths.confirmOrder.path, [
+      { shopId: '100003', productAmounts: [{ productId: TEA.id, amount: '2680000' }] },
+    ])
+    expect(below.data[0].fullReductionRules.map((x: { id: string }) => x.id)).toEqual(['fr3001', 'fr3002'])
   })
 })
 
@@ -186,15 +188,20 @@ describe('stand-in: creating an order', () => {
 
 describe('stand-in: delivery', () => {
   it('prices freight by template, free ones at 0', async () => {
-    const r = await call('POST', orderPaths.distributionCost.path, {
-      receiverAreaCode: SHENZHEN.areaCode,
-      freeRight: false,
-      shopFreights: [
-        { shopId: '100001', freights: [{ templateId: 'ft100001', skuInfos: [] }] },
-        { shopId: '100001', freights: [{ templateId: '0', skuInfos: [] }] },
-      ],
-      distributionMode: ['EXPRESS'],
-    })
+    const r = await call(
+      'POST',
+      orderPaths.distributionCost.path,
+      {
+        receiverAreaCode: SHENZHEN.areaCode,
+        freeRight: false,
+        shopFreights: [
+          { shopId: '100001', freights: [{ templateId: 'ft100001', skuInfos: [] }] },
+          { shopId: '100001', freights: [{ templateId: '0', skuInfos: [] }] },
+        ],
+        distributionMode: ['EXPRESS'],
+      },
+      NO_CARD,
+    )
     expect(r.data).toEqual({ EXPRESS: { '100001:ft100001': 60000, '100001:0': 0 } })
   })
 
@@ -210,17 +217,22 @@ describe('stand-in: delivery', () => {
         SHENZHEN.areaCode,
         'INTRA_CITY_DISTRIBUTION',
         200,
-        { '100002:ft100002': 50000 },
+        { '100002:ft100002': 0 },
       ],
       ['pickup beyond its city', '100002', DONGGUAN, 'SHOP_STORE', 200, { code: 60001 }],
       ['a mode not offered', '100007', SHENZHEN.areaCode, 'SHOP_STORE', 200, { code: 60002 }],
     ])('answers %s', async (_n, shopId, areaCode, mode, code, answer) => {
-      const r = await call('POST', orderPaths.distributionCost.path, {
-        receiverAreaCode: areaCode,
-        freeRight: false,
-        shopFreights: [{ shopId, freights: [{ templateId: `ft${shopId}`, skuInfos: [] }] }],
-        distributionMode: [mode],
-      })
+      const r = await call(
+        'POST',
+        orderPaths.distributionCost.path,
+        {
+          receiverAreaCode: areaCode,
+          freeRight: false,
+          shopFreights: [{ shopId, freights: [{ templateId: `ft${shopId}`, skuInfos: [] }] }],
+          distributionMode: [mode],
+        },
+        NO_CARD,
+      )
       expect(r).toMatchObject({ code, data: { [mode]: answer } })
     })
   })

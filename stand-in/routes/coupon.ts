@@ -4,7 +4,17 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedCoupon } from '../seed'
 import { couponSavingOn, couponTakes } from '../domain/checkout'
-import { claimsOf, claimedStatus, couponView, couponSaving, validFor } from '../domain/coupon'
+import {
+  claimsOf,
+  claimedStatus,
+  couponView,
+  couponSaving,
+  cursorPage,
+  heldCoupons,
+  newestFirst,
+  validFor,
+} from '../domain/coupon'
+import type { Coupon } from '../../src/api/types'
 
 /**
  * The coupon add-on's consumer side: lists, claims, and the coupons a goods may use.
@@ -20,15 +30,25 @@ export default function coupon(s: StandIn) {
     const q = req.query
     const userId = userIdOf(req)
     const platform = q.isPlatform === 'true'
-    const ofShop = s.db.coupons.filter((c) =>
-      platform ? c.shopId === '0' : !q.shopId || c.shopId === text(q.shopId),
-    )
-    let list: SeedCoupon[]
-    if (q.status === 'UNCLAIMED') list = ofShop
-    else if (q.status === 'UNUSED') list = ofShop.filter((c) => claimsOf(s.db, userId, c.id).length > 0)
-    else list = []
-    const page = recordsPage(list, q.current, q.size)
-    return ok({ ...page, records: page.records.map((c) => couponView(s.db, c, userId)) })
+    const shopId = text(q.shopId)
+    const status = text(q.status)
+    const inScope = (c: SeedCoupon) =>
+      platform ? c.shopId === '0' : shopId ? c.shopId === shopId : c.shopId !== '0'
+    // A shop's coupons to claim, in the shop's own order: its coupon strips page them by number.
+    if (status === 'UNCLAIMED' && shopId && !platform) {
+      const page = recordsPage(s.db.coupons.filter(inScope), q.current, q.size)
+      return ok({ ...page, records: page.records.map((c) => couponView(s.db, c, userId)) })
+    }
+    let list: Coupon[]
+    if (status === 'UNCLAIMED')
+      list = s.db.coupons
+        .filter((c) => inScope(c) && claimsOf(s.db, userId, c.id).length < c.limit)
+        .map((c) => couponView(s.db, c, userId))
+    else
+      list = heldCoupons(s.db, userId, status)
+        .filter(({ coupon }) => inScope(coupon))
+        .map(({ claim, coupon }) => ({ ...couponView(s.db, coupon, userId), couponUserId: claim.id }))
+    return ok(cursorPage(newestFirst(list), q))
   })
 
   s.authed(P.collectShopCoupon, (req, user) => {
@@ -54,7 +74,11 @@ export default function coupon(s: StandIn) {
     const userId = userIdOf(req)
     const usable = s.db.coupons
       .filter((c) => (c.shopId === text(q.shopId) || c.shopId === '0') && validFor(c, text(q.productId)))
-      .filter((c) => claimedStatus(s.db, c, userId) !== 'FINISHED' || claimsOf(s.db, userId, c.id).length > 0)
+      .filter(
+        (c) =>
+          claimedStatus(s.db, c, userId) !== 'FINISHED' ||
+          claimsOf(s.db, userId, c.id).some((x) => (x.state ?? 'UNUSED') === 'UNUSED'),
+      )
       .sort((a, b) => couponSaving(b, amount) - couponSaving(a, amount))
     const page = recordsPage(usable, q.current, q.size)
     // Each coupon says what it takes off this amount, so a goods page can forecast its price.
@@ -76,7 +100,7 @@ export default function coupon(s: StandIn) {
     }))
     const shopId = text(q.shopId) || '0'
     const usable = s.db.couponClaims
-      .filter((claim) => claim.userId === user.userId)
+      .filter((claim) => claim.userId === user.userId && (claim.state ?? 'UNUSED') === 'UNUSED')
       .map((claim) => ({ claim, c: s.db.coupons.find((x) => x.id === claim.couponId) }))
       .filter((x): x is { claim: (typeof x)['claim']; c: SeedCoupon } => !!x.c && x.c.shopId === shopId)
       .map(({ claim, c }) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { goodsPaths, userPaths as P } from '../../src/api/paths'
+import { favouritePaths as F, goodsPaths, userPaths as P } from '../../src/api/paths'
 import { urlOf } from '../../src/api/paths/endpoint'
 import { favourites } from '../seed/favourites'
 import { standInForTests } from '../testing'
@@ -12,7 +12,7 @@ const T1001 = 'test-token-1001'
 describe('stand-in: favourites and followed shops', () => {
   it('pages 1001’s twelve favourites by five and removes only the user’s own', async () => {
     const page = (n: number) =>
-      call('GET', `${P.collectList.path}?size=5&current=${n}&pages=1`, undefined, T1001)
+      call('GET', `${F.collectList.path}?size=5&current=${n}&pages=1`, undefined, T1001)
     const first = await page(1)
     expect(first.data).toMatchObject({ current: 1, pages: 3, total: 12 })
     expect(first.data.records[0]).toMatchObject({
@@ -22,7 +22,7 @@ describe('stand-in: favourites and followed shops', () => {
     expect((await page(3)).data.records).toHaveLength(2)
     const { shopId, productId } = favourites[0]
     const cancel = (token: string) =>
-      call('GET', `${P.collectCancel.path}?shopId=${shopId}&productId=${productId}`, undefined, token)
+      call('GET', `${F.collectCancel.path}?shopId=${shopId}&productId=${productId}`, undefined, token)
     expect((await cancel('test-token-1002')).code).toBe(400)
     expect((await cancel(T1001)).code).toBe(200)
     const status = await call(

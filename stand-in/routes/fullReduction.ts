@@ -1,4 +1,5 @@
 import { fullReductionPaths as P } from '../../src/api/paths'
+import { fullReductionTakes, tierSaving, tiersByBest } from '../domain/checkout'
 import type { StandIn } from '../context'
 import { isSentObject } from '../sent'
 import { BAD_REQUEST, ok, text } from '../envelope'
@@ -37,31 +38,33 @@ export default function fullReduction(s: StandIn) {
     )
   })
 
-  // The offers of the shops of an order, on the amounts the body names; each rule says what it saves.
+  // The offers of the shops of an order, on the amounts the body names of the goods that take part;
+  // each rule says what it saves, the best tier first (the confirmation applies the first).
   s.api(P.confirmOrder, (req) => {
     const shops = Array.isArray(req.body) ? req.body.filter(isSentObject) : null
     if (!shops) return BAD_REQUEST()
     const offers = shops.flatMap((shop) => {
       const shopId = text(shop.shopId)
-      const rules = s.db.fullReductions.filter((r) => r.shopId === shopId)
-      if (!rules.length) return []
+      const [first] = s.db.fullReductions.filter((r) => r.shopId === shopId)
+      if (!first) return []
       const amount = (Array.isArray(shop.productAmounts) ? shop.productAmounts : []).reduce(
-        (n: number, l: { amount?: unknown }) => n + (Number(l.amount) || 0),
+        (n: number, l: { productId?: unknown; amount?: unknown }) =>
+          fullReductionTakes(first, text(l.productId)) ? n + (Number(l.amount) || 0) : n,
         0,
       )
       return [
         {
           shopId,
-          productType: 'ALL_PRODUCT',
-          productIds: [],
+          productType: first.productType ?? 'ALL_PRODUCT',
+          productIds: first.productIds ?? [],
           fullReductionId: `offer-${shopId}`,
-          fullReductionRules: rules.map((r) => ({
+          fullReductionRules: tiersByBest(s.db, shopId, amount).map((r) => ({
             id: r.id,
             fullReductionRule: 'FULL_REDUCTION',
             requiredAmount: r.requiredAmount,
             discountAmount: r.reduceAmount,
             discountRatio: null,
-            orderDiscount: amount >= Number(r.requiredAmount) ? r.reduceAmount : '0',
+            orderDiscount: String(tierSaving(r, amount)),
           })),
         },
       ]

@@ -1,28 +1,140 @@
 import { integralPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, fail, ok, text } from '../envelope'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import { onPaid, startPayment } from '../domain/pay'
-import { pointsOf } from '../domain/integral'
+import type { IntegralOrder, IntegralOrderReceiver } from '../../src/api/types'
+import type { SeedPointsOrder } from '../seed'
+import { nowText } from '../seed/times'
+import { earnedOf, movementsOf, pointsOf, rewardBehaviour, rulesOf, signInDays } from '../domain/integral'
 
 /**
- * Points for behaviours, each rewarded once per user, and points orders.
- * Collections: integralRules, pointsRecords, pointsAccounts, pointsOrders.
+ * Points for behaviours (the login and the share once per user, the sign-in once a day), the rules,
+ * the points goods and points orders.
+ * Collections: integralRules, integralProducts, pointsRecords, pointsAccounts, pointsOrders.
  */
 export default function integral(s: StandIn) {
   s.authed(P.integralBehavior, (req, user) => {
-    const ruleType = String(req.query.ruleType ?? '')
-    const rule = s.db.integralRules.find((r) => r.ruleType === ruleType)
-    if (!rule) return fail(400, '未知的积分规则')
-    const id = `${user.userId}-${rule.ruleType}`
-    if (s.db.pointsRecords.some((p) => p.id === id)) return ok(0)
-    s.db.pointsRecords.push({
-      id,
-      userId: user.userId,
-      ruleType: rule.ruleType,
-      points: rule.points,
-      createTime: new Date().toISOString(),
+    const points = rewardBehaviour(s.db, user.userId, text(req.query.ruleType))
+    return points === null ? fail(400, '未知的积分规则') : ok(points)
+  })
+
+  s.authed(P.signInDays, (req, user) =>
+    text(req.query.ruleType) === 'SING_IN' ? ok(signInDays(s.db, user.userId)) : BAD_REQUEST(),
+  )
+
+  s.authed(P.integralDetail, (req, user) => {
+    const q = req.query
+    const day = /^\d{4}-\d{2}-\d{2}$/
+    for (const d of [q.beginTime, q.endTime]) if (d !== undefined && !day.test(text(d))) return BAD_REQUEST()
+    const all = movementsOf(s.db, user.userId, {
+      beginTime: text(q.beginTime) || undefined,
+      endTime: text(q.endTime) || undefined,
+      gainIntegralType: text(q.gainIntegralType) || undefined,
     })
-    return ok(rule.points)
+    const page = recordsPage(all, q.current, q.size)
+    return ok({
+      ...page,
+      records: page.records.map(({ userId: _id, ...r }) => r),
+      statistics: { earnIntegral: earnedOf(all) },
+    })
+  })
+
+  s.api(P.integralRules, () => {
+    const rules = rulesOf(s.db)
+    if (!rules) return fail(400, '积分规则未配置')
+    const { id: _id, ...info } = rules
+    return ok(info)
+  })
+
+  s.authed(P.integralProducts, (req) => {
+    const status = text(req.query.status)
+    const all = s.db.integralProducts.filter((p) => !status || p.status === status)
+    return ok(recordsPage(all, req.query.current, req.query.size))
+  })
+
+  s.authed(P.integralProductInfo, (req) => {
+    const product = s.db.integralProducts.find((p) => p.id === text(req.query.id))
+    return product ? ok(product) : fail(400, '积分商品不存在')
+  })
+
+  const ownOrder = (no: string, userId: string) =>
+    s.db.pointsOrders.find((o) => o.no === no && o.userId === userId)
+  /** A points order as the list and the detail receive it. */
+  const orderView = (o: SeedPointsOrder): IntegralOrder => ({
+    id: o.no,
+    no: o.no,
+    status: o.status,
+    createTime: o.createTime ?? '',
+    timeout: { payTimeout: 900 },
+    image: o.image ?? '',
+    productName: o.productName,
+    productId: o.productId ?? '',
+    num: 1,
+    price: o.points,
+    salePrice: o.price,
+    freightPrice: '0',
+    integralOrderReceiver: o.receiver as IntegralOrderReceiver | undefined,
+    integralOrderReceiverVO: o.receiver as IntegralOrderReceiver | undefined,
+  })
+
+  s.authed(P.integralOrderCreate, (req, user) => {
+    const body = req.body
+    const product = s.db.integralProducts.find((p) => p.id === text(body.productId))
+    if (!product || product.status !== 'SELL_ON') return fail(400, '积分商品已下架')
+    const points = Number(product.integralPrice)
+    if (pointsOf(s.db, user.userId) < points) return fail(400, '积分不足')
+    const cash = BigInt(product.salePrice || '0') + BigInt(Math.round(product.freightPrice * 10_000))
+    const no = `JF${Date.now()}${s.db.pointsOrders.length}`
+    s.db.pointsOrders.push({
+      no,
+      userId: user.userId,
+      productName: product.name,
+      productId: product.id,
+      image: product.pic,
+      points,
+      price: String(cash),
+      status: 'UNPAID',
+      createTime: nowText(),
+      receiver: body.receiver,
+    })
+    return ok(no)
+  })
+
+  s.authed(P.integralOrderCreation, (req, user) => ok(!!ownOrder(req.params.no, user.userId)))
+
+  s.authed(P.integralOrders, (req, user) => {
+    const status = text(req.query.status)
+    const all = s.db.pointsOrders.filter((o) => o.userId === user.userId && (!status || o.status === status))
+    const page = recordsPage(all, req.query.current, req.query.size)
+    return ok({ ...page, records: page.records.map(orderView) })
+  })
+
+  s.authed(P.integralOrder, (req, user) => {
+    const order = ownOrder(req.params.no, user.userId)
+    return order ? ok(orderView(order)) : fail(400, '积分订单不存在')
+  })
+
+  s.authed(P.integralOrderClose, (req, user) => {
+    const order = ownOrder(req.params.no, user.userId)
+    if (!order) return fail(400, '积分订单不存在')
+    if (order.status !== 'UNPAID') return fail(400, '订单不可关闭')
+    order.status = 'CLOSED'
+    return ok(null)
+  })
+
+  s.authed(P.integralOrderReceiver, (req, user) => {
+    const order = ownOrder(req.params.no, user.userId)
+    if (!order) return fail(400, '积分订单不存在')
+    order.receiver = req.body
+    return ok(null)
+  })
+
+  s.authed(P.integralOrderReceipt, (req, user) => {
+    const order = ownOrder(req.params.no, user.userId)
+    if (!order) return fail(400, '积分订单不存在')
+    if (order.status !== 'ON_DELIVERY') return fail(400, '订单未发货')
+    order.status = 'ACCOMPLISH'
+    return ok(null)
   })
 
   s.authed(P.integralOrderPay, (req, user) => {

@@ -36,7 +36,7 @@ describe('stand-in: invoices', () => {
     ['SO24100007', '100003', 'REQUEST_IN_PROCESS', 'ir-2002', '5860000'],
     ['SO24100009', '100001', 'SUCCESSFULLY_INVOICED', 'ir-2003', '1018000'],
     ['SO24100019', '100004', 'FAILED_INVOICE_REQUEST', 'ir-2004', '3170000'],
-    ['SO24100023', '100001', 'REQUEST_HAS_EXPIRED', '', '3020000'],
+    ['SO24100023', '100001', 'REQUEST_HAS_EXPIRED', '', '2870000'],
     ['SO24100017', '100005', 'SERVER_NOT_SUPPORTED', '', '1840000'],
   ])('order %s of shop %s: %s', async (orderNo, shopId, invoiceStatus, id, billMoney) => {
     expect((await preRequest(orderNo, shopId)).data).toEqual({ invoiceStatus, id, billMoney })

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import { orderPaths as P } from '../../src/api/paths'
 import type { DistributionMode } from '../../src/api/types/goods'
+import type { OrderPayType } from '../../src/api/types/order'
 import { budgetOf, priceOrder, type CheckoutBody } from '../domain/checkout'
 import type { StandIn } from '../context'
 import { serveEvaluations } from '../evaluations'
@@ -24,8 +25,11 @@ import {
   FOUND_AT_POLL,
   placeOrder,
   findOrderLine,
+  closeOverdueOrders,
+  closeUnpaid,
   waitingOrders,
 } from '../domain/order'
+import { hasFreeShipping, templateFees } from '../domain/freight-rule'
 
 /**
  * Orders, their parcels and their reviews, the pre-check of a checkout, and the budget, creation and
@@ -93,22 +97,30 @@ export default function order(s: StandIn) {
   })
 
   // Answered by delivery mode, as the goods page reads it; order confirmation reads the first mode.
-  // Without modes (or a mode the templates serve) each shop's template fee, once per order.
-  s.authed(P.distributionCost, (req) => {
+  // Without modes, the express fees. The fees follow the stand-in's one freight rule, with the free
+  // right as the platform knows it (the body's `freeRight` is the client's guess, not read).
+  s.authed(P.distributionCost, (req, user) => {
     const body = req.body
     if (!Array.isArray(body.receiverAreaCode) || !body.receiverAreaCode.length)
       return fail(400, '请选择收货地址')
     const areas = new Set(body.receiverAreaCode.map(text))
     const reaches = (list: string[] | undefined) => !!list?.some((c) => areas.has(c))
-    const amounts: Record<string, number> = {}
+    const free = hasFreeShipping(s.db, user.userId)
+    const asked: { key: string; templateId: string; amount: number }[] = []
     const templates: SeedFreightTemplate[] = []
     for (const sf of Array.isArray(body.shopFreights) ? body.shopFreights : [])
       for (const f of Array.isArray(sf.freights) ? sf.freights : []) {
-        const template = s.db.freightTemplates.find((t) => t.id === text(f.templateId))
+        const templateId = text(f.templateId)
+        const template = s.db.freightTemplates.find((t) => t.id === templateId)
         if (template) templates.push(template)
-        const key = `${text(sf.shopId)}:${text(f.templateId)}`
-        amounts[key] = body.freeRight === true ? 0 : Number(template?.fee ?? 0)
+        const skus: { price?: unknown; num?: unknown }[] = Array.isArray(f.skuInfos) ? f.skuInfos : []
+        const amount = skus.reduce((n, k) => n + (Number(k.price) || 0) * (Number(k.num) || 0), 0)
+        asked.push({ key: `${text(sf.shopId)}:${templateId}`, templateId, amount })
       }
+    const amountsFor = (mode: string) =>
+      Object.fromEntries(
+        asked.map((a) => [a.key, templateFees(s.db, [a], { mode, free }).get(a.templateId) ?? 0]),
+      )
     const modes = Array.isArray(body.distributionMode) ? body.distributionMode.map(text) : []
     const answer = (mode: string) => {
       if (templates.some((t) => t.offered && !t.offered.includes(mode as DistributionMode)))
@@ -116,9 +128,11 @@ export default function order(s: StandIn) {
       if (mode === 'EXPRESS' && templates.some((t) => reaches(t.expressOutAreas))) return { code: 50002 }
       const local = mode === 'INTRA_CITY_DISTRIBUTION' || mode === 'SHOP_STORE'
       if (local && templates.some((t) => t.localAreas && !reaches(t.localAreas))) return { code: 60001 }
-      return amounts
+      return amountsFor(mode)
     }
-    const data = modes.length ? Object.fromEntries(modes.map((m) => [m, answer(m)])) : { freight: amounts }
+    const data = modes.length
+      ? Object.fromEntries(modes.map((m) => [m, answer(m)]))
+      : { freight: amountsFor('EXPRESS') }
     const code = templates.some((t) => reaches(t.partialAreas)) ? 100002 : 200
     return { code, data, msg: '', success: true }
   })
@@ -137,17 +151,22 @@ export default function order(s: StandIn) {
     return ok(overview)
   })
 
-  const orderOf = (no: unknown, userId: string) =>
-    s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
+  // Every look at an order first closes the unpaid ones whose time to pay is up.
+  const orderOf = (no: unknown, userId: string) => {
+    closeOverdueOrders(s)
+    return s.db.orders.find((o) => o.no === text(no) && o.buyerId === userId)
+  }
 
   // Newest first, as the platform lists them.
   // What waits in each state: the orders of the list tabs, and the after-sales still in process.
-  s.authed(P.myCount, (_req, user) =>
-    ok({ ...waitingOrders(s.db, user.userId), unhandledAfs: casesInProcess(s.db, user.userId) }),
-  )
+  s.authed(P.myCount, (_req, user) => {
+    closeOverdueOrders(s)
+    return ok({ ...waitingOrders(s.db, user.userId), unhandledAfs: casesInProcess(s.db, user.userId) })
+  })
 
   s.authed(P.orderList, (req, user) => {
     const { status, current, size } = req.query
+    closeOverdueOrders(s)
     const mine = s.db.orders
       .filter((o) => o.buyerId === user.userId && inTab(o, text(status)))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
@@ -241,14 +260,7 @@ export default function order(s: StandIn) {
     if (!found) return fail(400, '订单不存在')
     if (CLOSED.has(found.status)) return fail(400, '订单已关闭')
     if (found.status !== 'UNPAID') return fail(400, '订单已支付，无法取消')
-    const now = nowText()
-    found.status = 'BUYER_CLOSED'
-    found.updateTime = now
-    for (const so of found.shopOrders) {
-      so.status = 'BUYER_CLOSED'
-      so.updateTime = now
-      for (const line of so.shopOrderItems) Object.assign(line, { status: 'BUYER_CLOSED', updateTime: now })
-    }
+    closeUnpaid(s, found, 'BUYER_CLOSED')
     return ok(null, '订单已取消')
   })
 
@@ -311,10 +323,12 @@ export default function order(s: StandIn) {
     )
   })
 
-  // A paid group order is still gathering its members.
+  // A paid order records when and how it was paid; a paid group order is still gathering its members.
   onPaid(s, 'ORDER', (payment) => {
     const order = s.db.orders.find((o) => o.no === payment.orderNo)
-    if (order?.status === 'UNPAID') order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
+    if (order?.status !== 'UNPAID') return
+    order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
+    order.orderPayment = { type: payment.payType as OrderPayType, payTime: nowText() }
   })
 
   // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);

@@ -1,5 +1,6 @@
 import { payPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
+import { closeOverdueOrders } from '../domain/order'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import { complete } from '../domain/pay'
 
@@ -20,6 +21,8 @@ export default function pay(s: StandIn) {
 
   // The sandbox's own page confirms here, as a payment provider would tell the platform; no API path.
   s.app.post<{ Params: { id: string } }>('/sandbox-pay/:id/confirm', async (req, reply) => {
+    // An order whose time to pay ran out meanwhile closes its payment first.
+    closeOverdueOrders(s)
     const payment = s.db.payments.find((p) => p.id === req.params.id)
     if (!payment) return reply.code(404).send(fail(404, '支付单不存在'))
     if (payment.status === 'CLOSED') return fail(400, '支付单已关闭')

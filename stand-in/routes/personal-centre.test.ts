@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { goodsPaths, orderPaths, platformPaths, shopPaths, urlOf, userPaths } from '../../src/api/paths'
+import { goodsPaths, orderPaths, platformPaths, shopPaths, urlOf, userCentrePaths } from '../../src/api/paths'
 import { favourites } from '../seed/favourites'
 import { footmarks } from '../seed/footmarks'
 import { notices } from '../seed/notices'
@@ -17,13 +17,13 @@ const followed = (status: string, query = '', token = T1001) =>
 
 describe('stand-in: what the personal centre shows', () => {
   it('counts the user’s favourites and footprints', async () => {
-    const r = await call('GET', userPaths.person.path)
+    const r = await call('GET', userCentrePaths.person.path)
     const mine = (l: { userId: string }[]) => l.filter((x) => x.userId === '1001').length
     expect(r).toMatchObject({
       code: 200,
       data: { collectCount: mine(favourites), footprint: mine(footmarks) },
     })
-    expect((await call('GET', userPaths.person.path, undefined, '')).code).toBe(2)
+    expect((await call('GET', userCentrePaths.person.path, undefined, '')).code).toBe(2)
   })
 
   it('counts 1001’s orders in every state and the after-sales still in process; 1002 has none', async () => {
@@ -40,7 +40,7 @@ describe('stand-in: what the personal centre shows', () => {
   })
 
   it('counts the unread notices of the signed-in user', async () => {
-    const unread = (id: string) => notices.filter((n) => n.userId === id && !n.read).length
+    const unread = (id: string) => notices.filter((n) => n.userId === id && n.status === 'UNREAD').length
     expect((await call('GET', shopPaths.unreadNoticeCount.path)).data).toBe(unread('1001'))
     expect((await call('GET', shopPaths.unreadNoticeCount.path, undefined, T1002)).data).toBe(unread('1002'))
     expect((await call('GET', shopPaths.unreadNoticeCount.path, undefined, 'test-token-1003')).data).toBe(0)
@@ -52,7 +52,7 @@ describe('stand-in: what the personal centre shows', () => {
     ['test-token-1003', [{ partnerType: 1, approvalStatus: 1 }]],
     ['test-token-1004', [{ partnerType: 2, approvalStatus: 2 }]],
   ])('answers the partner records of %s', async (token, records) => {
-    const r = await call('GET', `${userPaths.partnerInfo.path}?userId=1001`, undefined, token)
+    const r = await call('GET', `${userCentrePaths.partnerInfo.path}?userId=1001`, undefined, token)
     expect(r.code).toBe(200)
     expect(r.data).toEqual(records.map((p) => expect.objectContaining(p)))
   })

@@ -1,12 +1,13 @@
 import { seckillPaths as P } from '../../src/api/paths'
 import type { SeckillBlockGoods } from '../../src/api/types'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, ok, text } from '../envelope'
+import { BAD_REQUEST, ok, recordsPage, text } from '../envelope'
 import { goodsById } from '../domain/goods'
+import { sessionProducts, sessionsOf } from '../domain/seckill'
 
 /**
- * Seconds-kill sessions, from the seconds-kill data of the seeded goods. Collections: none (it reads
- * the goods through goods.ts).
+ * Seconds-kill sessions: the day's sessions and their goods pages, and the decorated block's goods from
+ * the seconds-kill data of the seeded goods. Collections: seckillSessions (the goods through goods.ts).
  */
 export default function seckill(s: StandIn) {
   // The goods the block names, in its order, that are on sale in a seconds-kill, each at its
@@ -29,5 +30,13 @@ export default function seckill(s: StandIn) {
       })
     }
     return ok(found)
+  })
+
+  s.api(P.sessions, (req) => ok(sessionsOf(s.db, text(req.query.shopId))))
+
+  s.api(P.sessionProducts, (req) => {
+    const q = req.query
+    const all = sessionProducts(s.db, text(q.startTime), text(q.shopId))
+    return ok(recordsPage(all, q.current, q.size))
   })
 }

@@ -1,16 +1,31 @@
 import { shopPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { BAD_REQUEST, fail, listPage, ok, text } from '../envelope'
+import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
 import type { SeedShopApplication } from '../seed'
 import { decoratedPage } from '../domain/platform'
-import { shopById, distanceKm, unreadNotices } from '../domain/shop'
+import { shopById, distanceKm, markNoticeRead, noticesOf, unreadNoticeCount } from '../domain/shop'
 
 /**
  * Shops: whole and base records, cards and search, visits, the signed-in user's own stores, and
  * shops' decorated pages.
- * Collections: shops, shopApplications, shopPages.
+ * Collections: shops, shopApplications, shopPages, notices.
  */
 export default function shop(s: StandIn) {
+  s.authed(P.noticeList, (req, user) => {
+    const { records, current, pages } = recordsPage(
+      noticesOf(s.db, user.userId),
+      req.query.current,
+      req.query.size,
+    )
+    return ok({ records, pages, pageNum: current })
+  })
+
+  s.authed(P.noticeRead, (req, user) =>
+    markNoticeRead(s.db, user.userId, req.params.id) ? ok(null) : fail(400, '通知不存在'),
+  )
+
+  s.authed(P.unreadNoticeCount, (_req, user) => ok(unreadNoticeCount(s.db, user.userId)))
+
   s.api(P.shopBaseInfo, (req) => {
     const found = shopById(s.db, req.params.shopId)
     return found ? ok({ ...found }) : fail(400, '店铺不存在')
@@ -63,8 +78,6 @@ export default function shop(s: StandIn) {
     if (method !== 1 && method !== 2) return undefined
     return s.db.shopApplications.find((a) => a.phone === mobile && a.storeMethod === method) ?? null
   }
-
-  s.authed(P.unreadNoticeCount, (_req, user) => ok(unreadNotices(s.db, user.userId)))
 
   s.authed(P.shopApplyStatus, (req, user) => {
     const found = storeQuery(req, user.mobile)

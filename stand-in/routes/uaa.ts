@@ -8,11 +8,12 @@ import type { SmsCaptchaBody } from '../../src/api/types/uaa'
 import { fail, ok, picturesOn } from '../envelope'
 import { CAPTCHA, makePuzzle, solves, type CaptchaPuzzle } from '../login-captcha'
 import { SMS_TEST_CODE } from '../seed/blockedMobiles'
-import { profileOf, userByMobile } from '../domain/uaa'
+import { profileOf, saveProfile, userByMobile } from '../domain/uaa'
+import { LEGAL_DOCUMENTS } from '../legal-documents'
 
 /**
  * Accounts: the slider challenge, the SMS code, the token, the profile and the role menus.
- * Collections: users, tokens, blockedMobiles.
+ * Collections: users, tokens, blockedMobiles (a saved profile changes its user record).
  */
 export default function uaa(s: StandIn) {
   /** Challenge id → its puzzle; a challenge answers one SMS request. */
@@ -78,6 +79,10 @@ export default function uaa(s: StandIn) {
   })
 
   s.authed(P.userData, (_req, user) => ok(profileOf(user)))
+  s.authed(P.saveUserData, (req, user) => {
+    const refusal = saveProfile(user, req.body)
+    return refusal ? fail(400, refusal) : ok(null, '保存成功')
+  })
   s.authed(P.roleMenus, (_req, user) => ok(user.roleMenus))
 
   // Test control: the login record an SMS login of this user leaves in the client's storage.
@@ -103,6 +108,9 @@ export default function uaa(s: StandIn) {
     s.db.tokens.splice(at, 1)
     return { ok: true }
   })
+  // The platform site's privacy policy and user agreement, which the legal-document page frames.
+  for (const [path, html] of Object.entries(LEGAL_DOCUMENTS))
+    s.app.get(path, (_req, reply) => reply.type('text/html; charset=utf-8').send(html))
 
   // The platform site's privacy agreement, which the login page links to.
   s.app.get('/site/privacy', (_req, reply) =>

@@ -62,10 +62,14 @@ describe('stand-in: a user’s own records', () => {
     expect(mine()).toEqual([...seeded.filter((id) => id !== kept.id), added.id])
     expect(await status(kept)).toBe(false)
 
+    const [mine1, mine2] = stand.s.db.footmarks.filter((f) => f.userId === '1001')
+    const theirs = stand.s.db.footmarks.find((f) => f.userId === '1002')!
+    const count = stand.s.db.footmarks.length
     expect(
-      (await call('DELETE', `${P.footMark.path}?userFootMarkStatus=DELETE`, ['fm-1', 'fm-3'])).code,
+      (await call('DELETE', `${P.footMark.path}?userFootMarkStatus=DELETE`, [mine1.id, theirs.id])).code,
     ).toBe(200)
-    expect(stand.s.db.footmarks.map((f) => f.id)).toEqual(['fm-2', 'fm-3'])
+    expect(stand.s.db.footmarks).toHaveLength(count - 1)
+    expect(stand.s.db.footmarks.map((f) => f.id)).toEqual(expect.arrayContaining([mine2.id, theirs.id]))
   })
 
   it.each([

@@ -1,11 +1,21 @@
-import { userPaths as P } from '../../src/api/paths'
+import { favouritePaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
 import { MOBILE_PATTERN } from '../domain/rules'
 import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
-import { guessYouLike, isBuyer, partnerRecords, personStats } from '../domain/user'
+import { goodsById } from '../domain/goods'
+import {
+  footmarkDays,
+  footmarksOf,
+  guessYouLike,
+  isBuyer,
+  partnerRecords,
+  personStats,
+  recordFootmark,
+} from '../domain/user'
+import { todayText } from '../seed/times'
 
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
@@ -22,6 +32,24 @@ export default function user(s: StandIn) {
     return ok(null)
   })
 
+  // A month as the list sends it: 1 to 12, or 0 for every month.
+  const monthOf = (v: unknown) => (/^(0|[1-9]|1[0-2])$/.test(text(v)) ? Number(v) : null)
+
+  s.authed(userCentrePaths.footMarkList, (req, user) => {
+    const { current, size, footMarkDate } = req.query
+    const month = text(req.query.month) === '' ? 0 : monthOf(req.query.month)
+    const day = text(footMarkDate)
+    if (month === null || (day && !/^\d{4}-\d{2}-\d{2}$/.test(day))) return BAD_REQUEST()
+    const list = footmarksOf(s.db, user.userId, { month, day }).map(({ userId: _u, ...f }) => f)
+    return ok(recordsPage(list, current, size))
+  })
+
+  s.authed(userCentrePaths.footMarkBrowsDates, (req, user) => {
+    const month = monthOf(req.query.month)
+    if (!month) return BAD_REQUEST()
+    return ok(footmarkDays(s.db, user.userId, month))
+  })
+
   s.authed(P.collect, (req, user) => {
     const body = req.body
     const list = body?.userCollectDTOList
@@ -34,20 +62,27 @@ export default function user(s: StandIn) {
     const rest = s.db.favourites.filter(
       (f) => !(f.userId === user.userId && ids.has(`${f.userId}-${f.shopId}-${f.productId}`)),
     )
+    // What the request leaves out of a goods the platform knows from the goods itself.
     if (body.whetherCollect)
-      for (const i of items)
+      for (const i of items) {
+        const g = goodsById(s.db, i.productId)
         rest.push({
+          productName: g?.name,
+          productPic: g?.pic,
+          productPrice: g?.salePrices[0],
+          supplierId: g?.supplierId,
           ...i,
           id: idOf(i),
           userId: user.userId,
           shopId: text(i.shopId),
           productId: text(i.productId),
         })
+      }
     s.db.favourites = rest
     return ok(null, body.whetherCollect ? '收藏成功' : '取消收藏成功')
   })
 
-  s.authed(P.collectList, (req, user) => {
+  s.authed(favouritePaths.collectList, (req, user) => {
     const { current, size } = req.query
     const list = s.db.favourites
       .filter((f) => f.userId === user.userId)
@@ -66,7 +101,7 @@ export default function user(s: StandIn) {
   })
 
   // Only the user's own favourite is removed; one the user does not keep is refused.
-  s.authed(P.collectCancel, (req, user) => {
+  s.authed(favouritePaths.collectCancel, (req, user) => {
     const shopId = text(req.query.shopId)
     const productId = text(req.query.productId)
     if (!shopId || !productId) return BAD_REQUEST()
@@ -126,10 +161,10 @@ export default function user(s: StandIn) {
   s.authed(P.integralTotal, (_req, user) => ok(pointsOf(s.db, user.userId)))
 
   // The counters of the personal centre, counted from the user's own records.
-  s.authed(P.person, (_req, user) => ok(personStats(s.db, user.userId)))
+  s.authed(userCentrePaths.person, (_req, user) => ok(personStats(s.db, user.userId)))
 
   // The platform answers the signed-in user's applications, whatever id the query names.
-  s.authed(P.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
+  s.authed(userCentrePaths.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
 
   s.authed(P.savingPay, (req, user) => {
     const body = req.body
@@ -156,10 +191,17 @@ export default function user(s: StandIn) {
   s.authed(P.saveFootMark, (req, user) => {
     const q = req.body
     if (!q?.productId || !q.shopId) return BAD_REQUEST()
-    const productId = text(q.productId)
-    const shopId = text(q.shopId)
-    s.db.footmarks = s.db.footmarks.filter((f) => f.userId !== user.userId || f.productId !== productId)
-    s.db.footmarks.unshift({ id: `fm-${user.userId}-${productId}`, userId: user.userId, productId, shopId })
+    const g = goodsById(s.db, q.productId)
+    recordFootmark(s.db, {
+      userId: user.userId,
+      productId: text(q.productId),
+      shopId: text(q.shopId),
+      supplierId: g?.supplierId ?? '',
+      productName: g?.name ?? text(q.productName),
+      productPic: g?.pic ?? text(q.productPic),
+      productPrice: g?.salePrices[0] ?? text(q.productPrice),
+      date: todayText(),
+    })
     return ok(null)
   })
 

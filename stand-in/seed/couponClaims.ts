@@ -1,4 +1,4 @@
-import { COUPON_HELD, ORDER_COUPONS, PLATFORM_COUPON } from './coupons'
+import { COUPON_HELD, ORDER_COUPONS, PLATFORM_COUPON, SPENT_COUPONS } from './coupons'
 import type { SeedCouponClaim } from './types'
 
 /** Coupons users hold; claims made during a run are added here. The claim's id is the `couponUserId`. */
@@ -11,4 +11,11 @@ export const couponClaims: SeedCouponClaim[] = [
     userId: '1001',
   })),
   { id: `cu-${PLATFORM_COUPON.id}-1002`, couponId: PLATFORM_COUPON.id, userId: '1002' },
+  // 1001's spent coupons: a used and an expired one of the platform and of a shop each.
+  ...SPENT_COUPONS.map((c, i) => ({
+    id: `cu-${c.id}-1001`,
+    couponId: c.id,
+    userId: '1001',
+    state: i % 2 === 0 ? ('USED' as const) : ('EXPIRED' as const),
+  })),
 ]

@@ -136,6 +136,84 @@ export const coupons: SeedCoupon[] = [
   PLATFORM_COUPON,
 ]
 
+const CENTRE_SHOPS = [
+  { shopId: '100007', shopName: '小王严选好物' },
+  { shopId: '100004', shopName: '环球优选跨境馆' },
+  { shopId: '100005', shopName: '街角烘焙坊' },
+  { shopId: '100006', shopName: '岚屿工业品采购' },
+]
+
+/**
+ * The coupon centre's other coupons, one a few minutes newer than the next: with the four above that
+ * user 1001 does not hold yet, 25 to claim, three pages of ten. Outside the private shop 100007 they
+ * are goods-limited coupons whose goods are not on sale yet, so no goods page forecasts with them.
+ */
+export const CENTRE_COUPONS: SeedCoupon[] = Array.from({ length: 21 }, (_, i) => {
+  const shop = CENTRE_SHOPS[i % CENTRE_SHOPS.length]
+  const kinds: Pick<SeedCoupon, 'type' | 'amount' | 'discount' | 'requiredAmount'>[] = [
+    { type: 'REQUIRED_PRICE_REDUCE', amount: '100000', discount: '0', requiredAmount: '990000' },
+    { type: 'PRICE_REDUCE', amount: '50000', discount: '0', requiredAmount: '0' },
+    { type: 'REQUIRED_PRICE_DISCOUNT', amount: '0', discount: '8.8', requiredAmount: '1990000' },
+    { type: 'PRICE_DISCOUNT', amount: '0', discount: '9.5', requiredAmount: '0' },
+    { type: 'REQUIRED_PRICE_REDUCE', amount: '300000', discount: '0', requiredAmount: '2990000' },
+  ]
+  return coupon({
+    id: `cp7${String(i + 1).padStart(3, '0')}`,
+    ...shop,
+    ...kinds[i % kinds.length],
+    productType: shop.shopId === '100007' ? (i % 2 ? 'SHOP_ALL' : 'ALL') : 'ASSIGNED',
+    productIds: [],
+    effectType: i % 3 === 0 ? 'IMMEDIATELY' : 'PERIOD',
+    days: i % 3 === 0 ? 15 : 0,
+    createTime: fromStart(-60 - i * 7),
+  })
+})
+
+/** Coupons user 1001 has used or let expire (see couponClaims.ts): none left to claim. */
+export const SPENT_COUPONS: SeedCoupon[] = [
+  coupon({
+    id: 'cp0002',
+    shopId: '0',
+    shopName: '禾岚屿平台',
+    type: 'PRICE_REDUCE',
+    amount: '100000',
+    productType: 'ALL',
+    stock: '0',
+    createTime: fromStart(-10 * DAY),
+  }),
+  coupon({
+    id: 'cp0003',
+    shopId: '0',
+    shopName: '禾岚屿平台',
+    type: 'REQUIRED_PRICE_DISCOUNT',
+    discount: '9',
+    requiredAmount: '3000000',
+    productType: 'ALL',
+    stock: '0',
+    startDate: fromStart(-40 * DAY),
+    endDate: fromStart(-10 * DAY),
+    createTime: fromStart(-40 * DAY),
+  }),
+  self('cp1013', { type: 'PRICE_REDUCE', amount: '80000', stock: '0', createTime: fromStart(-12 * DAY) }),
+  coupon({
+    id: 'cp3005',
+    shopId: SHOP_TEA,
+    shopName: '山野茶舍',
+    type: 'REQUIRED_PRICE_REDUCE',
+    amount: '150000',
+    requiredAmount: '1500000',
+    stock: '0',
+    startDate: fromStart(-30 * DAY),
+    endDate: fromStart(-2 * DAY),
+    createTime: fromStart(-30 * DAY),
+  }),
+]
+
+coupons.push(...CENTRE_COUPONS, ...SPENT_COUPONS)
+// Each coupon was made at a moment of its own: the consumer lists page by creation time.
+for (const [i, c] of coupons.entries())
+  if (c.createTime === fromStart(-DAY)) c.createTime = fromStart(-DAY - i * 11)
+
 /** A coupon user 1001 already holds as many of as allowed. */
 export const COUPON_HELD = 'cp3004'
 /** A coupon with none left. */

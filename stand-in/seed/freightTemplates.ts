@@ -4,12 +4,12 @@ import type { SeedFreightTemplate } from './types'
  * Template "0" ships free; each shop's "ft" + shop id charges a fixed fee per order. Three shops'
  * templates do not reach everywhere: the local shop 100002 serves Shenzhen only, shop 100004's
  * express does not reach Xinjiang and its answer for Dongguan comes with code 100002, and shop
- * 100007 sends by express alone.
+ * 100007 sends by express alone and ships free from ¥199 of its goods.
  */
 const REACH: Record<string, Partial<SeedFreightTemplate>> = {
   '100002': { localAreas: ['440300'] },
   '100004': { expressOutAreas: ['650000'], partialAreas: ['441900'] },
-  '100007': { offered: ['EXPRESS'] },
+  '100007': { offered: ['EXPRESS'], freeFrom: '1990000' },
 }
 
 export const freightTemplates: SeedFreightTemplate[] = [

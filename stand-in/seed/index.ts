@@ -12,6 +12,7 @@ import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
 import { coupons } from './coupons'
+import { seckillSessions } from './seckillSessions'
 import { distributorBindings } from './distributorBindings'
 import { distributorCodes } from './distributorCodes'
 import { enterprises } from './enterprises'
@@ -24,6 +25,7 @@ import { goodsCardExtras } from './goodsCardExtras'
 import { groupBuys } from './groupBuys'
 import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
+import { integralProducts } from './integralProducts'
 import { integralRules } from './integralRules'
 import { intraCityConfigs } from './intraCityConfigs'
 import { invoiceHeaders } from './invoiceHeaders'
@@ -89,6 +91,7 @@ const seed: Seed = {
   distributorCodes,
   distributorBindings,
   integralRules,
+  integralProducts,
   pointsRecords,
   pointsAccounts,
   pointsOrders,
@@ -105,6 +108,7 @@ const seed: Seed = {
   reviewSummaries,
   coupons,
   couponClaims,
+  seckillSessions,
   groupBuys,
   groupTeams,
   bargainSponsors,
@@ -150,7 +154,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   partners: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
-  integralRules: 'ruleType',
+  integralRules: 'id',
+  integralProducts: 'id',
   pointsRecords: 'id',
   pointsAccounts: 'userId',
   pointsOrders: 'no',
@@ -167,6 +172,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   reviewSummaries: 'productId',
   coupons: 'id',
   couponClaims: 'id',
+  seckillSessions: 'id',
   groupBuys: 'productId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',

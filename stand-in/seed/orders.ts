@@ -13,6 +13,7 @@ import { DAY, HOUR, minutesAgo } from './times'
 import type { SeedOrder } from './types'
 import { SHOPPER_ID } from './users'
 import { BAKERY_STORE } from './shopStores'
+import { dealFields, takeOff } from '../domain/money'
 
 /** A line to seed: goods, SKU and quantity, its state, and the after-sales it carries. */
 interface LineSpec {
@@ -56,8 +57,9 @@ const RECEIVER = {
   areaCode: ['330000', '330100', '330106'],
   address: '浙江省杭州市西湖区文三路 90 号东部软件园 3 号楼 501 室',
 }
+// The seeded orders' shops give a day to pay, so the unpaid ones still wait however long a run lasts.
 const TIMEOUT = {
-  payTimeout: 1800,
+  payTimeout: DAY * 60,
   corpPayTimeout: 3 * 86400,
   confirmTimeout: 10 * 86400,
   commentTimeout: 7 * 86400,
@@ -87,6 +89,28 @@ function lineChange(l: LineSpec, s: ShopSpec, spec: OrderSpec, lineNo: number): 
   if (!l.afs) return s.delivered ?? spec.created
   const answered = !l.afs[1].endsWith('_REQUEST')
   return (s.received ?? spec.created) - 60 * lineNo - (answered ? DAY : 0)
+}
+
+/**
+ * The order's discounts spread over its lines as the platform keeps them (a dropship line takes
+ * none), each shop order's total then what its lines pay plus their freight.
+ */
+function spreadDiscounts(shopOrders: ShopOrder[], discounts: NonNullable<SeedOrder['orderDiscounts']>) {
+  const lines = shopOrders.flatMap((so) =>
+    so.shopOrderItems.map((item) => {
+      const unit = Number(item.dealPrice)
+      return { item, num: item.num, unit, paid: unit * item.num, discountable: !item.replacePrice }
+    }),
+  )
+  for (const d of discounts) for (const i of d.discountItems ?? []) takeOff(lines, Number(i.discountAmount))
+  for (const l of lines) Object.assign(l.item, dealFields(l))
+  for (const so of shopOrders)
+    so.totalAmount = String(
+      so.shopOrderItems.reduce(
+        (n, i) => n + i.num * Number(i.dealPrice) + Number(i.fixPrice) + Number(i.freightPrice),
+        0,
+      ),
+    )
 }
 
 function build(spec: OrderSpec, index: number): SeedOrder {
@@ -120,7 +144,7 @@ function build(spec: OrderSpec, index: number): SeedOrder {
         specs: sku.specs,
         num: l.num ?? 1,
         salePrice: sku.salePrice,
-        dealPrice: sku.salePrice,
+        dealPrice: l.replacePrice ?? sku.salePrice,
         fixPrice: '0',
         freightPrice: g.freightTemplateId === '0' ? '0' : '100000',
         ...(l.replacePrice ? { orderType: 1, replacePrice: l.replacePrice } : {}),
@@ -132,11 +156,6 @@ function build(spec: OrderSpec, index: number): SeedOrder {
         updateTime: minutesAgo(lineChange(l, s, spec, lineNo)),
       }
     })
-    const total = items.reduce(
-      (sum, i) =>
-        sum + i.num * Number(i.replacePrice ?? i.dealPrice) + Number(i.fixPrice) + Number(i.freightPrice),
-      0,
-    )
     return {
       id: `${no}-${si + 1}`,
       no: `${no}${si + 1}`,
@@ -150,11 +169,12 @@ function build(spec: OrderSpec, index: number): SeedOrder {
         ...(s.delivered !== undefined ? { deliverTime: minutesAgo(s.delivered) } : {}),
         ...(s.received !== undefined ? { receiveTime: minutesAgo(s.received) } : {}),
       },
-      totalAmount: String(total),
+      totalAmount: '0',
       updateTime: shopStatus === 'OK' ? minutesAgo(s.delivered ?? spec.created) : closedAt,
       shopOrderItems: items,
     }
   })
+  spreadDiscounts(shopOrders, spec.discounts ?? [])
   const first = shopOf(spec.shops[0]?.shopId ?? '')
   const mode = spec.mode ?? 'EXPRESS'
   return {
@@ -418,7 +438,12 @@ const specs: OrderSpec[] = [
 
 /** Waiting at the cashier beside the unpaid ones above: a group-buying order with its team number. */
 const cashier: OrderSpec[] = [
-  { created: 25, status: 'UNPAID', type: 'TEAM', shops: [{ shopId: SELF, lines: [{ sku: '30004701' }] }] },
+  {
+    created: 25,
+    status: 'UNPAID',
+    type: 'TEAM',
+    shops: [{ shopId: SELF, lines: [{ sku: '30004701' }] }],
+  },
 ]
 
 /** Handed over at the bakery's own pickup counter, waiting to be collected with its code. */
@@ -434,11 +459,7 @@ const pickups: OrderSpec[] = [
 
 export const orders: SeedOrder[] = [...specs, ...cashier, ...pickups].map(build)
 
-/** What is left to pay of an order: its shop orders' totals less its discounts. */
+/** What an order costs: its shop orders' totals, the discounts already on their lines. */
 export function payAmountOf(order: SeedOrder): string {
-  const total = order.shopOrders.reduce((n, so) => n + BigInt(so.totalAmount || 0), 0n)
-  const off = (order.orderDiscounts ?? [])
-    .flatMap((d) => d.discountItems ?? [])
-    .reduce((n, i) => n + BigInt(i.discountAmount || 0), 0n)
-  return String(total > off ? total - off : 0n)
+  return String(order.shopOrders.reduce((n, so) => n + BigInt(so.totalAmount || 0), 0n))
 }

@@ -15,7 +15,7 @@ describe('the seed', () => {
     db.goods.push(structuredClone(a))
     b.platformCategoryThirdId = b.platformCategoryId = 'c211'
     c.productSpecsSkusVO.skus[0].specs = ['紫色']
-    db.footmarks.push({ id: 'fm-x', userId: '4242', productId: a.id, shopId: '100004' })
+    db.footmarks.push({ ...db.footmarks[0], id: 'fm-x', userId: '4242', productId: a.id, shopId: '100004' })
     const order = structuredClone(db.orders[0])
     const line = order.shopOrders[0].shopOrderItems[0]
     Object.assign(order, { no: 'O1' })

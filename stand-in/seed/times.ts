@@ -7,6 +7,14 @@ const pad = (n: number) => String(n).padStart(2, '0')
 
 export const minutesAgo = (minutes: number): string => format(new Date(start - minutes * 60_000))
 
+/** A time of the calendar day some days before the start's (local time). */
+export function daysAgoAt(days: number, hour: number, minute: number): string {
+  const d = new Date(start)
+  d.setDate(d.getDate() - days)
+  d.setHours(hour, minute, 0, 0)
+  return format(d)
+}
+
 /** The time some minutes after the start (before it when negative): activities that run in every run. */
 export const fromStart = (minutes: number): string => minutesAgo(-minutes)
 
@@ -24,5 +32,11 @@ function format(d: Date): string {
 export const HOUR = 60
 export const DAY = 24 * HOUR
 
+/** The day some days before the start, as "YYYY-MM-DD" (footprints). */
+export const daysAgo = (days: number): string => minutesAgo(days * DAY).slice(0, 10)
+
 /** The present moment in the seed's time form (state changes the stand-in makes). */
 export const nowText = (): string => format(new Date())
+
+/** Today in the seed's day form, "YYYY-MM-DD". */
+export const todayText = (): string => nowText().slice(0, 10)

@@ -31,7 +31,9 @@ import type {
   EnterpriseInfo,
   EvaluationOverview,
   EvaluationRecord,
-  IntegralRuleType,
+  IntegralDetailRecord,
+  IntegralProduct,
+  IntegralRulesInfo,
   MemberCardData,
   ProductAttribute,
   ProductSku,
@@ -43,6 +45,7 @@ import type {
   SpecGroup,
   WholesalePrice,
 } from '../../src/api/types'
+import type { SeckillStockStatus } from '../../src/api/types/seckill'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
 
@@ -237,11 +240,17 @@ export interface SeedBalance {
   balance: string
 }
 
+/** A goods a user viewed, on the day of viewing (YYYY-MM-DD), with what the goods showed then. */
 export interface SeedFootmark {
   id: string
   userId: string
   productId: string
   shopId: string
+  supplierId: string
+  productName: string
+  productPic: string
+  productPrice: string
+  date: string
 }
 
 /** A favourite goods, with what the shopper's collect request said about it. */
@@ -304,14 +313,6 @@ export interface SeedAddon {
 }
 
 /** A system notice sent to one user. */
-export interface SeedNotice {
-  id: string
-  userId: string
-  title: string
-  content: string
-  read: boolean
-  createTime: string
-}
 
 /** A user's application to the partner programme. */
 export interface SeedPartner extends PartnerInfo {
@@ -324,6 +325,17 @@ export interface SeedPartner extends PartnerInfo {
 export interface SeedUnreadCount {
   userId: string
   count: number
+}
+
+// System notices (the shop routes).
+
+export interface SeedNotice {
+  id: string
+  userId: string
+  status: 'UNREAD' | 'READ'
+  businessType: string
+  content: string
+  createTime: string
 }
 
 // Distribution (the distribute routes).
@@ -342,10 +354,13 @@ export interface SeedDistributorBinding {
 
 // Points (the integral routes).
 
-export interface SeedIntegralRule {
-  ruleType: IntegralRuleType
-  points: number
+/** The platform's points rules: one record, id "platform". */
+export interface SeedIntegralRules extends IntegralRulesInfo {
+  id: string
 }
+
+/** A goods of the points mall. */
+export type SeedIntegralProduct = IntegralProduct
 
 /** A user's points. */
 export interface SeedPointsAccount {
@@ -362,17 +377,18 @@ export interface SeedPointsOrder {
   points: number
   /** Freight plus sale price. */
   price: string
-  /** "UNPAID" or "PAID". */
+  /** "UNPAID", "PAID", "ON_DELIVERY", "ACCOMPLISH" or "CLOSED". */
   status: string
+  productId?: string
+  image?: string
+  createTime?: string
+  /** The receiving address as the shopper sent it. */
+  receiver?: unknown
 }
 
-/** Points a user earned; a rule rewards a user once. */
-export interface SeedPointsRecord {
-  id: string
+/** A movement of a user's points. The login and share rewards have the id user id + "-" + rule. */
+export interface SeedPointsRecord extends IntegralDetailRecord {
   userId: string
-  ruleType: IntegralRuleType
-  points: number
-  createTime: string
 }
 
 // Rebates (the rebate routes).
@@ -526,6 +542,23 @@ export interface SeedCouponClaim {
   id: string
   couponId: string
   userId: string
+  /** Held and still to use when absent. */
+  state?: 'UNUSED' | 'USED' | 'EXPIRED'
+}
+
+/** One goods of a seconds-kill session. */
+export interface SeedSeckillProduct {
+  productId: string
+  shopId: string
+  secKillPrice: string
+  stockStatus: SeckillStockStatus
+}
+
+/** A seconds-kill session of the day; its state follows from the time (it runs 3,599,000 ms). */
+export interface SeedSeckillSession {
+  id: string
+  startTime: string
+  products: SeedSeckillProduct[]
 }
 
 /** The group buying of a goods. */
@@ -651,6 +684,8 @@ export interface SeedFreightTemplate {
   shopId: string
   name: string
   fee: string
+  /** Express ships free once the goods of this template reach this amount (ten-thousandths). */
+  freeFrom?: string
   /**
    * Where the template's delivery reaches, by area codes of any level of the receiver's: areas
    * express cannot reach (50002); the only areas intra-city delivery and pickup serve (60001
@@ -691,7 +726,8 @@ export interface Seed {
   partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
-  integralRules: SeedIntegralRule[]
+  integralRules: SeedIntegralRules[]
+  integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]
   pointsAccounts: SeedPointsAccount[]
   pointsOrders: SeedPointsOrder[]
@@ -708,6 +744,7 @@ export interface Seed {
   reviewSummaries: SeedReviewSummary[]
   coupons: SeedCoupon[]
   couponClaims: SeedCouponClaim[]
+  seckillSessions: SeedSeckillSession[]
   groupBuys: SeedGroupBuy[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]

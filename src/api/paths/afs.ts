@@ -1,4 +1,4 @@
-import { body, GET, POST, PUT, query, reply } from './endpoint'
+import { body, GET, nothing, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { AfsHistoryGroup, AfsOrder, AfsApplyRequest } from '../types/afs'
 
@@ -19,9 +19,9 @@ export const afsPaths = {
     query<{ current: number; size: number }>(),
   ),
   /** One after-sales order by its number. */
-  afsDetail: GET('tarvo-mall-afs/afs/order/:afsNo', reply<AfsOrder | null>()),
+  afsDetail: GET('tarvo-mall-afs/afs/order/:afsNo', reply<AfsOrder | null>(), nothing()),
   /** The shopper withdraws an application that is still open. */
-  afsClose: PUT('tarvo-mall-afs/afs/order/:afsNo/close', reply<null>()),
+  afsClose: PUT('tarvo-mall-afs/afs/order/:afsNo/close', reply<null>(), nothing()),
   /** Every application of the case's order line with its steps, newest application first. */
-  afsHistory: GET('tarvo-mall-afs/afs/order/:afsNo/history', reply<AfsHistoryGroup[]>()),
+  afsHistory: GET('tarvo-mall-afs/afs/order/:afsNo/history', reply<AfsHistoryGroup[]>(), nothing()),
 } as const

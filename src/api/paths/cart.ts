@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
+import { body, DELETE, GET, nothing, POST, PUT, query, reply } from './endpoint'
 import type { CartList, CartAdd, CartCountUpdate } from '../types/cart'
 
 /** The cart service. */
@@ -6,7 +6,7 @@ export const cartPaths = {
   cartAdd: POST('tarvo-mall-cart/cart/add', reply<null>(), body<CartAdd>()),
   cartAddBatch: POST('tarvo-mall-cart/cart/add/batch', reply<null>()),
   /** The signed-in user's cart by shop, valid and invalid rows apart. */
-  cartList: GET('tarvo-mall-cart/cart', reply<CartList>()),
+  cartList: GET('tarvo-mall-cart/cart', reply<CartList>(), nothing()),
   /** A row's count; body {productId, skuId, num, shopId}. */
   cartUpdate: PUT('tarvo-mall-cart/cart/:skuId', reply<null>(), body<CartCountUpdate>()),
   /** Deletes rows; body a list of {shopId, skuIds, uniqueIds}. */

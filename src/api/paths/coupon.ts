@@ -1,4 +1,4 @@
-import { body, GET, POST, query, reply } from './endpoint'
+import { body, GET, nothing, POST, query, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type { Coupon, ProductCouponQuery, ConsumerCouponQuery } from '../types/coupon'
 
@@ -11,7 +11,11 @@ export const couponPaths = {
     query<ConsumerCouponQuery>(),
   ),
   /** Claims a shop's coupon for the signed-in user; no body. */
-  collectShopCoupon: POST('addon-coupon/coupon/consumer/collect/shop/:shopId/:couponId', reply<null>()),
+  collectShopCoupon: POST(
+    'addon-coupon/coupon/consumer/collect/shop/:shopId/:couponId',
+    reply<null>(),
+    nothing(),
+  ),
   /** The coupons a goods may use, best first. */
   productCoupons: POST(
     'addon-coupon/coupon/consumer/product',

@@ -45,8 +45,13 @@ export const query = <Query extends object>(): Sends<Query, unknown> => ({})
 export const body = <Body>(): Sends<unknown, Body> => ({})
 /** Both: the address's query and the JSON body. */
 export const sends = <Query extends object, Body>(): Sends<Query, Body> => ({})
+/** Neither: a call sends no query and no body (`call()` refuses them), only its path's segments. */
+export const nothing = (): Sends<never, never> => ({})
 
-/** What a call of the endpoint sends as its query; `unknown` where the endpoint does not say. */
+/**
+ * What a call of the endpoint sends as its query; `unknown` where the endpoint does not say, `never`
+ * where it sends `nothing()`.
+ */
 export type QueryOf<E> = E extends { readonly [sent]?: { query: infer Q } } ? Q : unknown
 /** What a call of the endpoint sends as its body; `unknown` where the endpoint does not say. */
 export type BodyOf<E> = E extends { readonly [sent]?: { body: infer B } } ? B : unknown

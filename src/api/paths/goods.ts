@@ -1,9 +1,11 @@
-import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
+import { body, DELETE, GET, nothing, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   Category,
   CategoryGoods,
   CategoryNode,
+  CategoryTreeQuery,
+  GoodsByCategoryQuery,
   CentralizedPrices,
   ProductDelivery,
   ProductInfo,
@@ -29,13 +31,13 @@ export const goodsPaths = {
     reply<ProductSearchResult>(),
     body<ProductSearchQuery>(),
   ),
-  searchHotWords: GET('tarvo-mall-goods/api/product/search/hot-words', reply<SearchWords>()),
+  searchHotWords: GET('tarvo-mall-goods/api/product/search/hot-words', reply<SearchWords>(), nothing()),
   searchSuggestions: GET(
     'tarvo-mall-goods/api/product/search/suggestions',
     reply<SearchSuggestion[]>(),
     query<{ keyword: string; shopId?: string | number }>(),
   ),
-  searchHistory: DELETE('tarvo-mall-goods/api/product/search/history', reply<null>()),
+  searchHistory: DELETE('tarvo-mall-goods/api/product/search/history', reply<null>(), nothing()),
   categoriesBySupplyType: GET(
     'tarvo-mall-goods/api/category/supply-type',
     reply<Category[]>(),
@@ -75,11 +77,16 @@ export const goodsPaths = {
   ),
   materialEmail: POST('tarvo-mall-goods/api/product/material/email', reply<null>(), body<MaterialEmail>()),
   /** A shop's categories by id with their descendants; the request carries the shop's "Shop-Id". */
-  shopCategoryTree: GET('tarvo-mall-goods/goods/product/category/by/ids', reply<CategoryNode[]>()),
+  shopCategoryTree: GET(
+    'tarvo-mall-goods/goods/product/category/by/ids',
+    reply<CategoryNode[]>(),
+    query<CategoryTreeQuery>(),
+  ),
   /** The goods of one shop category, paged. */
   goodsByCategoryId: GET(
     'tarvo-mall-goods/api/product/by/categoryId',
     reply<PageResult<CategoryGoods> | null>(),
+    query<GoodsByCategoryQuery>(),
   ),
   /** The goods detail record; the request carries "Shop-Id". Query `shopId`, `skuId`. */
   productDetails: GET('tarvo-mall-goods/api/product/details/:goodId', reply<GoodsDetail | null>()),
@@ -87,11 +94,12 @@ export const goodsPaths = {
   skuChange: GET(
     'tarvo-mall-goods/api/product/change/sku/:shopId/:productId/:skuId/:salePrice',
     reply<SkuChangeInfo | null>(),
+    nothing(),
   ),
   /** How many users follow the shop. */
-  shopFollowCount: GET('tarvo-mall-goods/shop/follow/followCount/:shopId', reply<number>()),
+  shopFollowCount: GET('tarvo-mall-goods/shop/follow/followCount/:shopId', reply<number>(), nothing()),
   /** Whether the signed-in user follows the shop. */
-  shopFollowState: GET('tarvo-mall-goods/shop/follow/or/not/:shopId', reply<boolean>()),
+  shopFollowState: GET('tarvo-mall-goods/shop/follow/or/not/:shopId', reply<boolean>(), nothing()),
   /** Follows or unfollows a shop for the signed-in user. */
   followShop: PUT('tarvo-mall-goods/shop/follow', reply<null>(), body<FollowShopBody>()),
   /** The shops the signed-in user follows, of one `FollowShopStatus`. */
@@ -101,5 +109,5 @@ export const goodsPaths = {
     query<Omit<FollowedShopsQuery, 'status'>>(),
   ),
   /** How many of the shop's goods are on sale. */
-  shopOnSaleCount: GET('tarvo-mall-goods/api/product/shop/:shopId/count', reply<number>()),
+  shopOnSaleCount: GET('tarvo-mall-goods/api/product/shop/:shopId/count', reply<number>(), nothing()),
 } as const

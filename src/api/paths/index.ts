@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
@@ -26,6 +27,7 @@ import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
+import { userCentrePaths } from './userCentre'
 
 export * from './endpoint'
 export {
@@ -34,6 +36,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  favouritePaths,
   freightPaths,
   fullReductionPaths,
   goodsPaths,
@@ -53,6 +56,7 @@ export {
   shopStorePaths,
   uaaPaths,
   userPaths,
+  userCentrePaths,
 }
 
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
@@ -80,5 +84,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: userPaths,
+  user: { ...userPaths, ...userCentrePaths, ...favouritePaths },
 } as const

@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, query, reply } from './endpoint'
+import { body, DELETE, GET, nothing, POST, PUT, query, reply } from './endpoint'
 import type { PageResult } from '../types'
 import type {
   InvoiceHeaderRecord,
@@ -6,11 +6,16 @@ import type {
   InvoiceRequestDetail,
   InvoiceSettings,
   InvoiceRequest,
+  PreRequestQuery,
 } from '../types/invoice'
 
 /** The invoice add-on: shops' invoice settings, the user's invoice headers and invoice requests. */
 export const invoicePaths = {
-  preRequest: GET('addon-invoice/invoice/invoiceRequest/pre-request', reply<InvoicePreRequest>()),
+  preRequest: GET(
+    'addon-invoice/invoice/invoiceRequest/pre-request',
+    reply<InvoicePreRequest>(),
+    query<PreRequestQuery>(),
+  ),
   settings: GET(
     'addon-invoice/invoice/invoiceSettings/',
     reply<InvoiceSettings>(),
@@ -37,17 +42,17 @@ export const invoicePaths = {
     reply<null>(),
     body<{ id: string; ownerType: 'USER'; ownerId: string }>(),
   ),
-  headerDelete: DELETE('addon-invoice/invoice/invoice-headers/:id', reply<null>()),
+  headerDelete: DELETE('addon-invoice/invoice/invoice-headers/:id', reply<null>(), nothing()),
   /** A new header, or an edited one (the record's `id` tells which). */
   headerSave: POST(
     'addon-invoice/invoice/invoice-headers/invoice-header',
     reply<null>(),
     body<InvoiceHeaderRecord>(),
   ),
-  request: GET('addon-invoice/invoice/invoiceRequest/:id', reply<InvoiceRequestDetail>()),
+  request: GET('addon-invoice/invoice/invoiceRequest/:id', reply<InvoiceRequestDetail>(), nothing()),
   requestCreate: POST('addon-invoice/invoice/invoiceRequest/', reply<null>(), body<InvoiceRequest>()),
   /** Withdraws a request that is still being processed. */
-  requestWithdraw: PUT('addon-invoice/invoice/invoiceRequest/:id', reply<null>()),
+  requestWithdraw: PUT('addon-invoice/invoice/invoiceRequest/:id', reply<null>(), nothing()),
   resend: POST(
     'addon-invoice/invoice/invoiceAttachment/re-send',
     reply<null>(),

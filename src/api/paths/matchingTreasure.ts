@@ -1,4 +1,4 @@
-import { GET, reply } from './endpoint'
+import { GET, nothing, reply } from './endpoint'
 import type { SetMealBasicInfo } from '../types/goods'
 
 /** The set-meal add-on (addon-matching-treasure). */
@@ -7,5 +7,6 @@ export const matchingTreasurePaths = {
   setMealBasicInfo: GET(
     'addon-matching-treasure/consumer/setMealBasicInfo/:shopId/:goodId',
     reply<SetMealBasicInfo[] | null>(),
+    nothing(),
   ),
 } as const

@@ -1,10 +1,10 @@
-import { body, GET, POST, reply } from './endpoint'
+import { body, GET, nothing, POST, reply } from './endpoint'
 import type { PromotionQrCodeQuery } from '../types/pigeon'
 
 /** The message service (carrier pigeon): enabled add-ons, file uploads, unread messages and QR codes. */
 export const pigeonPaths = {
   /** Names of the add-ons the platform has enabled. */
-  addons: GET('tarvo-mall-carrier-pigeon/system/addon/addons', reply<string[] | null>()),
+  addons: GET('tarvo-mall-carrier-pigeon/system/addon/addons', reply<string[] | null>(), nothing()),
   /**
    * One file as a multipart form upload (field "file"); `data` is the stored file's address. Sent
    * beside the request client, by the upload convention.
@@ -21,5 +21,9 @@ export const pigeonPaths = {
     body<PromotionQrCodeQuery>(),
   ),
   /** Opens (or makes sure of) the chat room of a shop and a user; no body. */
-  openChatRoom: POST('tarvo-mall-carrier-pigeon/pigeon/platform-chat-rooms/:shopId/:userId', reply<null>()),
+  openChatRoom: POST(
+    'tarvo-mall-carrier-pigeon/pigeon/platform-chat-rooms/:shopId/:userId',
+    reply<null>(),
+    nothing(),
+  ),
 } as const

@@ -1,4 +1,4 @@
-import { body, DELETE, GET, POST, PUT, query, reply, sends } from './endpoint'
+import { body, DELETE, GET, nothing, POST, PUT, query, reply, sends } from './endpoint'
 import type { PageResult } from '@/utils/http'
 import type { PayStart } from '../types/pay'
 import type {
@@ -6,13 +6,10 @@ import type {
   EnterpriseInfo,
   GuessYouLikeItem,
   MemberCardData,
-  PartnerInfo,
   UserAddress,
   SavingPayBody,
-  CollectGoodsBody,
-  CollectedGoods,
-  FootMark,
-  UserPersonStats,
+  CollectRequest,
+  SaveFootMarkBody,
 } from '../types/user'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
@@ -23,19 +20,7 @@ export const userPaths = {
     reply<null>(),
     sends<{ userFootMarkStatus: string }, readonly (string | number)[]>(),
   ),
-  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectGoodsBody>()),
-  /** One page of the user's favourite goods. */
-  collectList: GET(
-    'tarvo-mall-user/user/collect/getUserCollectInfo',
-    reply<PageResult<CollectedGoods>>(),
-    query<{ size: number; current: number; pages: number }>(),
-  ),
-  /** Removes one goods from the user's favourites. */
-  collectCancel: GET(
-    'tarvo-mall-user/user/collect/cancel',
-    reply<null>(),
-    query<{ shopId: string | number; productId: string | number }>(),
-  ),
+  collect: POST('tarvo-mall-user/user/collect', reply<null>(), body<CollectRequest>()),
   collectStatus: GET(
     'tarvo-mall-user/user/collect/status',
     reply<boolean>(),
@@ -46,14 +31,18 @@ export const userPaths = {
     reply<PageResult<GuessYouLikeItem>>(),
     query<{ current: number; size: number }>(),
   ),
-  balance: GET('tarvo-mall-user/user/balance', reply<string | number>()),
+  balance: GET('tarvo-mall-user/user/balance', reply<string | number>(), nothing()),
   memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardData>()),
-  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>()),
+  isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>(), nothing()),
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
-  supplierCertStatus: GET('tarvo-mall-user/user/supplier/certification/status', reply<CertificationStatus>()),
+  supplierCertStatus: GET(
+    'tarvo-mall-user/user/supplier/certification/status',
+    reply<CertificationStatus>(),
+    nothing(),
+  ),
   myEnterprises: GET('tarvo-mall-user/user/enterprise/list', reply<EnterpriseInfo[] | null>()),
   /** A signed-in user's footprint on a goods detail. */
-  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<FootMark>()),
+  saveFootMark: POST('tarvo-mall-user/user/FootMark', reply<null>(), body<SaveFootMarkBody>()),
   /** The address book: one page (`size`) of the user's receiving addresses. */
   addressList: GET(
     'tarvo-mall-user/user/address',
@@ -62,20 +51,16 @@ export const userPaths = {
   ),
   addressCreate: POST('tarvo-mall-user/user/address', reply<null>()),
   /** `data` is empty when the user has no default address. */
-  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>()),
+  addressDefault: GET('tarvo-mall-user/user/address/default', reply<UserAddress | null>(), nothing()),
   address: GET('tarvo-mall-user/user/address/:id', reply<UserAddress>()),
   addressUpdate: PUT('tarvo-mall-user/user/address/:id', reply<null>()),
   addressDelete: DELETE('tarvo-mall-user/user/address/:id', reply<null>()),
-  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>()),
+  addressSetDefault: PUT('tarvo-mall-user/user/address/:id/true', reply<null>(), nothing()),
   /** `data`: the user's points. */
-  integralTotal: GET('tarvo-mall-user/user/integral/system/total', reply<number | string | null>()),
-  /** The user's counters: favourites, footprints, balance and points. */
-  person: GET('tarvo-mall-user/user/person', reply<UserPersonStats>()),
-  /** The user's partner applications (query `userId`); empty when there is none. */
-  partnerInfo: GET(
-    'tarvo-mall-user/partners/info',
-    reply<PartnerInfo[] | null>(),
-    query<{ userId: string }>(),
+  integralTotal: GET(
+    'tarvo-mall-user/user/integral/system/total',
+    reply<number | string | null>(),
+    nothing(),
   ),
   /** Starts a stored-value top-up (body `SavingPayBody`). */
   savingPay: POST('tarvo-mall-user/user/saving/pay', reply<PayStart>(), body<SavingPayBody>()),

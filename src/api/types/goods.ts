@@ -424,3 +424,27 @@ export interface FollowedShopsQuery {
   shopName: string
   status: FollowShopStatus
 }
+
+/** Categories by id (comma-separated), each with its descendants down to `categoryLevel`. */
+export interface CategoryTreeQuery {
+  ids: string
+  categoryLevel: CategoryLevel
+}
+
+/** One page of the goods of a shop category of the first or second level. */
+export interface GoodsByCategoryQuery {
+  ids: string | number
+  categoryLevel: Extract<CategoryLevel, 'LEVEL_1' | 'LEVEL_2'>
+  current: number
+  pages?: number
+  size: number
+}
+
+/** One page of a level of the platform's categories below a parent. */
+export interface CategoriesByLevelQuery {
+  level: Extract<CategoryLevel, 'LEVEL_1' | 'LEVEL_2'>
+  /** "0" for the first level. */
+  parentId: string | number
+  size: number
+  current: number
+}

@@ -84,3 +84,12 @@ export interface InvoiceRequest {
 
 /** A request read back: its own fields and those of its header. */
 export type InvoiceRequestDetail = InvoiceRequest & Partial<InvoiceHeaderFields>
+
+/** The invoicing state of one shop order for the signed-in user. */
+export interface PreRequestQuery {
+  invoiceOwnerType: 'USER'
+  /** The signed-in user's id. */
+  applicantId: string
+  applicantShopId: string
+  orderNo: string
+}

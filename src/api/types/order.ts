@@ -417,3 +417,25 @@ export interface OrderCounts {
   unhandledAfs: string | number
   uncommented: string | number
 }
+
+/** The query of one page of the buyer's orders of a list tab. */
+export interface OrderListQuery {
+  /** A tab key; empty for all orders. */
+  status: string
+  current: number
+  size: number
+}
+
+/** The query of one page of the signed-in user's own reviews. */
+export interface MyEvaluationsQuery {
+  current: number
+  size: number
+  pages: number
+}
+
+/** The order line whose review is asked. */
+export interface LineEvaluationQuery {
+  productId: string
+  skuId: string
+  shopId: string
+}

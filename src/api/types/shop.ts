@@ -99,3 +99,31 @@ export interface ShopSaleAndDistance {
   distance?: number | string
   salesVolume?: number | string
 }
+
+/** What a system notice concerns: "BUYER_CERT" (buyer certification) or a merchant certification. */
+export type NoticeBusinessType = 'BUYER_CERT' | 'MERCHANT_CERT' | (string & {})
+
+/** One system notice of the signed-in user. */
+export interface Notice {
+  id: string
+  status: 'UNREAD' | 'READ'
+  businessType: NoticeBusinessType
+  /** Plain text, never markup. */
+  content: string
+  /** A time text, shown as it comes. */
+  createTime: string
+}
+
+export interface NoticeQuery {
+  current: number
+  size: number
+  /** The page count the client last knew. */
+  pages: number
+}
+
+export interface NoticePage {
+  records: Notice[]
+  pages: number
+  /** The number of the page returned. */
+  pageNum: number
+}

@@ -15,6 +15,16 @@ export interface UserProfile {
   [field: string]: unknown
 }
 
+/** The profile the profile page saves: always all four fields. */
+export interface ProfileBody {
+  nickname: string
+  /** "MALE", "FEMALE" or "UNKNOWN". */
+  gender: string
+  avatar: string
+  /** YYYY-MM-DD, or what the profile held when it was never set. */
+  birthday: string
+}
+
 /** The signed-in user; persisted under "CLIENT-userStore", where requests read the token from. */
 export interface LoginRecord {
   /** Empty when signed out. */

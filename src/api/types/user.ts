@@ -59,7 +59,7 @@ export interface CollectItem {
   supplierId?: string | number
 }
 
-export interface CollectGoodsBody {
+export interface CollectRequest {
   /** true to collect, false to remove. */
   whetherCollect: boolean
   userCollectDTOList: CollectItem[]
@@ -80,8 +80,33 @@ export interface GuessYouLikeItem {
   [field: string]: unknown
 }
 
-/** The footmark a signed-in user leaves on a goods. */
+/** A footprint: a goods the user viewed, on the day of viewing. */
 export interface FootMark {
+  id: string
+  /** The day of viewing, YYYY-MM-DD. */
+  date: string
+  productId: string
+  shopId: string
+  supplierId?: string
+  productPic: string
+  /** Ten-thousandths of a yuan. */
+  productPrice: string | number
+  /** Where the server gives it. */
+  productName?: string
+}
+
+/** What the footprint list sends: paging, and a month (1 to 12, 0 for all) or a day (YYYY-MM-DD, or empty). */
+export interface FootMarkListQuery {
+  total: number
+  size: number
+  current: number
+  pages: number
+  month: number
+  footMarkDate: string
+}
+
+/** The footmark a signed-in user leaves on a goods. */
+export interface SaveFootMarkBody {
   productPic: string
   productId: string
   productName: string
@@ -121,13 +146,3 @@ export interface SavingPayBody {
   ruleId: string
 }
 
-/** One goods of the user's favourites. */
-export interface CollectedGoods {
-  productId: string
-  shopId: string
-  productPic: string
-  productName: string
-  /** Ten-thousandths of a yuan. */
-  productPrice: string | number
-  salesVolume: string | number
-}

@@ -71,3 +71,56 @@ export function keepKeysInOneColumn<T extends Record<string, unknown>>(
     return kept.length === col.length ? col : kept
   })
 }
+
+/** What a batch of cards is placed from: the columns as last read, kept as numbers. */
+export interface ColumnHeights {
+  /** Each column's height in px, in column order. */
+  heights: number[]
+  /** A column's width in px: a picture of proportion r (height / width) stands `width × r` high. */
+  width: number
+  /** The height of a card beside its picture (its text), as the cards placed so far show it. */
+  extra: number
+}
+
+/**
+ * Places a batch of cards from the proportions of their pictures (height / width; `undefined` counts
+ * as a square until the picture is read): each into the shortest column, the lowest on a tie, which
+ * then grows by the card's height. Answers each card's column and the heights after the batch.
+ */
+export function placeBatch(
+  start: ColumnHeights,
+  ratios: readonly (number | undefined)[],
+): { columns: number[]; heights: number[] } {
+  const heights = [...start.heights]
+  const columns = ratios.map((r) => {
+    const c = shortestColumn(heights)
+    heights[c] = (heights[c] ?? 0) + cardHeight(start, r)
+    return c
+  })
+  return { columns, heights }
+}
+
+/** The height a card of picture proportion `r` adds to its column. */
+export function cardHeight(at: Pick<ColumnHeights, 'width' | 'extra'>, r: number | undefined): number {
+  return at.width * (r ?? 1) + at.extra
+}
+
+/**
+ * The text height of a card as the columns show it: what the measured columns hold beyond their
+ * cards' pictures, shared out over the cards (0 while no card stands).
+ */
+export function textHeight(
+  measured: readonly number[],
+  width: number,
+  ratios: readonly (number | undefined)[],
+) {
+  if (!ratios.length) return 0
+  const pictures = ratios.reduce<number>((sum, r) => sum + width * (r ?? 1), 0)
+  const total = measured.reduce((a, b) => a + b, 0)
+  return Math.max(0, (total - pictures) / ratios.length)
+}
+
+/** A picture's proportion (height / width), or undefined when it has no size yet. */
+export function proportion(width: number, height: number): number | undefined {
+  return width > 0 && height > 0 ? height / width : undefined
+}

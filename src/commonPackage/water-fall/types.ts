@@ -54,5 +54,8 @@ export interface WaterFallProps<T extends object = Record<string, unknown>> {
   variant?: WaterFallVariant
 }
 
-/** How long a card waits for its picture before it counts as placed. */
-export const PICTURE_WAIT_MS = 3000
+/** How long a batch waits for its pictures' proportions, and a card for its picture before it shows anyway. */
+export const PICTURE_WAIT_MS = 1500
+
+/** How long one task of drawing cards may take, in ms: a batch is drawn in slices of this. */
+export const SLICE_MS = 16

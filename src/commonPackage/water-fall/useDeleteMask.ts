@@ -1,7 +1,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 
 /** How long a press on a picture lasts before it counts as a long press, in ms. */
-const LONG_PRESS_MS = 350
+export const LONG_PRESS_MS = 350
 
 /**
  * The delete mode of the masonry list: a long press on a card's picture lays a mask with a delete

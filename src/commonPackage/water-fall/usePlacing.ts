@@ -1,10 +1,30 @@
-import { nextTick, onBeforeUnmount, onMounted, ref, toRaw, watch, type Ref } from 'vue'
-import { clampColumns, clampSpace, keepKeysInOneColumn, shortestColumn } from './layout'
-import { PICTURE_WAIT_MS, type WaterFallCard, type WaterFallProps } from './types'
+import {
+  nextTick,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  shallowReactive,
+  shallowRef,
+  toRaw,
+  watch,
+  type Ref,
+} from 'vue'
+import {
+  cardHeight,
+  clampColumns,
+  clampSpace,
+  keepKeysInOneColumn,
+  placeBatch,
+  proportion,
+  textHeight,
+} from './layout'
+import { PICTURE_WAIT_MS, SLICE_MS, type WaterFallCard, type WaterFallProps } from './types'
 
 type Fields = Record<string, unknown>
 
-/** The properties the placing run reads, with their defaults applied. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** The properties the placing reads, with their defaults applied. */
 export type PlacingProps<T extends object> = Required<
   Pick<
     WaterFallProps<T>,
@@ -22,22 +42,24 @@ export type PlacingProps<T extends object> = Required<
 >
 
 export interface PlacingHooks {
-  /** A run has placed every card of a non-empty list. */
+  /** Every card of a non-empty list has been placed. */
   loaded(): void
   /** The columns are about to be rebuilt from index 0. */
   startingOver(): void
-  /** The address a card's picture is asked at, so a batch can be asked for before it is placed. */
-  pictureSrc?(item: object): string
+  /** The address a card's picture is drawn from, asked for ahead to learn its proportions. */
+  pictureSrc(item: object): string
 }
 
-export type PictureOutcome = 'load' | 'error' | 'none' | 'stalled'
+export type PictureOutcome = 'load' | 'error'
 
 /**
- * The placing run of the masonry list: one card at a time into the shortest column, each waiting for
- * its picture (at most `PICTURE_WAIT_MS`) before the next is measured, so columns are balanced by
- * the heights the pictures really have. The pictures of a batch are all asked for as it arrives, so
- * the wait is for the slowest picture rather than for every picture in turn. Lists handed during a
- * run queue behind it; a refresh starts over from index 0 with the properties as they are then.
+ * The placing of the masonry list, a batch at a time: the pictures of the new items are asked for
+ * together (for at most `PICTURE_WAIT_MS`), then all of them are placed in one pass into the
+ * shortest columns from their pictures' proportions (a square for a picture not read yet), the
+ * columns read once per batch and kept as numbers meanwhile. A card re-renders only when its own
+ * fields change; a picture that turns out taller or flatter than drawn is adjusted, with every other
+ * picture answer, once per frame. Lists handed during a batch queue behind it; a refresh starts over
+ * from index 0 with the properties as they are then.
  */
 export function usePlacing<T extends object>(
   props: PlacingProps<T>,
@@ -46,30 +68,43 @@ export function usePlacing<T extends object>(
 ) {
   type Card = WaterFallCard<T>
 
-  // The properties as the last refresh copied them: a run keeps to them until it starts over.
+  // The properties as the last refresh copied them: the placing keeps to them until it starts over.
   let list: T[] = []
   const columnCount = ref(2)
   const space = ref(0)
   const pictureKey = ref('image')
   const slotSeat = ref(2)
-  const columns = ref([]) as Ref<Card[][]>
+  const columns = shallowRef<Card[][]>([])
+  /** The proportion (height / width) each placed card's picture is drawn at, by list index; a square when absent. */
+  const drawn = shallowReactive(new Map<number, number>())
+  /** Proportions read so far, by picture address: a list placed again already knows them. */
+  const known = new Map<string, number>()
+  /** The shown cards of this round, by their raw record. */
+  const shown = new Map<object, Card>()
+  /** Column heights in px as the last batch left them, and what a card adds beside its picture. */
+  let heights: number[] = []
+  let width = 0
+  let extra = 0
 
   let nextIndex = 0
   let running = false
   let pending = false
   const queue: T[][] = []
-  /** Each step of a run takes a new number; a step that is no longer the latest stops. */
-  let stepSeq = 0
-  /** The card whose picture the run waits for. */
-  let waiting: { card: object; seq: number } | null = null
-  let stallTimer: ReturnType<typeof setTimeout> | undefined
+  /** Bumped by every start-over: a batch of an older round places nothing. */
+  let round = 0
+  /** Ends the wait for the current batch's pictures at once. */
+  let endWait: (() => void) | null = null
+  const stallTimers = new Set<ReturnType<typeof setTimeout>>()
   let refreshTimer: ReturnType<typeof setTimeout> | undefined
   let valueTimer: ReturnType<typeof setTimeout> | undefined
   let unmounted = false
   /** Pictures asked for ahead of their cards, held until they answer so none is dropped. */
   const early = new Set<HTMLImageElement>()
-  /** The addresses asked for ahead since the last start-over. */
-  const askedFor = new Set<string>()
+  /** Picture answers waiting for the next frame, by raw card. */
+  const answers = new Map<object, { outcome: PictureOutcome | 'stalled'; ratio?: number }>()
+  let frame = 0
+  /** What drawing one card took lately, in ms: a slice of cards is sized by it. */
+  let perCard = SLICE_MS
 
   function field(card: object, key: string): unknown {
     return (card as Fields)[key]
@@ -82,6 +117,17 @@ export function usePlacing<T extends object>(
   function showsPicture(card: object): boolean {
     return props.isShowDefaultImage && String(field(card, props.hideImageKey)) !== '1'
   }
+  /** The address the card draws its picture from; empty when it draws none of its own. */
+  function addressOf(item: object): string {
+    return showsPicture(item) && pictureOf(item) ? hooks.pictureSrc(item) : ''
+  }
+  /** The proportion a card's picture takes in its column: 0 without a picture, a square until read. */
+  function ratioOf(item: object, index?: number): number | undefined {
+    if (!showsPicture(item)) return 0
+    const src = addressOf(item)
+    if (!src) return 1
+    return index === undefined ? known.get(src) : drawn.get(index)
+  }
 
   function copyProps() {
     list = props.value ?? []
@@ -91,156 +137,257 @@ export function usePlacing<T extends object>(
     slotSeat.value = Number(props.seat) === 1 ? 1 : 2
   }
 
-  /** Asks for the pictures of the items from index `from` on, which the run will place in turn. */
-  function askAhead(items: T[], from: number) {
-    const srcOf = hooks.pictureSrc
-    if (!srcOf || typeof Image === 'undefined') return
-    for (const item of items.slice(from)) {
-      if (!item || typeof item !== 'object' || !showsPicture(item) || !pictureOf(item)) continue
-      const src = srcOf(item)
-      if (!src || askedFor.has(src)) continue
-      askedFor.add(src)
-      const img = new Image()
-      img.decoding = 'async'
-      img.onload = img.onerror = () => early.delete(img)
-      early.add(img)
-      img.src = src
+  /** Asks for the pictures of `items` whose proportions are not known yet; settles when all have answered or the wait is over. */
+  function readProportions(items: readonly T[]): Promise<void> {
+    const wanted = new Set<string>()
+    for (const item of items) {
+      if (!item || typeof item !== 'object') continue
+      const src = addressOf(item)
+      if (src && !known.has(src)) wanted.add(src)
     }
-  }
-
-  function stopWaiting() {
-    waiting = null
-    clearTimeout(stallTimer)
-  }
-
-  function measure(): number[] {
-    return columns.value.map((_c, i) => columnEls.value[i]?.getBoundingClientRect().height ?? 0)
-  }
-
-  function applyOneColumnRule() {
-    if (!props.uniqueKeyName) return
-    const next = keepKeysInOneColumn(columns.value as unknown as Fields[][], props.uniqueKeyName)
-    next.forEach((col, c) => {
-      if (col === (columns.value[c] as unknown)) return
-      col.forEach((card, i) => (card.cIndex = i))
-      columns.value[c] = col as unknown as Card[]
+    if (!wanted.size || typeof Image === 'undefined') return Promise.resolve()
+    return new Promise((resolve) => {
+      let left = wanted.size
+      const timer = setTimeout(() => finish(), PICTURE_WAIT_MS)
+      function finish() {
+        clearTimeout(timer)
+        if (endWait === finish) endWait = null
+        resolve()
+      }
+      endWait = finish
+      for (const src of wanted) {
+        const img = new Image()
+        img.decoding = 'async'
+        img.onload = img.onerror = () => {
+          early.delete(img)
+          const r = proportion(img.naturalWidth, img.naturalHeight)
+          if (r) known.set(src, r)
+          if (--left === 0) finish()
+        }
+        early.add(img)
+        img.src = src
+      }
     })
   }
 
-  function isShown(card: object): boolean {
-    return columns.value.some((col) => col.some((c) => toRaw(c) === card))
+  function applyOneColumnRule(cols: Card[][]): Card[][] {
+    if (!props.uniqueKeyName) return cols
+    const next = keepKeysInOneColumn(
+      cols as unknown as Fields[][],
+      props.uniqueKeyName,
+    ) as unknown as Card[][]
+    next.forEach((col, c) => {
+      if (col === cols[c]) return
+      col.forEach((card, i) => (card.cIndex = i))
+      const kept = new Set(col.map((card) => toRaw(card)))
+      for (const card of cols[c] ?? []) if (!kept.has(toRaw(card))) shown.delete(toRaw(card))
+    })
+    return next
   }
 
-  function findCard(raw: object): Card | undefined {
-    for (const col of columns.value) for (const c of col) if (toRaw(c) === raw) return c
-    return undefined
+  /**
+   * Lays the working list out from index `from` in one pass, the columns read once: answers each
+   * new card with its column, none of them drawn yet.
+   */
+  function layOut(from: number): { card: Card; c: number }[] {
+    const items = list.slice(from)
+    if (!items.length) return []
+    const boxes = columns.value.map((_c, i) => columnEls.value[i]?.getBoundingClientRect())
+    width = boxes[0]?.width ?? 0
+    heights = boxes.map((b) => b?.height ?? 0)
+    const standing = columns.value.flat()
+    if (standing.length)
+      extra = textHeight(
+        heights,
+        width,
+        standing.map((c) => ratioOf(c, c.index)),
+      )
+    const ratios = items.map((item) => (item && typeof item === 'object' ? ratioOf(item) : 0))
+    const placed = placeBatch({ heights, width, extra }, ratios)
+    heights = placed.heights
+
+    const lengths = columns.value.map((col) => col.length)
+    const out: { card: Card; c: number }[] = []
+    items.forEach((item, k) => {
+      const c = placed.columns[k] ?? 0
+      const index = from + k
+      if (!item || typeof item !== 'object') return
+      // Written on the raw item, so the deep watch on `value` does not take it for a new list.
+      ;(toRaw(item) as Fields).column = c + 1
+      const r = ratios[k]
+      if (r) drawn.set(index, r)
+      const cIndex = lengths[c] ?? 0
+      lengths[c] = cIndex + 1
+      out.push({ card: shallowReactive({ ...toRaw(item), cIndex, index, o: 0 }), c })
+    })
+    return out
   }
 
-  /** One step of a run: places the card of list index i, or ends the run. */
-  async function step(i: number) {
-    const seq = ++stepSeq
-    running = true
-    stopWaiting()
-    if (pending || i >= list.length) return endRun()
-    await nextTick()
-    if (seq !== stepSeq || unmounted) return
-    const col = shortestColumn(measure())
-    const item = list[i]
-    // Written on the raw item, so the deep watch on `value` does not take it for a new list.
-    if (item && typeof item === 'object') (toRaw(item) as Fields).column = col + 1
-    const column = columns.value[col]
-    if (!item || !column) return endRun()
-    const placed = { ...toRaw(item), cIndex: column.length, index: i, o: 0 as const }
-    column.push(placed)
-    const card = toRaw(placed) as object
-    applyOneColumnRule()
-
-    waiting = { card, seq }
-    // No picture to wait for (none given, hidden, drawn by the host, or dropped by the
-    // one-column rule): the card counts as placed once it is drawn.
-    if (!isShown(card) || !showsPicture(card) || !pictureOf(card)) {
+  /**
+   * Draws laid-out cards a slice per task, each slice as many cards as fit in `SLICE_MS` by the time
+   * the last ones took, so no task runs long however many cards a batch has. Answers false when a
+   * refresh or a start-over stopped it.
+   */
+  async function draw(cards: { card: Card; c: number }[], mine: number): Promise<boolean> {
+    let size = 1
+    for (let i = 0; i < cards.length;) {
+      // The layout read of the batch had a task of its own; each slice gets one too.
+      await nextTask()
+      if (mine !== round || pending) return false
+      // At most twice the last slice: one quick card does not make the next slice a long task.
+      size = Math.max(1, Math.min(2 * size, Math.floor(SLICE_MS / perCard)))
+      const part = cards.slice(i, i + size)
+      const began = performance.now()
+      const added: Card[][] = columns.value.map(() => [])
+      for (const { card, c } of part) {
+        shown.set(toRaw(card), card)
+        added[c]?.push(card)
+      }
+      columns.value = applyOneColumnRule(
+        columns.value.map((col, c) => (added[c]?.length ? [...col, ...(added[c] ?? [])] : col)),
+      )
       await nextTick()
-      return pictureDone(card, 'none')
+      if (mine !== round) return false
+      perCard = Math.max(0.5, (perCard + (performance.now() - began) / part.length) / 2)
+      // Cards with no picture of their own to wait for (none, hidden, drawn by the host, or dropped
+      // by the one-column rule) show from the next frame; the others once their picture answers.
+      const waits = part.map((p) => p.card)
+      for (const card of waits) if (!addressOf(card)) answer(card, 'stalled')
+      const timer = setTimeout(() => {
+        stallTimers.delete(timer)
+        for (const card of waits) if (card.o === 0) answer(card, 'stalled')
+      }, PICTURE_WAIT_MS)
+      stallTimers.add(timer)
+      i += part.length
     }
-    stallTimer = setTimeout(() => pictureDone(card, 'stalled'), PICTURE_WAIT_MS)
+    return true
   }
 
-  /** The picture of a card has answered (or will not); the run goes on with the next card. */
-  function pictureDone(target: object, outcome: PictureOutcome) {
-    const card = toRaw(target)
-    if (!waiting || waiting.card !== card || waiting.seq !== stepSeq) return
-    stopWaiting()
-    const shown = findCard(card)
-    if (shown) {
-      shown.o = 1
-      if (outcome === 'error') (shown as Fields)[pictureKey.value] = ''
-    }
-    void step((card as Card).index + 1)
-  }
-
-  function endRun() {
-    stopWaiting()
-    if (pending) {
-      running = false
-      startOver()
-      return
-    }
-    nextIndex = list.length
-    const next = queue.shift()
-    if (next) {
+  /** Places from the next index, then whatever lists queued meanwhile. */
+  async function run() {
+    running = true
+    const mine = round
+    for (;;) {
+      await readProportions(list.slice(nextIndex))
+      if (mine !== round) return
+      if (!pending) {
+        await nextTick()
+        if (mine !== round) return
+        if (!pending && !(await draw(layOut(nextIndex), mine)) && mine !== round) return
+      }
+      if (pending) {
+        running = false
+        return startOver()
+      }
+      nextIndex = list.length
+      const next = queue.shift()
+      if (!next) break
       list = next
-      void nextTick(() => step(nextIndex))
-      return
     }
     running = false
-    if (list.length) hooks.loaded()
+    if (!list.length) return
+    await nextTick()
+    if (mine === round && !running) hooks.loaded()
+  }
+
+  function flush() {
+    frame = 0
+    for (const [raw, a] of answers) {
+      const card = shown.get(raw)
+      if (!card) continue
+      if (card.o === 0) {
+        card.o = 1
+        if (a.outcome === 'error') {
+          ;(card as Fields)[pictureKey.value] = ''
+          a.ratio = 1
+        }
+      }
+      if (a.ratio !== undefined) adjust(card, a.ratio)
+    }
+    answers.clear()
+  }
+
+  /** A picture drawn at another proportion than it has: its card and its column's height follow. */
+  function adjust(card: Card, ratio: number) {
+    const before = drawn.get(card.index) ?? 1
+    if (Math.abs(before - ratio) < 1e-3) return
+    drawn.set(card.index, ratio)
+    const c = Number((card as Fields).column) - 1
+    if (heights[c] !== undefined) heights[c] += width * (ratio - before)
+  }
+
+  function answer(card: object, outcome: PictureOutcome | 'stalled', ratio?: number) {
+    const raw = toRaw(card)
+    const had = answers.get(raw)
+    answers.set(raw, { outcome: had?.outcome ?? outcome, ratio: ratio ?? had?.ratio })
+    if (!frame) frame = requestAnimationFrame(flush)
+  }
+
+  /** A card's own picture has loaded (with its natural size) or failed. */
+  function pictureDone(card: object, outcome: PictureOutcome, naturalWidth = 0, naturalHeight = 0) {
+    if (!shown.has(toRaw(card))) return
+    const r = outcome === 'load' ? proportion(naturalWidth, naturalHeight) : undefined
+    const src = addressOf(card)
+    if (r && src) known.set(src, r)
+    answer(card, outcome, r)
+  }
+
+  function clearRound() {
+    round++
+    endWait?.()
+    for (const t of stallTimers) clearTimeout(t)
+    stallTimers.clear()
+    cancelAnimationFrame(frame)
+    frame = 0
+    answers.clear()
+    shown.clear()
+    drawn.clear()
   }
 
   function startOver() {
     clearTimeout(refreshTimer)
+    running = true
     refreshTimer = setTimeout(() => {
       if (unmounted) return
+      clearRound()
       queue.length = 0
       pending = false
       copyProps()
       columns.value = Array.from({ length: columnCount.value }, () => [])
+      heights = []
+      extra = 0
       nextIndex = 0
       hooks.startingOver()
-      askedFor.clear()
-      askAhead(list, 0)
-      void nextTick(() => step(0))
+      void nextTick(run)
     }, 1)
   }
 
-  /** Starts over with the current `value`; during a run, once the run notices. */
+  /** Starts over with the current `value`; during a batch, once it is placed (at once with `forceRefresh`). */
   function refresh() {
     if (!running) return startOver()
     pending = true
-    if (props.forceRefresh) void nextTick(() => step(nextIndex))
+    if (props.forceRefresh) endWait?.()
   }
 
   function onValue(value: T[]) {
     if (running) {
       queue.push(value)
-      askAhead(value, 0)
       return
     }
     if (value.length <= nextIndex) {
-      list.forEach((old, i) => {
+      const byIndex = new Map([...shown.values()].map((c) => [c.index, c]))
+      list.forEach((_old, i) => {
         const fresh = value[i]
-        if (!fresh) return
-        const col = columns.value[Number((toRaw(old) as Fields).column) - 1]
-        const card = col?.find((c) => c.index === i) ?? columns.value.flat().find((c) => c.index === i)
-        if (!card) return
+        const card = byIndex.get(i)
+        if (!fresh || !card) return
         const { cIndex, index, o } = card
         Object.assign(card, toRaw(fresh), { cIndex, index, o })
       })
-      applyOneColumnRule()
+      columns.value = applyOneColumnRule(columns.value)
       return
     }
     list = value
-    askAhead(list, nextIndex)
-    void nextTick(() => step(nextIndex))
+    void run()
   }
 
   watch(
@@ -259,11 +406,28 @@ export function usePlacing<T extends object>(
   onMounted(refresh)
   onBeforeUnmount(() => {
     unmounted = true
-    stopWaiting()
+    clearRound()
     early.clear()
     clearTimeout(refreshTimer)
     clearTimeout(valueTimer)
   })
 
-  return { columns, columnCount, space, pictureKey, slotSeat, pictureOf, showsPicture, pictureDone, refresh }
+  /** The height a card is placed by: its picture at the proportion drawn, and the text the cards show. */
+  function heightOf(card: Card): number {
+    return Math.round(cardHeight({ width, extra }, ratioOf(card, card.index)))
+  }
+
+  return {
+    columns,
+    columnCount,
+    space,
+    pictureKey,
+    slotSeat,
+    drawn,
+    heightOf,
+    pictureOf,
+    showsPicture,
+    pictureDone,
+    refresh,
+  }
 }

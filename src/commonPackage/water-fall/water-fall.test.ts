@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import WaterFall from './water-fall.vue'
 import { PICTURE_WAIT_MS, type WaterFallProps } from './types'
+import { answerPictures, askedPictures as asked } from './testing'
 
 interface Goods {
   id: string
@@ -12,29 +13,37 @@ interface Goods {
   [k: string]: unknown
 }
 
-const goods = (n: number, extra: Partial<Goods> = {}): Goods => ({
+/** A goods whose picture is `h` high for 100 wide ("hang": a picture that never answers). */
+const goods = (n: number, extra: Partial<Goods> = {}, h: number | 'hang' = 100): Goods => ({
   id: `g${n}`,
   name: `商品${n}`,
-  pic: `/cdn/pic/400x400-g${n}.svg`,
+  pic: h === 'hang' ? `/cdn/hang/g${n}.svg` : `/cdn/pic/100x${h}-g${n}.svg`,
   ...extra,
 })
-const many = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => goods(from + i))
+const many = (from: number, to: number, h: (i: number) => number | 'hang' = () => 100) =>
+  Array.from({ length: to - from }, (_, i) => goods(from + i, {}, h(from + i)))
 
-/**
- * Pictures never load by themselves here: a test loads or fails them one by one. A column's
- * measured height is the sum of the heights its loaded pictures were given.
- */
-const heights = new Map<string, number>()
+/** Column width and the height of each card's text in the fake layout. */
+const WIDTH = 100
+const TEXT = 20
+let columnReads = 0
 
 beforeEach(() => {
   vi.useFakeTimers()
-  heights.clear()
+  answerPictures()
+  columnReads = 0
+  // A column is as high as its cards: each picture at the proportion it is drawn at, plus the text.
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     let height = 0
-    if (this.classList.contains('water-fall__column'))
-      for (const card of this.querySelectorAll<HTMLElement>('.water-fall__card'))
-        height += heights.get(card.dataset.index ?? '') ?? 0
-    return { height, width: 0, top: 0, left: 0, right: 0, bottom: height, x: 0, y: 0 } as DOMRect
+    if (this.classList.contains('water-fall__column')) {
+      columnReads++
+      for (const card of this.querySelectorAll<HTMLElement>('.water-fall__card')) {
+        const img = card.querySelector<HTMLElement>('.water-fall__img')
+        const r = img ? Number(/1 \/ ([\d.]+)/.exec(img.style.aspectRatio)?.[1] ?? 1) : 0
+        height += WIDTH * r + TEXT
+      }
+    }
+    return { height, width: WIDTH, top: 0, left: 0, right: 0, bottom: height, x: 0, y: 0 } as DOMRect
   })
 })
 afterEach(() => vi.useRealTimers())
@@ -49,9 +58,14 @@ function setup(props: Partial<WaterFallProps<Goods>> & { value: Goods[] }) {
     slots: { default: ({ item }: { item: object }) => h('p', { class: 'name' }, (item as Goods).name) },
   }) as unknown as VueWrapper<{ refresh(): void }>
   const card = (i: number) => wrapper.find(`.water-fall__card[data-index="${i}"]`)
-  const picture = async (i: number, outcome: 'load' | 'error' = 'load', height = 100) => {
-    if (outcome === 'load') heights.set(String(i), height)
-    await card(i).find('img.water-fall__img').trigger(outcome)
+  /** The card's own picture answers (loaded at `w` × `h`, or failed). */
+  const picture = async (i: number, outcome: 'load' | 'error' = 'load', size: [number, number] = [0, 0]) => {
+    const img = card(i).find('img.water-fall__img')
+    Object.defineProperties(img.element, {
+      naturalWidth: { value: size[0], configurable: true },
+      naturalHeight: { value: size[1], configurable: true },
+    })
+    await img.trigger(outcome)
     await settle()
   }
   /** Card indices per column, in column order. */
@@ -59,8 +73,9 @@ function setup(props: Partial<WaterFallProps<Goods>> & { value: Goods[] }) {
     wrapper
       .findAll('.water-fall__column')
       .map((col) => col.findAll('.water-fall__card').map((c) => Number(c.attributes('data-index'))))
+  const drawnAt = (i: number) => card(i).find('img.water-fall__img').attributes('style')
   const loaded = () => wrapper.emitted('loaded')?.length ?? 0
-  return { wrapper, card, picture, layout, loaded }
+  return { wrapper, card, picture, layout, drawnAt, loaded }
 }
 
 /** A quick tap, as a finger makes it. */
@@ -71,9 +86,9 @@ async function tap(el: { trigger(e: string): Promise<void> }) {
   await el.trigger('click')
 }
 
-/** Loads every picture as it comes, each with the given height (100 by default). */
-async function loadAll(t: ReturnType<typeof setup>, count: number, height = (_i: number) => 100) {
-  for (let i = 0; i < count; i++) await t.picture(i, 'load', height(i))
+/** Lets every picture of the list answer. */
+async function loadAll(t: ReturnType<typeof setup>, count: number) {
+  for (let i = 0; i < count; i++) if (t.card(i).exists()) await t.picture(i)
 }
 
 describe('water-fall placing', () => {
@@ -85,83 +100,115 @@ describe('water-fall placing', () => {
     expect(t.loaded()).toBe(0)
   })
 
-  it('places one card per picture, fades each in, then emits loaded once', async () => {
-    const t = setup({ value: many(0, 3) })
-    await settle()
-    expect(t.layout()).toEqual([[0], []])
-    expect(t.card(0).classes()).not.toContain('is-shown')
-
-    await t.picture(0)
-    expect(t.card(0).classes()).toContain('is-shown')
-    expect(t.layout().flat()).toEqual([0, 1])
-    expect(t.loaded()).toBe(0)
-
-    await loadAll(t, 3)
-    expect(t.wrapper.findAll('.water-fall__card.is-shown')).toHaveLength(3)
-    expect(t.loaded()).toBe(1)
-    expect(t.card(2).find('.name').text()).toBe('商品2')
-  })
-
-  it('puts each card into the shortest column, column 1 on a tie, and writes it into the item', async () => {
-    const value = many(0, 5)
+  it.each([
+    // proportions known from the pictures asked ahead: 300 | 100, 100, 150 go right while it is shorter
+    [
+      'known',
+      [300, 100, 100, 150, 50],
+      0,
+      [
+        [0, 4],
+        [1, 2, 3],
+      ],
+      ['1 / 3', '1 / 1', '1 / 1', '1 / 1.5', '1 / 0.5'],
+    ],
+    // pictures that never answer stand as squares: they alternate
+    ['unknown', ['hang', 'hang', 'hang'], PICTURE_WAIT_MS, [[0, 2], [1]], ['1 / 1', '1 / 1', '1 / 1']],
+    // a known tall picture beside unknown ones taken as squares
+    [
+      'mixed',
+      [250, 'hang', 'hang', 'hang'],
+      PICTURE_WAIT_MS,
+      [[0], [1, 2, 3]],
+      ['1 / 2.5', '1 / 1', '1 / 1', '1 / 1'],
+    ],
+  ] as const)('places a batch from proportions %s', async (_case, hs, wait, layout, drawn) => {
+    const value = many(0, hs.length, (i) => hs[i] ?? 100)
     const t = setup({ value })
     await settle()
-    // Heights: 300 | then 100, 100, 150 go right while the right column is shorter.
-    await loadAll(t, 5, (i) => [300, 100, 100, 150, 50][i])
+    if (wait) {
+      expect(t.layout().flat()).toEqual([])
+      await settle(wait)
+    }
+    expect(t.layout()).toEqual(layout)
+    expect(hs.map((_h, i) => t.drawnAt(i))).toEqual(drawn.map((d) => `aspect-ratio: ${d};`))
+    expect(value.map((g) => g.column)).toEqual(
+      value.map((_g, i) => ((layout[0] as readonly number[]).includes(i) ? 1 : 2)),
+    )
+    expect(t.loaded()).toBe(1)
+  })
+
+  it('lays out a batch of 200 in one pass with the columns read once, and fades each card in as its picture answers', async () => {
+    const t = setup({ value: many(0, 200, (i) => 60 + ((i * 37) % 90)) })
+    await settle()
+    expect(t.wrapper.findAll('.water-fall__card')).toHaveLength(200)
+    expect(columnReads).toBe(2)
+    expect(t.loaded()).toBe(1)
+    // Balanced by the numbers: the columns end within one card of each other.
+    const [left, right] = t.wrapper
+      .findAll('.water-fall__column')
+      .map((c) => c.element.getBoundingClientRect().height)
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(WIDTH * 1.5 + TEXT)
+
+    expect(t.card(0).classes()).not.toContain('is-shown')
+    await t.picture(0)
+    expect(t.card(0).classes()).toContain('is-shown')
+    expect(t.wrapper.findAll('.water-fall__card.is-shown')).toHaveLength(1)
+  })
+
+  it('adjusts the pictures that turn out another shape, all in the pass of one frame', async () => {
+    const t = setup({ value: many(0, 3, () => 'hang') })
+    await settle(PICTURE_WAIT_MS + 30)
+    expect(t.layout()).toEqual([[0, 2], [1]])
+    const imgs = [0, 1].map((i) => t.card(i).find('img.water-fall__img'))
+    imgs.forEach((img, i) =>
+      Object.defineProperties(img.element, {
+        naturalWidth: { value: 100 },
+        naturalHeight: { value: [200, 50][i] },
+      }),
+    )
+    await imgs[0].trigger('load')
+    await imgs[1].trigger('load')
+    // Nothing changes before the frame; then both at once.
+    expect([t.drawnAt(0), t.drawnAt(1)]).toEqual(['aspect-ratio: 1 / 1;', 'aspect-ratio: 1 / 1;'])
+    await settle(20)
+    expect([t.drawnAt(0), t.drawnAt(1)]).toEqual(['aspect-ratio: 1 / 2;', 'aspect-ratio: 1 / 0.5;'])
+    expect(t.card(0).classes()).toContain('is-shown')
+
+    // The next batch starts from the heights the columns have now: 200 + 100 | 50 → right, right.
+    columnReads = 0
+    await t.wrapper.setProps({ value: [...many(0, 3, () => 'hang'), ...many(3, 5)] })
+    await settle()
+    expect(columnReads).toBe(2)
     expect(t.layout()).toEqual([
-      [0, 4],
-      [1, 2, 3],
+      [0, 2],
+      [1, 3, 4],
     ])
-    expect(value.map((g) => g.column)).toEqual([1, 2, 2, 2, 1])
   })
 
   it('ignores repeated and late picture events', async () => {
-    const t = setup({ value: many(0, 4) })
+    const t = setup({ value: many(0, 2) })
     await settle()
-    await t.picture(0)
-    await t.picture(0)
-    await t.card(0).find('img').trigger('error')
-    await settle()
-    expect(t.layout().flat().sort()).toEqual([0, 1])
+    await t.picture(0, 'load', [100, 100])
+    await t.picture(0, 'error')
     expect(t.card(0).find('img').exists()).toBe(true)
+    expect(t.drawnAt(0)).toBe('aspect-ratio: 1 / 1;')
   })
 })
 
-describe('water-fall asking for a batch of pictures', () => {
-  /** The addresses the list asked for ahead of the cards, in order. */
-  const asked: string[] = []
-  beforeEach(() => {
-    asked.length = 0
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = ''
-        onload: (() => void) | null = null
-        onerror: (() => void) | null = null
-        set src(v: string) {
-          asked.push(v)
-        }
-      },
-    )
-  })
-  afterEach(() => vi.unstubAllGlobals())
-
-  it('asks for every picture of a batch at once and still places the cards one by one', async () => {
-    const hidden = goods(2, { hide: 1 })
-    const t = setup({ value: [goods(0), goods(1), hidden, goods(3)] })
+describe('water-fall asking for pictures ahead', () => {
+  it('asks for every picture of a batch at once, and those of a page handed meanwhile as it comes', async () => {
+    const hidden = goods(2, { hide: 1 }, 'hang')
+    const value = [goods(0, {}, 'hang'), goods(1, {}, 'hang'), hidden, goods(3, {}, 'hang')]
+    const t = setup({ value })
     await settle()
-    expect(asked).toEqual(['/cdn/pic/400x400-g0.svg', '/cdn/pic/400x400-g1.svg', '/cdn/pic/400x400-g3.svg'])
-    expect(t.layout()).toEqual([[0], []])
-    await t.picture(0)
-    expect(t.layout().flat()).toEqual([0, 1])
+    expect(asked).toEqual(['/cdn/hang/g0.svg', '/cdn/hang/g1.svg', '/cdn/hang/g3.svg'])
+    expect(t.layout().flat()).toEqual([])
 
-    // A next page handed during the run: its pictures are asked for as it arrives.
-    await t.wrapper.setProps({ value: [goods(0), goods(1), hidden, goods(3), goods(4)] })
-    await settle()
-    expect(asked.at(-1)).toBe('/cdn/pic/400x400-g4.svg')
-    await t.picture(1)
-    await t.picture(3)
-    await t.picture(4)
+    // A next page handed while the first waits is queued and placed after it, from its first index.
+    await t.wrapper.setProps({ value: [...value, goods(4)] })
+    await settle(PICTURE_WAIT_MS)
+    expect(asked.at(-1)).toBe('/cdn/pic/100x100-g4.svg')
     expect(t.layout().flat().sort()).toEqual([0, 1, 2, 3, 4])
     expect(t.loaded()).toBe(1)
   })
@@ -176,41 +223,36 @@ describe('water-fall asking for a batch of pictures', () => {
     await settle()
     expect(asked).toEqual([])
   })
+
+  it('knows the proportions read before when the list starts over', async () => {
+    const value = many(0, 2, () => 300)
+    const t = setup({ value })
+    await settle()
+    asked.length = 0
+    t.wrapper.vm.refresh()
+    await settle(5)
+    expect(asked).toEqual([])
+    expect(t.drawnAt(1)).toBe('aspect-ratio: 1 / 3;')
+  })
 })
 
 describe('water-fall new lists', () => {
-  it('queues a second page handed during the run and places it after the first', async () => {
-    const first = many(0, 2)
-    const t = setup({ value: first })
-    await settle()
-    await t.picture(0)
-    await t.wrapper.setProps({ value: [...first, ...many(2, 4)] })
-    await settle()
-    expect(t.layout().flat().sort()).toEqual([0, 1])
-
-    await loadAll(t, 4)
-    expect(t.layout().flat().sort()).toEqual([0, 1, 2, 3])
-    expect(t.loaded()).toBe(1)
-  })
-
   it('appends a longer list handed when idle, from the first new index', async () => {
     const first = many(0, 2)
     const t = setup({ value: first })
     await settle()
-    await loadAll(t, 2)
     expect(t.loaded()).toBe(1)
     await t.wrapper.setProps({ value: [...first, goods(2)] })
     await settle()
-    await t.picture(2)
-    expect(t.layout().flat().sort()).toEqual([0, 1, 2])
+    expect(t.layout()).toEqual([[0, 2], [1]])
     expect(t.loaded()).toBe(2)
   })
 
   it('updates a card in place when a list of the same length changes a field', async () => {
-    const value = many(0, 3)
+    const value = many(0, 3, (i) => [100, 300, 100][i] ?? 100)
     const t = setup({ value })
     await settle()
-    await loadAll(t, 3, (i) => [100, 300, 100][i])
+    await loadAll(t, 3)
     const before = t.layout()
 
     await t.wrapper.setProps({ value: value.map((g, i) => (i === 1 ? { ...g, name: '改名了' } : g)) })
@@ -225,7 +267,6 @@ describe('water-fall new lists', () => {
     const value = many(0, 2)
     const t = setup({ value })
     await settle()
-    await loadAll(t, 2)
     value[0].name = '原地修改'
     await t.wrapper.setProps({ value: [...value] })
     await settle()
@@ -234,49 +275,44 @@ describe('water-fall new lists', () => {
 })
 
 describe('water-fall refresh', () => {
-  it('stops a run at once and starts over from index 0 with the new list', async () => {
-    const t = setup({ value: many(0, 3) })
+  it('stops a batch at once and starts over from index 0 with the new list', async () => {
+    const t = setup({ value: many(0, 3, () => 'hang') })
     await settle()
-    await t.picture(0)
     const fresh = [goods(10), goods(11)]
     await t.wrapper.setProps({ value: fresh })
     t.wrapper.vm.refresh()
     await settle()
-    expect(t.wrapper.findAll('.name').map((n) => n.text())).toEqual(['商品10'])
-
-    await loadAll(t, 2)
     expect(t.wrapper.findAll('.name').map((n) => n.text())).toEqual(['商品10', '商品11'])
     expect(t.loaded()).toBe(1)
   })
 
-  it('clears the list when refreshed with an empty list during a run', async () => {
-    const t = setup({ value: many(0, 3) })
+  it('clears the list when refreshed with an empty list during a batch', async () => {
+    const t = setup({ value: many(0, 3, () => 'hang') })
     await settle()
     await t.wrapper.setProps({ value: [] })
     t.wrapper.vm.refresh()
-    await settle()
+    await settle(PICTURE_WAIT_MS)
     expect(t.wrapper.findAll('.water-fall__card')).toHaveLength(0)
     expect(t.loaded()).toBe(0)
   })
 
-  it('without forceRefresh waits for the current picture before starting over', async () => {
-    const t = setup({ value: many(0, 3), forceRefresh: false })
+  it('without forceRefresh lets the batch wait for its pictures before starting over', async () => {
+    const t = setup({ value: many(0, 3, () => 'hang'), forceRefresh: false })
     await settle()
     await t.wrapper.setProps({ value: [goods(10)] })
     t.wrapper.vm.refresh()
     await settle()
-    expect(t.wrapper.findAll('.name').map((n) => n.text())).toEqual(['商品0'])
-    await t.picture(0)
+    expect(t.wrapper.findAll('.name')).toHaveLength(0)
+    await settle(PICTURE_WAIT_MS)
     expect(t.wrapper.findAll('.name').map((n) => n.text())).toEqual(['商品10'])
   })
 
   it('starts over with the new column count when column changes', async () => {
     const t = setup({ value: many(0, 3) })
     await settle()
-    await loadAll(t, 3)
     await t.wrapper.setProps({ column: 3 })
     await settle()
-    expect(t.layout()).toEqual([[0], [], []])
+    expect(t.layout()).toEqual([[0], [1], [2]])
   })
 
   it.each([
@@ -292,14 +328,13 @@ describe('water-fall refresh', () => {
 })
 
 describe('water-fall pictures that never answer', () => {
-  it('counts a stalled picture as placed after the wait', async () => {
+  it('shows a card whose picture stalls after the wait', async () => {
     const t = setup({ value: many(0, 2) })
     await settle()
     await settle(PICTURE_WAIT_MS - 100)
-    expect(t.layout().flat()).toEqual([0])
+    expect(t.card(0).classes()).not.toContain('is-shown')
     await settle(200)
     expect(t.card(0).classes()).toContain('is-shown')
-    expect(t.layout().flat().sort()).toEqual([0, 1])
   })
 
   it.each([
@@ -308,20 +343,22 @@ describe('water-fall pictures that never answer', () => {
     ['a hidden picture (text flag)', { hide: '1' }, {}],
     ['a list that draws its own pictures', {}, { isShowDefaultImage: false }],
   ])('does not wait for %s', async (_name, item, props) => {
-    const t = setup({ value: [goods(0, item), goods(1, item)], ...props })
+    const t = setup({ value: [goods(0, item, 'hang'), goods(1, item, 'hang')], ...props })
     await settle()
     expect(t.layout().flat().sort()).toEqual([0, 1])
     expect(t.loaded()).toBe(1)
+    expect(t.wrapper.findAll('.water-fall__card.is-shown')).toHaveLength(2)
     expect(t.wrapper.find('img.water-fall__img').exists()).toBe(false)
   })
 
-  it('clears a failed picture and goes on', async () => {
-    const t = setup({ value: many(0, 2) })
+  it('clears a failed picture, shows the card and goes on', async () => {
+    const t = setup({ value: [goods(0, { pic: '/cdn/broken/g0.svg' }), goods(1)] })
     await settle()
+    expect(t.layout()).toEqual([[0], [1]])
     await t.picture(0, 'error')
     expect(t.card(0).find('img.water-fall__img').exists()).toBe(false)
+    expect(t.card(0).find('.water-fall__img--none').exists()).toBe(true)
     expect(t.card(0).classes()).toContain('is-shown')
-    expect(t.layout().flat().sort()).toEqual([0, 1])
   })
 })
 
@@ -419,7 +456,7 @@ describe('water-fall taps and marks', () => {
       props: { value: [goods(0, { pic })], imageKey: 'pic', listStyle: { marginBottom: '16rpx' } },
       slots: { coner0: () => h('i', { class: 'corner' }, '新') },
     })
-    await settle()
+    await settle(PICTURE_WAIT_MS)
     expect(wrapper.find('img').attributes('src')).toBe(
       `${pic}?imageMogr2/thumbnail/468x468/format/webp/gravity/center`,
     )
@@ -428,29 +465,22 @@ describe('water-fall taps and marks', () => {
   })
 
   it.each([
-    [0, [[0], [1, 3]]],
+    [0, [[0, 3], [1]]],
     [0.99, [[3], [1, 2]]],
   ])('keeps a key in one column, chosen at random (%d), with uniqueKeyName', async (random, layout) => {
     vi.spyOn(Math, 'random').mockReturnValue(random)
-    const value = [goods(0), goods(1), { ...goods(2), id: 'g0' }, goods(3)]
+    // The third card (a second "g0") goes right, beside the first one.
+    const value = [goods(0), goods(1, {}, 50), { ...goods(2), id: 'g0' }, goods(3)]
     const t = setup({ value, uniqueKeyName: 'id' })
     await settle()
-    await t.picture(0, 'load', 100)
-    await t.picture(1, 'load', 50)
-    // The third card (a second "g0") went right, beside the first one.
-    if (t.card(2).exists()) await t.picture(2, 'load', 100)
-    await t.picture(3)
     expect(t.layout()).toEqual(layout)
     expect(t.loaded()).toBe(1)
   })
 
-  it('drops a repeated key inside one column without waiting for its picture', async () => {
-    const value = [goods(0), goods(1), { ...goods(2), id: 'g0' }, goods(3)]
+  it('drops a repeated key inside one column', async () => {
+    const value = [goods(0), goods(1, {}, 300), { ...goods(2), id: 'g0' }, goods(3)]
     const t = setup({ value, uniqueKeyName: 'id' })
     await settle()
-    await t.picture(0, 'load', 100)
-    await t.picture(1, 'load', 300)
-    await t.picture(3)
     expect(t.layout()).toEqual([[0, 3], [1]])
   })
 })

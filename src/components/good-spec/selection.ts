@@ -3,7 +3,7 @@ import { Decimal, readAmount, yuanPlain } from '@/utils/money'
 import type { FeatureValue, GoodsSku, ProductAttribute, SkuGroup } from './types'
 import type { SpecRow } from './spec-graph'
 
-/** The key of a SKU: its spec values in group order, joined with ",". */
+/** The key of a SKU: its option values in group order, joined with ",". */
 export const skuKey = (specs: readonly string[]) => specs.join(',')
 
 // Kept apart from the price arithmetic, so a page that only asks about stock does not load it.
@@ -38,7 +38,7 @@ function numeric(v: unknown): Decimal {
 
 /**
  * The SKUs of the choice, deep-copied, the first carrying the surcharge in its sale price (as text).
- * Goods without spec groups match all their SKUs.
+ * Goods without option groups match all their SKUs.
  */
 export function matchedSkus(group: SkuGroup, chosen: readonly string[], choice: OptionChoice): GoodsSku[] {
   const hasGroups = (group.specGroups ?? []).length > 0

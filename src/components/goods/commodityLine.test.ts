@@ -9,6 +9,7 @@ import {
   evaluationCount,
   fitRichTextHtml,
   freightItems,
+  lazyPictures,
   serviceText,
 } from './commodityLine'
 
@@ -52,6 +53,22 @@ describe('fitRichTextHtml', () => {
     expect(shown.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i)
     expect(shown.textContent).toContain('正文')
     expect(shown.querySelector<HTMLElement>('img')?.style.maxWidth).toBe('100%')
+  })
+})
+
+describe('lazyPictures', () => {
+  it('lets the pictures of the markup load as they come near, keeping a choice the markup made', () => {
+    const html = lazyPictures('<p><img src="a.png"><IMG SRC="b.png"><img loading="eager" src="c.png"></p>')
+    expect(html).toBe(
+      '<p><img loading="lazy" src="a.png"><img loading="lazy" SRC="b.png"><img loading="eager" src="c.png"></p>',
+    )
+    const shown = document.createElement('div')
+    shown.innerHTML = sanitizeHtml(html)
+    expect([...shown.querySelectorAll('img')].map((i) => i.getAttribute('loading'))).toEqual([
+      'lazy',
+      'lazy',
+      'eager',
+    ])
   })
 })
 

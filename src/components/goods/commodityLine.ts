@@ -145,3 +145,7 @@ export function fitRichTextHtml(html: unknown): string {
 
 /** Pictures of merchant HTML that carry no text of their own are marked as decoration for screen readers. */
 export const withPictureAlts = (html: string) => html.replace(/<img\b(?![^>]*\salt\s*=)/gi, '<img alt=""')
+
+/** Pictures of merchant HTML load as they come near the screen, unless the markup says otherwise. */
+export const lazyPictures = (html: string) =>
+  html.replace(/<img\b(?![^>]*\sloading\s*=)/gi, '<img loading="lazy"')

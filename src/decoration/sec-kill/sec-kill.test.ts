@@ -11,6 +11,7 @@ import { DateFormatter } from '@/utils/date'
 import Countdown from './countdown.vue'
 import SecKill from './sec-kill.vue'
 import { secKillForm, sessionState } from './sec-kill-block'
+import { COUNT_DOWN_TIMERS } from '@/hooks/testing'
 
 const NOW = new Date('2026-03-01T12:00:00').getTime()
 const MIN = 60_000
@@ -24,7 +25,7 @@ const page = (name: string) => defineComponent({ name, setup: () => () => h('div
 const cells = (w: ReturnType<typeof mount>) => w.findAll('.countdown__cell').map((c) => c.text())
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] })
+  vi.useFakeTimers({ toFake: [...COUNT_DOWN_TIMERS, 'setTimeout', 'clearTimeout'] })
   vi.setSystemTime(NOW)
 })
 afterEach(() => vi.useRealTimers())
@@ -52,6 +53,17 @@ describe('countdown', () => {
     expect(w.emitted('end')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(5000)
     expect(w.emitted('end')).toHaveLength(1)
+  })
+
+  it.each([
+    ['an hour', HOUR, ['00', '59', '59']],
+    ['a minute', MIN, ['00', '00', '59']],
+    ['a day', 24 * HOUR, ['23', '59', '59']],
+  ])('goes on past %s left, where the higher part turns over', async (_, left, shown) => {
+    const w = mount(Countdown, { props: { startTime: at(left + 500), isStart: true } })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(cells(w)).toEqual(shown)
+    expect(w.emitted('end')).toBeUndefined()
   })
 
   it('starts again on a new time and on loadCountdown, and stops when it goes away', async () => {
@@ -145,7 +157,12 @@ describe('the seconds-kill block', () => {
   it('counts a running session down to its end time, then shows it ended', async () => {
     const { w } = await setup({ seckillTime: at(-HOUR), seckillEndTime: at(90 * MIN) })
     expect(cells(w)).toEqual(['01', '30', '00'])
-    await vi.advanceTimersByTimeAsync(90 * MIN)
+    // The count reads the clock at each animation frame: the clock moves on to its last seconds (as
+    // for a page in a background tab), and only those seconds' frames run, not the 90 minutes' worth.
+    vi.setSystemTime(NOW + 90 * MIN - 3000)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(cells(w)).toEqual(['00', '00', '02'])
+    await vi.advanceTimersByTimeAsync(2000)
     expect(w.find('[data-testid="sec-kill-state"]').text()).toBe('本场已结束')
     expect(w.findComponent(Countdown).exists()).toBe(false)
   })

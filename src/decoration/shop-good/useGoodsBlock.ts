@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
+import { latest } from '@/hooks/latestReply'
 import { searchProducts } from '@/api/storefront'
 import type { ProductSearchItem, ProductSearchQuery } from '@/api/types/goods'
 import {
@@ -36,6 +37,7 @@ export function useGoodsBlock<G extends BlockGoods>(o: GoodsBlockOptions<G>) {
   const hasTabs = form.ponentType === 1 && form.firstCatList.length > 0
   const goods = shallowRef<G[]>([])
   const chosen = ref('-1')
+  const rounds = latest()
   /** Bumped by each request; the masonry style keys its list on it so a new list is laid anew. */
   const round = ref(0)
   let query: ProductSearchQuery = {}
@@ -48,14 +50,15 @@ export function useGoodsBlock<G extends BlockGoods>(o: GoodsBlockOptions<G>) {
   }
 
   async function loadCategory(): Promise<void> {
-    const mine = ++round.value
+    const isLatest = rounds.start()
+    round.value++
     let reply
     try {
       reply = await searchProducts({ ...query, size: 100, searchTotalStockGtZero: true, ...o.extraQuery })
     } catch {
       return
     }
-    if (mine !== round.value) return
+    if (!isLatest()) return
     if (reply.code !== 200) {
       showToast({ title: '获取商品失败', icon: 'none' })
       return
@@ -67,14 +70,15 @@ export function useGoodsBlock<G extends BlockGoods>(o: GoodsBlockOptions<G>) {
     const own = form.goods.map(o.pick)
     goods.value = own
     if (!own.length) return
-    const mine = ++round.value
+    const isLatest = rounds.start()
+    round.value++
     try {
       const reply = await searchProducts({
         productId: own.map((g) => g.productId),
         size: own.length,
         ...o.extraQuery,
       })
-      if (mine !== round.value || reply.code !== 200) return
+      if (!isLatest() || reply.code !== 200) return
       goods.value = mergeFound(own, reply.data?.list ?? [], o.take)
     } catch {
       // A failed price lookup leaves the goods as the settings give them.

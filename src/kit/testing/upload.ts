@@ -1,3 +1,5 @@
+// The upload reads its file-kind table on first use; tests load it with the fake, so an upload under test waits no module fetch.
+import '../file-kind'
 import { UploadError, uploadFacility, type UploadFileOptions, type UploadFileReply } from '../upload'
 
 /** One upload the app started, held until the test answers it (or answered by `autoReply`). */

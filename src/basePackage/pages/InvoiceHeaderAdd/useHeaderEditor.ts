@@ -1,6 +1,6 @@
 import { ROUTE } from '@/config/routes'
 import { ref } from 'vue'
-import { navigateTo, onLoad, showToast } from '@/kit'
+import { navigateTo, onLoad, queryOf, showToast } from '@/kit'
 import { userStore } from '@/store/modules/user'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { navigateBackOrHome } from '@/components/q-nav'
@@ -35,7 +35,8 @@ export function useHeaderEditor() {
     setTimeout(() => navigateBackOrHome(), LEAVE_MS)
   }
 
-  onLoad((q) => {
+  onLoad((raw) => {
+    const q = queryOf<typeof ROUTE.INVOICE_HEADER_ADD>(raw)
     if (q.id) void load(q.id)
   })
 

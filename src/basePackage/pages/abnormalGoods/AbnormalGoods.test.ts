@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { pageStack } from '@/kit'
 import { mountStack } from '@/kit/testing'
 import { userPaths } from '@/api/paths/user'
-import { placeCards } from '@/commonPackage/water-fall/testing'
+import { answerPictures, placeCards } from '@/commonPackage/water-fall/testing'
 import { freshStores } from '@/store/testing'
 import { albumPictures } from '@/hooks/useGuessYouLike'
 import AbnormalGoods from './AbnormalGoods.vue'
@@ -28,6 +28,7 @@ const guessPage = (current: number, pages: number, ids: string[]) => ({
 
 let env: ReturnType<typeof freshStores>
 beforeEach(() => {
+  answerPictures()
   env = freshStores()
 })
 afterEach(() => {

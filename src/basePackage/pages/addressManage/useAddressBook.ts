@@ -1,5 +1,6 @@
 import { onUnmounted, ref } from 'vue'
-import { onLoad, onShow, showModal, showToast } from '@/kit'
+import { onLoad, onShow, queryOf, showModal, showToast } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { addressDispatcherStore } from '@/store/dispatchers'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { navigateBackOrHome } from '@/components/q-nav'
@@ -86,7 +87,8 @@ export function useAddressBook() {
     })
   }
 
-  onLoad((q) => {
+  onLoad((raw) => {
+    const q = queryOf<typeof ROUTE.ADDRESS_MANAGE>(raw)
     callKey = q.callKey
   })
   onShow(() => {

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
-import { onLoad, showToast } from '@/kit'
+import { onLoad, queryOf, showToast } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { navigateBackOrHome } from '@/components/q-nav'
 import { fieldError, formError } from '@/utils/form-rules'
@@ -33,7 +34,8 @@ export function useAddressEditor() {
     state.value = 'failed'
   }
 
-  onLoad((q) => {
+  onLoad((raw) => {
+    const q = queryOf<typeof ROUTE.NEW_ADDRESS>(raw)
     if (!q.id) return
     editingId.value = q.id
     void load()

@@ -3,23 +3,23 @@ import { flushPromises } from '@vue/test-utils'
 import { pageStack } from '@/kit'
 import { mountStack } from '@/kit/testing'
 import { goodsPaths } from '@/api/paths/goods'
-import { userPaths } from '@/api/paths/user'
+import { favouritePaths } from '@/api/paths/favourites'
 import { urlOf } from '@/api/paths/endpoint'
 import { WaterFall } from '@/commonPackage/water-fall'
-import { placeCards } from '@/commonPackage/water-fall/testing'
+import { answerPictures, placeCards } from '@/commonPackage/water-fall/testing'
 import { collectionDispatcherStore } from '@/store/dispatchers'
 import { freshStores } from '@/store/testing'
 import AssessList from './AssessList.vue'
 
 const ROUTE = 'basePackage/pages/assessList/AssessList'
-const LIST = userPaths.collectList.path
-const CANCEL = userPaths.collectCancel.path
+const LIST = favouritePaths.collectList.path
+const CANCEL = favouritePaths.collectCancel.path
 const SHOPS = urlOf(goodsPaths.followedShops, { status: 'ALL_SHOP' })
 const goods = (id: string) => ({
   productId: id,
   shopId: '100001',
   productName: `收藏 ${id}`,
-  productPic: `/p/${id}.svg`,
+  productPic: `/p/400x300-${id}.svg`,
   productPrice: '129000',
   salesVolume: '12',
 })
@@ -37,6 +37,7 @@ const shopsReply = { code: 200, msg: '', data: { current: 1, pages: 1, records: 
 let env: ReturnType<typeof freshStores>
 beforeEach(() => {
   env = freshStores()
+  answerPictures()
   env.net.reply(SHOPS, shopsReply)
   env.net.reply(CANCEL, { code: 200, msg: '', data: null })
 })

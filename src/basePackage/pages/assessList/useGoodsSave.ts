@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { showToast } from '@/kit'
-import type { CollectedGoods } from '@/api/types/user'
+import type { CollectedGoods } from '@/api/types/favourites'
 import { usePaging } from '@/hooks/usePaging'
 import { cancelCollect, getCollectedGoods } from './api'
 

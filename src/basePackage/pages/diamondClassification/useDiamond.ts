@@ -4,6 +4,7 @@ import { searchProducts } from '@/api/storefront'
 import type { CategoryNode, ProductSearchItem } from '@/api/types/goods'
 import type { ApiResponse, PageResult } from '@/utils/http'
 import { usePaging } from '@/hooks/usePaging'
+import { useLatest } from '@/hooks/useLatest'
 import { getPlatformCategoriesByLevel } from './api'
 
 /** Every category of a level: the server is asked for all of them at once. */
@@ -19,7 +20,7 @@ export function useDiamond() {
   const current = ref(0)
   const secondLevel = shallowRef<CategoryNode[]>([])
   /** Bumped by every tab choice; an older tab's second level is not shown. */
-  let round = 0
+  const secondLevels = useLatest()
 
   const currentNode = () => firstLevel.value[current.value]
 
@@ -56,11 +57,12 @@ export function useDiamond() {
     return reply.data?.records ?? []
   }
 
-  async function loadSecondLevel(mine: number) {
+  async function loadSecondLevel() {
+    const isLatest = secondLevels.start()
     const node = currentNode()
     if (!node) return
     const records = await level({ level: 'LEVEL_2', parentId: node.id, size: ALL, current: 1 })
-    if (mine === round && records) secondLevel.value = records
+    if (isLatest() && records) secondLevel.value = records
   }
 
   /** Opens the browser on its first tab. */
@@ -70,14 +72,14 @@ export function useDiamond() {
     if (!records) return goods.reset()
     firstLevel.value = records
     current.value = 0
-    await Promise.all([loadSecondLevel(++round), goods.reload()])
+    await Promise.all([loadSecondLevel(), goods.reload()])
   }
 
   /** Another tab: its second level in place of the last one's, and page 1 of its goods. */
   async function choose(index: number): Promise<void> {
     current.value = index
     secondLevel.value = []
-    await Promise.all([loadSecondLevel(++round), goods.reload()])
+    await Promise.all([loadSecondLevel(), goods.reload()])
   }
 
   return {

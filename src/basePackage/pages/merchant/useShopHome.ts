@@ -1,5 +1,6 @@
 import { computed, onUnmounted, provide, ref, shallowRef } from 'vue'
-import { onLoad, onShow, showToast, usePageOnTop, type Query } from '@/kit'
+import { onLoad, onShow, queryOf, showToast, usePageOnTop, type PageQuery } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { getShopDecorationPage } from '@/api/decoration'
 import { navigateBackOrHome } from '@/components/q-nav'
 import type { TabBarConfig } from '@/components/nav-tabbar'
@@ -36,7 +37,7 @@ export function useShopHome() {
   const followCount = ref(0)
   /** Handed unchanged to the local-delivery body. */
   const locationData = ref('')
-  let query: Query = {}
+  let query: PageQuery<typeof ROUTE.SHOP_HOME> = {}
 
   provide(
     SHOP_HOME_ID,
@@ -122,8 +123,8 @@ export function useShopHome() {
     void loadFollowCount()
   }
 
-  onLoad((q) => {
-    query = q
+  onLoad((raw) => {
+    query = queryOf<typeof ROUTE.SHOP_HOME>(raw)
     void open()
   })
   onShow(() => $emit('initCarData'))

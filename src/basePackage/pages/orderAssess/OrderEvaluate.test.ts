@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AppEnv } from '@/config/env'
+import { cropImg } from '@/utils/image'
 import { pageStack } from '@/kit'
 import { fakeImagePreview, mountStack } from '@/kit/testing'
 import { orderPaths } from '@/api/paths/order'
@@ -177,7 +178,9 @@ describe('the goods reviews page', () => {
     expect(first.querySelector('img[onerror]')).toBeNull()
     expect(first.querySelector('.portrait__time')!.textContent).toContain('薰衣草 3kg')
     expect(AppEnv.RESUME_AVATAR).not.toBe('')
-    expect(first.querySelector('.portrait__avatar')!.getAttribute('src')).toBe(AppEnv.RESUME_AVATAR)
+    expect(first.querySelector('.portrait__avatar')!.getAttribute('src')).toBe(
+      cropImg(AppEnv.RESUME_AVATAR, 100, 100),
+    )
     expect(second.querySelector('.portrait__avatar')!.getAttribute('src')).toBe('https://oss.example/me.png')
     expect(first.querySelectorAll('.rate-stars__star--on')).toHaveLength(4)
     expect(first.querySelectorAll('.preview-image__tile')).toHaveLength(3)

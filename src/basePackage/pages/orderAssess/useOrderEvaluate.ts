@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
-import { onLoad, onReachBottom } from '@/kit'
+import { onLoad, onReachBottom, queryOf } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import type { EvaluationFilter, EvaluationRecord } from '@/api/types/order'
 import { usePaging } from '@/hooks/usePaging'
 import { getGoodsEvaluations } from './api'
@@ -48,7 +49,8 @@ export function useOrderEvaluate() {
     },
   })
 
-  onLoad((q) => {
+  onLoad((raw) => {
+    const q = queryOf<typeof ROUTE.GOODS_EVALUATE>(raw)
     goods.shopId = text(q.shopId)
     goods.productId = text(q.productId)
     if ([q.totalCount, q.contentCount, q.mediaCount].every((c) => typeof c === 'string' && c !== '')) {

@@ -71,7 +71,8 @@ describe('the result poll', () => {
   it('after a completion the server does not confirm: polls, then says so and keeps the payment', async () => {
     vi.useFakeTimers()
     const t = cashierUnderTest()
-    Object.assign(t.cashier.state, { from: 'ORDER', orderNo: 'N1' })
+    Object.assign(t.cashier.state, { from: 'ORDER', orderNo: 'N1', amountReady: true })
+    t.server.reply(paths.orderPayment('N1'), replies.ok({ payAmount: '125000' }))
     t.server.reply(paths.payOrder, replies.started('OUT1'))
     t.server.reply(paths.payOrderStatus, replies.ok('PAYING'))
     t.payment.completes()
@@ -112,17 +113,66 @@ describe('loading the cashier', () => {
     expect(t.server.callsTo(paths.payOrder)).toEqual([])
   })
 
-  it.each([
-    [{ code: 200, msg: '', data: { payAmount: '125000' } }, '12.5', []],
-    [{ code: 500, msg: '订单不存在', data: null }, '0', ['获取支付金额失败']],
-  ])('shows an order’s amount in yuan: %j', async (reply, amount, toasts) => {
+  it('shows an order’s amount in yuan, ready to pay', async () => {
     const t = cashierUnderTest()
-    t.server.reply(paths.orderPayment('N1'), reply)
+    t.server.reply(paths.orderPayment('N1'), replies.ok({ payAmount: '125000' }))
     t.server.reply(paths.balance, replies.ok('0'))
     t.cashier.load({ orderType: 'ORDER', no: 'N1' })
-    await vi.waitFor(() => expect(t.server.callsTo(paths.orderPayment('N1'))).toHaveLength(1))
-    await vi.waitFor(() => expect(t.cashier.state.amount).toBe(amount))
-    expect(t.ui.toastTitles).toEqual(toasts)
+    await vi.waitFor(() => expect(t.cashier.state).toMatchObject({ amount: '12.5', amountReady: true }))
+    expect(t.ui.toastTitles).toEqual([])
+  })
+
+  it.each([
+    ['a refusal', { code: 500, msg: '订单不存在', data: null }, 200, '0', '订单不存在', ['获取支付金额失败']],
+    [
+      'a closed order',
+      { code: 400, msg: '订单已关闭', data: null },
+      200,
+      '0',
+      '订单已关闭',
+      ['获取支付金额失败'],
+    ],
+    ['an HTTP 500', { error: 'boom' }, 500, '0', '获取支付金额失败', ['boom']],
+    [
+      'an amount that is no amount',
+      { code: 200, msg: '', data: { payAmount: 'NaN' } },
+      200,
+      '0',
+      '获取支付金额失败',
+      ['获取支付金额失败'],
+    ],
+  ])(
+    'an order’s amount failing by %s shows why in its place, and its reload brings it',
+    async (_n, reply, http, amount, failed, toasts) => {
+      const t = cashierUnderTest()
+      t.server.reply(paths.orderPayment('N1'), reply, http)
+      t.server.reply(paths.balance, replies.ok('0'))
+      t.cashier.load({ orderType: 'ORDER', no: 'N1' })
+      await vi.waitFor(() => expect(t.server.callsTo(paths.orderPayment('N1'))).toHaveLength(1))
+      await vi.waitFor(() => expect(t.cashier.state.amountLoading).toBe(false))
+      expect(t.cashier.state).toMatchObject({ amount, amountFailed: failed, amountReady: false })
+      expect(t.ui.toastTitles).toEqual(toasts)
+      // Paying waits for the amount; its reload brings it.
+      await t.cashier.pay()
+      expect(t.server.callsTo(paths.payOrder)).toHaveLength(0)
+      t.server.reply(paths.orderPayment('N1'), replies.ok({ payAmount: '99000' }))
+      await t.cashier.reloadAmount()
+      expect(t.cashier.state).toMatchObject({ amount: '9.9', amountFailed: '', amountReady: true })
+    },
+  )
+
+  it('asks the order’s payment state again before paying: a closed order is not paid', async () => {
+    const t = cashierUnderTest()
+    t.server.reply(paths.orderPayment('N1'), replies.ok({ payAmount: '125000' }))
+    t.server.reply(paths.balance, replies.ok('0'))
+    t.cashier.load({ orderType: 'ORDER', no: 'N1' })
+    await vi.waitFor(() => expect(t.cashier.state.amountReady).toBe(true))
+    t.server.reply(paths.orderPayment('N1'), { code: 400, msg: '订单已关闭', data: null })
+    await t.cashier.pay()
+    expect(t.server.callsTo(paths.orderPayment('N1'))).toHaveLength(2)
+    expect(t.server.callsTo(paths.payOrder)).toHaveLength(0)
+    expect(t.payment.calls).toHaveLength(0)
+    expect(t.cashier.state).toMatchObject({ amountFailed: '订单已关闭', amountReady: false })
   })
 
   it('reads the points needed and the user’s points for a points order', async () => {

@@ -1,12 +1,12 @@
 import { ROUTE, type RouteHref } from '@/config/routes'
 import { computed, reactive, watch } from 'vue'
-import { buildUrl, redirectTo, requestPayment, showToast, type Query } from '@/kit'
+import { buildUrl, redirectTo, requestPayment, showToast, type PageQuery } from '@/kit'
 import { clearPayOrderInfo, readPayOrderInfo, writePayOrderInfo } from '@/libs/handOffs/payOrderInfo'
 import { getIsBuyer } from '@/api/buyer'
 import { getUserBalance } from '@/api/request-wrappers'
 import { payOrder, payPaidMember, type PayStart } from '@/api/pay'
 import { getIntegralOrderPay } from '@/api/integral'
-import { givenYuanPlain, yuanPlain, type MoneyInput } from '@/utils/money'
+import { givenYuanPlain, readAmount, yuanPlain, type MoneyInput } from '@/utils/money'
 import { isLoginLost, type ApiResponse } from '@/utils/http'
 import {
   getCorpPayInfo,
@@ -53,7 +53,13 @@ export interface CashierState {
   unconfirmed: boolean
   /** The order's amount is on its way. */
   amountLoading: boolean
+  /** Why the order's amount did not arrive (the failed state in its place); empty otherwise. */
+  amountFailed: string
+  /** The amount to pay is the server's: only then may the shopper pay. */
+  amountReady: boolean
 }
+
+export const AMOUNT_FAILED = '获取支付金额失败'
 
 /**
  * The cashier's state and actions. The page binds them; the dispatch table `payHandlers` decides
@@ -79,6 +85,8 @@ export function createCashier(options: CashierOptions = {}) {
     checkOpen: false,
     unconfirmed: false,
     amountLoading: false,
+    amountFailed: '',
+    amountReady: false,
   })
 
   /** Set once the page is left or unloaded: later answers are dropped. */
@@ -155,6 +163,8 @@ export function createCashier(options: CashierOptions = {}) {
   let paymentData: unknown = undefined
   /** The set-up a lost login stopped, to run again after the next login. */
   let setUpAgain: (() => Promise<void>) | null = null
+  /** The order whose amount a lost login stopped, if any. */
+  let loginLostAt = ''
 
   const run: CashierRun = {
     state,
@@ -226,25 +236,48 @@ export function createCashier(options: CashierOptions = {}) {
     if (!closed) state.isBuyer = !!buyer
   }
 
+  /**
+   * Asks the server what the order still costs. Answers whether it may be paid now: an order paid
+   * already goes to the result page, one the server refuses (closed, say) shows why in place of its
+   * amount with a retry, and so does a request that fails outright.
+   */
+  async function loadOrderAmount(): Promise<boolean> {
+    state.amountLoading = true
+    state.amountFailed = ''
+    state.amountReady = false
+    loginLostAt = ''
+    const reply = await getOrderPayment(state.orderNo).catch((reason: unknown) => {
+      if (isLoginLost(reason)) loginLostAt = state.orderNo
+      return null
+    })
+    state.amountLoading = false
+    if (closed) return false
+    if (reply?.code === ORDER_PAID_CODE) {
+      leave(buildUrl(ROUTE.PAY_SUCCESS, { orderNo: state.orderNo, payFrom: 'ORDER' }))
+      return false
+    }
+    // An amount that does not read as money is no amount: nothing is paid for what was not shown.
+    const amount = readAmount(reply?.code === 200 ? reply.data?.payAmount : undefined)
+    if (!reply || !amount) {
+      state.amountFailed = (reply?.code !== 200 && reply?.msg) || AMOUNT_FAILED
+      if (reply) toast(AMOUNT_FAILED)
+      return false
+    }
+    state.amount = yuanPlain(amount)
+    state.amountReady = true
+    return true
+  }
+
   async function setUp(o: Extract<CashierOpening, { kind: 'pay' }>) {
     state.from = o.from
+    // Every source but an order brings its amount along.
+    state.amountReady = o.from !== 'ORDER'
     switch (o.from) {
-      case 'ORDER': {
+      case 'ORDER':
         state.orderNo = o.no
-        state.amountLoading = true
-        const reply = await getOrderPayment(o.no).catch((reason: unknown) => {
-          // Asked again once the shopper has signed in again (`afterLogin`).
-          if (isLoginLost(reason)) setUpAgain = () => setUp(o)
-          return null
-        })
-        state.amountLoading = false
-        if (!reply || closed) return
-        if (reply.code === ORDER_PAID_CODE)
-          return leave(buildUrl(ROUTE.PAY_SUCCESS, { orderNo: o.no, payFrom: 'ORDER' }))
-        if (reply.code !== 200) return toast('获取支付金额失败')
-        state.amount = yuanPlain(reply.data?.payAmount)
+        // A lost login asks again once the shopper has signed in again (`afterLogin`).
+        if (!(await loadOrderAmount()) && loginLostAt === o.no) setUpAgain = () => setUp(o)
         return
-      }
       case 'BALANCE':
         state.amount = o.price
         return
@@ -273,6 +306,7 @@ export function createCashier(options: CashierOptions = {}) {
     state.orderNo = String(info.no ?? '')
     state.amount = givenYuanPlain(info.pirce)
     state.channel = info.type
+    state.amountReady = true
     const extra = parseStoredExtra(info.activeExtra)
     if (extra) state.extra = extra
     if (!payHandlers[state.from]) return
@@ -284,7 +318,7 @@ export function createCashier(options: CashierOptions = {}) {
     insufficient,
     corporateOffered,
     /** Sets the page up from its route query. */
-    load(query: Query) {
+    load(query: PageQuery<typeof ROUTE.CASHIER>) {
       void loadBalance()
       const opening = parsePayPageQuery(query)
       state.extra = opening.extra
@@ -307,11 +341,15 @@ export function createCashier(options: CashierOptions = {}) {
       setUpAgain = null
       if (again && !closed) void again()
     },
-    /** The footer button. */
+    /** The footer button: an order's payment state is asked afresh before it is paid. */
     pay: async () => {
+      if (!state.amountReady) return
       state.unconfirmed = false
+      if (state.from === 'ORDER' && !(await loadOrderAmount())) return
       await handlers()[state.channel]?.(run)
     },
+    /** The failed state's "重新加载". */
+    reloadAmount: () => loadOrderAmount(),
     /** The confirmation dialog's OK. */
     confirm: async () => {
       state.confirmOpen = false

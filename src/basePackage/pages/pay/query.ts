@@ -1,4 +1,5 @@
-import type { Query } from '@/kit'
+import type { PageQuery } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { givenYuanPlain } from '@/utils/money'
 import { PAY_FROM, type CashierExtra, type PayFrom } from './types'
 
@@ -68,7 +69,7 @@ export type CashierOpening =
       extra: CashierExtra
     }
 
-export function parsePayPageQuery(query: Query): CashierOpening {
+export function parsePayPageQuery(query: PageQuery<typeof ROUTE.CASHIER>): CashierOpening {
   const extra = 'extra' in query ? parseExtra(query.extra) : { ...DEFAULT_EXTRA }
   if (!('orderType' in query)) return { kind: 'resume', extra }
   const from = query.orderType as PayFrom

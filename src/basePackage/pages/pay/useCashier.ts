@@ -1,5 +1,6 @@
 import { watch } from 'vue'
-import { onLoad, onUnload } from '@/kit'
+import { onLoad, onUnload, queryOf } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { userStore } from '@/store/modules/user'
 import { createCashier } from './cashier'
@@ -7,7 +8,7 @@ import { createCashier } from './cashier'
 /** The cashier bound to its page: set up on load, stopped on unload, one payment at a time. */
 export function useCashier() {
   const cashier = createCashier()
-  onLoad((query) => cashier.load(query))
+  onLoad((raw) => cashier.load(queryOf<typeof ROUTE.CASHIER>(raw)))
   onUnload(() => cashier.dispose())
   watch(
     () => userStore().getterToken,

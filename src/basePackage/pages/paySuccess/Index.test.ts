@@ -72,7 +72,7 @@ describe('the payment result page', () => {
     const { wrapper } = await open('', pageOf(1, 1, 0))
     await vi.waitFor(() => expect(wrapper.find('.pay-success__list').exists()).toBe(true))
     expect(wrapper.find('.water-fall').exists()).toBe(false)
-    expect(wrapper.find('.pay-success__more').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="load-more"]').exists()).toBe(false)
   })
 
   it.each([
@@ -80,7 +80,7 @@ describe('the payment result page', () => {
     ['pages are left', pageOf(1, 2), 2],
   ])('at the end of the list when %s asks %i pages in all', async (_case, first, calls) => {
     const { server, wrapper } = await open('', first)
-    await vi.waitFor(() => expect(wrapper.find('.pay-success__more').exists()).toBe(true))
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="load-more"]').exists()).toBe(true))
     const area = wrapper.find('.pay-success__list')
     await area.trigger('scroll')
     await area.trigger('scroll')
@@ -89,17 +89,17 @@ describe('the payment result page', () => {
     expect(server.callsTo(userPaths.guessYouLike.path)).toHaveLength(calls)
     if (calls === 2)
       await vi.waitFor(() =>
-        expect(wrapper.find('.pay-success__more').attributes('data-status')).toBe('nomore'),
+        expect(wrapper.find('[data-testid="load-more"]').attributes('data-status')).toBe('nomore'),
       )
   })
 
-  it('keeps the list and its status when a later page fails, and says so', async () => {
+  it('keeps the list when a later page fails, says so and offers the retry at its foot', async () => {
     const { server, ui, wrapper } = await open('', pageOf(1, 2))
     await vi.waitFor(() => expect(wrapper.findAll('.retrieve-com-unit')).toHaveLength(2))
     server.reply(userPaths.guessYouLike.path, { code: 500, msg: '', data: null })
     await wrapper.find('.pay-success__list').trigger('scroll')
     await vi.waitFor(() => expect(ui.toastTitles).toEqual(['获取猜你喜欢失败']))
     expect(wrapper.findAll('.retrieve-com-unit')).toHaveLength(2)
-    expect(wrapper.find('.pay-success__more').attributes('data-status')).toBe('loadmore')
+    expect(wrapper.find('[data-testid="load-more"]').attributes('data-status')).toBe('failed')
   })
 })

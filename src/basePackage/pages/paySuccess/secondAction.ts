@@ -1,5 +1,5 @@
 import { ROUTE, type RouteHref } from '@/config/routes'
-import { buildUrl, showToast } from '@/kit'
+import { buildUrl, showToast, type PageQuery } from '@/kit'
 import { getUserBalance } from '@/api/request-wrappers'
 import { openPage } from '@/libs/linkNavTo'
 
@@ -19,7 +19,7 @@ async function viewBalance() {
 }
 
 /** "ORDER" when the query names no source. */
-export function payFromOf(query: Record<string, string>): string {
+export function payFromOf(query: PageQuery<typeof ROUTE.PAY_SUCCESS>): string {
   return query.payFrom || 'ORDER'
 }
 

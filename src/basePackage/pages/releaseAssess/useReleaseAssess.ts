@@ -1,6 +1,6 @@
 import { ROUTE } from '@/config/routes'
 import { computed, reactive, ref, watch } from 'vue'
-import { buildUrl, onLoad, redirectTo, showToast } from '@/kit'
+import { buildUrl, onLoad, queryOf, redirectTo, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { getUploadHeaders } from '@/libs/upload'
 import { charLength, clipChars } from '@/utils/text-length'
@@ -32,8 +32,8 @@ export function useReleaseAssess() {
   const length = computed(() => charLength(form.comment))
   const ready = computed(() => comment.value.length > 0)
 
-  onLoad((q) => {
-    line.value = readReviewedLine(typeof q.storageKey === 'string' ? q.storageKey : undefined)
+  onLoad((raw) => {
+    line.value = readReviewedLine(queryOf<typeof ROUTE.RELEASE_ASSESS>(raw).storageKey)
     loaded.value = true
   })
 

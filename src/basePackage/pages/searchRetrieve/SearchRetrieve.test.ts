@@ -6,7 +6,7 @@ import { goodsPaths } from '@/api/paths/goods'
 import { shopPaths } from '@/api/paths/shop'
 import { userPaths } from '@/api/paths/user'
 import { urlOf } from '@/api/paths/endpoint'
-import { placeCards } from '@/commonPackage/water-fall/testing'
+import { answerPictures, placeCards } from '@/commonPackage/water-fall/testing'
 import { adoptedLogin, freshStores } from '@/store/testing'
 import { ScrollArea } from '@/components/scroll-area'
 import { searchItem, searchReply } from '@/components/communal/customGoods/testing'
@@ -25,6 +25,7 @@ let env: ReturnType<typeof freshStores>
 const log: string[] = []
 let host: VueWrapper
 beforeEach(() => {
+  answerPictures()
   env = freshStores()
   log.length = 0
   env.net.reply(SEARCH, searchReply(1, 1, ['a']))

@@ -1,4 +1,5 @@
-import type { Query } from '@/kit'
+import type { PageQuery } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import type { ShopType } from '@/api/types/shop'
 import type { GoodsFilter } from '@/components/communal/customGoods'
 
@@ -75,7 +76,10 @@ export const CATEGORY_KEYS = [
  * "0"). The kit has decoded the query once; the word is used as it arrives, never decoded again, so
  * a "%" or "+" in it stays what the user typed.
  */
-export function readRetrieveQuery(q: Query): { search: RetrieveSearch; isGoods: boolean } {
+export function readRetrieveQuery(q: PageQuery<typeof ROUTE.SEARCH_RETRIEVE>): {
+  search: RetrieveSearch
+  isGoods: boolean
+} {
   const search: RetrieveSearch = {
     keyword: q.keyword || '',
     shopId: q.shopId || '0',

@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
-import type { Query } from '@/kit'
+import type { PageQuery } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { getIsBuyer } from '@/api/buyer'
 import { userStore } from '@/store/modules/user'
 import { useShopPaging } from '@/hooks/useShopPaging'
@@ -46,7 +47,7 @@ export function useRetrieve() {
     return kind.value === 'goods' ? goods.reload() : shops.reload()
   }
 
-  async function open(q: Query): Promise<void> {
+  async function open(q: PageQuery<typeof ROUTE.SEARCH_RETRIEVE>): Promise<void> {
     await askBuyer()
     const read = readRetrieveQuery(q)
     shown.value = read.search

@@ -32,14 +32,14 @@ describe('WebView', () => {
     expect(out.attributes()).toMatchObject({ href: url, target: '_blank', rel: 'noopener noreferrer' })
     expect(out.text()).toBe('在浏览器中打开')
     // Opened from a page of the app: no outside notice.
-    expect(wrapper.find('.web-view__notice').exists()).toBe(false)
+    expect(wrapper.find('.web-frame__notice').exists()).toBe(false)
   })
 
   it('opened from outside the app, it names the host in its bar and says the page is not the app’s', async () => {
     const { wrapper } = await mountStack({ [ROUTE]: WebView }, open('https://evil.test:8443/login'))
     await flushPromises()
-    expect(wrapper.find('.web-view__notice').text()).toContain('evil.test:8443')
-    expect(wrapper.find('.web-view__notice').text()).toContain('外部网页')
+    expect(wrapper.find('.web-frame__notice').text()).toContain('evil.test:8443')
+    expect(wrapper.find('.web-frame__notice').text()).toContain('外部网页')
     expect(document.title).toBe('evil.test:8443')
   })
 

@@ -10,6 +10,7 @@ import { userStore } from '@/store/modules/user'
 import type { ProductSearchItem } from './types'
 import GoodsList from './goodsList.vue'
 import { cardText } from './lazyCardText'
+import { answerPictures } from '@/commonPackage/water-fall/testing'
 
 const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem => ({
   productId: id,
@@ -22,9 +23,10 @@ const item = (id: string, o: Partial<ProductSearchItem> = {}): ProductSearchItem
 })
 
 let net: ReturnType<typeof fakeRequest>
-// The cards' prices arrive with a chunk of their own; here it is in before the lists mount.
-beforeAll(() => cardText.load())
+// The cards' prices and the masonry list arrive as chunks of their own; here they are in before the lists mount.
+beforeAll(() => Promise.all([cardText.load(), import('@/commonPackage/water-fall/water-fall.vue')]))
 beforeEach(() => {
+  answerPictures()
   vi.useFakeTimers()
   setActivePinia(createPinia())
   fakeStorage()
@@ -83,7 +85,7 @@ describe('goodsList', () => {
   it('shows a failed first page as the failed state, not the empty one, and offers the retry', async () => {
     const w = mount(GoodsList, { props: { list: [], failed: 'first' } })
     expect(w.find('[data-testid="goods-list-failed"]').text()).toContain('加载失败')
-    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    expect(w.find('.paged-fall__empty').exists()).toBe(false)
     await w.find('[data-testid="goods-list-failed"] button').trigger('click')
     expect(w.emitted('retry')).toHaveLength(1)
   })
@@ -92,6 +94,7 @@ describe('goodsList', () => {
     const w = mount(GoodsList, {
       props: { list: [item('a')], loadMoreStatus: 'loadmore', loadingMore: true },
     })
+    await flushPromises()
     const foot = () => w.find('[data-testid="goods-list-more"]')
     expect(foot().attributes('data-status')).toBe('loading')
     expect(foot().text()).toBe('加载中…')
@@ -108,26 +111,24 @@ describe('goodsList', () => {
     net.reply(userPaths.isBuyer.path, { code: 200, data: false, msg: '' })
     const w = mount(GoodsList, { props: { list: [item('a'), item('b')], loadMoreStatus: 'loadmore' } })
     const placing = () =>
-      w.find('[data-testid="goods-list-more"]').classes().includes('goods-list__more--placing')
-    await placed(w, 1)
+      w.find('[data-testid="goods-list-more"]').classes().includes('paged-fall__more--placing')
     expect(placing()).toBe(true)
     await placed(w, 2)
     expect(placing()).toBe(false)
     // The next page: hidden again until its cards stand.
     await w.setProps({ list: [item('a'), item('b'), item('c')] })
-    await vi.advanceTimersByTimeAsync(30)
     expect(placing()).toBe(true)
-    await w.find('.water-fall__card[data-index="2"] img.water-fall__img').trigger('load')
     await vi.advanceTimersByTimeAsync(30)
+    expect(w.findAll('.water-fall__card')).toHaveLength(3)
     expect(placing()).toBe(false)
   })
 
   it('shows the empty state with its title, and a spinner while its first page is on its way', async () => {
     const w = mount(GoodsList, { props: { list: [], emptyConfig: { title: '暂无跨境商品' }, loading: true } })
-    expect(w.find('.goods-list__loading').text()).toContain('加载中')
-    expect(w.find('.goods-list__empty').exists()).toBe(false)
+    expect(w.find('.paged-fall__loading').text()).toContain('加载中')
+    expect(w.find('.paged-fall__empty').exists()).toBe(false)
     await w.setProps({ loading: false })
-    expect(w.find('.goods-list__empty').text()).toContain('暂无跨境商品')
+    expect(w.find('.paged-fall__empty').text()).toContain('暂无跨境商品')
     expect(w.find('[data-testid="goods-list-more"]').exists()).toBe(false)
   })
 

@@ -9,7 +9,7 @@ import { blankSku } from '@/libs/goods/blankSku'
 
 type Extra = ProductInfo['extra']
 
-/** Whether the goods has anything to choose: spec groups or paid options. */
+/** Whether the goods has anything to choose: option groups or paid options. */
 export function hasChoices(group: SkuGroup, extra: Extra): boolean {
   const options = extra?.productAttributes
   return (group.specGroups ?? []).length > 0 || (Array.isArray(options) && options.length > 0)

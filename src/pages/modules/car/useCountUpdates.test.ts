@@ -62,13 +62,28 @@ describe('count updates', () => {
     expect(sent()).toEqual([3, 5])
   })
 
-  it('a refused count puts the row back to the last accepted count and says why', async () => {
+  it.each([
+    [
+      'a refusal',
+      (path: string) =>
+        s.net.reply(path, { code: 400, success: false, data: null, msg: '库存不足，仅剩3件' }),
+      '库存不足，仅剩3件',
+    ],
+    ['an HTTP 500', (path: string) => s.net.reply(path, { error: '服务器繁忙' }, 500), '服务器繁忙'],
+    ['a time-out', (path: string) => s.net.hang(path), '网络请求超时，请稍后重试'],
+  ])('%s puts the row back to the count the server holds and says why', async (_n, fault, toast) => {
     const { row, set, path } = setup()
-    s.net.reply(path, { code: 400, success: false, data: null, msg: '库存不足，仅剩3件' })
+    fault(path)
     await vi.advanceTimersByTimeAsync(COUNT_HOLD_MS)
     set(9)
-    await vi.advanceTimersByTimeAsync(0)
+    await vi.advanceTimersByTimeAsync(60_000)
     expect(row.num).toBe(2)
-    expect(s.ui.toastTitles).toEqual(['库存不足，仅剩3件'])
+    expect(s.ui.toastTitles).toEqual([toast])
+    // The next change is sent from the server's count again.
+    s.net.reply(path, OK)
+    set(3)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(row.num).toBe(3)
+    expect(s.net.callsTo(path).at(-1)?.body).toMatchObject({ num: 3 })
   })
 })

@@ -19,7 +19,8 @@ interface Slot {
 /**
  * Sends the rows' count changes to the server. Per row one request at a time: a change made while
  * one is pending is sent when its reply has come, the latest count only. A refusal puts the row back
- * to the count the server last accepted and says why. Changes made in the first 500 ms are held and
+ * to the count the server last accepted and says why; a change that fails outright (HTTP error,
+ * time-out) goes back the same way, the request client having said why. Changes made in the first 500 ms are held and
  * sent when the hold ends.
  */
 export function useCountUpdates() {
@@ -39,6 +40,12 @@ export function useCountUpdates() {
         slots.set(row.uniqueId, { row, shopId: g.shopId, accepted: row.num, pending: false })
   }
 
+  /** The row shows the count the server holds again; a change made meanwhile is dropped with it. */
+  function putBack(slot: Slot) {
+    slot.wanted = undefined
+    slot.row.num = slot.accepted
+  }
+
   async function send(slot: Slot): Promise<void> {
     if (held || slot.pending || slot.wanted === undefined) return
     const num = slot.wanted
@@ -50,12 +57,13 @@ export function useCountUpdates() {
       const reply = await updateCartItem(row.id, { productId: row.productId, skuId: row.id, num, shopId })
       if (cartOk(reply)) slot.accepted = num
       else {
-        slot.wanted = undefined
-        row.num = slot.accepted
+        putBack(slot)
         showToast({ title: reply?.msg || '修改数量失败', icon: 'none' })
       }
     } catch {
-      // The request client has said what failed; the row keeps what the user chose.
+      // The request client has said what failed; the row shows what the server holds, and the
+      // totals follow it.
+      putBack(slot)
     } finally {
       slot.pending = false
     }

@@ -22,6 +22,13 @@ const ENTRIES = [
   { platformCategoryFirstId: 'c2', platformCategoryFirstName: '生鲜水果' },
 ]
 
+/** Replies in, and the two frames after which the tab draws its body inside the entry page. */
+async function settled() {
+  await flushPromises()
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve))
+  await flushPromises()
+}
+
 let net: ReturnType<typeof fakeRequest>
 beforeEach(() => {
   freshStores()
@@ -48,6 +55,9 @@ describe('the classification tab', () => {
     expect(settingStore().loading).toBe(true)
     await flushPromises()
     expect(settingStore().loading).toBe(false)
+    // The body comes a frame later: the tab shown first paints without waiting for it.
+    expect(w.find('.category-body').exists()).toBe(false)
+    await settled()
     // Inside the entry page it draws its own title bar, without a way back.
     expect(w.find('.q-nav').text()).toBe('分类')
     expect(w.find('.q-nav__back').exists()).toBe(false)
@@ -56,11 +66,11 @@ describe('the classification tab', () => {
   it('draws its style with the categories and offers a retry after a failure', async () => {
     net.reply(DECORATION, { code: 500, msg: '', data: null })
     const w = mount(Classification)
-    await flushPromises()
+    await settled()
     expect(w.text()).toContain('获取分类配置失败')
     net.reply(DECORATION, categoryPageReply(3, ENTRIES))
     await w.find('.van-button').trigger('click')
-    await flushPromises()
+    await settled()
     expect(w.findAll('.slide-nav__entry').map((e) => e.text())).toEqual(['食品饮料', '生鲜水果'])
     expect(w.findAll('.class-three__tab').map((e) => e.text())).toEqual(['分类c11', '分类c12'])
     expect(w.findAll('[data-testid="class-item"]')).toHaveLength(1)
@@ -69,18 +79,18 @@ describe('the classification tab', () => {
   it('takes the decoration the start-up asked for, and asks afresh for a retry', async () => {
     prefetch(CATEGORY_PAGE_PREFETCH, askCategoryPage)
     const w = mount(Classification)
-    await flushPromises()
+    await settled()
     expect(net.callsTo(DECORATION)).toHaveLength(1)
     expect(w.findAll('.slide-nav__entry')).toHaveLength(2)
     mount(Classification)
-    await flushPromises()
+    await settled()
     expect(net.callsTo(DECORATION)).toHaveLength(2)
   })
 
   it('as a page of its own draws no title bar and leaves the overlay alone', async () => {
     const { wrapper } = await mountStack({ [ROUTE]: Classification }, `/${ROUTE}`)
     settingStore().SET_LOADING(true)
-    await flushPromises()
+    await settled()
     expect(wrapper.find('.q-nav').exists()).toBe(false)
     expect(wrapper.findAll('.slide-nav__entry')).toHaveLength(2)
     expect(settingStore().loading).toBe(true)
@@ -98,13 +108,13 @@ describe('the goods of a category', () => {
     async (style, cell) => {
       net.reply(DECORATION, categoryPageReply(style, ENTRIES)).reply(goodsPaths.productSearch.path, refused)
       const w = mount(Classification)
-      await flushPromises()
+      await settled()
       const failed = w.find('[data-testid="goods-failed"]')
       expect(failed.text()).toContain('获取商品失败')
       expect(w.findAll('.first-level-tabs__tab, .slide-nav__entry').length).toBeGreaterThan(0)
       net.reply(goodsPaths.productSearch.path, searchReply(1, 1, ['a']))
       await failed.find('button').trigger('click')
-      await flushPromises()
+      await settled()
       expect(w.find('[data-testid="goods-failed"]').exists()).toBe(false)
       expect(w.findAll(cell)).toHaveLength(1)
     },
@@ -112,14 +122,14 @@ describe('the goods of a category', () => {
 
   it('shows a spinner in place of the goods while another category’s first page is on its way', async () => {
     const w = mount(Classification)
-    await flushPromises()
+    await settled()
     const search = net.defer(goodsPaths.productSearch.path)
     await w.findAll('.slide-nav__entry')[1].trigger('click')
-    await flushPromises()
+    await settled()
     expect(w.findAll('[data-testid="class-item"]')).toHaveLength(0)
     expect(w.find('.goods-foot__state .van-loading').exists()).toBe(true)
     search.answer(0, searchReply(1, 1, ['b']))
-    await flushPromises()
+    await settled()
     expect(w.find('.goods-foot__state').exists()).toBe(false)
     expect(w.findAll('[data-testid="class-item"]')).toHaveLength(1)
   })
@@ -127,14 +137,14 @@ describe('the goods of a category', () => {
   it('a failed later page keeps the goods and offers its retry at the foot', async () => {
     net.reply(goodsPaths.productSearch.path, searchReply(1, 2, ['a']))
     const w = mount(Classification)
-    await flushPromises()
+    await settled()
     net.reply(goodsPaths.productSearch.path, refused)
     await w.find('[data-testid="class-body"]').trigger('scroll')
-    await flushPromises()
+    await settled()
     expect(w.find('.list-foot[data-status="failed"]').exists()).toBe(true)
     net.reply(goodsPaths.productSearch.path, searchReply(2, 2, ['b']))
     await w.find('.list-foot button').trigger('click')
-    await flushPromises()
+    await settled()
     expect(w.findAll('[data-testid="class-item"]')).toHaveLength(2)
     expect(w.find('.list-foot').exists()).toBe(false)
   })

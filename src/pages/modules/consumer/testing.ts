@@ -5,12 +5,13 @@ import { platformPaths } from '@/api/paths/platform'
 import { shopPaths } from '@/api/paths/shop'
 import { uaaPaths } from '@/api/paths/uaa'
 import { userPaths } from '@/api/paths/user'
+import { userCentrePaths } from '@/api/paths/userCentre'
 import type { fakeRequest } from '@/kit/testing'
 
 /** The personal centre's server paths by what they load (tests). */
 export const CONSUMER_PATHS = {
   decoration: urlOf(platformPaths.openingUpPage, { platform: 'H5_APP', pageType: 'PERSONAL_CENTER_PAGE' }),
-  stats: userPaths.person.path,
+  stats: userCentrePaths.person.path,
   followed: urlOf(goodsPaths.followedShops, { status: 'ALL_SHOP' }),
   roles: uaaPaths.roleMenus.path,
   counts: orderPaths.myCount.path,

@@ -34,6 +34,9 @@ const searches = () =>
 async function shown() {
   const w = mount(Cross, { props: { nowPage: '5' }, attachTo: document.body })
   await vi.advanceTimersByTimeAsync(100)
+  // The category picker is a chunk of its own.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return w
 }
 

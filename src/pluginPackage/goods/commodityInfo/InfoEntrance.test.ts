@@ -179,6 +179,25 @@ describe('consulting the shop', () => {
     expect(pageStack.at(-1)?.route).toBe(SERVICE_ROUTE)
     expect(pageStack.at(-1)?.options).toEqual({ shopId: 's1', shopLogo: 'logo.png', shopName: '岚屿茶铺' })
   })
+
+  it('hands the chat a shop name and logo with "&", "=" and "%" whole', async () => {
+    const awkward = {
+      id: 's1',
+      name: '茶&茶=100%',
+      logo: 'https://cdn.example/l.png?a=1&b=2',
+      shopType: 'SELF_OWNED',
+    }
+    env.net.reply(SHOP, ok(awkward))
+    await openPage({ crossBorder: 1 })
+    env.net.reply(pigeonPaths.unreadMessageCount.path, ok(0))
+    await tapBar('立即咨询')
+    await flushPromises()
+    expect(pageStack.at(-1)?.options).toEqual({
+      shopId: 's1',
+      shopLogo: awkward.logo,
+      shopName: awkward.name,
+    })
+  })
 })
 
 describe('"找人帮砍"', () => {

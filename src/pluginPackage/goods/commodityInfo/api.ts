@@ -3,7 +3,7 @@ import { call } from '@/api/call'
 import { goodsPaths } from '@/api/paths/goods'
 import { userPaths } from '@/api/paths/user'
 import type { ApiResponse } from '@/utils/http'
-import type { FootMark } from '@/api/types/user'
+import type { SaveFootMarkBody } from '@/api/types/user'
 import type { GoodsDetail, SkuChangeInfo } from '@/api/types/goods'
 
 type Id = string | number
@@ -27,6 +27,6 @@ export function getSkuChangeInfo(
   return call(goodsPaths.skuChange, { params: { shopId, productId, skuId, salePrice } })
 }
 
-export function saveFootMark(mark: FootMark): Promise<ApiResponse<null>> {
+export function saveFootMark(mark: SaveFootMarkBody): Promise<ApiResponse<null>> {
   return call(userPaths.saveFootMark, { body: mark })
 }

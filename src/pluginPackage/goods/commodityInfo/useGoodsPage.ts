@@ -1,6 +1,6 @@
-import { ROUTE, type RouteHref } from '@/config/routes'
+import { ROUTE } from '@/config/routes'
 import { computed, onMounted, provide, reactive, ref, toRaw, watch } from 'vue'
-import { getSystemInfoSync, onHide, onShow, onUnload, showToast } from '@/kit'
+import { buildUrl, getSystemInfoSync, onHide, onShow, onUnload, showToast } from '@/kit'
 import { writeGoodsConsultCard } from '@/libs/handOffs/consultCard'
 import { openPage } from '@/libs/linkNavTo'
 import { $off, $on } from '@/utils/event-bus'
@@ -97,8 +97,11 @@ export function useGoodsPage(d: GoodsDispatcher) {
     } catch {
       return // the request client has told the user, or asked for a login
     }
-    // The chat reads its query as it stands.
-    const url: RouteHref = `${ROUTE.CUSTOMER_SERVICE}?shopId=${shop.shopId}&shopLogo=${shop.shopLogo}&shopName=${shop.shopName}`
+    const url = buildUrl(ROUTE.CUSTOMER_SERVICE, {
+      shopId: shop.shopId,
+      shopLogo: shop.shopLogo,
+      shopName: shop.shopName,
+    })
     await openPage(url, '跳转失败')
   }
   const consult = () => consulting.run(consultNow)

@@ -7,7 +7,7 @@ import { budget, group, ok, openConfirm, paths, product, ROUTE, SHENZHEN } from 
 
 const text = () => document.body.textContent ?? ''
 const priceDetails = () => document.querySelector('[data-testid="price-details"]')?.textContent ?? ''
-const submitButton = () => document.querySelector<HTMLButtonElement>('.submit-bar .van-button')
+const submitButton = () => document.querySelector<HTMLButtonElement>('.submit-bar button.submit-bar__button')
 
 describe('order confirmation', () => {
   it('a virtual order asks no address, needs no delivery and is priced at once', async () => {
@@ -229,15 +229,69 @@ describe('order confirmation', () => {
     await vi.waitFor(() => expect(text()).toContain('店铺暂无门店，请联系商家处理'), { timeout: 5000 })
     expect(text()).toContain('配送方式到店自提')
   })
+})
 
-  it('a refused budget says why and leaves the amounts as they were', async () => {
-    const { server, ui } = await openConfirm()
-    await vi.waitFor(() =>
-      expect(document.querySelector('.submit-bar__amount')?.textContent).toBe('￥100.00'),
+describe('order confirmation: the budget’s states', () => {
+  const status = () => document.querySelector('[data-testid="budget-status"]')?.textContent?.trim() ?? ''
+  const shown = () => document.querySelector('.submit-bar__amount')?.textContent ?? null
+  const retry = () =>
+    [...document.querySelectorAll<HTMLButtonElement>('.submit-bar button')].find(
+      (b) => b.textContent?.trim() === '重试',
     )
-    server.reply(paths.budget, { code: 400, msg: '优惠券不可用', data: null })
+
+  it('while the budget is on its way: amounts as loading, never ¥0.00, and no submit', async () => {
+    let held!: ReturnType<ReturnType<typeof fakeRequest>['defer']>
+    await openConfirm({ answer: (server) => (held = server.defer(paths.budget)) })
+    await vi.waitFor(() => expect(held.count).toBe(1))
+    expect(status()).toContain('金额计算中')
+    expect(priceDetails()).not.toContain('￥')
+    expect(shown()).toBeNull()
+    expect(document.querySelector('.submit-bar')?.textContent).toContain('计算中')
+    expect(submitButton()?.disabled).toBe(true)
+    held.answer(0, budget({ total: 100, payAmount: 100 }))
+    await vi.waitFor(() => expect(shown()).toBe('￥100.00'))
+    expect(submitButton()?.disabled).toBe(false)
+  })
+
+  it.each([
+    ['a refusal', { code: 400, msg: '优惠券不可用', data: null }, 200, '优惠券不可用'],
+    ['a refusal without a message', { code: 400, msg: '', data: null }, 200, '计算失败'],
+    ['an HTTP 500', { error: 'boom' }, 500, '计算失败'],
+    ['a pay amount that is no amount', ok({ total: '1000000', payAmount: 'NaN' }), 200, '计算失败'],
+  ])(
+    '%s shows its message with a retry in place of the amounts, keeping the choices',
+    async (_n, reply, http, msg) => {
+      const { server } = await openConfirm({
+        answer: (server) => server.reply(paths.budget, reply, http),
+      })
+      await vi.waitFor(() => expect(status()).toBe(msg))
+      expect(shown()).toBeNull()
+      expect(priceDetails()).not.toContain('￥')
+      expect(submitButton()?.disabled).toBe(true)
+      const first = server.callsTo(paths.budget)[0].body
+      server.reply(paths.budget, budget({ total: 100, payAmount: 100 }))
+      retry()!.click()
+      await vi.waitFor(() => expect(shown()).toBe('￥100.00'))
+      expect(server.callsTo(paths.budget).at(-1)!.body).toEqual(first)
+      expect(submitButton()?.disabled).toBe(false)
+    },
+  )
+
+  it('a budget asked for new choices closes the button until it answers, and a stale failure is dropped', async () => {
+    let held!: ReturnType<ReturnType<typeof fakeRequest>['defer']>
+    await openConfirm({ answer: (server) => (held = server.defer(paths.budget)) })
+    await vi.waitFor(() => expect(held.count).toBe(1))
+    held.answer(0, budget({ total: 100, payAmount: 100 }))
+    await vi.waitFor(() => expect(submitButton()?.disabled).toBe(false))
     addressCallbackHub.confirmOredrAddress.setConfirmAddress({ ...SHENZHEN, id: 'a2' })
-    await vi.waitFor(() => expect(ui.toastTitles).toContain('优惠券不可用'))
-    expect(document.querySelector('.submit-bar__amount')?.textContent).toBe('￥100.00')
+    await vi.waitFor(() => expect(held.count).toBe(2))
+    expect(submitButton()?.disabled).toBe(true)
+    addressCallbackHub.confirmOredrAddress.setConfirmAddress({ ...SHENZHEN, id: 'a3' })
+    await vi.waitFor(() => expect(held.count).toBe(3))
+    held.answer(1, { code: 400, msg: '旧的', data: null })
+    await new Promise((r) => setTimeout(r, 20))
+    expect(status()).toContain('金额计算中')
+    held.answer(2, budget({ total: 80, payAmount: 80 }))
+    await vi.waitFor(() => expect(shown()).toBe('￥80.00'))
   })
 })

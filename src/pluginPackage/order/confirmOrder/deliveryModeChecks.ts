@@ -1,9 +1,7 @@
 /** What each delivery mode needs before an order is submitted. */
 import { hasAreaCode } from './orderRequest'
 import type { DeliveryRecord, Receiver } from './types'
-
-/** The label the page gives the store block; a local-delivery shop's pickup sends it as the address. */
-export const STORE_LABEL = '选择门店'
+import { STORE_LABEL } from './confirmPages'
 
 export interface DeliveryCheckInput {
   mode: string

@@ -21,6 +21,8 @@ import {
 } from './orderErrors'
 import type { ConfirmGroup, OrderCreateRequest, OrderParam } from './types'
 
+export { submissionChecked } from './submitChecks'
+
 export const STILL_CREATING = '订单处理中，请稍后在订单列表查看'
 
 export interface PlaceContext {
@@ -35,8 +37,8 @@ export interface PlaceContext {
   /** The wait is over without a page change: the button stops spinning (and stays closed). */
   settled: () => void
   /**
-   * Nothing was created because the login was lost: the page stays as it is, the login prompt is up,
-   * and the button opens again for the tap after signing in.
+   * Nothing was decided: no reply came, or the login was lost (the login prompt is up). The page
+   * stays as it is and the button opens again.
    */
   reopen: () => void
 }
@@ -76,8 +78,9 @@ function refused(c: PlaceContext, code: number | undefined, msg: string, data: u
 }
 
 /**
- * Sends the creation once. A request that fails outright counts as a reply without a code; one the
- * server refused for the login leaves the page and its choices for the return after signing in.
+ * Sends the creation once. Only the platform's refusal (a reply with a code) leaves the page; when no
+ * reply came (network, time-out, HTTP error) the request client has said why and every choice stays.
+ * One the server refused for the login leaves the page and its choices for the return after signing in.
  */
 export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Promise<void> {
   let loginLost = false
@@ -93,6 +96,7 @@ export async function placeOrder(body: OrderCreateRequest, c: PlaceContext): Pro
     })
     return c.reopen()
   }
+  if (!reply || typeof reply.code !== 'number') return c.reopen()
   const data = reply?.data as { orderNo?: unknown; extra?: unknown } | null | undefined
   if (reply?.code === 200 && data && typeof data.orderNo === 'string' && data.orderNo) {
     c.created(data.orderNo)

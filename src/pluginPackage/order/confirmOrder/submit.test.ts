@@ -21,9 +21,10 @@ import {
   SHENZHEN,
 } from './testing'
 
+type Server = Parameters<NonNullable<Parameters<typeof openConfirm>[0]>['answer'] & object>[0]
 const top = () => pageStack.at(-1)?.route
 const bar = () => document.querySelector<HTMLElement>('.submit-bar')!
-const submitButton = () => bar().querySelector<HTMLButtonElement>('.van-button')
+const submitButton = () => bar().querySelector<HTMLButtonElement>('button.submit-bar__button')
 const tap = () => submitButton()!.click()
 /** The page is priced and its button may be tapped. */
 const priced = () =>
@@ -72,6 +73,36 @@ describe('submitting an order', () => {
     await vi.waitFor(() => expect(bar().querySelector('.submit-bar__amount')?.textContent).toBe('￥0.00'))
     tap()
     await vi.waitFor(() => expect(top()).toBe(NEXT_PAGES.paySuccess), { timeout: 5000 })
+  })
+
+  it.each([
+    [
+      'an HTTP 500',
+      (server: Server) => server.reply(paths.create, { error: '服务器开小差了' }, 500),
+      '服务器开小差了',
+    ],
+    ['a failed connection', (server: Server) => server.fail(paths.create), '网络连接失败，请检查网络'],
+  ])('%s keeps the page and every choice; the next tap creates the order', async (_n, fault, toast) => {
+    const { server, ui } = await openConfirm({
+      fromPage: true,
+      answer: (server) => {
+        fault(server)
+        server.reply(paths.creation('N9'), ok({ orderNo: 'N9' }))
+      },
+    })
+    await priced()
+    tap()
+    await vi.waitFor(() => expect(ui.toastTitles).toContain(toast))
+    await vi.waitFor(() => expect(submitButton()?.classList.contains('van-button--loading')).toBe(false))
+    await new Promise((r) => setTimeout(r, 600))
+    expect(top()).toBe(ROUTE)
+    expect(ui.toastTitles).not.toContain('订单提交失败')
+    server.reply(paths.create, ok({ orderNo: 'N9', extra: {} }))
+    await new Promise((r) => setTimeout(r, 1000))
+    tap()
+    await vi.waitFor(() => expect(top()).toBe(NEXT_PAGES.cashier), { timeout: 5000 })
+    const [first, second] = server.callsTo(paths.create)
+    expect(second.body).toEqual(first.body)
   })
 
   it('a stock refusal on the second shop marks that SKU’s row, says why and goes back', async () => {

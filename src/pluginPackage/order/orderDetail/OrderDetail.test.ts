@@ -122,6 +122,23 @@ describe('the order detail', () => {
     expect(text()).toContain('应付款')
   })
 
+  it('asks an unpaid order again when its time to pay is up, and shows it closed as the server answers', async () => {
+    const pad = (n: number) => String(n).padStart(2, '0')
+    const at = new Date(Date.now() - (1800 - 2) * 1000)
+    const createTime =
+      `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+      `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+    const unpaid = order({ no: 'O1', status: 'UNPAID', createTime, timeout: { payTimeout: 1800 } })
+    answer(unpaid)
+    await openDetail('?orderNo=O1')
+    expect(block('order-status')?.textContent).toBe('待支付')
+    expect(text()).toContain('去支付')
+    answer({ ...unpaid, status: 'SYSTEM_CLOSED' })
+    await vi.waitFor(() => expect(s.net.callsTo(detailUrl('O1'))).toHaveLength(2), { timeout: 4000 })
+    await vi.waitFor(() => expect(block('order-status')?.textContent).toBe('已关闭'))
+    expect(text()).not.toContain('去支付')
+  })
+
   it('shows a closed order’s close time and no review buttons', async () => {
     answer(
       order({

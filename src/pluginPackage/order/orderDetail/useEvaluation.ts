@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue'
-import { onLoad } from '@/kit'
+import { onLoad, queryOf } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import type { EvaluationRecord } from '@/api/types/order'
 import { getLineEvaluation } from './evaluationApi'
 
@@ -21,7 +22,8 @@ export function useEvaluation() {
     } else state.value = 'failed'
   }
 
-  onLoad((q) => {
+  onLoad((raw) => {
+    const q = queryOf<typeof ROUTE.LINE_EVALUATION>(raw)
     Object.assign(query, {
       orderNo: text(q.orderNo),
       productId: text(q.productId),

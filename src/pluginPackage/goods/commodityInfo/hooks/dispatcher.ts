@@ -1,7 +1,15 @@
 import { ROUTE } from '@/config/routes'
 import { computed, inject, provide, reactive, ref, toRaw, type InjectionKey } from 'vue'
-import { getCurrentPages, onLoad, PAGE_CONTEXT, redirectTo, showToast, type PageContext } from '@/kit'
-import type { Query } from '@/kit'
+import {
+  getCurrentPages,
+  onLoad,
+  PAGE_CONTEXT,
+  queryOf,
+  redirectTo,
+  showToast,
+  type PageContext,
+} from '@/kit'
+import type { PageQuery } from '@/kit'
 import { storedToken } from '@/utils/http'
 import { goodsInfoDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
 import type { memberHelpers } from '@/store/member'
@@ -308,7 +316,7 @@ export function useGoodsDispatcher() {
   const updateIsCar = (flag: boolean) => void (setOperation.isCar = flag)
   const updateInstruction = () => void (instruction.value = false)
 
-  function load(query: Query) {
+  function load(query: PageQuery<typeof ROUTE.GOODS_DETAIL>) {
     productId.value = query.goodId ?? ''
     shopId.value = query.shopId ?? ''
     instruction.value = !!query.instruction
@@ -319,7 +327,7 @@ export function useGoodsDispatcher() {
   const reloadFromRegistry = () => void loadGoods(true)
   const registry = goodsInfoDispatcherStore()
   useRegistrySubscriber(registry.addSubscriber, registry.removeSubscriber, reloadFromRegistry)
-  onLoad((query) => void load(query))
+  onLoad((raw) => void load(queryOf<typeof ROUTE.GOODS_DETAIL>(raw)))
 
   const dispatcher = reactive({
     loadStatus,

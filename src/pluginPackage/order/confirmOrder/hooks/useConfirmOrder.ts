@@ -3,7 +3,8 @@
  * with its freight, the pickup store, the discounts, the budget that prices them and the submission.
  */
 import { computed, onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
-import { onLoad, showToast } from '@/kit'
+import { onLoad, showToast, type PageQuery } from '@/kit'
+import type { ROUTE } from '@/config/routes'
 import { getIsBuyer } from '@/api/buyer'
 import { addressCallbackHub } from '@/libs/addressCallbackHub'
 import { addressDispatcherStore, useRegistrySubscriber } from '@/store/dispatchers'
@@ -174,7 +175,9 @@ export function useConfirmOrder() {
     },
   )
 
-  onLoad((query) => {
+  onLoad((raw) => {
+    // Typed as queryOf would, without its call: this page's chunk stands at its size budget.
+    const query: PageQuery<typeof ROUTE.CONFIRM_ORDER> = raw
     if (query.source) request.source = query.source
     orderParams = parseOrderParams(query.orderParams)
     start()

@@ -2,17 +2,9 @@
 import { reactive, ref, shallowRef, watch } from 'vue'
 import { showToast } from '@/kit'
 import type { PickupStore } from '../components/storePoint/types'
+import type { PickupPoint } from '../pickupCalls'
 import type { DeliveryRecord } from '../types'
 import { useLatest } from '@/hooks/useLatest'
-
-/** The server's words for a shop without stores, exactly. */
-const NO_STORES_REPLY = '当前店铺无可用门店,请稍后再试'
-
-export interface PickupPoint {
-  latitude: number
-  longitude: number
-  address: string
-}
 
 // Only a pickup order lists stores: the calls load with its start.
 const calls = () => import('../pickupCalls')
@@ -33,30 +25,21 @@ export function usePickup(delivery: DeliveryRecord) {
 
   async function loadStores() {
     const mine = asked.start()
-    try {
-      const reply = await (await calls()).fetchStoresByDistance(shopId, point)
-      if (!mine()) return
-      if (reply.code === 200) stores.value = Array.isArray(reply.data) ? reply.data : []
-      else if (reply.code === 500 && reply.msg === NO_STORES_REPLY) {
-        noStores = true
-        if (block.value) block.value.temporarilyUnableShopStorePoint()
-        else showToast({ title: '当前店铺无可用门店', icon: 'none', duration: 2500 })
-      } else showToast({ title: reply.msg || '门店提货点获取失败', icon: 'none' })
-    } catch {
-      // Reported by the request client; the list stays as it was.
+    const found = await (await calls()).storesNear(shopId, point)
+    if (!mine() || found === null) return
+    if (found !== 'none') stores.value = found
+    else {
+      noStores = true
+      if (block.value) block.value.temporarilyUnableShopStorePoint()
+      else showToast({ title: '当前店铺无可用门店', icon: 'none', duration: 2500 })
     }
   }
 
   /** At start: the device location first (kept unchanged when refused), then the stores. */
   async function start(firstShopId: string) {
     shopId = firstShopId
-    try {
-      const here = await (await calls()).getLocation({ type: 'gcj02', isHighAccuracy: true, geocode: true })
-      point.latitude = here.latitude
-      point.longitude = here.longitude
-    } catch {
-      // Listed from the last point instead.
-    }
+    const here = await (await calls()).hereOrNull()
+    if (here) Object.assign(point, { latitude: here.latitude, longitude: here.longitude })
     await loadStores()
   }
 

@@ -1,19 +1,13 @@
 /**
- * The submission: its checks here, the creation and what follows in `placeOrder` (loaded with the
- * first tap). One tap creates at most one order: from the creation on, the button never opens again.
+ * The submission: its checks, the creation and what follows in `placeOrder` (loaded with the first
+ * tap). One tap creates at most one order: from the creation on, the button never opens again.
  */
 import { ref } from 'vue'
 import { showToast } from '@/kit'
-import { openPage } from '@/libs/openPage'
-import { $emit } from '@/utils/event-bus'
-import { ADDRESS_BOOK_URL } from '../confirmPages'
-import { deliveryModeChecks } from '../deliveryModeChecks'
-import { hasAreaCode } from '../orderRequest'
 import type { ConfirmGroup, DeliveryRecord, OrderCreateRequest, OrderParam, Receiver } from '../types'
 
 /** Taps closer together than this count as one. */
 const TAP_GAP_MS = 1000
-const ADDRESS_FREE = ['WITHOUT', 'VIRTUAL', 'SHOP_STORE']
 
 export interface SubmitContext {
   groups: () => readonly ConfirmGroup[]
@@ -42,50 +36,32 @@ export function useSubmit(c: SubmitContext) {
   const orderNo = ref('')
   let lastTap = -Infinity
 
-  /** The checks before the creation; a refusal says why. */
-  function checked(): boolean {
-    const mode = c.mode()
-    if (!hasAreaCode(c.receiver) && !ADDRESS_FREE.includes(mode)) {
-      showToast({ title: '请先选择地址', icon: 'none' })
-      setTimeout(() => void openPage(ADDRESS_BOOK_URL, '跳转失败'), 1000)
-      return false
-    }
-    const flag: ValidateFlag = { value: true }
-    $emit('validate', flag)
-    if (!flag.value) return false
-    const first = c.groups()[0]
-    const text = deliveryModeChecks({
-      mode,
-      receiver: c.receiver,
-      delivery: c.delivery,
-      isO2o: first?.mode === 'O2O',
-      contractNumber: first?.contractNumber,
-    })
-    if (text) showToast({ title: text, icon: 'none' })
-    return !text
-  }
-
   async function submit(): Promise<void> {
     const now = Date.now()
     if (now - lastTap < TAP_GAP_MS) return
     lastTap = now
-    if (closed.value || loading.value || !checked()) return
+    if (closed.value || loading.value) return
     // Closed from here, synchronously, so that a tap arriving meanwhile finds it.
     closed.value = true
-    loading.value = true
-    const body = await c.buildBody()
-    if (c.delivery.distributionMode === 'SHOP_STORE' && !c.delivery.packUpTime) {
-      closed.value = loading.value = false
-      showToast({ title: '请选择提货时间', icon: 'none' })
-      return
-    }
     let place: typeof import('../placeOrder')
     try {
       place = await import('../placeOrder')
     } catch {
       // Nothing was sent: the shopper may try again.
-      closed.value = loading.value = false
+      closed.value = false
       showToast({ title: '订单提交失败', icon: 'none' })
+      return
+    }
+    // No order whose amounts the shopper has not seen: the button waits for a budget that succeeded.
+    if (!place.submissionChecked(c) || c.payAmount() === null) {
+      closed.value = false
+      return
+    }
+    loading.value = true
+    const body = await c.buildBody()
+    if (c.delivery.distributionMode === 'SHOP_STORE' && !c.delivery.packUpTime) {
+      closed.value = loading.value = false
+      showToast({ title: '请选择提货时间', icon: 'none' })
       return
     }
     await place.placeOrder(body, {

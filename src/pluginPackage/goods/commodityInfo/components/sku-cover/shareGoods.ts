@@ -1,5 +1,5 @@
 import type { ShareGoodsData } from '@/components/canvas-share'
-import type { CollectGoodsBody } from '@/api/types/user'
+import type { CollectRequest } from '@/api/types/user'
 import type { GoodsDetail, GoodsSku } from '@/api/types/goods'
 import { firstPicture } from '../../hooks/dispatcher'
 
@@ -21,7 +21,7 @@ export function lowestPrice(salePrices: GoodsDetail['salePrices']): number {
 }
 
 /** What adding the goods to the favourites (or, with `remove`, taking them out) sends. */
-export function favouriteBody(goods: GoodsDetail, remove: boolean): CollectGoodsBody {
+export function favouriteBody(goods: GoodsDetail, remove: boolean): CollectRequest {
   if (remove)
     return { userCollectDTOList: [{ shopId: goods.shopId, productId: goods.id }], whetherCollect: false }
   return {

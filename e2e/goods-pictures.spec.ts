@@ -1,0 +1,74 @@
+import { test, expect } from './support/fixtures'
+import { GOODS_ROUTE, goodsQuery } from './pages/goods-page'
+import { SET_MEAL_GOODS } from '../stand-in/seed/goodsActivities'
+
+const HOLD_MS = 1500
+
+test('a goods page asks for its first album picture first, beside only the pictures of the first screen', async ({
+  page,
+}) => {
+  // Every picture answers late, so what the page asks before the first one is in shows plainly.
+  const asked: { url: string; at: number }[] = []
+  const answered = new Map<string, number>()
+  page.on('request', (r) => r.resourceType() === 'image' && asked.push({ url: r.url(), at: Date.now() }))
+  page.on('requestfinished', (r) => r.resourceType() === 'image' && answered.set(r.url(), Date.now()))
+  await page.route(
+    (url) => url.pathname.startsWith('/cdn/'),
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, HOLD_MS))
+      await route.continue()
+    },
+  )
+  await page.goto(`./#/${GOODS_ROUTE}?${goodsQuery(SET_MEAL_GOODS)}`)
+
+  const firstSlide = page.locator('.sku-cover__picture').first()
+  await expect
+    .poll(() => firstSlide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
+      timeout: 20_000,
+    })
+    .toBe(true)
+  const first = await firstSlide.evaluate((img: HTMLImageElement) => img.currentSrc)
+  await expect.poll(() => answered.has(first)).toBe(true)
+  const firstIn = answered.get(first)!
+
+  // What was asked before it was in, and whether a picture of the first screen shows it.
+  const before = asked.filter((a) => a.at < firstIn).map((a) => a.url)
+  const onFirstScreen = await page.evaluate((urls) => {
+    const shows = (url: string) =>
+      [...document.images].some((img) => {
+        const r = img.getBoundingClientRect()
+        const inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+        return inView && (img.currentSrc || img.src) === url
+      })
+    return urls.filter(shows)
+  }, before)
+  console.log(
+    `pictures asked before the first album picture was in (${before.length}):\n` +
+      before
+        .map(
+          (u) =>
+            `  ${u === first ? '[first] ' : onFirstScreen.includes(u) ? '[screen] ' : '[other] '}${new URL(u).pathname}${new URL(u).search}`,
+        )
+        .join('\n'),
+  )
+  expect(before).toContain(first)
+  expect(before.filter((u) => u !== first && !onFirstScreen.includes(u))).toEqual([])
+  expect(before.length).toBeLessThanOrEqual(6)
+
+  // Then the rest: the second slide, the ranking and the detail's pictures.
+  await expect(page.locator('.sku-cover__picture').nth(1)).toHaveAttribute('src', /\/cdn\//)
+  const ranking = page.getByTestId('ranking-goods').first().locator('img')
+  await ranking.scrollIntoViewIfNeeded()
+  await expect(ranking).toHaveAttribute('src', /\/cdn\//)
+
+  // Goods pictures are asked at the size they are drawn at: a copy per pixel ratio to choose from.
+  const thumbs = page.getByTestId('sku-image-scroll').locator('img')
+  for (const img of await thumbs.all()) await expect(img).toHaveAttribute('srcset', /thumbnail\/\d+x \d+w/)
+  // (its frame's width: the picture sits inside the frame's border)
+  const drawn = await thumbs.first().evaluate((img: HTMLImageElement) => ({
+    width: img.parentElement!.getBoundingClientRect().width,
+    asked: Number(/thumbnail\/(\d+)x/.exec(img.currentSrc)?.[1]),
+  }))
+  expect(drawn.asked).toBeLessThanOrEqual(Math.ceil(drawn.width * 3))
+  expect(drawn.asked).toBeGreaterThanOrEqual(Math.floor(drawn.width * 2))
+})

@@ -1,0 +1,77 @@
+import type { Locator, Page } from '@playwright/test'
+import { AppShell } from './app-shell'
+
+export const POINTS_MALL_ROUTE = 'pluginPackage/integral/mall/Index'
+export const POINTS_RULES_ROUTE = 'pluginPackage/integral/mall/components/IntegralRules'
+export const POINTS_RECORD_ROUTE = 'pluginPackage/integral/mall/components/IntegralRecord'
+export const SIGN_IN_ROUTE = 'pluginPackage/integral/mall/view/signIn/signIn'
+
+class RoutePage {
+  readonly root: Locator
+  constructor(
+    readonly page: Page,
+    route: string,
+  ) {
+    this.root = new AppShell(page).pagesOf(route).last()
+  }
+  /** Reaches the page's bottom afresh: from a little above it, as a shopper's swipe does. */
+  async scrollToEnd() {
+    await this.root.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
+    await this.root.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  }
+}
+
+/** "积分商城": the balance, the tiles and the points goods. */
+export class PointsMallPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_MALL_ROUTE)
+  }
+  balance() {
+    return this.root.getByTestId('integral-balance')
+  }
+  tiles() {
+    return this.root.getByTestId('integral-tile')
+  }
+  cards() {
+    return this.root.getByTestId('integral-goods')
+  }
+}
+
+/** "积分规则". */
+export class PointsRulesPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_RULES_ROUTE)
+  }
+}
+
+/** "积分明细". */
+export class PointsRecordPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_RECORD_ROUTE)
+  }
+  rows() {
+    return this.root.getByTestId('integral-record')
+  }
+}
+
+/** "每日签到": the balance, the week row, the button and the month's records. */
+export class SignInPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, SIGN_IN_ROUTE)
+  }
+  balance() {
+    return this.root.getByTestId('sign-in-balance')
+  }
+  run() {
+    return this.root.getByTestId('sign-in-run')
+  }
+  button() {
+    return this.root.getByTestId('sign-in-button')
+  }
+  records() {
+    return this.root.getByTestId('sign-in-record')
+  }
+  total() {
+    return this.root.getByTestId('sign-in-total')
+  }
+}

@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core'
+import { PHONE_CONTEXT } from './chromium'
+import { recordLongTasks, slowToPhone } from './calibration'
+
+/** What placing a long masonry list took on a phone-speed CPU. */
+export interface MasonryFigures {
+  cards: number
+  multiplier: number
+  /** From the first page handed to the list's "loaded" after the last. */
+  placedMs: number
+  longTasks: number
+  longestMs: number
+}
+
+/**
+ * The harness's masonry list grown to `cards` cards, `page` at a time as a paged host hands them, on
+ * the CPU slowdown this host calls for at that moment (Lighthouse's benchmark, run in the page).
+ */
+export async function masonryPlaced(
+  browser: Browser,
+  origin: string,
+  cards: number,
+  page = 20,
+): Promise<MasonryFigures> {
+  const context = await browser.newContext(PHONE_CONTEXT)
+  try {
+    const tab = await context.newPage()
+    await tab.goto(
+      `${origin}/h5/e2e/harness/index.html?demo=water-fall&size=69&cards=${cards}&page=${page}&hold=1`,
+    )
+    await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
+    const { multiplier } = await slowToPhone(tab)
+    const longTasks = await recordLongTasks(tab)
+    const started = await tab.evaluate(() => {
+      ;(window as unknown as { __appendCards(): void }).__appendCards()
+      return performance.now()
+    })
+    await tab.waitForFunction(
+      (n) => document.querySelector('.demo')?.getAttribute('data-placed') === String(n),
+      cards,
+      { timeout: 600_000, polling: 1000 },
+    )
+    const placedAt = await tab.evaluate(
+      () => (window as unknown as { __waterFallLoaded: number[] }).__waterFallLoaded.at(-1) ?? 0,
+    )
+    const tasks = await longTasks()
+    return {
+      cards,
+      multiplier,
+      placedMs: placedAt - started,
+      longTasks: tasks.length,
+      longestMs: Math.max(0, ...tasks.map((t) => t.ms)),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+/** The pictures a page asks for while it loads: until its load event and a quiet second after. */
+export async function picturesAtLoad(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext(PHONE_CONTEXT)
+  try {
+    const tab = await context.newPage()
+    const asked: string[] = []
+    tab.on('request', (r) => r.resourceType() === 'image' && asked.push(new URL(r.url()).pathname))
+    await tab.goto(url, { waitUntil: 'load' })
+    await tab.waitForTimeout(1000)
+    return asked
+  } finally {
+    await context.close()
+  }
+}

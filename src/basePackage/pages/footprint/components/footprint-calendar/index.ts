@@ -1,0 +1,2 @@
+export { default as FootprintCalendar } from './footprint-calendar.vue'
+export type { CalendarDate } from './types'

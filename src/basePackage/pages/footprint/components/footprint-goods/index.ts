@@ -1,0 +1,1 @@
+export { default as FootprintGoods } from './footprint-goods.vue'

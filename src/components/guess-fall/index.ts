@@ -1,0 +1,1 @@
+export { default as GuessFall } from './guess-fall.vue'

@@ -1,0 +1,1 @@
+export { default as IntegralGoods } from './integral-goods.vue'

@@ -1,0 +1,1 @@
+export { default as LogoutDialog } from './logout-dialog.vue'

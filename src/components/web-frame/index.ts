@@ -1,0 +1,2 @@
+export { default as WebFrame } from './web-frame.vue'
+export { frameAddress, frameSandbox } from './frame'
