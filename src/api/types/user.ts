@@ -145,4 +145,3 @@ export interface SavingPayBody {
   /** The chosen top-up rule; empty for a free amount. */
   ruleId: string
 }
-
