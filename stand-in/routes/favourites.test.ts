@@ -36,14 +36,15 @@ describe('stand-in: favourites and followed shops', () => {
     expect((await cancel(T1001)).code).toBe(400)
   })
 
+  const list = (status: string, name = '', current = 1) =>
+    call(
+      'GET',
+      `${urlOf(goodsPaths.followedShops, { status })}?current=${current}&size=10&shopName=${encodeURIComponent(name)}`,
+      undefined,
+      T1001,
+    )
+
   it('pages 1001’s fourteen followed shops by ten, finds 岚屿 by contains and leaves 100003 out', async () => {
-    const list = (status: string, name = '', current = 1) =>
-      call(
-        'GET',
-        `${urlOf(goodsPaths.followedShops, { status })}?current=${current}&size=10&shopName=${encodeURIComponent(name)}`,
-        undefined,
-        T1001,
-      )
     const all = await list('ALL_SHOP')
     expect(all.data).toMatchObject({ pages: 2, total: 14 })
     const ids = [...all.data.records, ...(await list('ALL_SHOP', '', 2)).data.records].map(
@@ -53,9 +54,30 @@ describe('stand-in: favourites and followed shops', () => {
     const found = (await list('ALL_SHOP', '岚屿')).data.records.map((s: { shopName: string }) => s.shopName)
     expect(found.length).toBeGreaterThan(1)
     expect(found.every((n: string) => n.includes('岚屿'))).toBe(true)
-    expect(
-      (await list('NEW_PRODUCTS')).data.records.every((s: { newProducts: number }) => s.newProducts > 0),
-    ).toBe(true)
-    expect((await list('RECENTLY')).data.total).toBeLessThan(14)
+    expect((await list('SOMETHING')).code).toBe(400)
+  })
+
+  it('lists as 最近看过 the followed shops visited this week, latest first, and as 有上新 those with goods new this week', async () => {
+    const ids = async (status: string) =>
+      (await list(status)).data.records.map((s: { shopId: string; newProducts: boolean }) => [
+        s.shopId,
+        s.newProducts,
+      ])
+    // 100003 was visited yesterday but is not followed; 100004 and 100006 were visited weeks ago.
+    expect(await ids('RECENTLY')).toEqual([
+      ['100002', false],
+      ['100101', false],
+      ['100005', true],
+      ['100108', false],
+    ])
+    // Newest follow first: 100001 a day ago, 100005 twelve days, 100004 forty.
+    expect(await ids('NEW_PRODUCTS')).toEqual([
+      ['100001', true],
+      ['100005', true],
+      ['100004', true],
+    ])
+    const g = stand.s.db.goods.find((x) => x.shopId === '100002')!
+    g.createTime = stand.s.db.goods.find((x) => x.id === '300054')!.createTime
+    expect((await ids('NEW_PRODUCTS')).map(([id]: string[]) => id)).toContain('100002')
   })
 })
