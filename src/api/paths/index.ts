@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
@@ -35,6 +36,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  favouritePaths,
   freightPaths,
   fullReductionPaths,
   goodsPaths,
@@ -82,5 +84,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths },
+  user: { ...userPaths, ...userCentrePaths, ...favouritePaths },
 } as const
