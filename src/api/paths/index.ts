@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { distributorPaths } from './distributor'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
@@ -18,6 +19,7 @@ import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
+import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
@@ -35,6 +37,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  distributorPaths,
   freightPaths,
   fullReductionPaths,
   goodsPaths,
@@ -46,6 +49,7 @@ export {
   memberPaths,
   orderPaths,
   payPaths,
+  payServicePaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
@@ -63,7 +67,7 @@ export const pathsByDomain = {
   bargain: bargainPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: distributePaths,
+  distribute: { ...distributePaths, ...distributorPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
@@ -74,7 +78,7 @@ export const pathsByDomain = {
   matchingTreasure: matchingTreasurePaths,
   member: memberPaths,
   order: orderPaths,
-  pay: payPaths,
+  pay: { ...payPaths, ...payServicePaths },
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
