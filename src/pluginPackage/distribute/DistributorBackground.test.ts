@@ -45,8 +45,7 @@ describe('the distributor entry', () => {
 
     env.net.reply(CODE, ok('D1001'))
     $('.load-state__retry')!.click()
-    await flushPromises()
-    expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5')
+    await vi.waitFor(() => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5'))
     expect($('[data-testid="commission-total"]')?.textContent).toBe('0')
     expect(userStore().userInfo.info.distributorCode).toBe('D1001')
     expect(env.net.callsTo(CONFIG)).toHaveLength(0)
@@ -72,6 +71,7 @@ describe('the registration', () => {
   async function fill() {
     env.net.reply(CODE, ok(''))
     await open()
+    await vi.waitFor(() => expect($('[data-testid="register-distributor"]')).not.toBeNull())
     const inputs = [
       ...document.querySelectorAll<HTMLInputElement>('[data-testid="register-distributor"] input'),
     ]
