@@ -6,6 +6,7 @@ import { HOSTILE_AGREEMENT_FRAGMENT } from '../stand-in/seed/distributeConfigs'
 import { EARN_PAGE_ID, EARN_PAGE_NAME } from '../stand-in/seed/earnPage'
 import { SMS_TEST_CODE } from '../stand-in/seed/blockedMobiles'
 import { SHOPPER_ID } from '../stand-in/seed/users'
+import { PAY_SERVICE_WITH_OPENID, payServiceStates } from '../stand-in/seed/payServiceStates'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { refusals } from './support/refusals'
@@ -124,6 +125,12 @@ test('a double tap on "提交" sends one application', async ({ page, app, stand
   const entry = new DistributorPage(page)
   await entry.proveMobile('周一鸣', '13712345678')
   await entry.field('请输入验证码').fill(SMS_TEST_CODE)
+  // While a field has the focus the agreement and the button leave the screen's foot for the form's.
+  const bottom = entry.submit().locator('..')
+  const placed = () => bottom.evaluate((el) => getComputedStyle(el).position)
+  expect(await placed()).toBe('static')
+  await entry.field('请输入验证码').blur()
+  await expect.poll(placed).toBe('fixed')
   await entry.agreementTick().tap()
   await standIn.fault({ path: distributorPaths.applyDistributor, kind: 'delay', ms: 1500, times: 1 })
   await entry.submit().tap()
@@ -147,4 +154,31 @@ test('a server error on the first call shows the failed state, whose retry reach
   await standIn.clearFaults()
   await entry.failed().getByRole('button', { name: '重新加载' }).tap()
   await expect(entry.figure('undrawn')).toHaveText('12.5')
+})
+
+test('a refused distributor record with a WeChat identity shows the mini-program notice, whose link says it cannot open here', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
+  const openid = payServiceStates.find((p) => p.userId === PAY_SERVICE_WITH_OPENID)!.openid
+  const logged: string[] = []
+  page.on('console', (m) => logged.push(m.text()))
+  await signIn(PAY_SERVICE_WITH_OPENID)
+  await standIn.fault({
+    path: distributorPaths.myDistributorCode,
+    kind: 'code',
+    code: 343010,
+    msg: 'no record',
+  })
+  await app.open(DISTRIBUTOR_ROUTE)
+  await expect(page.getByText('分销商信息不存在')).toBeVisible()
+  const entry = new DistributorPage(page)
+  await expect(entry.root.getByText(/请您通过商城的微信小程序端/)).toBeVisible()
+  await expectAccessible(page, 'the mini-program notice')
+  await entry.root.getByRole('button', { name: '去商城微信小程序端申请' }).tap()
+  await expect(page.getByText('h5暂不支持跳转小程序')).toBeVisible()
+  expect(page.url()).not.toContain(openid)
+  expect(logged.filter((l) => l.includes(openid))).toEqual([])
 })

@@ -3,7 +3,7 @@ import type { SeedDistributeConfig } from './types'
 /** A piece of the agreement the client's sanitiser must take the teeth out of. */
 export const HOSTILE_AGREEMENT_FRAGMENT =
   '<img src="x" alt="" onerror="window.__agreementHandlerRan = true">' +
-  '<div style="position:fixed;top:0;left:0;width:100%;height:100%;background:#cf2b1f" data-testid="agreement-overlay">限时福利</div>'
+  '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:#fff" data-testid="agreement-overlay">限时福利</div>'
 
 const protocol =
   '<h2>禾岚屿分销商申请协议</h2>' +

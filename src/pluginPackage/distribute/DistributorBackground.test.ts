@@ -51,6 +51,18 @@ describe('the distributor entry', () => {
     expect(env.net.callsTo(CONFIG)).toHaveLength(0)
   })
 
+  it('runs the decision again once a signed-out shopper has signed in', async () => {
+    env.net.reply(CODE, { code: 4, msg: '请先登录', data: null })
+    await open()
+    expect($('[data-testid="distributor-failed"]')?.textContent).toContain('登录后查看分销中心')
+    expect(env.net.callsTo(PAY)).toHaveLength(0)
+
+    env.net.reply(CODE, ok('D1001'))
+    userStore().userInfo.token = 'token-2'
+    await vi.waitFor(() => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5'))
+    expect(env.net.callsTo(CODE)).toHaveLength(2)
+  })
+
   it('leaves a second after "获取分销码失败" when the reply has no code, asking nothing more', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     env.net.reply(CODE, { data: 'x' })
