@@ -14,6 +14,8 @@ const CONFIG = distributorPaths.distributeConfig.path
 const STATS = distributorPaths.distributorStatistics.path
 const APPLY = distributorPaths.applyDistributor.path
 const ok = (data: unknown) => ({ code: 200, msg: '', data })
+/** The view's code is a chunk of its own: its first load may take a while on a busy machine. */
+const VIEW_LOADED = { timeout: 5000 }
 
 let env: ReturnType<typeof freshStores>
 beforeEach(() => {
@@ -45,10 +47,26 @@ describe('the distributor entry', () => {
 
     env.net.reply(CODE, ok('D1001'))
     $('.load-state__retry')!.click()
-    await vi.waitFor(() => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5'))
+    await vi.waitFor(
+      () => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5'),
+      VIEW_LOADED,
+    )
     expect($('[data-testid="commission-total"]')?.textContent).toBe('0')
     expect(userStore().userInfo.info.distributorCode).toBe('D1001')
     expect(env.net.callsTo(CONFIG)).toHaveLength(0)
+  })
+
+  it('keeps the zeros silently on a refused record, and says so when WeChat withdrawal is not open', async () => {
+    env.net.reply(CODE, ok('D1001'))
+    env.net.reply(STATS, { code: 343010, msg: '分销商信息不存在', data: null })
+    env.net.reply(distributorPaths.wechatWithdrawState.path, { code: 500, msg: 'x', data: null })
+    await open()
+    await vi.waitFor(
+      () => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('0'),
+      VIEW_LOADED,
+    )
+    await flushPromises()
+    expect(env.ui.toastTitles).toEqual(['微信提现暂不可用'])
   })
 
   it('runs the decision again once a signed-out shopper has signed in', async () => {
@@ -59,7 +77,10 @@ describe('the distributor entry', () => {
 
     env.net.reply(CODE, ok('D1001'))
     userStore().userInfo.token = 'token-2'
-    await vi.waitFor(() => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5'))
+    await vi.waitFor(
+      () => expect($('[data-testid="commission-undrawn"]')?.textContent).toBe('12.5'),
+      VIEW_LOADED,
+    )
     expect(env.net.callsTo(CODE)).toHaveLength(2)
   })
 
@@ -83,7 +104,7 @@ describe('the registration', () => {
   async function fill() {
     env.net.reply(CODE, ok(''))
     await open()
-    await vi.waitFor(() => expect($('[data-testid="register-distributor"]')).not.toBeNull())
+    await vi.waitFor(() => expect($('[data-testid="register-distributor"]')).not.toBeNull(), VIEW_LOADED)
     const inputs = [
       ...document.querySelectorAll<HTMLInputElement>('[data-testid="register-distributor"] input'),
     ]
