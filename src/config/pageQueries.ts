@@ -75,4 +75,8 @@ export interface PageQueries {
   /** `name`: the shop name searched first. */
   [ROUTE.SHOP_SEARCH]: { name?: Text }
   [ROUTE.PRIVATE_AGREEMENT]: { type?: MaybeText }
+  /** `referrer`: who brought the distributor in, "平台" when nobody did. */
+  [ROUTE.MY_TEAM]: { referrer: Text }
+  /** `distributorCode`: the distributor's own code. */
+  [ROUTE.PROMOTION_CODE]: { distributorCode: Text }
 }

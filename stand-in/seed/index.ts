@@ -15,6 +15,10 @@ import { coupons } from './coupons'
 import { seckillSessions } from './seckillSessions'
 import { distributorBindings } from './distributorBindings'
 import { distributorCodes } from './distributorCodes'
+import { distributors } from './distributors'
+import { payServiceStates } from './payServiceStates'
+import { distributorApplications } from './distributorApplications'
+import { distributeConfigs } from './distributeConfigs'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
@@ -91,6 +95,10 @@ const seed: Seed = {
   partners,
   distributorCodes,
   distributorBindings,
+  distributors,
+  payServiceStates,
+  distributorApplications,
+  distributeConfigs,
   integralRules,
   integralProducts,
   pointsRecords,
@@ -156,6 +164,10 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   partners: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
+  distributors: 'userId',
+  payServiceStates: 'userId',
+  distributorApplications: 'id',
+  distributeConfigs: 'id',
   integralRules: 'id',
   integralProducts: 'id',
   pointsRecords: 'id',

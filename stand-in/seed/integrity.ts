@@ -164,11 +164,28 @@ export function seedProblems(db: Seed): string[] {
     shop(`enterprise ${e.enterpriseId}`, e.shopId)
     for (const m of e.members) user(`enterprise ${e.enterpriseId}`, m)
   }
-  for (const b of db.banners) if (b.link?.id) sold(`banner ${b.id}`, b.link.id, b.link.shopId)
+  for (const b of db.banners) {
+    if (b.link?.type === 1) sold(`banner ${b.id}`, b.link.id, b.link.shopId)
+    if (b.link?.type === 3)
+      check(
+        db.platformPages.some((p) => !p.pageType && p.id === b.link?.append),
+        `banner ${b.id}: no custom page ${b.link.append}`,
+      )
+  }
   for (const b of db.distributorBindings) {
     user('distributor binding', b.userId)
     check(codes.has(b.code), `distributor binding of ${b.userId}: no code ${b.code}`)
   }
+  for (const d of db.distributors) {
+    user('distributor', d.userId)
+    check(
+      codes.get(d.code)?.userId === d.userId,
+      `distributor ${d.userId}: ${d.code} is not a code of that user`,
+    )
+    for (const m of d.team) user(`team of distributor ${d.userId}`, m)
+  }
+  for (const p of db.payServiceStates) user('pay service state', p.userId)
+  for (const a of db.distributorApplications) user(`distributor application ${a.id}`, a.userId)
   for (const c of db.intraCityConfigs) shop(`intra-city config ${c.shopId}`, c.shopId)
   for (const c of db.carts) {
     user(`cart line ${c.id}`, c.userId)

@@ -45,6 +45,7 @@ import type {
   SpecGroup,
   WholesalePrice,
 } from '../../src/api/types'
+import type { DistributeConfig } from '../../src/api/types/distribute'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
@@ -307,7 +308,8 @@ export interface SeedBanner extends Banner {
   /** "1" home tab, "2" cross tab. */
   position: string
   picUrl: string
-  link: { type: number; id: string; shopId: string; url: string } | null
+  /** A decorated link; a custom page (type 3) names its page in `append`. */
+  link: { type: number; id: string; shopId: string; url: string; append?: string; name?: string } | null
 }
 
 // Messages (the pigeon routes).
@@ -356,6 +358,45 @@ export interface SeedDistributorCode {
 export interface SeedDistributorBinding {
   userId: string
   code: string
+}
+
+/** A distributor of the platform; amounts in ten-thousandths of a yuan, as text. */
+export interface SeedDistributor {
+  userId: string
+  /** One of the user's own `distributorCodes`. */
+  code: string
+  name: string
+  mobile: string
+  /** The name of whoever brought this distributor in; empty when nobody did. */
+  referrer: string
+  total: string
+  undrawn: string
+  unsettled: string
+  createTime: string
+  /** The users of the distributor's first level. */
+  team: string[]
+}
+
+/** A user's state with the payment profit-sharing service; a user without one has it off. */
+export interface SeedPayServiceState {
+  userId: string
+  serviceEnable: boolean
+  openid: string
+}
+
+/** An application to become a distributor. */
+export interface SeedDistributorApplication {
+  id: string
+  userId: string
+  name: string
+  mobile: string
+  status: 'PENDING' | 'APPROVED'
+  createTime: string
+}
+
+/** The distribution programme's configuration: one record, id "platform". */
+export interface SeedDistributeConfig extends DistributeConfig {
+  id: string
 }
 
 // Points (the integral routes).
@@ -732,6 +773,10 @@ export interface Seed {
   partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
+  distributors: SeedDistributor[]
+  payServiceStates: SeedPayServiceState[]
+  distributorApplications: SeedDistributorApplication[]
+  distributeConfigs: SeedDistributeConfig[]
   integralRules: SeedIntegralRules[]
   integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]

@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { distributorPaths } from './distributor'
 import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
@@ -19,6 +20,7 @@ import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
+import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
@@ -36,6 +38,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  distributorPaths,
   favouritePaths,
   freightPaths,
   fullReductionPaths,
@@ -48,6 +51,7 @@ export {
   memberPaths,
   orderPaths,
   payPaths,
+  payServicePaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
@@ -65,7 +69,7 @@ export const pathsByDomain = {
   bargain: bargainPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: distributePaths,
+  distribute: { ...distributePaths, ...distributorPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
@@ -76,7 +80,7 @@ export const pathsByDomain = {
   matchingTreasure: matchingTreasurePaths,
   member: memberPaths,
   order: orderPaths,
-  pay: payPaths,
+  pay: { ...payPaths, ...payServicePaths },
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
