@@ -36,6 +36,8 @@ export interface PageQueries {
     extra?: Text
     orderParams?: Text
   }
+  /** `shopId` is 0 from every opener, and not read. */
+  [ROUTE.INTEGRAL_GOODS_DETAIL]: { goodId: Text; shopId?: MaybeText }
   [ROUTE.PAY_SUCCESS]: { orderNo?: MaybeText; payFrom?: Text }
   /** `formData`: the decorated search block as JSON text. */
   [ROUTE.SEARCH_PAGE]: { shopId?: Text; formData?: Text }
