@@ -4,6 +4,7 @@
  */
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
+import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
@@ -32,6 +33,7 @@ export * from './endpoint'
 export {
   afsPaths,
   bargainPaths,
+  businessAccountPaths,
   cartPaths,
   couponPaths,
   distributePaths,
@@ -61,6 +63,7 @@ export {
 export const pathsByDomain = {
   afs: afsPaths,
   bargain: bargainPaths,
+  businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
   distribute: distributePaths,
