@@ -27,11 +27,12 @@ it('says the region data failed and opens nothing; a later tap loads it and open
   expect(w.findComponent({ name: 'van-area' }).exists()).toBe(false)
 
   await w.find('[data-testid="region-row"]').trigger('click')
-  await flushPromises()
+  await vi.waitFor(() => expect(w.findComponent({ name: 'van-area' }).exists()).toBe(true), 10_000)
   expect(w.findComponent({ name: 'van-area' }).props('modelValue')).toBe('110101')
   w.findComponent({ name: 'van-area' }).vm.$emit('confirm', {
     selectedOptions: [{ text: '广东省', value: '440000' }, { text: '东莞市', value: '441900' }, undefined],
   })
+  await flushPromises()
   expect(w.emitted('change')).toEqual([[{ codes: ['440000', '441900'], names: '广东省东莞市' }]])
   w.unmount()
 })
