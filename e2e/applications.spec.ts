@@ -131,6 +131,7 @@ test('a user without a private-domain shop applies from the home tile and then w
   const picker = form.regionPicker()
   await settled(picker)
   await expectAccessible(page, 'the region picker')
+  await page.screenshot({ path: 'e2e-artifacts/region-picker.png' })
   await picker.getByRole('button', { name: '确认' }).tap()
   await expect(picker).toBeHidden()
 
