@@ -51,6 +51,10 @@ export interface PageQueries {
     platformCategorySecondId?: Text
   }
   [ROUTE.WEB_VIEW]: { url: Text }
+  /** `shopMode`: the kind of shop applied for ("shoppingMall", "privateSphere"; none: an ordinary shop). */
+  [ROUTE.APPLY_MERCHANT]: { shopMode?: MaybeText }
+  /** `parentId`: the inviting partner's user id, possibly in double quotes. */
+  [ROUTE.BUYER_CERTIFICATION]: { parentId?: MaybeText }
   [ROUTE.CUSTOM_PAGE_PLATFORM]: { id: Text; shopId?: MaybeText; pageName?: MaybeText }
   [ROUTE.CUSTOM_PAGE_SHOP]: { id: Text; shopId: Text; pageName?: MaybeText }
   /** The goods' review counts, shown before the reviews load. */

@@ -66,3 +66,19 @@ export const partnerRecords = (db: Seed, userId: string) =>
   db.partners
     .filter((p) => p.userId === userId)
     .map(({ partnerType, approvalStatus, region }) => ({ partnerType, approvalStatus, region }))
+
+/** A user's buyer certification is sent for review: the state reads as no value (null) until decided. */
+export function putBuyerUnderReview(db: Seed, userId: string) {
+  const c = db.certifications.find((x) => x.userId === userId)
+  if (c) c.buyer = null
+  else db.certifications.push({ userId, buyer: null, supplier: 0 })
+}
+
+/**
+ * A user's certification state as the platform reports it: 0 without a record, else the record's
+ * (null while under review, which `??` must not turn into 0).
+ */
+export function certificationOf(db: Seed, userId: string, kind: 'buyer' | 'supplier') {
+  const c = db.certifications.find((x) => x.userId === userId)
+  return c ? c[kind] : 0
+}

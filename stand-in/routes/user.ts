@@ -7,6 +7,7 @@ import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
 import { goodsById } from '../domain/goods'
 import {
+  certificationOf,
   footmarkDays,
   footmarksOf,
   guessYouLike,
@@ -148,11 +149,9 @@ export default function user(s: StandIn) {
     return ok(card)
   })
 
-  const certification = (userId: string) => s.db.certifications.find((c) => c.userId === userId)
-
   s.authed(P.isBuyer, (_req, user) => ok(isBuyer(s.db, user.userId)))
-  s.authed(P.buyerCertStatus, (_req, user) => ok(certification(user.userId)?.buyer ?? 0))
-  s.authed(P.supplierCertStatus, (_req, user) => ok(certification(user.userId)?.supplier ?? 0))
+  s.authed(P.buyerCertStatus, (_req, user) => ok(certificationOf(s.db, user.userId, 'buyer')))
+  s.authed(P.supplierCertStatus, (_req, user) => ok(certificationOf(s.db, user.userId, 'supplier')))
 
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),

@@ -5,6 +5,7 @@ import { logisticsTraces } from './logisticsTraces'
 import { balances } from './balances'
 import { banners } from './banners'
 import { blockedMobiles } from './blockedMobiles'
+import { buyerApplications } from './buyerApplications'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
@@ -62,6 +63,7 @@ import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
 import { notices } from './notices'
 import { partners } from './partners'
+import { partnerBindings } from './partnerBindings'
 import { users } from './users'
 import type { CollectionName, RecordOf, Seed } from './types'
 
@@ -74,6 +76,8 @@ const seed: Seed = {
   shops,
   shopCategories,
   shopApplications,
+  buyerApplications,
+  partnerBindings,
   shopPages,
   categories,
   supplyTypeCategories,
@@ -143,6 +147,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   shops: 'id',
   shopCategories: 'id',
   shopApplications: 'id',
+  buyerApplications: 'id',
+  partnerBindings: 'id',
   shopPages: 'id',
   categories: 'id',
   supplyTypeCategories: 'supplyType',

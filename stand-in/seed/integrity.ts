@@ -65,6 +65,19 @@ export function seedProblems(db: Seed): string[] {
     if (a.shopId) shop(`shop application ${a.id}`, a.shopId)
     check(a.status !== 1 || !!a.shopId, `shop application ${a.id}: approved without a shop`)
   }
+  for (const b of db.buyerApplications) {
+    user(`buyer application ${b.id}`, b.userId)
+    if (b.refUserId) user(`buyer application ${b.id}`, b.refUserId)
+    for (const id of b.intention)
+      check(
+        categories.get(id)?.parentId === '0',
+        `buyer application ${b.id}: ${id} is no first-level category`,
+      )
+  }
+  for (const b of db.partnerBindings) {
+    user(`partner binding ${b.id}`, b.userId)
+    if (b.referrersUserId) user(`partner binding ${b.id}`, b.referrersUserId)
+  }
   for (const p of db.shopPages) shop(`shop page ${p.id}`, p.shopId)
   for (const c of db.categories)
     check(c.parentId === '0' || categories.has(c.parentId), `category ${c.id}: no parent ${c.parentId}`)

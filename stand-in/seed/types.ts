@@ -103,11 +103,39 @@ export interface SeedShopCategory {
 export interface SeedShopApplication {
   id: string
   phone: string
-  storeMethod: 1 | 2
+  /** 0 ordinary shop, 1 private-domain shop, 2 internal-purchase mall shop. */
+  storeMethod: 0 | 1 | 2
   /** 1 approved, 0 under review, -1 disabled. */
   status: 1 | 0 | -1
   /** The approved shop; empty before approval. */
   shopId: string
+  /** The shop name applied for: no second application may take it. */
+  name: string
+  /** The request as it was sent (applications made while the stand-in runs). */
+  body?: Record<string, unknown>
+}
+
+/** A buyer certification sent for review. */
+export interface SeedBuyerApplication {
+  id: string
+  userId: string
+  identityId: number
+  /** First-level category ids. */
+  intention: string[]
+  img: string[]
+  footnote: string
+  userName: string
+  mobile: string
+  areaCode: string[]
+  areaNames: string
+  refUserId: string
+}
+
+/** Who invited an applicant of a buyer or supplier certification (empty: nobody). */
+export interface SeedPartnerBinding {
+  id: string
+  userId: string
+  referrersUserId: string
 }
 
 /** A decorated page of the platform (`pageType` set) or a custom page (no `pageType`). */
@@ -752,6 +780,8 @@ export interface Seed {
   shops: SeedShop[]
   shopCategories: SeedShopCategory[]
   shopApplications: SeedShopApplication[]
+  buyerApplications: SeedBuyerApplication[]
+  partnerBindings: SeedPartnerBinding[]
   shopPages: SeedShopPage[]
   categories: SeedCategory[]
   supplyTypeCategories: SeedSupplyTypeCategories[]

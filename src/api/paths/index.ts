@@ -4,6 +4,7 @@
  */
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
+import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
@@ -35,6 +36,7 @@ export * from './endpoint'
 export {
   afsPaths,
   bargainPaths,
+  businessAccountPaths,
   cartPaths,
   couponPaths,
   distributePaths,
@@ -67,6 +69,7 @@ export {
 export const pathsByDomain = {
   afs: afsPaths,
   bargain: bargainPaths,
+  businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
   distribute: { ...distributePaths, ...distributorPaths },

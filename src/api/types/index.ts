@@ -2,6 +2,7 @@
 export type { ApiResponse, PageResult } from '@/utils/http'
 export type * from './afs'
 export type * from './bargain'
+export type * from './businessAccounts'
 export type * from './cart'
 export type * from './coupon'
 export type * from './distribute'

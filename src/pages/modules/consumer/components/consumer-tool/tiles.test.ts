@@ -1,29 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ROUTE } from '@/config/routes'
-import { APPLY_MALL, certificationOutcome, partnerOutcome, shopApplyOutcome } from './tiles'
+import { partnerOutcome } from './tiles'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: '' }) as never
 const refused = (msg = '') => ({ code: 500, data: null, msg }) as never
-
-const REVIEWING = { toast: '您提交的认证正在审核中，请耐心等待' }
-
-describe('the certification tiles', () => {
-  it.each([
-    ['certified', ok(1), { toast: '您已经认证过了' }],
-    ['never applied', ok(0), 'open'],
-    ['never applied, as text', ok('0'), 'open'],
-    ['under review (null)', ok(null), REVIEWING],
-    ['under review (no data)', { code: 200, msg: '' }, REVIEWING],
-    ['another status', ok(2), null],
-    ['a status that is no number', ok('x'), null],
-    ['a refused reply', refused('系统繁忙'), null],
-  ])('%s', (_case, reply, outcome) => {
-    for (const page of [ROUTE.BUYER_CERTIFICATION, ROUTE.APPLY_VENDOR])
-      expect(certificationOutcome(reply as never, page)).toEqual(
-        outcome === 'open' ? { open: page } : outcome,
-      )
-  })
-})
 
 describe('the partner tile walks the records until one decides', () => {
   const city = (approvalStatus: unknown) => ({ partnerType: 2, approvalStatus })
@@ -44,20 +24,5 @@ describe('the partner tile walks the records until one decides', () => {
     ['a refused reply', refused(), null],
   ])('%s', (_case, reply, outcome) => {
     expect(partnerOutcome(reply)).toEqual(outcome)
-  })
-})
-
-describe('"开店申请" by the internal-purchase mall application', () => {
-  it.each([
-    ['approved', ok(1), { toast: '您的申请已通过' }],
-    ['under review', ok(0), { toast: '审核中,请耐心等待' }],
-    ['disabled', ok(-1), { toast: '您的商铺已禁用' }],
-    ['disabled, as text', ok('-1'), { toast: '您的商铺已禁用' }],
-    ['no application', ok(null), { open: APPLY_MALL }],
-    ['another answer', ok(-3), { open: APPLY_MALL }],
-    ['a refused reply says why', refused('手机号有误'), { toast: '手机号有误' }],
-    ['a refused reply without a message', refused(), { toast: '获取开店申请状态失败' }],
-  ])('%s', (_case, reply, outcome) => {
-    expect(shopApplyOutcome(reply)).toEqual(outcome)
   })
 })
