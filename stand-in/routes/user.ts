@@ -1,4 +1,4 @@
-import { userPaths as P, userCentrePaths } from '../../src/api/paths'
+import { memberCentreUserPaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
@@ -11,6 +11,7 @@ import {
   footmarksOf,
   guessYouLike,
   isBuyer,
+  nextFreeLevel,
   partnerRecords,
   personStats,
   recordFootmark,
@@ -20,7 +21,7 @@ import { todayText } from '../seed/times'
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
+ * Collections: balances, footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises, addresses,
  * partners.
  */
 export default function user(s: StandIn) {
@@ -116,6 +117,12 @@ export default function user(s: StandIn) {
       currentMemberVO: null,
     }
     return ok(card)
+  })
+
+  // The level after the one asked; a level the platform does not have is refused.
+  s.authed(memberCentreUserPaths.freeMemberNext, (req) => {
+    const next = nextFreeLevel(s.db, text(req.query.rankCode))
+    return next ? ok(next) : fail(400, '会员等级不存在')
   })
 
   const certification = (userId: string) => s.db.certifications.find((c) => c.userId === userId)

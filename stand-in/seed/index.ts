@@ -33,6 +33,8 @@ import { invoiceOrders } from './invoiceOrders'
 import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
+import { freeMemberLevels } from './freeMemberLevels'
+import { paidMemberRanks } from './paidMemberRanks'
 import { orders } from './orders'
 import { packages } from './packages'
 import { payees } from './payees'
@@ -80,6 +82,8 @@ const seed: Seed = {
   footmarks,
   favourites,
   memberCards,
+  freeMemberLevels,
+  paidMemberRanks,
   certifications,
   enterprises,
   banners,
@@ -144,6 +148,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   footmarks: 'id',
   favourites: 'id',
   memberCards: 'userId',
+  freeMemberLevels: 'rankCode',
+  paidMemberRanks: 'id',
   certifications: 'userId',
   enterprises: 'enterpriseId',
   banners: 'id',

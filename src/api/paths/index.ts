@@ -16,6 +16,7 @@ import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
 import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
+import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
@@ -44,6 +45,8 @@ export {
   invoicePaths,
   matchingTreasurePaths,
   memberPaths,
+  memberCentrePaths,
+  memberCentreUserPaths,
   orderPaths,
   payPaths,
   pigeonPaths,
@@ -72,7 +75,7 @@ export const pathsByDomain = {
   intraCity: intraCityPaths,
   invoice: invoicePaths,
   matchingTreasure: matchingTreasurePaths,
-  member: memberPaths,
+  member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
   pay: payPaths,
   pigeon: pigeonPaths,
@@ -82,5 +85,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths },
+  user: { ...userPaths, ...userCentrePaths, ...memberCentreUserPaths },
 } as const
