@@ -32,11 +32,13 @@ test('the seconds-kill block’s "查看更多" opens the shop’s sessions; a c
   expect((await standIn.requests(seckillPaths.sessions))[0]?.query).toEqual({ shopId: '' })
 
   await sk.sessions().nth(1).tap()
-  await expect(sk.goods()).toHaveCount(5)
-  await expect(sk.goods().getByText('已抢光').first()).toBeVisible()
-  // Its area scrolls on its own: at its end, the next five.
-  await sk.root.getByTestId('seckill-goods-area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // Five cards do not fill the goods area of a 844 px screen: the second five come at once.
   await expect(sk.goods()).toHaveCount(10)
+  await expect(sk.goods().getByText('已抢光').first()).toBeVisible()
+  // The area scrolls on its own: at its end, the last page.
+  await sk.root.getByTestId('seckill-goods-area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(sk.goods()).toHaveCount(12)
+  await expect(sk.root.getByText('到底啦~')).toBeVisible()
   await sk.root.getByTestId('seckill-goods-area').evaluate((el) => el.scrollTo(0, 0))
   await page.screenshot({ path: 'e2e-artifacts/seconds-kill.png' })
   await expectAccessible(page, 'seconds-kill sessions')
