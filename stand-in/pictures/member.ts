@@ -1,5 +1,5 @@
 import { glyphTile } from './personal'
-import { FONT, linear, svgDoc } from './svg'
+import { linear, svgDoc } from './svg'
 
 /**
  * The member pages' pictures: the rights' icons ("/cdn/pic/<w>x<h>-right-….svg") and the membership
@@ -57,14 +57,14 @@ const RIGHTS: Record<string, [from: string, to: string, glyph: string]> = {
   ],
 }
 
-/** A level plate: a rounded shield of the card's metal with the level's word faintly across it. */
+/** A level plate: a rounded shield of the card's metal with a star above the level text's place. */
 const plate =
-  (word: string, [from, to, ink]: [string, string, string]): Fixed =>
+  ([from, to, ink]: [string, string, string]): Fixed =>
   (w, h) =>
     svgDoc(
       w,
       h,
-      `<path d="M78 4 146 30v46c0 34-28 58-68 68C38 134 10 110 10 76V30z" fill="url(#p)"/><path d="M78 20 132 40v36c0 26-22 46-54 54-32-8-54-28-54-54V40z" fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="3"/><text x="78" y="66" text-anchor="middle" font-family="${FONT}" font-size="30" font-weight="700" fill="${ink}" opacity=".35">${word}</text>`,
+      `<path d="M78 4 146 30v46c0 34-28 58-68 68C38 134 10 110 10 76V30z" fill="url(#p)"/><path d="M78 20 132 40v36c0 26-22 46-54 54-32-8-54-28-54-54V40z" fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="3"/><path d="M78 22l5 10 11 1.6-8 7.8 1.9 11L78 47l-9.9 5.4 1.9-11-8-7.8 11-1.6z" fill="${ink}" opacity=".35"/>`,
       { viewBox: '0 0 156 148', defs: linear('p', from, to, true) },
     )
 
@@ -100,6 +100,6 @@ export const MEMBER_IMAGES: Record<string, MemberImage> = {
       { viewBox: '0 0 48 48', defs: linear('d', '#ffe1a8', '#c97a12', true) },
     ),
   ),
-  VIP: image(155, 148, plate('VIP', ['#9fc6ff', '#3f7ee8', '#0b2f74'])),
-  SVIP: image(155, 148, plate('SVIP', ['#ffe3a3', '#d8902a', '#6b3a00'])),
+  VIP: image(155, 148, plate(['#9fc6ff', '#3f7ee8', '#0b2f74'])),
+  SVIP: image(155, 148, plate(['#ffe3a3', '#d8902a', '#6b3a00'])),
 }
