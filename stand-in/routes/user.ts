@@ -21,8 +21,8 @@ import { todayText } from '../seed/times'
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises, addresses,
- * partners.
+ * Collections: balances, footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises,
+ * addresses, partners.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
