@@ -67,7 +67,7 @@ test('a free member buys a paid level in the member centre, pays at the cashier 
   await result.root.getByRole('button', { name: '会员中心' }).tap()
   const paid = new MemberCenterPage(page)
   await expect(paid.expiry()).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d 到期$/)
-  testInfo.annotations.push({ type: 'member centre to paid card', description: `${Date.now() - started} ms` })
+  console.log(`the paid card shown ${Date.now() - started} ms after " 会员中心 "`)
   await expect(paid.userInfo()).toContainText(gold.paidMemberName)
   await expect(paid.root.getByTestId('integral-progress')).toHaveCount(0)
   await expect(paid.root.getByTestId('interests-info')).toContainText('商品折扣9.5折')
