@@ -44,8 +44,8 @@ test('the seconds-kill block’s "查看更多" opens the shop’s sessions; a c
   await expectAccessible(page, 'seconds-kill sessions')
 
   await sk.sessions().nth(2).tap()
-  await expect(sk.caption()).toContainText('距本场开始')
-  await expect(sk.caption()).toContainText(/0?1:59:\d\d|02:00:00/)
+  // It starts two hours after the stand-in did: the countdown is under two hours by the run's time.
+  await expect(sk.caption()).toContainText(/距本场开始(0?1:[0-5]\d:\d\d|0?2:00:00)/)
   await expect(sk.goods()).toHaveCount(3)
   await expect(sk.root.getByText('到底啦~')).toBeVisible()
   await expect(sk.goods().first()).toContainText('即将开抢')
