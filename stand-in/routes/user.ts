@@ -1,4 +1,4 @@
-import { favouritePaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
+import { favouritePaths, memberCentreUserPaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
@@ -12,6 +12,7 @@ import {
   footmarksOf,
   guessYouLike,
   isBuyer,
+  nextFreeLevel,
   partnerRecords,
   personStats,
   recordFootmark,
@@ -21,8 +22,8 @@ import { todayText } from '../seed/times'
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
- * partners.
+ * Collections: balances, footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises,
+ * addresses, partners.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -147,6 +148,12 @@ export default function user(s: StandIn) {
       currentMemberVO: null,
     }
     return ok(card)
+  })
+
+  // The level after the one asked; a level the platform does not have is refused.
+  s.authed(memberCentreUserPaths.freeMemberNext, (req) => {
+    const next = nextFreeLevel(s.db, text(req.query.rankCode))
+    return next ? ok(next) : fail(400, '会员等级不存在')
   })
 
   s.authed(P.isBuyer, (_req, user) => ok(isBuyer(s.db, user.userId)))

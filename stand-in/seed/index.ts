@@ -38,6 +38,8 @@ import { invoiceOrders } from './invoiceOrders'
 import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
+import { freeMemberLevels } from './freeMemberLevels'
+import { paidMemberRanks } from './paidMemberRanks'
 import { orders } from './orders'
 import { packages } from './packages'
 import { payees } from './payees'
@@ -89,6 +91,8 @@ const seed: Seed = {
   footmarks,
   favourites,
   memberCards,
+  freeMemberLevels,
+  paidMemberRanks,
   certifications,
   enterprises,
   banners,
@@ -160,6 +164,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   footmarks: 'id',
   favourites: 'id',
   memberCards: 'userId',
+  freeMemberLevels: 'rankCode',
+  paidMemberRanks: 'id',
   certifications: 'userId',
   enterprises: 'enterpriseId',
   banners: 'id',

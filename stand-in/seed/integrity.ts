@@ -161,6 +161,15 @@ export function seedProblems(db: Seed): string[] {
     ...db.pointsAccounts,
   ])
     user('a user record', userId)
+  // A card's level is one the platform has: a free level by its number, a paid one by its name.
+  for (const c of db.memberCards) {
+    const vo = c.currentMemberVO
+    const level =
+      c.memberType === 'PAID_MEMBER'
+        ? db.paidMemberRanks.some((r) => r.paidMemberName === vo?.memberName && r.rankCode === vo?.rankCode)
+        : db.freeMemberLevels.some((l) => l.rankCode === vo?.rankCode)
+    check(level, `member card of ${c.userId}: no level ${vo?.memberName ?? ''} ${vo?.rankCode ?? ''}`)
+  }
   for (const f of [...db.footmarks, ...db.favourites]) {
     user(`footmark or favourite ${f.id}`, f.userId)
     sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)

@@ -34,7 +34,8 @@ import type {
   IntegralDetailRecord,
   IntegralProduct,
   IntegralRulesInfo,
-  MemberCardData,
+  MemberCardInfo,
+  PaidMemberRank,
   ProductAttribute,
   ProductSku,
   RebateBalance,
@@ -311,8 +312,20 @@ export interface SeedShopVisit {
   visitTime: string
 }
 
-export interface SeedMemberCard extends MemberCardData {
+export interface SeedMemberCard extends MemberCardInfo {
   userId: string
+}
+
+/** A free level: the growth value it needs, from level 1 (which needs none) up. */
+export interface SeedFreeMemberLevel {
+  rankCode: string
+  memberName: string
+  needValue: number
+}
+
+/** A paid level as the membership add-on lists it, with the level number its cards show. */
+export interface SeedPaidMemberRank extends PaidMemberRank {
+  rankCode: string
 }
 
 export interface SeedCertification {
@@ -508,6 +521,8 @@ export interface SeedPayment {
   kind: SeedPaymentKind
   /** The order or points order it pays; for a top-up or a membership, the rule or level. */
   orderNo: string
+  /** A membership's duration. */
+  ruleId?: string
   userId: string
   amount: string
   /** "WECHAT", "ALIPAY", "BALANCE" or "CORP_PAY". */
@@ -793,6 +808,8 @@ export interface Seed {
   footmarks: SeedFootmark[]
   favourites: SeedFavourite[]
   memberCards: SeedMemberCard[]
+  freeMemberLevels: SeedFreeMemberLevel[]
+  paidMemberRanks: SeedPaidMemberRank[]
   certifications: SeedCertification[]
   enterprises: SeedEnterprise[]
   banners: SeedBanner[]

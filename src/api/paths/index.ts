@@ -19,6 +19,7 @@ import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
 import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
+import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
 import { payServicePaths } from './payService'
@@ -51,6 +52,8 @@ export {
   invoicePaths,
   matchingTreasurePaths,
   memberPaths,
+  memberCentrePaths,
+  memberCentreUserPaths,
   orderPaths,
   payPaths,
   payServicePaths,
@@ -81,7 +84,7 @@ export const pathsByDomain = {
   intraCity: intraCityPaths,
   invoice: invoicePaths,
   matchingTreasure: matchingTreasurePaths,
-  member: memberPaths,
+  member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
   pay: { ...payPaths, ...payServicePaths },
   pigeon: pigeonPaths,
@@ -91,5 +94,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths, ...favouritePaths },
+  user: { ...userPaths, ...userCentrePaths, ...favouritePaths, ...memberCentreUserPaths },
 } as const
