@@ -75,4 +75,8 @@ export interface PageQueries {
   /** `name`: the shop name searched first. */
   [ROUTE.SHOP_SEARCH]: { name?: Text }
   [ROUTE.PRIVATE_AGREEMENT]: { type?: MaybeText }
+  /** `payType` "true": opened right after paying, when the group may not exist yet. */
+  [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
+  /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
+  [ROUTE.BARGAIN]: { extra?: Text }
 }

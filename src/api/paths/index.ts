@@ -4,6 +4,7 @@
  */
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
+import { bargainPagePaths } from './bargainPage'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
@@ -11,6 +12,7 @@ import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
+import { groupPagePaths } from './groupPage'
 import { integralPaths } from './integral'
 import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
@@ -32,6 +34,7 @@ export * from './endpoint'
 export {
   afsPaths,
   bargainPaths,
+  bargainPagePaths,
   cartPaths,
   couponPaths,
   distributePaths,
@@ -39,6 +42,7 @@ export {
   fullReductionPaths,
   goodsPaths,
   groupPaths,
+  groupPagePaths,
   integralPaths,
   intraCityPaths,
   invoicePaths,
@@ -60,14 +64,14 @@ export {
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
 export const pathsByDomain = {
   afs: afsPaths,
-  bargain: bargainPaths,
+  bargain: { ...bargainPaths, ...bargainPagePaths },
   cart: cartPaths,
   coupon: couponPaths,
   distribute: distributePaths,
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
-  group: groupPaths,
+  group: { ...groupPaths, ...groupPagePaths },
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,

@@ -2,7 +2,7 @@ import { ROUTE } from '@/config/routes'
 import { computed, reactive, ref, type Ref } from 'vue'
 import { setClipboardData, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { AppEnv } from '@/config/env'
+import { inviteSiteRoot } from '@/libs/invitation'
 import { DateFormatter } from '@/utils/date'
 import { userStore } from '@/store/modules/user'
 import type { BargainPageQuery } from '@/api/types/bargain'
@@ -35,12 +35,9 @@ function emptyBargainInfo(): BargainProductInfo {
   }
 }
 
-/** The site the invitation opens: the API base without its "api/". */
-const siteRoot = () => AppEnv.BASE_URL.replace(/api\/$/, '')
-
 /** The text a user copies to invite friends to help with a bargain. */
 export function bargainInviteText(nickname: string, goodsName: string, query: BargainPageQuery): string {
-  const link = `${siteRoot()}h5/#${ROUTE.BARGAIN}?extra=${encodeURIComponent(JSON.stringify(query))}`
+  const link = `${inviteSiteRoot()}h5/#${ROUTE.BARGAIN}?extra=${encodeURIComponent(JSON.stringify(query))}`
   return `您的好友：${nickname} ，喊你帮忙砍价！！！\n        商品名称：${goodsName} ${link}`
 }
 
