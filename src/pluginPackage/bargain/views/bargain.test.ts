@@ -12,7 +12,7 @@ import { COUNT_DOWN_TIMERS } from '@/hooks/testing'
 import { readCommodityInfo } from '@/libs/handOffs/checkout'
 import { freshStores, profileOf1001 } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
-import { bargainInviteText } from '../hooks/dispatcher'
+import { bargainInviteText } from '../hooks/inviteText'
 import bargain from './bargain.vue'
 import { emptySponsorSku } from './bargainPage'
 

@@ -9,17 +9,15 @@ import {
   storeCommodityInfo,
   validateOrder,
 } from '@/libs/handOffs/checkout'
-import { getShopBaseInfo } from '@/api/request-wrappers'
-import { getProductDeliveryInfo } from '@/api/goods'
 import { goodsInfoDispatcherStore } from '@/store/dispatchers'
 import { userStore } from '@/store/modules/user'
 import { yuanFixed2 } from '@/utils/money'
 import type { StockModalData } from '@/components/stock-modal/types'
 import type { BargainPageQuery } from '@/api/types/bargain'
 import type { BargainSponsorSku } from '@/api/types/bargainPage'
-import { bargainInviteText } from '../hooks/dispatcher'
+import { bargainInviteText } from '../hooks/inviteText'
 import { useHelpRecords } from './goodsDateilComponents/myBargain/useHelpRecords'
-import { getSponsorProductSku, helpBargain } from './api'
+import { getProductDeliveryInfo, getShopBaseInfo, getSponsorProductSku, helpBargain } from './api'
 import {
   bargainPageProgress,
   bargainSettlement,
