@@ -3,12 +3,6 @@ import { setClipboardData, showToast } from '@/kit'
 import { useCountDown } from '@/hooks/useCountDown'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { countdownClock } from '@/libs/countdownClock'
-import {
-  confirmOrderUrl,
-  openConfirmOrder,
-  storeCommodityInfo,
-  validateOrder,
-} from '@/libs/handOffs/checkout'
 import { goodsInfoDispatcherStore } from '@/store/dispatchers'
 import { userStore } from '@/store/modules/user'
 import { yuanFixed2 } from '@/utils/money'
@@ -17,10 +11,9 @@ import type { BargainPageQuery } from '@/api/types/bargain'
 import type { BargainSponsorSku } from '@/api/types/bargainPage'
 import { bargainInviteText } from '../hooks/inviteText'
 import { useHelpRecords } from './goodsDateilComponents/myBargain/useHelpRecords'
-import { getProductDeliveryInfo, getShopBaseInfo, getSponsorProductSku, helpBargain } from './api'
+import { getSponsorProductSku, helpBargain } from './api'
 import {
   bargainPageProgress,
-  bargainSettlement,
   countdownRuns,
   emptySponsorSku,
   floorReached,
@@ -190,32 +183,15 @@ export function useBargainPage() {
   }
 
   const buying = useSingleFlight()
-  const cannotBuy = () => showToast({ title: '商品信息获取失败', icon: 'none' })
 
   /** Hands the SKU at its floor price to order confirmation; one purchase at a time. */
   const buy = () =>
     buying.run(async () => {
-      const r = record.value
-      const shopReply = r.shopId ? await getShopBaseInfo(text(r.shopId)).catch(() => null) : null
-      const shop = shopReply?.code === 200 ? shopReply.data : null
-      if (!shop || !r.productId || !r.skuId) return cannotBuy()
-      const deliveryReply = await getProductDeliveryInfo([
-        { shopId: text(r.shopId), productId: text(r.productId), skuId: text(r.skuId) },
-      ]).catch(() => null)
-      if (!deliveryReply) return
-      if (deliveryReply.code !== 200 || !deliveryReply.data) {
-        showToast({ title: deliveryReply.msg || '查询运费相关信息失败', icon: 'none' })
-        return
-      }
-      const groups = [bargainSettlement(r, shop, deliveryReply.data[0])]
-      storeCommodityInfo(groups)
-      const result = await validateOrder(groups).catch(() => null)
-      if (!result) return
-      if (result.success) await openConfirmOrder(confirmOrderUrl('PRODUCT'))
-      else {
-        stockModalData.value = result
-        stockModal.value = true
-      }
+      const { purchaseAtFloor } = await import('./bargainPurchase')
+      const refused = await purchaseAtFloor(record.value)
+      if (!refused) return
+      stockModalData.value = refused
+      stockModal.value = true
     })
 
   const closePopup = () => (popup.show = false)
