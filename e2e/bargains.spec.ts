@@ -1,11 +1,11 @@
-import { bargainPagePaths, orderPaths } from '@/api/paths'
+import { bargainPagePaths, bargainPaths, orderPaths, urlOf } from '@/api/paths'
 import type { SettlementGroup } from '@/api/types/order'
 import { COMMODITY_INFO_KEY } from '@/libs/handOffs/keys'
 import { yuanFixed2 } from '@/utils/money'
 import { seededGoods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { BARGAIN_GOODS } from '../stand-in/seed/goodsActivities'
-import { bargainSponsors, FLOOR_BARGAIN } from '../stand-in/seed/bargainSponsors'
+import { bargainSponsors, FLOOR_BARGAIN, SEEDED_BARGAIN } from '../stand-in/seed/bargainSponsors'
 import { BUYER_ID, CART_SHOPPER_ID, users } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
@@ -17,11 +17,11 @@ import { BARGAIN_ROUTE, BargainPage } from './pages/bargain-page'
 import { ConfirmOrderPage } from './pages/confirm-order'
 
 const sponsorOf = (id: string) => bargainSponsors.find((b) => b.bargainOrderId === id)!
-const bargainQuery = (id: string) => {
-  const b = sponsorOf(id)
-  const { activityId, productId, shopId, skuId, userId, bargainOrderId } = b
-  return `extra=${encodeURIComponent(JSON.stringify({ activityId, productId, shopId, skuId, userId, bargainOrderId }))}`
+const queryOf = (id: string) => {
+  const { activityId, productId, shopId, skuId, userId, bargainOrderId } = sponsorOf(id)
+  return { activityId, productId, shopId, skuId, userId, bargainOrderId }
 }
+const bargainQuery = (id: string) => `extra=${encodeURIComponent(JSON.stringify(queryOf(id)))}`
 const valueNow = async (page: BargainPage) => Number(await page.progress().getAttribute('aria-valuenow'))
 
 test('the sponsor opens the own bargain from the goods page and copies the invitation; a friend opening it helps once', async ({
@@ -57,6 +57,17 @@ test('the sponsor opens the own bargain from the goods page and copies the invit
   expect(copied).toContain(`您的好友：${sponsor.nickname} ，喊你帮忙砍价！！！`)
   const link = copied.match(/https:\/\/\S+/)![0]
 
+  const recordUrl = urlOf(bargainPagePaths.sponsorProductSku, {
+    ...queryOf(SEEDED_BARGAIN),
+    sponsorId: BUYER_ID,
+  })
+  const countOf = async () => ({
+    record: (await standIn.requests(recordUrl)).length,
+    helpList: (await standIn.requests(bargainPaths.helpPeopleList)).length,
+    help: (await standIn.requests(bargainPagePaths.helpBargain)).length,
+  })
+  const before = await countOf()
+
   // A friend opens the copied link on their own phone.
   await signIn(CART_SHOPPER_ID)
   await page.goto('about:blank')
@@ -70,7 +81,14 @@ test('the sponsor opens the own bargain from the goods page and copies the invit
   await expect(friend.popup()).toContainText('您已帮好友砍过啦')
   await expect.poll(() => valueNow(friend)).toBeGreaterThan(25)
   await expect(friend.helps()).toHaveCount(5)
-  expect(await standIn.requests(bargainPagePaths.helpBargain)).toHaveLength(1)
+  // The opening: the record and the help list, one help, the list again at once, and 1500 ms later
+  // the record and the list once more.
+  const after = await countOf()
+  expect({
+    record: after.record - before.record,
+    helpList: after.helpList - before.helpList,
+    help: after.help - before.help,
+  }).toEqual({ record: 2, helpList: 3, help: 1 })
 })
 
 test('a sponsor at the floor buys the SKU at its floor price through order confirmation', async ({
