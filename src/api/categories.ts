@@ -1,6 +1,5 @@
 import { call } from './call'
-import { goodsPaths as G } from './paths/goods'
-import { platformPaths as P } from './paths/platform'
+import { goodsPaths as G, platformPaths as P } from './paths'
 import type { ApiResponse, PageResult } from '@/utils/http'
 import type { CategoryGoods, CategoryLevel, CategoryNode, GoodsByCategoryQuery } from './types'
 

@@ -49,6 +49,7 @@ import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopFollows } from './shopFollows'
+import { shopVisits } from './shopVisits'
 import { shopPages } from './shopPages'
 import { shops } from './shops'
 import { shopStores } from './shopStores'
@@ -122,6 +123,7 @@ const seed: Seed = {
   invoiceRequests,
   goodsCardExtras,
   shopFollows,
+  shopVisits,
   intraCityConfigs,
 }
 
@@ -186,6 +188,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceRequests: 'id',
   goodsCardExtras: 'productId',
   shopFollows: 'id',
+  shopVisits: 'id',
   intraCityConfigs: 'shopId',
 }
 

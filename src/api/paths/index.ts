@@ -8,6 +8,7 @@ import { bargainPagePaths } from './bargainPage'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
@@ -38,6 +39,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  favouritePaths,
   freightPaths,
   fullReductionPaths,
   goodsPaths,
@@ -86,5 +88,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths },
+  user: { ...userPaths, ...userCentrePaths, ...favouritePaths },
 } as const
