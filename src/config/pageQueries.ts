@@ -85,4 +85,8 @@ export interface PageQueries {
   [ROUTE.MY_TEAM]: { referrer: Text }
   /** `distributorCode`: the distributor's own code. */
   [ROUTE.PROMOTION_CODE]: { distributorCode: Text }
+  /** `payType` "true": opened right after paying, when the group may not exist yet. */
+  [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
+  /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
+  [ROUTE.BARGAIN]: { extra?: Text }
 }

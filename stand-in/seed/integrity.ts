@@ -341,6 +341,7 @@ export function seedProblems(db: Seed): string[] {
   }
   for (const t of db.groupTeams) {
     user(`group ${t.teamNo}`, t.userId)
+    for (const m of t.members) user(`group ${t.teamNo} member`, m)
     check(
       db.groupBuys.some((b) => b.productId === t.productId && b.shopId === t.shopId),
       `group ${t.teamNo}: no group buying of goods ${t.productId}`,

@@ -48,6 +48,8 @@ import type {
 } from '../../src/api/types'
 import type { DistributeConfig } from '../../src/api/types/distribute'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
+import type { GroupStatus } from '../../src/api/types/groupPage'
+import type { BargainSponsorSkuStatus } from '../../src/api/types/bargainPage'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
 
@@ -663,6 +665,9 @@ export interface SeedGroupTeam extends GroupTeam {
   shopId: string
   /** The opener. */
   userId: string
+  /** The members' user ids, the opener first. */
+  members: string[]
+  status: GroupStatus
 }
 
 /** A user's bargain of a SKU; `bargainOrderId` names it on the bargain page. */
@@ -681,13 +686,17 @@ export interface SeedBargainSponsor {
   userHeadPortrait: string
   userNickName: string
   endTime: string
-  bargainSponsorSkuStatus: string
+  bargainSponsorSkuStatus: BargainSponsorSkuStatus
+  /** The sponsor may cut their own price. */
+  isSelfBargain?: boolean
 }
 
 /** A friend's help on a user's bargain, newest last. */
 export interface SeedBargainHelp {
   id: string
   bargainOrderId: string
+  /** The helper; seeded helps of friends without an account carry none. */
+  userId: string
   userHeadPortrait: string
   userNickName: string
   /** Ten-thousandths of a yuan. */

@@ -4,6 +4,7 @@
  */
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
+import { bargainPagePaths } from './bargainPage'
 import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
@@ -14,6 +15,7 @@ import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
+import { groupPagePaths } from './groupPage'
 import { integralPaths } from './integral'
 import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
@@ -37,6 +39,7 @@ export * from './endpoint'
 export {
   afsPaths,
   bargainPaths,
+  bargainPagePaths,
   businessAccountPaths,
   cartPaths,
   couponPaths,
@@ -47,6 +50,7 @@ export {
   fullReductionPaths,
   goodsPaths,
   groupPaths,
+  groupPagePaths,
   integralPaths,
   intraCityPaths,
   invoicePaths,
@@ -71,7 +75,7 @@ export {
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
 export const pathsByDomain = {
   afs: afsPaths,
-  bargain: bargainPaths,
+  bargain: { ...bargainPaths, ...bargainPagePaths },
   businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
@@ -79,7 +83,7 @@ export const pathsByDomain = {
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
-  group: groupPaths,
+  group: { ...groupPaths, ...groupPagePaths },
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
