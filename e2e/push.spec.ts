@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { distributePaths, pigeonPaths, urlOf } from '@/api/paths'
+import { chatPaths, distributePaths, urlOf } from '@/api/paths'
 import { DIS_CODE_KEY, USER_STORE_KEY } from '@/utils/http/stored-login'
 import { unreadCounts } from '../stand-in/seed/unreadCounts'
 import { SHOPPER_ID } from '../stand-in/seed/users'
@@ -8,7 +8,7 @@ import { readStored } from './support/storage'
 import { ENTRY_ROUTE } from './pages/entry-page'
 
 const TOPIC = `/topic/pigeon-to-CONSUMER-0-${SHOPPER_ID}`
-const UNREAD = pigeonPaths.unreadMessageCount
+const UNREAD = chatPaths.unreadMessageCount
 const bindPath = (code: string) => urlOf(distributePaths.bindDistributorCode, { code })
 
 /** What the test build exposes of the user and push stores. */

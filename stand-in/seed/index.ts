@@ -8,6 +8,8 @@ import { blockedMobiles } from './blockedMobiles'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { chatMessages } from './chatMessages'
+import { chatRooms } from './chatRooms'
 import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
@@ -86,6 +88,8 @@ const seed: Seed = {
   platformPages,
   addons,
   unreadCounts,
+  chatRooms,
+  chatMessages,
   notices,
   partners,
   distributorCodes,
@@ -150,6 +154,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   platformPages: 'id',
   addons: 'name',
   unreadCounts: 'userId',
+  chatRooms: 'id',
+  chatMessages: 'id',
   notices: 'id',
   partners: 'id',
   distributorCodes: 'code',

@@ -5,6 +5,7 @@
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
+import { chatPaths } from './chat'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
 import { freightPaths } from './freight'
@@ -33,6 +34,7 @@ export {
   afsPaths,
   bargainPaths,
   cartPaths,
+  chatPaths,
   couponPaths,
   distributePaths,
   freightPaths,
@@ -75,7 +77,7 @@ export const pathsByDomain = {
   member: memberPaths,
   order: orderPaths,
   pay: payPaths,
-  pigeon: pigeonPaths,
+  pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
   rebate: rebatePaths,
   seckill: seckillPaths,

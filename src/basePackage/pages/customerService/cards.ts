@@ -1,0 +1,40 @@
+import type { ConsultCard } from '@/api/types/pigeon'
+import { recordOf, textOf } from '@/libs/handOffs/stored'
+import { givenYuanFixed2, readAmount, yuanPlain } from '@/utils/money'
+
+/** What a card whose goods could not be read shows in place of the name. */
+export const NO_GOODS_NAME = '未正确获取商品信息'
+
+/** A card message that names nothing: no id, no picture, no prices. */
+export const emptyCard = (): ConsultCard => ({ id: '', name: '', pic: '', salePrices: [] })
+
+/** The card a "PRODUCT" or "ORDER" message carries as JSON text; one that does not read is the empty card. */
+export function readCardMessage(msg: unknown): ConsultCard {
+  const r = recordOf(msg)
+  if (!r) return emptyCard()
+  const card: ConsultCard = {
+    id: textOf(r.id),
+    name: textOf(r.name),
+    pic: textOf(r.pic),
+    salePrices: r.salePrices,
+  }
+  if (r.no !== undefined) card.no = textOf(r.no)
+  if (r.amountRealPay !== undefined) card.amountRealPay = r.amountRealPay
+  return card
+}
+
+export const isOrderCard = (card: ConsultCard): boolean => card.no !== undefined && card.no !== ''
+
+/** The first of the card's prices in yuan ("12.5"), or '' when it has none that reads. */
+export function firstPriceYuan(salePrices: unknown): string {
+  const first = Array.isArray(salePrices) ? salePrices[0] : salePrices
+  return readAmount(first) ? yuanPlain(first) : ''
+}
+
+/** An order card's amount paid, already in yuan, with two decimals; '' when it does not read. */
+export const paidYuan = (card: ConsultCard): string => givenYuanFixed2(card.amountRealPay, '')
+
+/** Only a web address is shown as a card's or a message's picture. */
+export function webPicture(url: unknown): string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : ''
+}
