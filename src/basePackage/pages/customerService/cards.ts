@@ -1,5 +1,6 @@
 import type { ConsultCard } from '@/api/types/pigeon'
-import { recordOf, textOf } from '@/libs/handOffs/stored'
+import { consultCardOf } from '@/libs/handOffs/consultCard'
+import { recordOf } from '@/libs/handOffs/stored'
 import { givenYuanFixed2, readAmount, yuanPlain } from '@/utils/money'
 
 /** What a card whose goods could not be read shows in place of the name. */
@@ -11,16 +12,7 @@ export const emptyCard = (): ConsultCard => ({ id: '', name: '', pic: '', salePr
 /** The card a "PRODUCT" or "ORDER" message carries as JSON text; one that does not read is the empty card. */
 export function readCardMessage(msg: unknown): ConsultCard {
   const r = recordOf(msg)
-  if (!r) return emptyCard()
-  const card: ConsultCard = {
-    id: textOf(r.id),
-    name: textOf(r.name),
-    pic: textOf(r.pic),
-    salePrices: r.salePrices,
-  }
-  if (r.no !== undefined) card.no = textOf(r.no)
-  if (r.amountRealPay !== undefined) card.amountRealPay = r.amountRealPay
-  return card
+  return r ? consultCardOf(r) : emptyCard()
 }
 
 export const isOrderCard = (card: ConsultCard): boolean => card.no !== undefined && card.no !== ''
