@@ -9,6 +9,7 @@ import { usePaging } from '@/hooks/usePaging'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import type { PushMessageBody } from '@/hooks/stomp/types'
 import { playNewMessageSound } from '@/libs/chat/sound'
+import { storedUserId } from '@/libs/chat/user'
 import { clearConsultCard, readConsultCard } from '@/libs/handOffs/consultCard'
 import { ConnectState, messageStore } from '@/store/modules/message'
 import { userStore } from '@/store/modules/user'
@@ -46,7 +47,7 @@ export function useCustomerService(o: {
   /** Where the input's cursor stood when it lost focus, in UTF-16 units. */
   let cursor = 0
 
-  const userId = () => String(users.userInfo.info?.userId ?? '')
+  const userId = storedUserId
 
   const paging = usePaging<ChatMessage>({
     size: 10,
@@ -88,7 +89,8 @@ export function useCustomerService(o: {
   let waitingForLogin = false
   async function open() {
     // Reading the login raises the login prompt when there is none: the chat asks for nothing then.
-    const uid = String(users.getterUserInfo.info?.userId ?? '')
+    void users.getterUserInfo
+    const uid = storedUserId()
     if (!uid) {
       waitingForLogin = true
       leaveIfDeclined()

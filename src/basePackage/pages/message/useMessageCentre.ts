@@ -4,6 +4,7 @@ import type { ChatRoom } from '@/api/types/pigeon'
 import { onReachBottom, onShow } from '@/kit'
 import { usePaging } from '@/hooks/usePaging'
 import { playNewMessageSound } from '@/libs/chat/sound'
+import { storedUserId } from '@/libs/chat/user'
 import { ConnectState, messageStore } from '@/store/modules/message'
 import { userStore } from '@/store/modules/user'
 
@@ -18,7 +19,8 @@ export function useMessageCentre() {
     size: 10,
     fetch: async (page) => {
       // Reading the login raises the login prompt when there is none; nothing is asked then.
-      const userId = String(users.getterUserInfo.info?.userId ?? '')
+      void users.getterUserInfo
+      const userId = storedUserId()
       if (!userId) return { items: [], pages: 1 }
       const reply = await getChatRooms(userId, page)
       if (reply?.code !== 200) return { refused: reply?.msg || '获取消息列表失败' }
