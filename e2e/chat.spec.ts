@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test'
 import { chatPaths, urlOf } from '@/api/paths'
 import { ROUTE } from '@/config/routes'
 import { photoPng } from '../stand-in/pictures/photo'
@@ -10,6 +9,7 @@ import { shops } from '../stand-in/seed/shops'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
+import { pollWithClock } from './support/clock'
 import { settled } from './support/settled'
 import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import { ORDER_DETAIL_ROUTE, OrderDetailPage } from './pages/order-detail'
@@ -23,14 +23,7 @@ const chatQuery = (id: string) =>
 /** The newest seeded message of the full room: the one its row previews. */
 const fullRoomNewest = chatMessages
   .filter((m) => m.userId === SHOPPER_ID && m.shopId === FULL_CHAT_SHOP)
-  .sort((a, b) => Number(b.sendTime) - Number(a.sendTime))[0]!
-
-/** Polls `probe` while moving the page's clock on, so the push client's 5 s wait before it connects passes. */
-const pollWithClock = <T>(page: Page, probe: () => Promise<T>) =>
-  expect.poll(async () => {
-    await page.clock.fastForward(1_000)
-    return probe()
-  })
+  .sort((a, b) => Number(b.sendTime) - Number(a.sendTime))[0]
 
 test.beforeEach(async ({ signIn }) => {
   await signIn(SHOPPER_ID)
@@ -102,7 +95,7 @@ test('the shop’s reply arrives in the open chat over the push channel', async 
     times.push(performance.now() - started)
   }
   times.sort((a, b) => a - b)
-  console.log(`chat: the shop's reply on screen after ${Math.round(times[2]!)} ms (median of five)`)
+  console.log(`chat: the shop's reply on screen after ${Math.round(times[2])} ms (median of five)`)
   await expect(chat.lastRow().locator('.serve-chat__line')).toHaveClass(/is-service/)
 })
 

@@ -1,9 +1,10 @@
-import { USER_STORE_KEY } from '@/utils/http/stored-login'
-import { storageCache } from '@/utils/storage-cache'
+import { userStore } from '@/store/modules/user'
 
-/** The user id of the persisted login, as the chat's requests name the user; '' without one. */
-export function storedUserId(): string {
-  const record = storageCache.get<{ info?: { userId?: unknown } } | null>(USER_STORE_KEY)
-  const id = record && typeof record === 'object' ? record.info?.userId : undefined
+/**
+ * The signed-in user's id as the chat's calls name the user, '' while nobody is signed in or the
+ * profile with the id has not arrived yet. Reading it raises no login prompt.
+ */
+export function chatUserId(): string {
+  const id = userStore().userInfo.info?.userId
   return typeof id === 'string' || typeof id === 'number' ? String(id) : ''
 }

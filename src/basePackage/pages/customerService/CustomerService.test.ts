@@ -9,11 +9,18 @@ import { promptAnswered } from '@/components/Auth/prompt-state'
 import { CONSULT_CARD_KEY } from '@/libs/handOffs/consultCard'
 import { NEW_MESSAGE_SOUND } from '@/libs/chat/sound'
 import { ConnectState, messageStore, type PushEvent } from '@/store/modules/message'
-import { adoptedLogin, freshStores } from '@/store/testing'
+import { adoptedLogin, freshStores, profileOf1001 } from '@/store/testing'
+import { userStore } from '@/store/modules/user'
 import { $on } from '@/utils/event-bus'
 import { EMOJI_LIST } from './emoji'
 import { SCROLL_DELAY } from './useCustomerService'
 import CustomerService from './CustomerService.vue'
+
+/** A login adopted with its profile, as the app holds one once the user data has arrived. */
+function signIn(token: string) {
+  adoptedLogin(token)
+  userStore().userInfo.info = { ...profileOf1001 }
+}
 
 const ROUTE = 'basePackage/pages/customerService/CustomerService'
 const HISTORY = chatPaths.chatRoomMessages.path
@@ -67,7 +74,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function open(query: Record<string, string> = SHOP, signedIn = true) {
-  if (signedIn) adoptedLogin('t1')
+  if (signedIn) signIn('t1')
   await mountStack({ [ROUTE]: CustomerService }, `/${ROUTE}?${new URLSearchParams(query)}`)
   await flushPromises()
 }
@@ -94,7 +101,7 @@ const push = async (event: PushEvent) => {
 describe('opening the chat', () => {
   it('opens the room first, marks the shop read, then shows page 1 with the oldest at the top', async () => {
     const opening = s.net.defer(OPEN)
-    adoptedLogin('t1')
+    signIn('t1')
     await mountStack({ [ROUTE]: CustomerService }, `/${ROUTE}?${new URLSearchParams(SHOP)}`)
     await flushPromises()
     expect(s.net.callsTo(HISTORY)).toHaveLength(0)
@@ -121,7 +128,7 @@ describe('opening the chat', () => {
   it('signed out asks for a login and no history; after the login it opens afresh', async () => {
     await open(SHOP, false)
     expect(s.net.callsTo(HISTORY)).toHaveLength(0)
-    adoptedLogin('t2')
+    signIn('t2')
     await flushPromises()
     expect(s.net.callsTo(HISTORY)).toHaveLength(1)
     expect(bubbles()).toHaveLength(3)
@@ -272,7 +279,7 @@ describe('sending', () => {
 
   it('signed out, a send raises the login prompt and sends nothing', async () => {
     await open()
-    s.storage.clear()
+    userStore().userInfo.info = { ...profileOf1001, userId: '' }
     const raised: string[] = []
     $on('DEL_TOKEN', () => raised.push('DEL_TOKEN'))
     await type('在吗')
@@ -310,7 +317,7 @@ describe('the consult card', () => {
   it('a tap on the input row dismisses it; leaving the chat removes the stored card', async () => {
     setStorageSync(CONSULT_CARD_KEY, JSON.stringify(goodsCard))
     const { wrapper } = await (async () => {
-      adoptedLogin('t1')
+      signIn('t1')
       const m = await mountStack({ [ROUTE]: CustomerService }, `/${ROUTE}?${new URLSearchParams(SHOP)}`)
       await flushPromises()
       return m

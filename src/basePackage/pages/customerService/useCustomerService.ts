@@ -1,4 +1,4 @@
-import { onUnmounted, reactive, ref, watch } from 'vue'
+import { onMounted, onUnmounted, reactive, ref, watch } from 'vue'
 import { getChatRoomMessages, markShopMessagesRead, openChatRoom, sendChatMessage } from '@/api/chat'
 import type { ChatMessage, ChatMessageType, ChatShopInfo, ConsultCard } from '@/api/types/pigeon'
 import { ROUTE } from '@/config/routes'
@@ -9,7 +9,7 @@ import { usePaging } from '@/hooks/usePaging'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import type { PushMessageBody } from '@/hooks/stomp/types'
 import { playNewMessageSound } from '@/libs/chat/sound'
-import { storedUserId } from '@/libs/chat/user'
+import { chatUserId } from '@/libs/chat/user'
 import { clearConsultCard, readConsultCard } from '@/libs/handOffs/consultCard'
 import { ConnectState, messageStore } from '@/store/modules/message'
 import { userStore } from '@/store/modules/user'
@@ -47,7 +47,7 @@ export function useCustomerService(o: {
   /** Where the input's cursor stood when it lost focus, in UTF-16 units. */
   let cursor = 0
 
-  const userId = storedUserId
+  const userId = chatUserId
 
   const paging = usePaging<ChatMessage>({
     size: 10,
@@ -90,7 +90,7 @@ export function useCustomerService(o: {
   async function open() {
     // Reading the login raises the login prompt when there is none: the chat asks for nothing then.
     void users.getterUserInfo
-    const uid = storedUserId()
+    const uid = chatUserId()
     if (!uid) {
       waitingForLogin = true
       leaveIfDeclined()
@@ -121,11 +121,11 @@ export function useCustomerService(o: {
     void open()
   })
 
-  // After a login from the prompt the chat opens afresh.
+  // After a login from the prompt the chat opens afresh, once the profile with the user id is there.
   watch(
-    () => users.getterToken,
-    (token) => {
-      if (token && opened.value && waitingForLogin) void open()
+    () => [users.getterToken, chatUserId()],
+    ([token, uid]) => {
+      if (token && uid && opened.value && waitingForLogin) void open()
     },
   )
   watch(
@@ -269,6 +269,7 @@ export function useCustomerService(o: {
     cursor = at + emoji.length
   }
 
+  onMounted(scrollToBottom)
   onUnmounted(() => {
     clearTimeout(scrollTimer)
     stopDeclined?.()

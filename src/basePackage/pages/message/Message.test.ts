@@ -7,9 +7,16 @@ import { pageStack } from '@/kit'
 import { fakeAudio, loggingPage, mountStack } from '@/kit/testing'
 import { NEW_MESSAGE_SOUND } from '@/libs/chat/sound'
 import { ConnectState, messageStore, type PushEvent } from '@/store/modules/message'
-import { adoptedLogin, freshStores } from '@/store/testing'
+import { adoptedLogin, freshStores, profileOf1001 } from '@/store/testing'
+import { userStore } from '@/store/modules/user'
 import { messagePreview } from './preview'
 import MessagePage from './Message.vue'
+
+/** A login adopted with its profile, as the app holds one once the user data has arrived. */
+function signIn(token: string) {
+  adoptedLogin(token)
+  userStore().userInfo.info = { ...profileOf1001 }
+}
 
 const ROUTE = 'basePackage/pages/message/Message'
 const CHAT = 'basePackage/pages/customerService/CustomerService'
@@ -37,7 +44,7 @@ let audio: ReturnType<typeof fakeAudio>
 beforeEach(() => {
   s = freshStores()
   audio = fakeAudio()
-  adoptedLogin('t1')
+  signIn('t1')
 })
 async function open() {
   await mountStack({ [ROUTE]: MessagePage, [CHAT]: loggingPage('chat', []) }, `/${ROUTE}`)

@@ -4,7 +4,7 @@ import type { ChatRoom } from '@/api/types/pigeon'
 import { onReachBottom, onShow } from '@/kit'
 import { usePaging } from '@/hooks/usePaging'
 import { playNewMessageSound } from '@/libs/chat/sound'
-import { storedUserId } from '@/libs/chat/user'
+import { chatUserId } from '@/libs/chat/user'
 import { ConnectState, messageStore } from '@/store/modules/message'
 import { userStore } from '@/store/modules/user'
 
@@ -20,7 +20,7 @@ export function useMessageCentre() {
     fetch: async (page) => {
       // Reading the login raises the login prompt when there is none; nothing is asked then.
       void users.getterUserInfo
-      const userId = storedUserId()
+      const userId = chatUserId()
       if (!userId) return { items: [], pages: 1 }
       const reply = await getChatRooms(userId, page)
       if (reply?.code !== 200) return { refused: reply?.msg || '获取消息列表失败' }
@@ -39,8 +39,8 @@ export function useMessageCentre() {
   )
   // A login made from the prompt shows the new user's rooms.
   watch(
-    () => users.getterToken,
-    (token) => token && void paging.reload(),
+    () => [users.getterToken, chatUserId()],
+    ([token, uid]) => token && uid && void paging.reload(),
   )
 
   onShow(() => void paging.reload())
