@@ -120,6 +120,12 @@ export class StandInControl {
   async stompRefuse(message: string) {
     await this.request.post(this.url('/__stand-in/stomp/refuse'), { data: { message } })
   }
+  /** The shop's service (shop "0": the platform's) answers the user: stored unread and pushed. */
+  async pigeonReply(shopId: string, userId: string, text: string): Promise<{ ok: true; delivered: number }> {
+    return this.json(
+      this.request.post(this.url('/__stand-in/pigeon/reply'), { data: { shopId, userId, text } }),
+    )
+  }
   async stompSessions(): Promise<PushSession[]> {
     return this.json(this.request.get(this.url('/__stand-in/stomp/sessions')))
   }

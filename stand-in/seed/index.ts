@@ -9,6 +9,8 @@ import { buyerApplications } from './buyerApplications'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { chatMessages } from './chatMessages'
+import { chatRooms } from './chatRooms'
 import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
@@ -99,6 +101,8 @@ const seed: Seed = {
   platformPages,
   addons,
   unreadCounts,
+  chatRooms,
+  chatMessages,
   notices,
   partners,
   distributorCodes,
@@ -172,6 +176,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   platformPages: 'id',
   addons: 'name',
   unreadCounts: 'userId',
+  chatRooms: 'id',
+  chatMessages: 'id',
   notices: 'id',
   partners: 'id',
   distributorCodes: 'code',

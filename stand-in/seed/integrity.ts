@@ -174,6 +174,15 @@ export function seedProblems(db: Seed): string[] {
     user(`footmark or favourite ${f.id}`, f.userId)
     sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)
   }
+  for (const r of [...db.chatRooms, ...db.chatMessages]) {
+    user(`chat ${r.id}`, r.userId)
+    if (r.shopId !== '0') shop(`chat ${r.id}`, r.shopId)
+  }
+  for (const m of db.chatMessages)
+    check(
+      db.chatRooms.some((r) => r.shopId === m.shopId && r.userId === m.userId),
+      `chat message ${m.id}: no room`,
+    )
   for (const f of db.shopFollows) {
     user(`shop follow ${f.id}`, f.userId)
     shop(`shop follow ${f.id}`, f.shopId)

@@ -5,6 +5,9 @@
 const start = Date.now()
 const pad = (n: number) => String(n).padStart(2, '0')
 
+/** Milliseconds since the epoch some minutes before the start (the chat's message times). */
+export const msAgo = (minutes: number): number => start - minutes * 60_000
+
 export const minutesAgo = (minutes: number): string => format(new Date(start - minutes * 60_000))
 
 /** A time of the calendar day some days before the start's (local time). */

@@ -4,6 +4,7 @@
  * ten-thousandths of a yuan. Record shapes reuse the client's reply types where the reply is the record.
  */
 import type {
+  ChatMessageType,
   Banner,
   PickupTimeConfig,
   BargainProductDetail,
@@ -376,6 +377,31 @@ export interface SeedPartner extends PartnerInfo {
 export interface SeedUnreadCount {
   userId: string
   count: number
+}
+
+// Customer-service chat (the pigeon routes).
+
+/** A chat room of a shopper with a shop's service, or with the platform's (shop "0"). */
+export interface SeedChatRoom {
+  /** Shop id and user id: "100001-1001". */
+  id: string
+  shopId: string
+  userId: string
+}
+
+/** One message of a room, as the platform keeps it. */
+export interface SeedChatMessage {
+  id: string
+  shopId: string
+  userId: string
+  /** The shopper ("CONSUMER"), or the service side of the shop or of the platform. */
+  senderType: 'CONSUMER' | 'SHOP_ADMIN' | 'PLATFORM_ADMIN'
+  messageType: ChatMessageType
+  message: string
+  /** Milliseconds since the epoch, as a number or as text (the platform answers both). */
+  sendTime: number | string
+  /** Read by the shopper; their own messages count as read. */
+  read: boolean
 }
 
 // System notices (the shop routes).
@@ -825,6 +851,8 @@ export interface Seed {
   platformPages: SeedPlatformPage[]
   addons: SeedAddon[]
   unreadCounts: SeedUnreadCount[]
+  chatRooms: SeedChatRoom[]
+  chatMessages: SeedChatMessage[]
   notices: SeedNotice[]
   partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]

@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { bargainPagePaths } from './bargainPage'
 import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
+import { chatPaths } from './chat'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
 import { distributorPaths } from './distributor'
@@ -42,6 +43,7 @@ export {
   bargainPagePaths,
   businessAccountPaths,
   cartPaths,
+  chatPaths,
   couponPaths,
   distributePaths,
   distributorPaths,
@@ -91,7 +93,7 @@ export const pathsByDomain = {
   member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
   pay: { ...payPaths, ...payServicePaths },
-  pigeon: pigeonPaths,
+  pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
   rebate: rebatePaths,
   seckill: seckillPaths,
