@@ -38,6 +38,15 @@ export interface PageQueries {
   }
   /** `shopId` is 0 from every opener, and not read. */
   [ROUTE.INTEGRAL_GOODS_DETAIL]: { goodId: Text; shopId?: MaybeText }
+  [ROUTE.INTEGRAL_ORDER_DETAIL]: { orderNo: Text }
+  /** "undefined" for a company or a waybill the order lacks: no express data. */
+  [ROUTE.INTEGRAL_LOGISTICS]: {
+    expressCompanyCode: Text
+    expressNo: Text
+    receiverMobile?: Text
+    expressName: Text
+    img?: Text
+  }
   [ROUTE.PAY_SUCCESS]: { orderNo?: MaybeText; payFrom?: Text }
   /** `formData`: the decorated search block as JSON text. */
   [ROUTE.SEARCH_PAGE]: { shopId?: Text; formData?: Text }
@@ -77,7 +86,8 @@ export interface PageQueries {
   [ROUTE.GOODS_DETAIL]: { goodId: Text; shopId: Text; instruction?: Flag; extra?: Text }
   [ROUTE.O2O_GOODS]: { goodId: Text; shopId: Text }
   /** The shop the chat is with. */
-  [ROUTE.CUSTOMER_SERVICE]: { shopId: Text; shopLogo?: MaybeText; shopName?: MaybeText }
+  /** No `shopId`: the platform's own service (`shopName` "平台客服"). */
+  [ROUTE.CUSTOMER_SERVICE]: { shopId?: MaybeText; shopLogo?: MaybeText; shopName?: MaybeText }
   /** `name`: the shop name searched first. */
   [ROUTE.SHOP_SEARCH]: { name?: Text }
   [ROUTE.PRIVATE_AGREEMENT]: { type?: MaybeText }

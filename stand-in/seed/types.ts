@@ -491,15 +491,27 @@ export interface SeedPointsOrder {
   /** The points goods. */
   productName: string
   points: number
-  /** Freight plus sale price. */
+  /** The cash to pay in ten-thousandths: freight plus sale price. */
   price: string
-  /** "UNPAID", "PAID", "ON_DELIVERY", "ACCOMPLISH" or "CLOSED". */
+  /** "UNPAID", "PAID", "ON_DELIVERY", "ACCOMPLISH" or "SYSTEM_CLOSED". */
   status: string
   productId?: string
   image?: string
   createTime?: string
   /** The receiving address as the shopper sent it. */
   receiver?: unknown
+  /** The cash part's two halves, in ten-thousandths (absent: all of `price` is sale price). */
+  salePrice?: string
+  freightPrice?: string
+  /** Seconds an unpaid order waits for its payment; null: no limit given. */
+  payTimeout?: number | null
+  num?: number
+  /** The parcel, once shipped: the carrier's code and name, and the waybill. */
+  expressCompanyCode?: string
+  expressName?: string
+  expressNo?: string
+  /** Present once paid; `secPayType` is how the cash part was paid (absent for points alone). */
+  payment?: { payTime: string; secPayType?: string }
 }
 
 /** A movement of a user's points. The login and share rewards have the id user id + "-" + rule. */
