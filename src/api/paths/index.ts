@@ -24,6 +24,7 @@ import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
+import { storedValuePayPaths, storedValueUserPaths } from './storedValue'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 import { userCentrePaths } from './userCentre'
@@ -52,6 +53,8 @@ export {
   seckillPaths,
   shopPaths,
   shopStorePaths,
+  storedValuePayPaths,
+  storedValueUserPaths,
   uaaPaths,
   userPaths,
   userCentrePaths,
@@ -74,7 +77,7 @@ export const pathsByDomain = {
   matchingTreasure: matchingTreasurePaths,
   member: memberPaths,
   order: orderPaths,
-  pay: payPaths,
+  pay: { ...payPaths, ...storedValuePayPaths },
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
@@ -82,5 +85,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths },
+  user: { ...userPaths, ...userCentrePaths, ...storedValueUserPaths },
 } as const

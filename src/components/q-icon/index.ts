@@ -1,0 +1,2 @@
+export { default as QIcon } from './q-icon.vue'
+export { ICONS, vantIconOf } from './icons'
