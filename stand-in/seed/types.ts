@@ -35,6 +35,8 @@ import type {
   IntegralProduct,
   IntegralRulesInfo,
   MemberCardData,
+  PaymentHistoryRecord,
+  StoredValueSetting,
   ProductAttribute,
   ProductSku,
   RebateBalance,
@@ -277,6 +279,16 @@ export interface SeedShopFollow {
 }
 
 export interface SeedMemberCard extends MemberCardData {
+  userId: string
+  /** The growth value the card has gathered (top-up bonuses add to it). */
+  growthValue?: number
+}
+
+/** The platform's stored-value settings; the first record is the one in force. */
+export type SeedStoredValueSetting = StoredValueSetting
+
+/** One movement of a user's stored value; `money` in ten-thousandths, positive. */
+export interface SeedPaymentHistory extends PaymentHistoryRecord {
   userId: string
 }
 
@@ -713,6 +725,8 @@ export interface Seed {
   hotWords: SeedHotWord[]
   searchHistories: SeedSearchHistory[]
   balances: SeedBalance[]
+  storedValueSettings: SeedStoredValueSetting[]
+  paymentHistory: SeedPaymentHistory[]
   footmarks: SeedFootmark[]
   favourites: SeedFavourite[]
   memberCards: SeedMemberCard[]
