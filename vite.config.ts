@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       input: { main: `${root}index.html`, ...(e2e ? { harness: `${root}e2e/harness/index.html` } : {}) },
+      // The kit's modules do nothing as they load (but the toast set-up in ui.ts), so a facility no
+      // start-up code uses travels with the pages that use it instead of in the entry.
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/kit\/(?!ui\.ts$)[\w-]+\.ts$/.test(id) },
     },
   },
   test: {

@@ -4,11 +4,28 @@ import { couponPaths, urlOf } from '@/api/paths'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { SHOP_HOME_ROUTE } from './pages/shop-home'
 import { COUPONS_CENTER_ROUTE, CouponListPage, MY_COUPON_ROUTE } from './pages/coupon-pages'
+import { EntryPage } from './pages/entry-page'
+import { ConsumerPage } from './pages/consumer-page'
+import type { AppShell } from './pages/app-shell'
+import type { StandInControl } from './support/stand-in'
 
-test('the coupon centre claims a coupon, which leaves the list', async ({ page, standIn, signIn }) => {
+/** The personal centre tab, and the coupon page one of its tiles opens. */
+async function openFromCentre(app: AppShell, standIn: StandInControl, tile: '领券中心' | '我的优惠券') {
+  const entry = await EntryPage.open(app, standIn)
+  await entry.choose('个人中心')
+  await ConsumerPage.tab(entry.page).tile(tile).tap()
+  await expect.poll(() => app.topRoute()).toBe(tile === '领券中心' ? COUPONS_CENTER_ROUTE : MY_COUPON_ROUTE)
+}
+
+test('the personal centre’s "领券中心" claims a coupon, which leaves the list', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
   await signIn(SHOPPER_ID)
+  await openFromCentre(app, standIn, '领券中心')
   const centre = new CouponListPage(page, COUPONS_CENTER_ROUTE)
-  await centre.open()
   await expect(centre.cards()).toHaveCount(10)
   await expect(centre.action(centre.cards().first())).toHaveText('立即领券')
   await page.screenshot({ path: 'e2e-artifacts/coupon-centre.png' })
@@ -43,8 +60,8 @@ test('my coupons: the shop tab’s chip total, kept for the next visit, and "去
   signIn,
 }) => {
   await signIn(SHOPPER_ID)
+  await openFromCentre(app, standIn, '我的优惠券')
   const mine = new CouponListPage(page, MY_COUPON_ROUTE)
-  await mine.open()
   await expect(mine.cards()).toHaveCount(1)
   await expect(mine.chips()).toHaveText(['待使用', '已使用', '已过期'])
   await mine.tab('店铺券').tap()

@@ -32,18 +32,20 @@ test('the seconds-kill block’s "查看更多" opens the shop’s sessions; a c
   expect((await standIn.requests(seckillPaths.sessions))[0]?.query).toEqual({ shopId: '' })
 
   await sk.sessions().nth(1).tap()
-  await expect(sk.goods()).toHaveCount(5)
-  await expect(sk.goods().getByText('已抢光').first()).toBeVisible()
-  // Its area scrolls on its own: at its end, the next five.
-  await sk.root.getByTestId('seckill-goods-area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // Five cards do not fill the goods area of a 844 px screen: the second five come at once.
   await expect(sk.goods()).toHaveCount(10)
+  await expect(sk.goods().getByText('已抢光').first()).toBeVisible()
+  // The area scrolls on its own: at its end, the last page.
+  await sk.root.getByTestId('seckill-goods-area').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(sk.goods()).toHaveCount(12)
+  await expect(sk.root.getByText('到底啦~')).toBeVisible()
   await sk.root.getByTestId('seckill-goods-area').evaluate((el) => el.scrollTo(0, 0))
   await page.screenshot({ path: 'e2e-artifacts/seconds-kill.png' })
   await expectAccessible(page, 'seconds-kill sessions')
 
   await sk.sessions().nth(2).tap()
-  await expect(sk.caption()).toContainText('距本场开始')
-  await expect(sk.caption()).toContainText(/0?1:59:\d\d|02:00:00/)
+  // It starts two hours after the stand-in did: the countdown is under two hours by the run's time.
+  await expect(sk.caption()).toContainText(/距本场开始(0?1:[0-5]\d:\d\d|0?2:00:00)/)
   await expect(sk.goods()).toHaveCount(3)
   await expect(sk.root.getByText('到底啦~')).toBeVisible()
   await expect(sk.goods().first()).toContainText('即将开抢')

@@ -65,6 +65,19 @@ describe('the daily sign-in', () => {
     expect(detail).toMatchObject({ size: '31', current: '1', gainIntegralType: 'DAY_SIGN_IN' })
     expect(detail.beginTime).toBe(`${current}-01`)
 
+    // An earlier year's month picked first: the body shows it until the sign-in makes it anew.
+    document.querySelector<HTMLButtonElement>('[data-testid="sign-in-month"]')!.click()
+    await flushPromises()
+    const firstYear = document.querySelector<HTMLElement>('.van-picker-column .van-picker-column__item')!
+    const year = firstYear.textContent.trim()
+    firstYear.click()
+    await flushPromises()
+    document.querySelector<HTMLButtonElement>('.van-picker__confirm')!.click()
+    await flushPromises()
+    expect(month().startsWith(`${year}-`)).toBe(true)
+    expect(month()).not.toBe(current)
+    expect(env.net.callsTo(DETAIL).at(-1)!.query.beginTime).toBe(`${month()}-01`)
+
     const held = env.net.defer(SAVE)
     button().click()
     button().click()
@@ -77,7 +90,9 @@ describe('the daily sign-in', () => {
     await new Promise((r) => setTimeout(r, RELOAD_AFTER_SIGN_IN_MS + 50))
     await flushPromises()
     expect(env.net.callsTo(DAYS)).toHaveLength(2)
-    expect(env.net.callsTo(DETAIL)).toHaveLength(2)
+    expect(env.net.callsTo(DETAIL)).toHaveLength(3)
+    expect(month()).toBe(current)
+    expect(env.net.callsTo(DETAIL).at(-1)!.query.beginTime).toBe(`${current}-01`)
     expect(button().textContent).toContain('已签到')
     expect(document.querySelector('[data-testid="sign-in-run"]')!.textContent).toBe('已连续签到4天')
   })
