@@ -17,6 +17,11 @@ describe('data-picker', () => {
     vi.useFakeTimers({ now: new Date(2026, 4, 20, 10), toFake: ['Date'] })
     const w = mount(DataPicker)
     expect(w.find('.van-picker__toolbar').exists()).toBe(false)
+    // Rows are buttons: their columns are no lists to a screen reader.
+    expect(w.findAll('.van-picker-column__wrapper').map((ul) => ul.attributes('role'))).toEqual([
+      'presentation',
+      'presentation',
+    ])
     const [yearCol, monthCol] = w.findAll('.van-picker-column')
     const selected = (col: typeof yearCol) => col.find('.van-picker-column__item--selected').text()
     expect([selected(yearCol), selected(monthCol)]).toEqual(['2026年', '5月'])
@@ -27,5 +32,14 @@ describe('data-picker', () => {
     expect(w.emitted('change')).toEqual([[{ year: 2026, month: 3 }], [{ year: 2023, month: 3 }]])
     expect(selected(yearCol)).toBe('2023年')
     expect(DatePicker).toBe(DataPicker)
+  })
+
+  it('keeps a column unscrolled when a focused row would scroll it off the selection band', () => {
+    const w = mount(DataPicker, { attachTo: document.body })
+    const column = w.find('.van-picker-column').element
+    column.scrollTop = 120
+    column.dispatchEvent(new Event('scroll'))
+    expect(column.scrollTop).toBe(0)
+    w.unmount()
   })
 })
