@@ -141,7 +141,8 @@ describe('the bill', () => {
       [...column(i).querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
         (e) => e.textContent === text,
       )!
-    await vi.waitFor(() => expect(column(1)).toBeTruthy())
+    // The picker comes in a chunk of its own.
+    await vi.waitFor(() => expect(column(1)).toBeTruthy(), { timeout: 10_000 })
     item(0, '2023年').click()
     await nextTick()
     item(1, '3月').click()
