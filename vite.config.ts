@@ -38,8 +38,12 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: { main: `${root}index.html`, ...(e2e ? { harness: `${root}e2e/harness/index.html` } : {}) },
       // The kit's modules do nothing as they load (but the toast set-up in ui.ts), so a facility no
-      // start-up code uses travels with the pages that use it instead of in the entry.
-      treeshake: { moduleSideEffects: (id: string) => !/\/src\/kit\/(?!ui\.ts$)[\w-]+\.ts$/.test(id) },
+      // start-up code uses travels with the pages that use it instead of in the entry. Nor do the
+      // server contract's blocks, so a page importing the contract's index carries only the blocks it uses.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/\/src\/kit\/(?!ui\.ts$)[\w-]+\.ts$/.test(id) && !/\/src\/api\/paths\/[\w-]+\.ts$/.test(id),
+      },
     },
   },
   test: {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { shopPaths, uaaPaths } from '@/api/paths'
 import type { LoginRecord } from '@/api/types/uaa'
 import { USER_STORE_KEY } from '@/utils/http/stored-login'
@@ -9,21 +10,33 @@ import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import { readStored } from './support/storage'
 import { logoutDialog, NoticesPage, ProfilePage, ROUTE, SettingsPage } from './pages/account-pages'
+import { ConsumerPage } from './pages/consumer-page'
+import { EntryPage } from './pages/entry-page'
 
 const shopper = users.find((u) => u.userId === SHOPPER_ID)!
 const ENTRY = 'pages/platform/Index'
+
+/** The personal centre, tab "4" of the entry page the journey opened. */
+async function personalCentre(page: Page) {
+  const entry = new EntryPage(page)
+  await entry.choose('个人中心')
+  await entry.expectCurrent('个人中心', '4')
+  return ConsumerPage.tab(page)
+}
 
 test.beforeEach(async ({ signIn, app }) => {
   await signIn(SHOPPER_ID)
   await app.open()
 })
 
-test('a shopper renames themselves, changes the avatar and keeps, then ends, the login', async ({
+test('a shopper renames themselves from the personal centre, changes the avatar and keeps, then ends, the login', async ({
   page,
   app,
   standIn,
 }) => {
-  await app.navigateTo(ROUTE.EDIT_USER_INFO)
+  const centre = await personalCentre(page)
+  await expect(centre.name()).toHaveText(shopper.nickname)
+  await centre.root.getByRole('button', { name: '个人信息' }).tap()
   const profile = new ProfilePage(page)
   await expect(profile.row('昵称')).toContainText(shopper.nickname)
   await expect(profile.row('性别')).toContainText('女')
@@ -36,10 +49,12 @@ test('a shopper renames themselves, changes the avatar and keeps, then ends, the
   const tapped = Date.now()
   await profile.confirm().tap()
   await expect(profile.row('昵称')).toContainText('岚屿小当家')
+  await page.goBack()
+  await expect(centre.name()).toHaveText('岚屿小当家')
+  console.log(`the personal centre's header showed the nickname ${Date.now() - tapped} ms after "确认"`)
   await expect
     .poll(async () => (await readStored<LoginRecord>(page, USER_STORE_KEY))?.info.nickname)
     .toBe('岚屿小当家')
-  console.log(`nickname saved and stored ${Date.now() - tapped} ms after "确定"`)
   const [save] = await standIn.requests(uaaPaths.saveUserData)
   expect(save.body).toEqual({
     nickname: '岚屿小当家',
@@ -48,6 +63,7 @@ test('a shopper renames themselves, changes the avatar and keeps, then ends, the
     avatar: expect.stringMatching(/^https:\/\//),
   })
 
+  await centre.root.getByRole('button', { name: '个人信息' }).tap()
   const chooser = page.waitForEvent('filechooser')
   await profile.row('头像').tap()
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photoPng(300, 300, 'me') })
@@ -74,6 +90,11 @@ test('a shopper renames themselves, changes the avatar and keeps, then ends, the
   await dialog.getByRole('button', { name: '退出', exact: true }).tap()
   await expect.poll(() => app.topRoute()).toBe(ENTRY)
   expect(await readStored(page, USER_STORE_KEY)).toBeUndefined()
+  // Back on the personal centre, signed out.
+  await expect(centre.name()).toHaveText('你好，游客')
+  await expect(centre.counter('收藏商品')).toHaveText('0')
+  await expectAccessible(page, 'the signed-out personal centre')
+  await page.screenshot({ path: 'e2e-artifacts/personal-centre-signed-out.png' })
 
   // The next login answers the saved profile.
   const again = await standIn.session(SHOPPER_ID)
@@ -132,9 +153,8 @@ test('settings lead to the about page, the legal documents and the log-off notic
   await expectAccessible(page, 'the about-us page')
 })
 
-test('the last unread notice is read with a tap and the unread count falls to nothing', async ({
+test('the last unread notice, opened from the personal centre, is read with a tap and its dot goes', async ({
   page,
-  app,
   standIn,
 }) => {
   const mine = notices.filter((n) => n.userId === SHOPPER_ID)
@@ -142,7 +162,9 @@ test('the last unread notice is read with a tap and the unread count falls to no
     'notices',
     mine.map((n, i) => ({ ...n, status: i === 0 ? 'UNREAD' : 'READ' }) as const),
   )
-  await app.navigateTo(ROUTE.NOTICE)
+  const centre = await personalCentre(page)
+  await expect(centre.noticeDot()).toBeVisible()
+  await centre.root.getByRole('button', { name: '消息，有未读通知' }).tap()
   const list = new NoticesPage(page)
   await expect(list.rows()).toHaveCount(10)
   await expect(list.foot()).toHaveAttribute('data-status', 'loadmore')
@@ -162,4 +184,9 @@ test('the last unread notice is read with a tap and the unread count falls to no
     headers: { authorization: `bearer ${(await readStored<LoginRecord>(page, USER_STORE_KEY))!.token}` },
   })
   expect((await count.json()).data).toBe(0)
+
+  await page.goBack()
+  await expect(centre.noticeDot()).toHaveCount(0)
+  await expect(centre.root.getByRole('button', { name: '消息', exact: true })).toBeVisible()
+  await page.screenshot({ path: 'e2e-artifacts/personal-centre-notices-read.png' })
 })

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { settled } from './settled'
 
 /**
  * On: every journey that runs the check fails on a serious or critical finding (they are printed and
@@ -17,6 +18,8 @@ export interface AxeFinding {
 
 /** axe's serious and critical findings on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A toast or dialog still fading in would be judged at a colour it does not keep.
+  await settled(page.locator('body'))
   const { violations } = await new AxeBuilder({ page }).analyze()
   return violations.flatMap((v) =>
     v.impact === 'serious' || v.impact === 'critical'

@@ -88,32 +88,51 @@ export function categoriesBelow(all: FlatCategory[], parentId: unknown, level: n
 export const followersOf = (db: Seed, shop: SeedShop) =>
   shop.followCount + db.shopFollows.filter((f) => f.shopId === shop.id).length
 
-/** The followed-shop lists: all, the last week's follows, and the shops with goods new to the user. */
-const FOLLOW_LISTS: Record<string, (f: SeedShopFollow) => boolean> = {
-  ALL_SHOP: () => true,
-  RECENTLY: (f) => f.followTime >= minutesAgo(7 * DAY),
-  NEW_PRODUCTS: (f) => f.newProducts > 0,
+const WEEK_AGO = () => minutesAgo(7 * DAY)
+
+/** Whether the shop put goods on sale in the last week. */
+const hasNewGoods = (db: Seed, shopId: string) => {
+  const since = WEEK_AGO()
+  return goodsOnSale(db).some((g) => g.shopId === shopId && g.createTime >= since)
 }
 
-/** The shops a user follows, newest follow first, of one list; undefined for a list the service does not know. */
+/** The user's visit of a shop's home in the last week, if any. */
+const recentVisit = (db: Seed, userId: string, shopId: string) => {
+  const since = WEEK_AGO()
+  return db.shopVisits.find((v) => v.userId === userId && v.shopId === shopId && v.visitTime >= since)
+}
+
+/**
+ * The followed-shop lists: all (newest follow first), those the user visited in the last week (latest
+ * visit first) and those with goods put on sale in the last week.
+ */
+const FOLLOW_LISTS: Record<string, (db: Seed, f: SeedShopFollow) => string | undefined> = {
+  ALL_SHOP: (_db, f) => f.followTime,
+  RECENTLY: (db, f) => recentVisit(db, f.userId, f.shopId)?.visitTime,
+  NEW_PRODUCTS: (db, f) => (hasNewGoods(db, f.shopId) ? f.followTime : undefined),
+}
+
+/**
+ * The shops a user follows of one list whose name contains `shopName`; undefined for a list the service
+ * does not know.
+ */
 export function followedShops(db: Seed, userId: string, status: string, shopName: string) {
-  const kind = Object.hasOwn(FOLLOW_LISTS, status) ? FOLLOW_LISTS[status] : undefined
-  if (!kind) return undefined
+  const orderOf = Object.hasOwn(FOLLOW_LISTS, status) ? FOLLOW_LISTS[status] : undefined
+  if (!orderOf) return undefined
   const name = shopName.trim()
   return db.shopFollows
-    .filter((f) => f.userId === userId && kind(f))
-    .sort((a, b) => b.followTime.localeCompare(a.followTime))
+    .filter((f) => f.userId === userId)
     .flatMap((f) => {
+      const at = orderOf(db, f)
       const shop = shopById(db, f.shopId)
-      if (!shop || (name && !shop.name.includes(name))) return []
-      return [
-        {
-          shopId: shop.id,
-          logo: shop.logo,
-          shopName: shop.name,
-          numberFollowers: followersOf(db, shop),
-          newProducts: f.newProducts,
-        },
-      ]
+      return at && shop && (!name || shop.name.includes(name)) ? [{ at, shop }] : []
     })
+    .sort((a, b) => b.at.localeCompare(a.at))
+    .map(({ shop }) => ({
+      shopId: shop.id,
+      logo: shop.logo,
+      shopName: shop.name,
+      numberFollowers: followersOf(db, shop),
+      newProducts: hasNewGoods(db, shop.id),
+    }))
 }

@@ -151,15 +151,15 @@ describe('stand-in: shop follows', () => {
     call('PUT', P.followShop.path, { name: '', shopLogo: '', shopId, isFollow }, token)
 
   it('follows and unfollows for the signed-in user, the count following', async () => {
-    const before = await count('100001')
-    expect((await state('100001')).data).toBe(false)
-    expect((await follow('100001', true)).code).toBe(200)
-    expect((await follow('100001', true)).code).toBe(200)
-    expect((await state('100001')).data).toBe(true)
-    expect((await state('100001', 'test-token-1002')).data).toBe(false)
-    expect(await count('100001')).toBe(before + 1)
-    expect((await follow('100001', false)).code).toBe(200)
-    expect(await count('100001')).toBe(before)
+    const before = await count('100003')
+    expect((await state('100003')).data).toBe(false)
+    expect((await follow('100003', true)).code).toBe(200)
+    expect((await follow('100003', true)).code).toBe(200)
+    expect((await state('100003')).data).toBe(true)
+    expect((await state('100003', 'test-token-1002')).data).toBe(false)
+    expect(await count('100003')).toBe(before + 1)
+    expect((await follow('100003', false)).code).toBe(200)
+    expect(await count('100003')).toBe(before)
   })
 
   it('refuses a follow without a login, of no shop, or without a state', async () => {

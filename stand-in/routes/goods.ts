@@ -28,7 +28,7 @@ import { nowText } from '../seed/times'
  * Goods: search and search words, categories, goods records and prices, supply-chain selection,
  * shop follows.
  * Collections: goods, categories, supplyTypeCategories, shopCategories, purchasePrices, hotWords,
- * searchHistories, shopFollows.
+ * searchHistories, shopFollows, shopVisits.
  */
 export default function goods(s: StandIn) {
   const purchaseOf = (id: string) => s.db.purchasePrices.find((p) => p.productId === id)
@@ -369,7 +369,6 @@ export default function goods(s: StandIn) {
         userId: user.userId,
         shopId: shop.id,
         followTime: nowText(),
-        newProducts: 0,
       })
     if (!body.isFollow) s.db.shopFollows = s.db.shopFollows.filter((f) => !mine(f))
     return ok(null)

@@ -65,7 +65,7 @@ describe('stand-in: what the personal centre shows', () => {
     expect(all.data.records[0]).toMatchObject({ shopName: first.name, numberFollowers: expect.any(Number) })
     expect(all.data.records[0].logo).toMatch(/^https:\/\//)
     expect(
-      (await followed('NEW_PRODUCTS')).data.records.every((r: { newProducts: number }) => r.newProducts > 0),
+      (await followed('NEW_PRODUCTS')).data.records.every((r: { newProducts: boolean }) => r.newProducts),
     ).toBe(true)
     expect((await followed('RECENTLY')).data.total).toBeLessThan(mine.length)
     const named = await followed('ALL_SHOP', `&shopName=${encodeURIComponent(first.name.slice(0, 2))}`)

@@ -46,10 +46,12 @@ describe('stand-in: a user’s own records', () => {
       productPrice: '1',
     }
     const collect = (body: object) => call('POST', P.collect.path, body)
+    const seeded = stand.s.db.favourites.filter((c) => c.userId === '1001').map((c) => c.productId)
+    expect(seeded).toContain(kept.id)
     expect((await collect({ whetherCollect: true, userCollectDTOList: [item] })).code).toBe(200)
     expect((await collect({ whetherCollect: 'yes', userCollectDTOList: [item] })).code).toBe(400)
     const mine = () => stand.s.db.favourites.filter((c) => c.userId === '1001').map((c) => c.productId)
-    expect(mine()).toEqual([kept.id, added.id])
+    expect(mine()).toEqual([...seeded, added.id])
     const status = (g: typeof kept) =>
       call('GET', `${P.collectStatus.path}?shopId=${g.shopId}&productId=${g.id}`).then((r) => r.data)
     expect(await status(added)).toBe(true)
@@ -57,7 +59,7 @@ describe('stand-in: a user’s own records', () => {
       whetherCollect: false,
       userCollectDTOList: [{ shopId: kept.shopId, productId: kept.id }],
     })
-    expect(mine()).toEqual([added.id])
+    expect(mine()).toEqual([...seeded.filter((id) => id !== kept.id), added.id])
     expect(await status(kept)).toBe(false)
 
     const [mine1, mine2] = stand.s.db.footmarks.filter((f) => f.userId === '1001')

@@ -1,4 +1,4 @@
-import { userPaths as P, storedValueUserPaths, userCentrePaths } from '../../src/api/paths'
+import { favouritePaths, userPaths as P, storedValueUserPaths, userCentrePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
@@ -81,6 +81,36 @@ export default function user(s: StandIn) {
       }
     s.db.favourites = rest
     return ok(null, body.whetherCollect ? '收藏成功' : '取消收藏成功')
+  })
+
+  s.authed(favouritePaths.collectList, (req, user) => {
+    const { current, size } = req.query
+    const list = s.db.favourites
+      .filter((f) => f.userId === user.userId)
+      .map((f) => {
+        const g = s.db.goods.find((x) => x.id === f.productId)
+        return {
+          productId: f.productId,
+          shopId: f.shopId,
+          productPic: f.productPic ?? g?.pic ?? '',
+          productName: f.productName ?? g?.name ?? '',
+          productPrice: f.productPrice ?? g?.salePrices[0] ?? '0',
+          salesVolume: String(g?.salesVolume ?? 0),
+        }
+      })
+    return ok(recordsPage(list, current, size))
+  })
+
+  // Only the user's own favourite is removed; one the user does not keep is refused.
+  s.authed(favouritePaths.collectCancel, (req, user) => {
+    const shopId = text(req.query.shopId)
+    const productId = text(req.query.productId)
+    if (!shopId || !productId) return BAD_REQUEST()
+    const mine = (f: SeedFavourite) =>
+      f.userId === user.userId && f.shopId === shopId && f.productId === productId
+    if (!s.db.favourites.some(mine)) return fail(400, '该商品不在收藏中')
+    s.db.favourites = s.db.favourites.filter((f) => !mine(f))
+    return ok(null, '取消收藏成功')
   })
 
   s.authed(P.collectStatus, (req, user) => {

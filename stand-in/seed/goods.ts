@@ -2,6 +2,7 @@ import { art, type Motif } from './art'
 import { categories } from './categories'
 import { withActivities } from './goodsActivities'
 import { withBuyingCases } from './goodsBuyingCases'
+import { daysAgoAt } from './times'
 import type { SeedGoods, SeedSku } from './types'
 
 /** What a goods is drawn as, by its third-level platform category. */
@@ -765,6 +766,9 @@ export const INTRA_CITY_ONLY = new Set(['300016'])
 const SUPPLY_SHOP = '100006'
 const CROSS_BORDER_SHOP = '100004'
 /** Picture heights at a width of 400, in turn, so a masonry list shows varied cards. */
+/** Goods put on sale in the last week, by the days since: their shops have new goods for their followers. */
+const NEW_THIS_WEEK: Record<string, number> = { '300054': 1, '300058': 3, '300036': 5 }
+
 const HEIGHTS = [520, 300, 600, 460, 360, 560, 420, 640, 330, 480, 380, 400]
 const TAGS = ['包邮', '限时', '新品', '热卖', '正品']
 
@@ -836,7 +840,11 @@ function build(row: Row, index: number): SeedGoods {
     supplierId: row.shopId === SUPPLY_SHOP && n % 2 === 0 ? SUPPLY_SHOP : '',
     saleDescribe: `${nameOf(row.category)}·${TAGS[index % TAGS.length]}`,
     salesVolume: 30 * n,
-    createTime: `2026-${pad((n % 12) + 1)}-${pad((n % 28) + 1)} 10:00:00`,
+    createTime:
+      id in NEW_THIS_WEEK
+        ? daysAgoAt(NEW_THIS_WEEK[id], 10, 0)
+        : // The rest more than a month ago, in the same order in every run.
+          daysAgoAt(400 - ((n % 12) * 30 + (n % 28)), 10, 0),
     // Template "0": the goods ships free.
     freightTemplateId: n % 4 === 0 ? '0' : `ft${row.shopId}`,
     weight: 0.5,

@@ -51,6 +51,7 @@ import { searchHistories } from './searchHistories'
 import { shopApplications } from './shopApplications'
 import { shopCategories } from './shopCategories'
 import { shopFollows } from './shopFollows'
+import { shopVisits } from './shopVisits'
 import { shopPages } from './shopPages'
 import { shops } from './shops'
 import { shopStores } from './shopStores'
@@ -126,6 +127,7 @@ const seed: Seed = {
   invoiceRequests,
   goodsCardExtras,
   shopFollows,
+  shopVisits,
   intraCityConfigs,
 }
 
@@ -192,6 +194,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   invoiceRequests: 'id',
   goodsCardExtras: 'productId',
   shopFollows: 'id',
+  shopVisits: 'id',
   intraCityConfigs: 'shopId',
 }
 

@@ -157,6 +157,10 @@ export function seedProblems(db: Seed): string[] {
     user(`shop follow ${f.id}`, f.userId)
     shop(`shop follow ${f.id}`, f.shopId)
   }
+  for (const v of db.shopVisits) {
+    user(`shop visit ${v.id}`, v.userId)
+    shop(`shop visit ${v.id}`, v.shopId)
+  }
   for (const e of db.enterprises) {
     shop(`enterprise ${e.enterpriseId}`, e.shopId)
     for (const m of e.members) user(`enterprise ${e.enterpriseId}`, m)

@@ -272,10 +272,16 @@ export interface SeedShopFollow {
   id: string
   userId: string
   shopId: string
-  /** When the user followed the shop: the "RECENTLY" list holds the last week's. */
+  /** When the user followed the shop: the lists put the newest follow first. */
   followTime: string
-  /** Goods the shop has listed since the user last looked in: the "NEW_PRODUCTS" list holds those above 0. */
-  newProducts: number
+}
+
+/** A user's last visit of a shop home: the "RECENTLY" list of followed shops holds the last week's. */
+export interface SeedShopVisit {
+  id: string
+  userId: string
+  shopId: string
+  visitTime: string
 }
 
 export interface SeedMemberCard extends MemberCardData {
@@ -772,6 +778,7 @@ export interface Seed {
   invoiceRequests: SeedInvoiceRequest[]
   goodsCardExtras: SeedGoodsCardExtra[]
   shopFollows: SeedShopFollow[]
+  shopVisits: SeedShopVisit[]
   intraCityConfigs: SeedIntraCityConfig[]
 }
 

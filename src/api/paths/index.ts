@@ -7,6 +7,7 @@ import { bargainPaths } from './bargain'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
@@ -36,6 +37,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  favouritePaths,
   freightPaths,
   fullReductionPaths,
   goodsPaths,
@@ -85,5 +87,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths, ...storedValueUserPaths },
+  user: { ...userPaths, ...userCentrePaths, ...favouritePaths, ...storedValueUserPaths },
 } as const

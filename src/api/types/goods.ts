@@ -414,7 +414,8 @@ export interface FollowedShop {
   logo: string
   shopName: string
   numberFollowers: string | number
-  newProducts: string | number
+  /** True when the shop has new goods. */
+  newProducts: boolean
 }
 
 /** The query of the followed-shops list. */
