@@ -141,7 +141,10 @@ test('a custom amount that is no number opens no cashier; top-ups off hide "充�
   const topUp = new OnlineTopUpPage(page)
   await topUp.customAmount().fill('abc')
   await topUp.pay().tap()
-  await expect(page.locator('.van-toast', { hasText: '请填写数值' })).toBeVisible()
+  const toast = page.locator('.van-toast', { hasText: '请填写数值' })
+  await expect(toast).toBeVisible()
+  // Gone before the next pages are judged: a toast fading out is judged at a colour it does not keep.
+  await expect(toast).toBeHidden()
   expect(await app.topRoute()).toBe(ONLINE_TOP_UP_ROUTE)
   expect(await standIn.requests(userPaths.savingPay)).toEqual([])
 
