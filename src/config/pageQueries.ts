@@ -48,6 +48,8 @@ export interface PageQueries {
     img?: Text
   }
   [ROUTE.PAY_SUCCESS]: { orderNo?: MaybeText; payFrom?: Text }
+  /** `balance`: ten-thousandths of a yuan; without it the page asks the server. */
+  [ROUTE.STORED_VALUE]: { balance?: MaybeText }
   /** `formData`: the decorated search block as JSON text. */
   [ROUTE.SEARCH_PAGE]: { shopId?: Text; formData?: Text }
   [ROUTE.SEARCH_RETRIEVE]: {

@@ -3,6 +3,8 @@ import { addresses } from './addresses'
 import { afterSales } from './afterSales'
 import { logisticsTraces } from './logisticsTraces'
 import { balances } from './balances'
+import { paymentHistory } from './paymentHistory'
+import { storedValueSettings } from './storedValueSettings'
 import { banners } from './banners'
 import { blockedMobiles } from './blockedMobiles'
 import { buyerApplications } from './buyerApplications'
@@ -90,6 +92,8 @@ const seed: Seed = {
   hotWords,
   searchHistories,
   balances,
+  storedValueSettings,
+  paymentHistory,
   footmarks,
   favourites,
   memberCards,
@@ -165,6 +169,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   hotWords: 'word',
   searchHistories: 'userId',
   balances: 'userId',
+  storedValueSettings: 'id',
+  paymentHistory: 'id',
   footmarks: 'id',
   favourites: 'id',
   memberCards: 'userId',

@@ -150,6 +150,7 @@ export function seedProblems(db: Seed): string[] {
   for (const { userId } of [
     ...db.searchHistories,
     ...db.balances,
+    ...db.paymentHistory,
     ...db.memberCards,
     ...db.certifications,
     ...db.rebateBalances,

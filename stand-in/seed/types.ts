@@ -37,6 +37,8 @@ import type {
   IntegralRulesInfo,
   MemberCardInfo,
   PaidMemberRank,
+  PaymentHistoryRecord,
+  StoredValueSetting,
   ProductAttribute,
   ProductSku,
   RebateBalance,
@@ -316,6 +318,16 @@ export interface SeedShopVisit {
 }
 
 export interface SeedMemberCard extends MemberCardInfo {
+  userId: string
+  /** The growth value the card has gathered (top-up bonuses add to it). */
+  growthValue?: number
+}
+
+/** The platform's stored-value settings; the first record is the one in force. */
+export type SeedStoredValueSetting = StoredValueSetting
+
+/** One movement of a user's stored value; `money` in ten-thousandths, positive. */
+export interface SeedPaymentHistory extends PaymentHistoryRecord {
   userId: string
 }
 
@@ -852,6 +864,8 @@ export interface Seed {
   hotWords: SeedHotWord[]
   searchHistories: SeedSearchHistory[]
   balances: SeedBalance[]
+  storedValueSettings: SeedStoredValueSetting[]
+  paymentHistory: SeedPaymentHistory[]
   footmarks: SeedFootmark[]
   favourites: SeedFavourite[]
   memberCards: SeedMemberCard[]

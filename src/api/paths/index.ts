@@ -32,6 +32,7 @@ import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
+import { storedValuePayPaths, storedValueUserPaths } from './storedValue'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 import { userCentrePaths } from './userCentre'
@@ -69,6 +70,8 @@ export {
   seckillPaths,
   shopPaths,
   shopStorePaths,
+  storedValuePayPaths,
+  storedValueUserPaths,
   uaaPaths,
   userPaths,
   userCentrePaths,
@@ -92,7 +95,7 @@ export const pathsByDomain = {
   matchingTreasure: matchingTreasurePaths,
   member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
-  pay: { ...payPaths, ...payServicePaths },
+  pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
   rebate: rebatePaths,
@@ -100,5 +103,11 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths, ...favouritePaths, ...memberCentreUserPaths },
+  user: {
+    ...userPaths,
+    ...userCentrePaths,
+    ...favouritePaths,
+    ...memberCentreUserPaths,
+    ...storedValueUserPaths,
+  },
 } as const
