@@ -22,6 +22,7 @@ import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
+import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
 import { uaaPaths } from './uaa'
@@ -50,6 +51,7 @@ export {
   platformPaths,
   rebatePaths,
   seckillPaths,
+  setMealPaths,
   shopPaths,
   shopStorePaths,
   uaaPaths,
@@ -71,7 +73,7 @@ export const pathsByDomain = {
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
-  matchingTreasure: matchingTreasurePaths,
+  matchingTreasure: { ...matchingTreasurePaths, ...setMealPaths },
   member: memberPaths,
   order: orderPaths,
   pay: payPaths,
