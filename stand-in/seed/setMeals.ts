@@ -32,7 +32,7 @@ export const setMeals: SeedSetMeal[] = [
     endTime: fromStart(20 * DAY),
     setMealType: 'MATCHING_PRODUCTS',
     distributionMode: 'EXPRESS',
-    stackable: { coupon: false, full: true, vip: false },
+    stackable: { coupon: false, full: false, vip: false },
     products: [
       { productId: '300001', productAttributes: 'MAIN_PRODUCT', skus: [sku('30000101', 262, '50')] },
       {
