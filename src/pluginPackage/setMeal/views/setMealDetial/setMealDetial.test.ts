@@ -55,11 +55,11 @@ describe('buying a set meal', () => {
     await vi.waitFor(() => expect(pageStack.at(-1)?.route).toBe(routeName(ROUTE.CONFIRM_ORDER)))
     expect(pageStack.at(-1)?.options).toEqual({ source: 'PRODUCT' })
     expect([calls(SHOP), calls(DELIVERY), calls(VALID)].map((c) => c.length)).toEqual([1, 1, 1])
-    expect(calls(DELIVERY)[0]!.body).toEqual([
+    expect(calls(DELIVERY)[0].body).toEqual([
       { shopId: '100003', productId: '300001', skuId: '30000101' },
       { shopId: '100003', productId: '300002', skuId: '30000201' },
     ])
-    expect(calls(VALID)[0]!.body).toMatchObject({ orderType: 'PACKAGE', activityId: 'sm1' })
+    expect(calls(VALID)[0].body).toMatchObject({ orderType: 'PACKAGE', activityId: 'sm1' })
   })
 
   it.each([
