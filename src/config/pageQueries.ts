@@ -87,6 +87,7 @@ export interface PageQueries {
   /** `extra`: the activity's record as JSON text; `instruction` shows the price note. */
   [ROUTE.GOODS_DETAIL]: { goodId: Text; shopId: Text; instruction?: Flag; extra?: Text }
   [ROUTE.O2O_GOODS]: { goodId: Text; shopId: Text }
+  [ROUTE.SET_MEAL_DETAIL]: { setMealId: Text; shopId: Text }
   /** The shop the chat is with. */
   /** No `shopId`: the platform's own service (`shopName` "平台客服"). */
   [ROUTE.CUSTOMER_SERVICE]: { shopId?: MaybeText; shopLogo?: MaybeText; shopName?: MaybeText }

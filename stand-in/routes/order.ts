@@ -13,6 +13,7 @@ import { casesInProcess, closeOnReceipt } from '../domain/afs'
 import { onPaid, startPayment } from '../domain/pay'
 import { groupOrderPaid } from '../domain/group'
 import { shopById } from '../domain/shop'
+import { packageCheck } from '../domain/matchingTreasure'
 import {
   CLOSED,
   inTab,
@@ -348,8 +349,17 @@ export default function order(s: StandIn) {
     })
     if (closed.length) return { code: 30038, data: closed, msg: '店铺已禁用', success: false }
 
-    const notExists: unknown[] = []
-    const stockNotEnough: unknown[] = []
+    // A set-meal order is checked against the set meal's own SKUs and stock as well.
+    const bundle =
+      text(q.orderType) === 'PACKAGE'
+        ? packageCheck(
+            s.db,
+            q.activityId,
+            lines.map((l) => ({ ...l.key, num: l.num })),
+          )
+        : { notExists: [], stockNotEnough: [] }
+    const notExists: unknown[] = [...bundle.notExists]
+    const stockNotEnough: unknown[] = [...bundle.stockNotEnough]
     const limitNotEnough: unknown[] = []
     const perGoods = new Map<string, number>()
     for (const line of lines) {

@@ -6,6 +6,7 @@
  */
 import { art } from './art'
 import { DAY, fromStart, HOUR } from './times'
+import { SET_MEAL_CARD_GOODS } from './setMeals'
 import type { CurrentActivityVO } from '../../src/api/types'
 import type { SeedGoods } from './types'
 
@@ -111,6 +112,20 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
       setMealMainPicture: art('tea', 400, 400, '春茶礼盒三件套'),
       saveAtLeast: '580000',
       endTime: fromStart(30 * DAY),
+    },
+  ]
+
+  // A companion of sm3001 sold with a card that must be chosen.
+  byId(SET_MEAL_CARD_GOODS).extra.productAttributes = [
+    {
+      id: `${SET_MEAL_CARD_GOODS}a1`,
+      featureName: '茶礼贺卡',
+      isRequired: true,
+      isMultiSelect: false,
+      featureValues: [
+        { featureValueId: `${SET_MEAL_CARD_GOODS}a11`, firstValue: '手写贺卡', secondValue: '20000' },
+        { featureValueId: `${SET_MEAL_CARD_GOODS}a12`, firstValue: '印刷贺卡', secondValue: '0' },
+      ],
     },
   ]
 

@@ -32,6 +32,7 @@ import { fullReductions } from './fullReductions'
 import { goods } from './goods'
 import { goodsCardExtras } from './goodsCardExtras'
 import { groupBuys } from './groupBuys'
+import { setMeals } from './setMeals'
 import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
 import { integralProducts } from './integralProducts'
@@ -135,6 +136,7 @@ const seed: Seed = {
   couponClaims,
   seckillSessions,
   groupBuys,
+  setMeals,
   groupTeams,
   bargainSponsors,
   bargainHelps,
@@ -212,6 +214,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   couponClaims: 'id',
   seckillSessions: 'id',
   groupBuys: 'productId',
+  setMeals: 'setMealId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',
   bargainHelps: 'id',

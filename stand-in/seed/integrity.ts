@@ -349,6 +349,9 @@ export function seedProblems(db: Seed): string[] {
     sold(`group buy ${b.activityId}`, b.productId, b.shopId)
     for (const k of b.skus) sold(`group buy ${b.activityId}`, b.productId, b.shopId, k.skuId)
   }
+  for (const m of db.setMeals)
+    for (const p of m.products)
+      for (const k of p.skus) sold(`set meal ${m.setMealId}`, p.productId, m.shopId, k.skuId)
   for (const t of db.groupTeams) {
     user(`group ${t.teamNo}`, t.userId)
     for (const m of t.members) user(`group ${t.teamNo} member`, m)

@@ -709,6 +709,30 @@ export interface SeedGroupBuy extends Omit<GroupInfo, 'myTeams'> {
   shopId: string
 }
 
+/** A shop's set meal: its goods, each with its role and the SKUs it sells in the bundle. */
+export interface SeedSetMeal {
+  setMealId: string
+  shopId: string
+  setMealName: string
+  setMealMainPicture: string
+  setMealDescription: string
+  endTime: string
+  setMealType: string
+  distributionMode: DistributionMode
+  stackable: { coupon: boolean; full: boolean; vip: boolean }
+  products: {
+    productId: string
+    /** "MAIN_PRODUCT" or a companion's role. */
+    productAttributes: string
+    skus: {
+      skuId: string
+      matchingPrice: string
+      matchingStock: string
+      stockType: 'LIMITED' | 'UNLIMITED'
+    }[]
+  }[]
+}
+
 /** An open group of a group-buying goods that others may join. */
 export interface SeedGroupTeam extends GroupTeam {
   productId: string
@@ -907,6 +931,7 @@ export interface Seed {
   couponClaims: SeedCouponClaim[]
   seckillSessions: SeedSeckillSession[]
   groupBuys: SeedGroupBuy[]
+  setMeals: SeedSetMeal[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
   bargainHelps: SeedBargainHelp[]

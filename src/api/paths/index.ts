@@ -30,6 +30,7 @@ import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
+import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
 import { storedValuePayPaths, storedValueUserPaths } from './storedValue'
@@ -68,6 +69,7 @@ export {
   platformPaths,
   rebatePaths,
   seckillPaths,
+  setMealPaths,
   shopPaths,
   shopStorePaths,
   storedValuePayPaths,
@@ -92,7 +94,7 @@ export const pathsByDomain = {
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
-  matchingTreasure: matchingTreasurePaths,
+  matchingTreasure: { ...matchingTreasurePaths, ...setMealPaths },
   member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
