@@ -2,7 +2,6 @@
 import { ref } from 'vue'
 import { showToast } from '@/kit'
 import { getDefaultAddress, hasAreaCode } from '@/api/address'
-import { loadAreaTables, searchAddress } from '@/hooks/useSearchAddress'
 import type { PickedAddress } from '@/libs/addressCallbackHub'
 import { emptyReceiver } from '../orderRequest'
 import type { Receiver } from '../types'
@@ -19,6 +18,8 @@ export type DefaultLoad = 'loaded' | 'none' | 'failed' | 'stale'
 async function areaNames(codes: readonly string[]): Promise<string> {
   if (!codes.length) return ''
   try {
+    // The region lookup comes with the region data it reads, not with the page.
+    const { loadAreaTables, searchAddress } = await import('@/hooks/useSearchAddress')
     return searchAddress(await loadAreaTables(), codes, ' ')
   } catch {
     // Without the region data the street address still goes out.
