@@ -65,4 +65,10 @@ export function personStats(db: Seed, userId: string) {
 export const partnerRecords = (db: Seed, userId: string) =>
   db.partners
     .filter((p) => p.userId === userId)
-    .map(({ partnerType, approvalStatus, region }) => ({ partnerType, approvalStatus, region }))
+    .map(({ partnerType, approvalStatus, companyName, contactName, areaNames }) => ({
+      partnerType,
+      approvalStatus,
+      companyName,
+      contactName,
+      areaNames,
+    }))

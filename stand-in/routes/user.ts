@@ -20,8 +20,8 @@ import { todayText } from '../seed/times'
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
- * partners.
+ * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses
+ * (the partner records it lists belong to the partner routes).
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -151,8 +151,13 @@ export default function user(s: StandIn) {
   const certification = (userId: string) => s.db.certifications.find((c) => c.userId === userId)
 
   s.authed(P.isBuyer, (_req, user) => ok(isBuyer(s.db, user.userId)))
-  s.authed(P.buyerCertStatus, (_req, user) => ok(certification(user.userId)?.buyer ?? 0))
-  s.authed(P.supplierCertStatus, (_req, user) => ok(certification(user.userId)?.supplier ?? 0))
+  // A user without a record never applied (0); a record's null is an application under review.
+  const status = (userId: string, kind: 'buyer' | 'supplier') => {
+    const c = certification(userId)
+    return c ? c[kind] : 0
+  }
+  s.authed(P.buyerCertStatus, (_req, user) => ok(status(user.userId, 'buyer')))
+  s.authed(P.supplierCertStatus, (_req, user) => ok(status(user.userId, 'supplier')))
 
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),

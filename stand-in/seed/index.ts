@@ -58,6 +58,7 @@ import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
 import { notices } from './notices'
 import { partners } from './partners'
+import { partnerInvitees } from './partnerInvitees'
 import { users } from './users'
 import type { CollectionName, RecordOf, Seed } from './types'
 
@@ -89,6 +90,7 @@ const seed: Seed = {
   unreadCounts,
   notices,
   partners,
+  partnerInvitees,
   distributorCodes,
   distributorBindings,
   integralRules,
@@ -154,6 +156,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   unreadCounts: 'userId',
   notices: 'id',
   partners: 'id',
+  partnerInvitees: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
   integralRules: 'id',

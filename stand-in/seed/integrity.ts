@@ -148,6 +148,13 @@ export function seedProblems(db: Seed): string[] {
     ...db.pointsAccounts,
   ])
     user('a user record', userId)
+  for (const i of db.partnerInvitees) {
+    user(`partner invitee ${i.id}`, i.partnerUserId)
+    check(
+      db.partners.some((p) => p.userId === i.partnerUserId && p.approvalStatus === 1),
+      `partner invitee ${i.id}: ${i.partnerUserId} is no approved partner`,
+    )
+  }
   for (const f of [...db.footmarks, ...db.favourites]) {
     user(`footmark or favourite ${f.id}`, f.userId)
     sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)

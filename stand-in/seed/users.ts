@@ -81,6 +81,22 @@ export const users: SeedUser[] = [
     distributorCode: '',
     roleMenus: ['USER'],
   },
+  ...(
+    [
+      ['1005', '酒水经销老何', 'MALE'],
+      ['1006', '城市合伙人周姐', 'FEMALE'],
+      ['1007', '成都孙师傅', 'MALE'],
+    ] as const
+  ).map(([userId, nickname, gender]) => ({
+    userId,
+    mobile: `1380000${userId}`,
+    nickname,
+    avatar: avatar(nickname),
+    gender,
+    birthday: '',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  })),
   merchant('9001', '禾岚屿自营'),
   merchant('9002', '鲜生店长阿杰'),
   merchant('9003', '茶舍主人林溪'),
@@ -113,3 +129,6 @@ export const FROZEN_ID = '1009'
 /** Users who start with goods in their carts (see carts.ts); the second is a certified buyer. */
 export const CART_SHOPPER_ID = '1003'
 export const CART_BUYER_ID = '1004'
+/** Partner users (see partners.ts): an industry application under review, both records, another type first. */
+export const INDUSTRY_PENDING_ID = '1005'
+export const OTHER_TYPE_FIRST_ID = '1007'

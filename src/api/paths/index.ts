@@ -18,6 +18,7 @@ import { invoicePaths } from './invoice'
 import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { orderPaths } from './order'
+import { partnerPaths } from './partners'
 import { payPaths } from './pay'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
@@ -47,6 +48,7 @@ export {
   matchingTreasurePaths,
   memberPaths,
   orderPaths,
+  partnerPaths,
   payPaths,
   pigeonPaths,
   platformPaths,
@@ -76,6 +78,7 @@ export const pathsByDomain = {
   matchingTreasure: matchingTreasurePaths,
   member: memberPaths,
   order: orderPaths,
+  partners: partnerPaths,
   pay: payPaths,
   pigeon: pigeonPaths,
   platform: platformPaths,

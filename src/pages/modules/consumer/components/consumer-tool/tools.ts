@@ -2,7 +2,9 @@ import { getBuyerCertStatus, getShopApplyStatus, getSupplierCertStatus } from '@
 import { getPartnerInfo } from '@/api/partners'
 import { PERSONAL_CENTER_PICTURES } from '../../assets'
 import { ROUTE } from '@/config/routes'
-import { certificationOutcome, partnerOutcome, shopApplyOutcome, type TileOutcome } from './tiles'
+import { certificationOutcome } from '@/libs/certification'
+import { partnerEntry } from '@/libs/partner/entry'
+import { shopApplyOutcome, type TileOutcome } from './tiles'
 
 /** Who taps: the partner tile asks by user id, the shop application by phone. */
 export interface ToolUser {
@@ -34,7 +36,7 @@ export const TOOL_TILES: readonly ToolTile[] = [
   {
     label: '合伙人',
     icon: icons.partner,
-    decide: async (user) => partnerOutcome(await getPartnerInfo({ userId: String(user.userId ?? '') })),
+    decide: async (user) => partnerEntry(await getPartnerInfo({ userId: String(user.userId ?? '') })),
   },
   { label: '领券中心', icon: icons.couponCenter, decide: async () => ({ open: ROUTE.COUPONS_CENTER }) },
   { label: '我的优惠券', icon: icons.myCoupon, decide: async () => ({ open: ROUTE.MY_COUPON }) },

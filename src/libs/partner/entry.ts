@@ -1,0 +1,100 @@
+import { ROUTE, type RouteHref } from '@/config/routes'
+import type { ApiResponse } from '@/utils/http'
+import type { PartnerInfo } from '@/api/types/user'
+import { whole } from '../wholeNumber'
+
+/** Where a tap leads: a page to open, a short toast, or nothing. */
+export type PartnerOutcome = { open: RouteHref } | { toast: string } | null
+
+type PartnerReply = ApiResponse<PartnerInfo[] | null> | undefined
+
+const toast = (text: string): PartnerOutcome => ({ toast: text })
+const open = (url: RouteHref): PartnerOutcome => ({ open: url })
+
+const records = (reply: PartnerReply): PartnerInfo[] | null =>
+  reply?.code === 200 ? (Array.isArray(reply.data) ? reply.data : []) : null
+
+/**
+ * The programme's first page for a user: no record yet opens the index; otherwise the first industry
+ * or city record decides (records of other types are passed over); a reply that is not 200 does nothing.
+ */
+export function partnerEntry(reply: PartnerReply): PartnerOutcome {
+  const list = records(reply)
+  if (!list) return null
+  if (list.length === 0) return open(ROUTE.PARTNER)
+  for (const record of list) {
+    const type = whole(record?.partnerType)
+    if (type === 1) return open(ROUTE.PARTNER_ACCOUNT)
+    if (type !== 2) continue
+    switch (whole(record.approvalStatus)) {
+      case 0:
+        return toast('您提交的城市合伙人正在审核中，请耐心等待')
+      case 1:
+        return open(ROUTE.PARTNER_ACCOUNT)
+      case 2:
+        return open(ROUTE.PARTNER)
+      default:
+        return null
+    }
+  }
+  return null
+}
+
+/**
+ * Whether the index steps back on show: only for a user whose records would lead past it (an industry
+ * record, or a city record under review or approved). A user whose only city records were rejected stays
+ * and may apply again.
+ */
+export function indexStepsBack(reply: PartnerReply): boolean {
+  const list = records(reply)
+  if (!list) return false
+  return list.some((r) => {
+    const type = whole(r?.partnerType)
+    const status = whole(r?.approvalStatus)
+    return type === 1 || (type === 2 && (status === 0 || status === 1))
+  })
+}
+
+/** 0 none or rejected, 1 approved, 2 under review. */
+export type CityState = 0 | 1 | 2
+
+/** What the account page's header shows of the user's records. */
+export interface PartnerHeader {
+  name: string
+  area: string
+  /** The first record's type, handed to the invitation code page. */
+  partnerType: number
+  industry: boolean
+  city: CityState
+}
+
+export const EMPTY_HEADER: PartnerHeader = { name: '', area: '', partnerType: 1, industry: false, city: 0 }
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
+
+/**
+ * The header of the account page, or null when the list says nothing (the header then keeps what it
+ * had). The city state comes from the city records alone: an approved one anywhere, else one under
+ * review, else none; an industry record never resets it.
+ */
+export function partnerHeader(list: readonly PartnerInfo[] | null | undefined): PartnerHeader | null {
+  if (!Array.isArray(list) || list.length === 0) return null
+  const [first] = list as [PartnerInfo]
+  const cities = list.filter((r) => whole(r?.partnerType) === 2).map((r) => whole(r.approvalStatus))
+  const city: CityState = cities.includes(1) ? 1 : cities.includes(0) ? 2 : 0
+  const type = whole(first.partnerType)
+  return {
+    name: textOf(first.companyName) || textOf(first.contactName),
+    area: textOf(first.areaNames) || '--',
+    partnerType: Number.isNaN(type) ? 1 : type,
+    industry: list.some((r) => whole(r?.partnerType) === 1),
+    city,
+  }
+}
+
+/** A tap on the city badge: no city partnership opens the form; approved and under review say so. */
+export function cityBadgeOutcome(city: CityState): PartnerOutcome {
+  if (city === 1) return toast('您已经申请过城市合伙人了')
+  if (city === 2) return toast('您提交的申请正在审核中，请耐心等待')
+  return open(ROUTE.CITY_PARTNER)
+}
