@@ -24,8 +24,9 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
   await expect(home.root.getByText('禾岚屿')).toBeInViewport()
 
   // The banner of position "1" and page 1 of the cross-border hits.
-  await expect(home.bannerPictures()).toHaveCount(3)
-  const [firstBanner] = banners.filter((b) => b.position === '1')
+  const homeBanners = banners.filter((b) => b.position === '1')
+  await expect(home.bannerPictures()).toHaveCount(homeBanners.length)
+  const [firstBanner] = homeBanners
   await expect.poll(() => home.bannerPictures().first().getAttribute('src')).toContain(firstBanner.picUrl)
   await home.expectCards(10)
   await expect(home.loadMore()).toHaveAttribute('data-status', 'loadmore')

@@ -1,8 +1,9 @@
-import { partnerPaths, userPaths } from '@/api/paths'
+import { businessAccountPaths, partnerPaths } from '@/api/paths'
+import { photoPng } from '../stand-in/pictures/photo'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
-import { refusals } from './support/refusals'
+import { BUYER_CERTIFICATION_ROUTE, BuyerCertificationPage } from './pages/application-pages'
 import { EntryPage } from './pages/entry-page'
 import { ConsumerPage } from './pages/consumer-page'
 import {
@@ -15,6 +16,7 @@ import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
 import { PARTNER_ID, partners } from '../stand-in/seed/partners'
 import { partnerInvitees } from '../stand-in/seed/partnerInvitees'
 
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: photoPng(400, 300, 'licence') })
 const toast = (page: import('@playwright/test').Page, text: string) =>
   page.locator('.van-toast').filter({ hasText: text })
 
@@ -148,7 +150,6 @@ test('an invited user reaches the certifications with the inviter, or hears the 
   signIn,
   standIn,
 }) => {
-  const warnings = refusals(page)
   await signIn(SHOPPER_ID)
   // The landing page hands the scanned inviter on with quotes around it.
   await app.open(PARTNER_ROUTES.invitation, `parentId=${encodeURIComponent(`"${PARTNER_ID}"`)}`)
@@ -157,12 +158,25 @@ test('an invited user reaches the certifications with the inviter, or hears the 
   await expectAccessible(page, 'the invitation page')
   await page.screenshot({ path: 'e2e-artifacts/partner-invitation.png' })
   await invitation.getByTestId('panel-buyer').click()
-  // The buyer certification page is not in this build yet: the kit refuses the address it was asked.
-  await expect(toast(page, '该路径不存在')).toBeVisible()
-  await expect
-    .poll(() => warnings.find((w) => w.includes('buyerCertification')))
-    .toContain(`buyerCertification/index?parentId=${PARTNER_ID}`)
-  expect(await standIn.requests(userPaths.buyerCertStatus)).toHaveLength(1)
+  await expect.poll(() => app.topRoute()).toBe(BUYER_CERTIFICATION_ROUTE)
+  expect(await app.topQuery()).toEqual({ parentId: PARTNER_ID })
+  const form = new BuyerCertificationPage(page)
+  await expect(form.input('邀请人:')).toHaveValue(PARTNER_ID)
+  await expect(form.input('邀请人:')).toBeDisabled()
+  await form.fileInput('资质认证：').setInputFiles(png('licence.png'))
+  await expect(form.previews('资质认证：')).toHaveCount(1)
+  await expect(form.uploadsDone()).toHaveCount(0)
+  await form.input('联系人:').fill('林晓')
+  await form.input('联系电话:').fill('13800138000')
+  await form.button('提交认证').tap()
+  await expect(page.getByText('提交成功')).toBeVisible()
+  const [saved] = await standIn.requests(businessAccountPaths.buyerSave)
+  expect(saved?.body).toMatchObject({ refUserId: PARTNER_ID })
+  // The invitee is bound to the partner who invited it.
+  expect((await standIn.requests(businessAccountPaths.shopOrBuy)).map((r) => r.body)).toEqual([
+    { userId: SHOPPER_ID, referrersUserId: PARTNER_ID },
+  ])
+  await expect.poll(() => app.topRoute()).toBe(PARTNER_ROUTES.invitation)
 
   await signIn(BUYER_ID)
   await page.reload()

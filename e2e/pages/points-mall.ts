@@ -75,3 +75,38 @@ export class SignInPage extends RoutePage {
     return this.root.getByTestId('sign-in-total')
   }
 }
+
+export const POINTS_GOODS_ROUTE = 'pluginPackage/integral/mall/components/commodityInfo/InfoEntrance'
+export const POINTS_CONFIRM_ROUTE = 'pluginPackage/integral/mall/components/confirmOrder/confirmOrder'
+
+/** A points goods: the gallery, its prices and name, the balance and " 立即兑换 ". */
+export class PointsGoodsPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_GOODS_ROUTE)
+  }
+  name() {
+    return this.root.getByTestId('integral-goods-name')
+  }
+  balance() {
+    return this.root.getByTestId('integral-balance')
+  }
+  exchange() {
+    return this.root.getByTestId('integral-exchange')
+  }
+}
+
+/** Points order confirmation: the receiver card, the goods, the price details and " 提交订单 ". */
+export class PointsConfirmPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_CONFIRM_ROUTE)
+  }
+  receiver() {
+    return this.root.getByTestId('integral-receiver')
+  }
+  freight() {
+    return this.root.getByTestId('integral-freight')
+  }
+  submit() {
+    return this.root.getByTestId('integral-submit')
+  }
+}

@@ -100,6 +100,10 @@ export class StandInControl {
   async distributorBindings(): Promise<Record<string, string>> {
     return this.json(this.request.get(this.url('/__stand-in/distribute/bindings')))
   }
+  /** The platform approves the user's waiting distributor application; answers his new code. */
+  async approveDistributor(userId: string): Promise<{ code: string }> {
+    return this.json(this.request.post(this.url('/__stand-in/distribute/approve'), { data: { userId } }))
+  }
   /** Completes the waiting payments of an order, as a corporate transfer arriving at the platform. */
   async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
     return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))

@@ -61,8 +61,16 @@ export async function getFirstCategories(
   supplyType: '4',
   source?: 'getFirstCategoryByplatform',
 ): Promise<Category[]> {
+  return listOf<Category>(await firstCategoriesReply(supplyType, source))
+}
+
+/** The reply of `getFirstCategories`, for a caller that tells a refusal from an empty list. */
+export function firstCategoriesReply(
+  supplyType: '4',
+  source?: 'getFirstCategoryByplatform',
+): Promise<ApiResponse<Category[]>> {
   const path = source === 'getFirstCategoryByplatform' ? G.firstCategoriesByPlatform : G.firstCategories
-  return listOf<Category>(await call(path, { query: { supplyType } }))
+  return call(path, { query: { supplyType } })
 }
 
 /** A shop's first-level categories; `data` is always a list. */

@@ -36,6 +36,8 @@ export interface PageQueries {
     extra?: Text
     orderParams?: Text
   }
+  /** `shopId` is 0 from every opener, and not read. */
+  [ROUTE.INTEGRAL_GOODS_DETAIL]: { goodId: Text; shopId?: MaybeText }
   [ROUTE.PAY_SUCCESS]: { orderNo?: MaybeText; payFrom?: Text }
   /** `formData`: the decorated search block as JSON text. */
   [ROUTE.SEARCH_PAGE]: { shopId?: Text; formData?: Text }
@@ -49,6 +51,10 @@ export interface PageQueries {
     platformCategorySecondId?: Text
   }
   [ROUTE.WEB_VIEW]: { url: Text }
+  /** `shopMode`: the kind of shop applied for ("shoppingMall", "privateSphere"; none: an ordinary shop). */
+  [ROUTE.APPLY_MERCHANT]: { shopMode?: MaybeText }
+  /** `parentId`: the inviting partner's user id, possibly in double quotes. */
+  [ROUTE.BUYER_CERTIFICATION]: { parentId?: MaybeText }
   [ROUTE.CUSTOM_PAGE_PLATFORM]: { id: Text; shopId?: MaybeText; pageName?: MaybeText }
   [ROUTE.CUSTOM_PAGE_SHOP]: { id: Text; shopId: Text; pageName?: MaybeText }
   /** The goods' review counts, shown before the reviews load. */
@@ -82,4 +88,12 @@ export interface PageQueries {
   [ROUTE.PARTNER_INVITATION_QRCODE]: { referrersPartnerType?: MaybeText }
   /** `parentId`: the inviter's user id, as the invitation code holds it. */
   [ROUTE.PARTNER_INVITATION_PAGE]: { parentId?: MaybeText }
+  /** `referrer`: who brought the distributor in, "平台" when nobody did. */
+  [ROUTE.MY_TEAM]: { referrer: Text }
+  /** `distributorCode`: the distributor's own code. */
+  [ROUTE.PROMOTION_CODE]: { distributorCode: Text }
+  /** `payType` "true": opened right after paying, when the group may not exist yet. */
+  [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
+  /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
+  [ROUTE.BARGAIN]: { extra?: Text }
 }

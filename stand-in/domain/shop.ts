@@ -1,5 +1,5 @@
 import { text } from '../envelope'
-import type { Seed, SeedShop } from '../seed'
+import type { Seed, SeedShop, SeedShopApplication } from '../seed'
 
 /** A seeded shop by id. */
 export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
@@ -38,4 +38,15 @@ export function markNoticeRead(db: Seed, userId: string, id: string): boolean {
   if (!n) return false
   n.status = 'READ'
   return true
+}
+
+/** Whether a shop name is a seeded shop's or an earlier application's. */
+export const shopNameTaken = (db: Seed, name: string) =>
+  db.shops.some((x) => x.name === name) || db.shopApplications.some((a) => a.name === name)
+
+/** Records a shop application under review, for the phone of its applicant. */
+export function recordShopApplication(db: Seed, a: Omit<SeedShopApplication, 'id' | 'status' | 'shopId'>) {
+  const id = `sa-${db.shopApplications.length + 1}-${Date.now().toString(36)}`
+  db.shopApplications.push({ id, status: 0, shopId: '', ...a })
+  return id
 }

@@ -1,8 +1,20 @@
-import { distributePaths as P } from '../../src/api/paths'
+import { distributePaths as P, distributorPaths as D } from '../../src/api/paths'
 import type { StandIn } from '../context'
+import {
+  applicationRefusal,
+  approveApplication,
+  DISTRIBUTE_CODES,
+  distributorOf,
+  recordApplication,
+  statisticsView,
+} from '../domain/distribute'
 import { fail, ok } from '../envelope'
 
-/** Referral binding. Collections: distributorCodes, distributorBindings. */
+/**
+ * Referral binding, the distributors and their applications. Collections: distributorCodes,
+ * distributorBindings, distributors, payServiceStates (answered by pay.ts), distributorApplications,
+ * distributeConfigs.
+ */
 export default function distribute(s: StandIn) {
   s.authed(P.bindDistributorCode, (req, user) => {
     const { code } = req.params
@@ -14,8 +26,38 @@ export default function distribute(s: StandIn) {
     return ok(null, '绑定分销成功')
   })
 
+  s.authed(D.distributeConfig, () => {
+    const config = s.db.distributeConfigs[0]
+    return config ? ok(config) : fail(34301, '分销配置不存在')
+  })
+
+  s.authed(D.myDistributorCode, (_req, user) => ok(distributorOf(s, user.userId)?.code ?? ''))
+
+  s.authed(D.distributorStatistics, (_req, user) => {
+    const d = distributorOf(s, user.userId)
+    return d ? ok(statisticsView(s, d)) : fail(DISTRIBUTE_CODES.noDistributor, '分销商信息不存在')
+  })
+
+  s.authed(D.applyDistributor, (req, user) => {
+    const { name, mobile, code, isCheck } = req.body
+    const refusal = applicationRefusal(s, user.userId, { name, mobile, code, isCheck })
+    if (refusal) return fail(...refusal)
+    recordApplication(s, user.userId, String(name), String(mobile))
+    return ok(null, '申请已提交')
+  })
+
+  s.authed(D.wechatWithdrawState, () => ok({ wechat: true }))
+
   // Test control: who is bound by which code (user id → code).
   s.app.get('/__stand-in/distribute/bindings', async () =>
     Object.fromEntries(s.db.distributorBindings.map((b) => [b.userId, b.code])),
   )
+
+  // Test control: the platform approves the user's waiting application (HTTP 400 when none waits).
+  s.app.post<{ Body: { userId?: unknown } | null }>('/__stand-in/distribute/approve', async (req, reply) => {
+    const userId = typeof req.body?.userId === 'string' ? req.body.userId : ''
+    const made = approveApplication(s, userId)
+    if (!made) return reply.code(400).send({ error: 'no application waits' })
+    return { code: made.code }
+  })
 }

@@ -5,6 +5,7 @@ import { onPaid, startPayment } from '../domain/pay'
 import type { IntegralOrder, IntegralOrderReceiver } from '../../src/api/types'
 import type { SeedPointsOrder } from '../seed'
 import { nowText } from '../seed/times'
+import { Decimal } from 'decimal.js'
 import { earnedOf, movementsOf, pointsOf, rewardBehaviour, rulesOf, signInDays } from '../domain/integral'
 
 /**
@@ -77,30 +78,65 @@ export default function integral(s: StandIn) {
     integralOrderReceiverVO: o.receiver as IntegralOrderReceiver | undefined,
   })
 
+  /** Order number → the polls left before the creation poll finds it. */
+  const creating = new Map<string, number>()
+  let foundAtPoll = 1
+  s.onReset(() => {
+    creating.clear()
+    foundAtPoll = 1
+  })
+  // Test control: the creation poll that first finds a new points order ({polls}: 1 the first, 0 never).
+  s.app.post<{ Body: { polls?: unknown } | null }>('/__stand-in/integral/creation', async (req) => {
+    const polls = Math.floor(Number(req.body?.polls ?? 1))
+    foundAtPoll = polls > 0 ? polls : Infinity
+    return { ok: true, polls: Number.isFinite(foundAtPoll) ? foundAtPoll : 0 }
+  })
+
+  /** A paid points order: the points leave the account (the cash part, if any, came by the cashier). */
+  const settle = (order: SeedPointsOrder) => {
+    const account = s.db.pointsAccounts.find((a) => a.userId === order.userId)
+    order.status = 'PAID'
+    if (account) account.points -= order.points
+  }
+
   s.authed(P.integralOrderCreate, (req, user) => {
     const body = req.body
     const product = s.db.integralProducts.find((p) => p.id === text(body.productId))
-    if (!product || product.status !== 'SELL_ON') return fail(400, '积分商品已下架')
+    if (!product) return fail(400, '积分商品不存在')
+    if (product.status !== 'SELL_ON') return fail(400, '商品已下架')
     const points = Number(product.integralPrice)
     if (pointsOf(s.db, user.userId) < points) return fail(400, '积分不足')
-    const cash = BigInt(product.salePrice || '0') + BigInt(Math.round(product.freightPrice * 10_000))
+    const receiver = body.receiver as { areaCode?: unknown } | undefined
+    const hasRegion = Array.isArray(receiver?.areaCode) && receiver.areaCode.length > 0
+    if (product.productType !== 'VIRTUAL_PRODUCT' && !hasRegion) return fail(400, '请选择收货地址')
+    // Freight in plain yuan, the sale price in ten-thousandths: the cash part in ten-thousandths.
+    const cash = new Decimal(product.freightPrice || 0).mul(10_000).add(product.salePrice || '0')
     const no = `JF${Date.now()}${s.db.pointsOrders.length}`
-    s.db.pointsOrders.push({
+    const order: SeedPointsOrder = {
       no,
       userId: user.userId,
       productName: product.name,
       productId: product.id,
       image: product.pic,
       points,
-      price: String(cash),
+      price: cash.toFixed(0),
       status: 'UNPAID',
       createTime: nowText(),
       receiver: body.receiver,
-    })
+    }
+    s.db.pointsOrders.push(order)
+    if (cash.lte(0)) settle(order)
+    creating.set(no, foundAtPoll)
     return ok(no)
   })
 
-  s.authed(P.integralOrderCreation, (req, user) => ok(!!ownOrder(req.params.no, user.userId)))
+  s.authed(P.integralOrderCreation, (req, user) => {
+    const order = ownOrder(req.params.no, user.userId)
+    if (!order) return ok(false)
+    const left = (creating.get(order.no) ?? 1) - 1
+    creating.set(order.no, left)
+    return ok(left <= 0)
+  })
 
   s.authed(P.integralOrders, (req, user) => {
     const status = text(req.query.status)
@@ -165,9 +201,6 @@ export default function integral(s: StandIn) {
 
   onPaid(s, 'INTEGRAL', (payment) => {
     const order = s.db.pointsOrders.find((o) => o.no === payment.orderNo)
-    const account = s.db.pointsAccounts.find((a) => a.userId === payment.userId)
-    if (!order || order.status !== 'UNPAID') return
-    order.status = 'PAID'
-    if (account) account.points -= order.points
+    if (order?.status === 'UNPAID') settle(order)
   })
 }

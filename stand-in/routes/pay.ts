@@ -1,8 +1,9 @@
-import { payPaths as P } from '../../src/api/paths'
+import { payPaths as P, payServicePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { closeOverdueOrders } from '../domain/order'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import { complete } from '../domain/pay'
+import { payServiceStateOf } from '../domain/distribute'
 
 /** Payments and the payee accounts. Collections: payments, payees. */
 export default function pay(s: StandIn) {
@@ -12,6 +13,9 @@ export default function pay(s: StandIn) {
     if (!payment) return fail(400, '支付单不存在')
     return ok(payment.status === 'PAID' ? 'ACCOMPLISH' : payment.status)
   })
+
+  // The profit-sharing state is kept with the distributors (routes/distribute.ts).
+  s.authed(payServicePaths.payServiceState, (_req, user) => ok(payServiceStateOf(s, user.userId)))
 
   s.authed(P.payee, (req) => {
     const payType = text(req.query.payType)

@@ -1,4 +1,4 @@
-import { favouritePaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
+import { favouritePaths, memberCentreUserPaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
@@ -7,10 +7,12 @@ import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
 import { goodsById } from '../domain/goods'
 import {
+  certificationOf,
   footmarkDays,
   footmarksOf,
   guessYouLike,
   isBuyer,
+  nextFreeLevel,
   partnerRecords,
   personStats,
   recordFootmark,
@@ -20,8 +22,8 @@ import { todayText } from '../seed/times'
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses
- * (the partner records it lists belong to the partner routes).
+ * Collections: balances, footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises,
+ * addresses (the partner records it lists belong to the partner routes).
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -148,16 +150,15 @@ export default function user(s: StandIn) {
     return ok(card)
   })
 
-  const certification = (userId: string) => s.db.certifications.find((c) => c.userId === userId)
+  // The level after the one asked; a level the platform does not have is refused.
+  s.authed(memberCentreUserPaths.freeMemberNext, (req) => {
+    const next = nextFreeLevel(s.db, text(req.query.rankCode))
+    return next ? ok(next) : fail(400, '会员等级不存在')
+  })
 
   s.authed(P.isBuyer, (_req, user) => ok(isBuyer(s.db, user.userId)))
-  // A user without a record never applied (0); a record's null is an application under review.
-  const status = (userId: string, kind: 'buyer' | 'supplier') => {
-    const c = certification(userId)
-    return c ? c[kind] : 0
-  }
-  s.authed(P.buyerCertStatus, (_req, user) => ok(status(user.userId, 'buyer')))
-  s.authed(P.supplierCertStatus, (_req, user) => ok(status(user.userId, 'supplier')))
+  s.authed(P.buyerCertStatus, (_req, user) => ok(certificationOf(s.db, user.userId, 'buyer')))
+  s.authed(P.supplierCertStatus, (_req, user) => ok(certificationOf(s.db, user.userId, 'supplier')))
 
   s.authed(P.myEnterprises, (_req, user) =>
     ok(s.db.enterprises.filter((e) => e.members.includes(user.userId)).map(({ members: _m, ...e }) => e)),

@@ -1,4 +1,5 @@
 import { art } from './art'
+import { EARN_PAGE_ID, EARN_PAGE_NAME } from './earnPage'
 import type { SeedBanner } from './types'
 
 const banner = (
@@ -22,6 +23,14 @@ export const banners: SeedBanner[] = [
   }),
   banner('b2', '1', '鲜果到家 同城 30 分钟送达'),
   banner('b3', '1', '企业集采 一件代发 省心省钱'),
+  banner('b6', '1', '边看直播 边赚佣金', {
+    type: 3,
+    id: '',
+    shopId: '0',
+    url: '',
+    append: EARN_PAGE_ID,
+    name: EARN_PAGE_NAME,
+  }),
   banner('b4', '2', '跨境直采 保税仓极速发货'),
   banner('b5', '2', '环球好物 正品保障'),
 ]

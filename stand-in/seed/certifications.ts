@@ -9,5 +9,5 @@ export const certifications: SeedCertification[] = [
   { userId: '1002', buyer: 1, supplier: null },
   { userId: '1003', buyer: null, supplier: 1 },
   { userId: '1004', buyer: 1, supplier: 0 },
-  { userId: '1005', buyer: 2, supplier: 2 },
+  { userId: '1008', buyer: 2, supplier: 2 },
 ]

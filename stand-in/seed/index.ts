@@ -5,6 +5,7 @@ import { logisticsTraces } from './logisticsTraces'
 import { balances } from './balances'
 import { banners } from './banners'
 import { blockedMobiles } from './blockedMobiles'
+import { buyerApplications } from './buyerApplications'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
@@ -15,6 +16,10 @@ import { coupons } from './coupons'
 import { seckillSessions } from './seckillSessions'
 import { distributorBindings } from './distributorBindings'
 import { distributorCodes } from './distributorCodes'
+import { distributors } from './distributors'
+import { payServiceStates } from './payServiceStates'
+import { distributorApplications } from './distributorApplications'
+import { distributeConfigs } from './distributeConfigs'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
@@ -33,6 +38,8 @@ import { invoiceOrders } from './invoiceOrders'
 import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
+import { freeMemberLevels } from './freeMemberLevels'
+import { paidMemberRanks } from './paidMemberRanks'
 import { orders } from './orders'
 import { packages } from './packages'
 import { payees } from './payees'
@@ -59,6 +66,7 @@ import { unreadCounts } from './unreadCounts'
 import { notices } from './notices'
 import { partners } from './partners'
 import { partnerInvitees } from './partnerInvitees'
+import { partnerBindings } from './partnerBindings'
 import { users } from './users'
 import type { CollectionName, RecordOf, Seed } from './types'
 
@@ -71,6 +79,8 @@ const seed: Seed = {
   shops,
   shopCategories,
   shopApplications,
+  buyerApplications,
+  partnerBindings,
   shopPages,
   categories,
   supplyTypeCategories,
@@ -82,6 +92,8 @@ const seed: Seed = {
   footmarks,
   favourites,
   memberCards,
+  freeMemberLevels,
+  paidMemberRanks,
   certifications,
   enterprises,
   banners,
@@ -93,6 +105,10 @@ const seed: Seed = {
   partnerInvitees,
   distributorCodes,
   distributorBindings,
+  distributors,
+  payServiceStates,
+  distributorApplications,
+  distributeConfigs,
   integralRules,
   integralProducts,
   pointsRecords,
@@ -137,6 +153,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   shops: 'id',
   shopCategories: 'id',
   shopApplications: 'id',
+  buyerApplications: 'id',
+  partnerBindings: 'id',
   shopPages: 'id',
   categories: 'id',
   supplyTypeCategories: 'supplyType',
@@ -148,6 +166,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   footmarks: 'id',
   favourites: 'id',
   memberCards: 'userId',
+  freeMemberLevels: 'rankCode',
+  paidMemberRanks: 'id',
   certifications: 'userId',
   enterprises: 'enterpriseId',
   banners: 'id',
@@ -159,6 +179,10 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   partnerInvitees: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
+  distributors: 'userId',
+  payServiceStates: 'userId',
+  distributorApplications: 'id',
+  distributeConfigs: 'id',
   integralRules: 'id',
   integralProducts: 'id',
   pointsRecords: 'id',

@@ -65,6 +65,19 @@ export function seedProblems(db: Seed): string[] {
     if (a.shopId) shop(`shop application ${a.id}`, a.shopId)
     check(a.status !== 1 || !!a.shopId, `shop application ${a.id}: approved without a shop`)
   }
+  for (const b of db.buyerApplications) {
+    user(`buyer application ${b.id}`, b.userId)
+    if (b.refUserId) user(`buyer application ${b.id}`, b.refUserId)
+    for (const id of b.intention)
+      check(
+        categories.get(id)?.parentId === '0',
+        `buyer application ${b.id}: ${id} is no first-level category`,
+      )
+  }
+  for (const b of db.partnerBindings) {
+    user(`partner binding ${b.id}`, b.userId)
+    if (b.referrersUserId) user(`partner binding ${b.id}`, b.referrersUserId)
+  }
   for (const p of db.shopPages) shop(`shop page ${p.id}`, p.shopId)
   for (const c of db.categories)
     check(c.parentId === '0' || categories.has(c.parentId), `category ${c.id}: no parent ${c.parentId}`)
@@ -155,6 +168,15 @@ export function seedProblems(db: Seed): string[] {
       `partner invitee ${i.id}: ${i.partnerUserId} is no approved partner`,
     )
   }
+  // A card's level is one the platform has: a free level by its number, a paid one by its name.
+  for (const c of db.memberCards) {
+    const vo = c.currentMemberVO
+    const level =
+      c.memberType === 'PAID_MEMBER'
+        ? db.paidMemberRanks.some((r) => r.paidMemberName === vo?.memberName && r.rankCode === vo?.rankCode)
+        : db.freeMemberLevels.some((l) => l.rankCode === vo?.rankCode)
+    check(level, `member card of ${c.userId}: no level ${vo?.memberName ?? ''} ${vo?.rankCode ?? ''}`)
+  }
   for (const f of [...db.footmarks, ...db.favourites]) {
     user(`footmark or favourite ${f.id}`, f.userId)
     sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)
@@ -171,11 +193,28 @@ export function seedProblems(db: Seed): string[] {
     shop(`enterprise ${e.enterpriseId}`, e.shopId)
     for (const m of e.members) user(`enterprise ${e.enterpriseId}`, m)
   }
-  for (const b of db.banners) if (b.link?.id) sold(`banner ${b.id}`, b.link.id, b.link.shopId)
+  for (const b of db.banners) {
+    if (b.link?.type === 1) sold(`banner ${b.id}`, b.link.id, b.link.shopId)
+    if (b.link?.type === 3)
+      check(
+        db.platformPages.some((p) => !p.pageType && p.id === b.link?.append),
+        `banner ${b.id}: no custom page ${b.link.append}`,
+      )
+  }
   for (const b of db.distributorBindings) {
     user('distributor binding', b.userId)
     check(codes.has(b.code), `distributor binding of ${b.userId}: no code ${b.code}`)
   }
+  for (const d of db.distributors) {
+    user('distributor', d.userId)
+    check(
+      codes.get(d.code)?.userId === d.userId,
+      `distributor ${d.userId}: ${d.code} is not a code of that user`,
+    )
+    for (const m of d.team) user(`team of distributor ${d.userId}`, m)
+  }
+  for (const p of db.payServiceStates) user('pay service state', p.userId)
+  for (const a of db.distributorApplications) user(`distributor application ${a.id}`, a.userId)
   for (const c of db.intraCityConfigs) shop(`intra-city config ${c.shopId}`, c.shopId)
   for (const c of db.carts) {
     user(`cart line ${c.id}`, c.userId)
@@ -309,6 +348,7 @@ export function seedProblems(db: Seed): string[] {
   }
   for (const t of db.groupTeams) {
     user(`group ${t.teamNo}`, t.userId)
+    for (const m of t.members) user(`group ${t.teamNo} member`, m)
     check(
       db.groupBuys.some((b) => b.productId === t.productId && b.shopId === t.shopId),
       `group ${t.teamNo}: no group buying of goods ${t.productId}`,

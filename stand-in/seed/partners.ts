@@ -23,7 +23,7 @@ export const PARTNER_ID = '1006'
 /**
  * Partner applications (1 industry partner, 2 city partner; 0 under review, 1 approved, 2 rejected),
  * in the order the platform lists them. 1001 never applied; 1002 waits on a city application; 1003 is an
- * approved industry partner; 1004 holds only a rejected city application; 1005 waits on an industry
+ * approved industry partner; 1004 holds only a rejected city application; 1008 waits on an industry
  * application; 1006 is an approved city partner with an industry record after it; 1007 has a record of
  * another programme before its approved city record.
  */
@@ -65,12 +65,12 @@ export const partners: SeedPartner[] = [
     createTime: daysAgoAt(20, 16, 5),
   }),
   record({
-    id: 'partner-1005',
-    userId: '1005',
+    id: 'partner-1008',
+    userId: '1008',
     partnerType: 1,
     approvalStatus: 0,
     contactName: '何文斌',
-    contactPhone: '13800000005',
+    contactPhone: '13800000008',
     description: '酒水经销，华东地区烟酒店资源',
     createTime: daysAgoAt(1, 11, 45),
   }),

@@ -1,4 +1,5 @@
 import { goods } from './goods'
+import { earnPage } from './earnPage'
 import { shops } from './shops'
 import { defaultCategoryConfig } from '../../src/components/classification/types'
 import { categories } from './categories'
@@ -236,7 +237,7 @@ const CATEGORY_PAGES: SeedPlatformPage[] = [
 
 /**
  * The platform's decorated pages: three tab bars (plain, with a raised middle entry, and with a page
- * link in place of the personal centre), the category page in its styles and the custom page 1001. Their pictures are the client's
+ * link in place of the personal centre), the category page in its styles, the custom page 1001 and the page of the earning programmes (earnPage.ts). Their pictures are the client's
  * fixed picture names.
  */
 export const platformPages: SeedPlatformPage[] = [
@@ -434,4 +435,5 @@ export const platformPages: SeedPlatformPage[] = [
   },
   ...CATEGORY_PAGES,
   ...PERSONAL_CENTER_PAGES,
+  earnPage,
 ]

@@ -34,7 +34,8 @@ import type {
   IntegralDetailRecord,
   IntegralProduct,
   IntegralRulesInfo,
-  MemberCardData,
+  MemberCardInfo,
+  PaidMemberRank,
   ProductAttribute,
   ProductSku,
   RebateBalance,
@@ -45,7 +46,10 @@ import type {
   SpecGroup,
   WholesalePrice,
 } from '../../src/api/types'
+import type { DistributeConfig } from '../../src/api/types/distribute'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
+import type { GroupStatus } from '../../src/api/types/groupPage'
+import type { BargainSponsorSkuStatus } from '../../src/api/types/bargainPage'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
 
@@ -102,11 +106,39 @@ export interface SeedShopCategory {
 export interface SeedShopApplication {
   id: string
   phone: string
-  storeMethod: 1 | 2
+  /** 0 ordinary shop, 1 private-domain shop, 2 internal-purchase mall shop. */
+  storeMethod: 0 | 1 | 2
   /** 1 approved, 0 under review, -1 disabled. */
   status: 1 | 0 | -1
   /** The approved shop; empty before approval. */
   shopId: string
+  /** The shop name applied for: no second application may take it. */
+  name: string
+  /** The request as it was sent (applications made while the stand-in runs). */
+  body?: Record<string, unknown>
+}
+
+/** A buyer certification sent for review. */
+export interface SeedBuyerApplication {
+  id: string
+  userId: string
+  identityId: number
+  /** First-level category ids. */
+  intention: string[]
+  img: string[]
+  footnote: string
+  userName: string
+  mobile: string
+  areaCode: string[]
+  areaNames: string
+  refUserId: string
+}
+
+/** Who invited an applicant of a buyer or supplier certification (empty: nobody). */
+export interface SeedPartnerBinding {
+  id: string
+  userId: string
+  referrersUserId: string
 }
 
 /** A decorated page of the platform (`pageType` set) or a custom page (no `pageType`). */
@@ -282,8 +314,20 @@ export interface SeedShopVisit {
   visitTime: string
 }
 
-export interface SeedMemberCard extends MemberCardData {
+export interface SeedMemberCard extends MemberCardInfo {
   userId: string
+}
+
+/** A free level: the growth value it needs, from level 1 (which needs none) up. */
+export interface SeedFreeMemberLevel {
+  rankCode: string
+  memberName: string
+  needValue: number
+}
+
+/** A paid level as the membership add-on lists it, with the level number its cards show. */
+export interface SeedPaidMemberRank extends PaidMemberRank {
+  rankCode: string
 }
 
 export interface SeedCertification {
@@ -307,7 +351,8 @@ export interface SeedBanner extends Banner {
   /** "1" home tab, "2" cross tab. */
   position: string
   picUrl: string
-  link: { type: number; id: string; shopId: string; url: string } | null
+  /** A decorated link; a custom page (type 3) names its page in `append`. */
+  link: { type: number; id: string; shopId: string; url: string; append?: string; name?: string } | null
 }
 
 // Messages (the pigeon routes).
@@ -379,6 +424,45 @@ export interface SeedDistributorCode {
 export interface SeedDistributorBinding {
   userId: string
   code: string
+}
+
+/** A distributor of the platform; amounts in ten-thousandths of a yuan, as text. */
+export interface SeedDistributor {
+  userId: string
+  /** One of the user's own `distributorCodes`. */
+  code: string
+  name: string
+  mobile: string
+  /** The name of whoever brought this distributor in; empty when nobody did. */
+  referrer: string
+  total: string
+  undrawn: string
+  unsettled: string
+  createTime: string
+  /** The users of the distributor's first level. */
+  team: string[]
+}
+
+/** A user's state with the payment profit-sharing service; a user without one has it off. */
+export interface SeedPayServiceState {
+  userId: string
+  serviceEnable: boolean
+  openid: string
+}
+
+/** An application to become a distributor. */
+export interface SeedDistributorApplication {
+  id: string
+  userId: string
+  name: string
+  mobile: string
+  status: 'PENDING' | 'APPROVED'
+  createTime: string
+}
+
+/** The distribution programme's configuration: one record, id "platform". */
+export interface SeedDistributeConfig extends DistributeConfig {
+  id: string
 }
 
 // Points (the integral routes).
@@ -462,6 +546,8 @@ export interface SeedPayment {
   kind: SeedPaymentKind
   /** The order or points order it pays; for a top-up or a membership, the rule or level. */
   orderNo: string
+  /** A membership's duration. */
+  ruleId?: string
   userId: string
   amount: string
   /** "WECHAT", "ALIPAY", "BALANCE" or "CORP_PAY". */
@@ -602,6 +688,9 @@ export interface SeedGroupTeam extends GroupTeam {
   shopId: string
   /** The opener. */
   userId: string
+  /** The members' user ids, the opener first. */
+  members: string[]
+  status: GroupStatus
 }
 
 /** A user's bargain of a SKU; `bargainOrderId` names it on the bargain page. */
@@ -620,13 +709,17 @@ export interface SeedBargainSponsor {
   userHeadPortrait: string
   userNickName: string
   endTime: string
-  bargainSponsorSkuStatus: string
+  bargainSponsorSkuStatus: BargainSponsorSkuStatus
+  /** The sponsor may cut their own price. */
+  isSelfBargain?: boolean
 }
 
 /** A friend's help on a user's bargain, newest last. */
 export interface SeedBargainHelp {
   id: string
   bargainOrderId: string
+  /** The helper; seeded helps of friends without an account carry none. */
+  userId: string
   userHeadPortrait: string
   userNickName: string
   /** Ten-thousandths of a yuan. */
@@ -734,6 +827,8 @@ export interface Seed {
   shops: SeedShop[]
   shopCategories: SeedShopCategory[]
   shopApplications: SeedShopApplication[]
+  buyerApplications: SeedBuyerApplication[]
+  partnerBindings: SeedPartnerBinding[]
   shopPages: SeedShopPage[]
   categories: SeedCategory[]
   supplyTypeCategories: SeedSupplyTypeCategories[]
@@ -745,6 +840,8 @@ export interface Seed {
   footmarks: SeedFootmark[]
   favourites: SeedFavourite[]
   memberCards: SeedMemberCard[]
+  freeMemberLevels: SeedFreeMemberLevel[]
+  paidMemberRanks: SeedPaidMemberRank[]
   certifications: SeedCertification[]
   enterprises: SeedEnterprise[]
   banners: SeedBanner[]
@@ -756,6 +853,10 @@ export interface Seed {
   partnerInvitees: SeedPartnerInvitee[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
+  distributors: SeedDistributor[]
+  payServiceStates: SeedPayServiceState[]
+  distributorApplications: SeedDistributorApplication[]
+  distributeConfigs: SeedDistributeConfig[]
   integralRules: SeedIntegralRules[]
   integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]

@@ -83,7 +83,7 @@ export const users: SeedUser[] = [
   },
   ...(
     [
-      ['1005', '酒水经销老何', 'MALE'],
+      ['1008', '酒水经销老何', 'MALE'],
       ['1006', '城市合伙人周姐', 'FEMALE'],
       ['1007', '成都孙师傅', 'MALE'],
     ] as const
@@ -97,6 +97,16 @@ export const users: SeedUser[] = [
     distributorCode: '',
     roleMenus: ['USER'],
   })),
+  {
+    userId: '1005',
+    mobile: '13800000005',
+    nickname: '新来的阿楠',
+    avatar: avatar('新来的阿楠'),
+    gender: 'FEMALE',
+    birthday: '',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  },
   merchant('9001', '禾岚屿自营'),
   merchant('9002', '鲜生店长阿杰'),
   merchant('9003', '茶舍主人林溪'),
@@ -130,5 +140,7 @@ export const FROZEN_ID = '1009'
 export const CART_SHOPPER_ID = '1003'
 export const CART_BUYER_ID = '1004'
 /** Partner users (see partners.ts): an industry application under review, both records, another type first. */
-export const INDUSTRY_PENDING_ID = '1005'
+export const INDUSTRY_PENDING_ID = '1008'
 export const OTHER_TYPE_FIRST_ID = '1007'
+/** A new shopper whose paid card the platform issued without an expiry (see memberCards.ts). */
+export const PAID_NO_EXPIRY_ID = '1005'

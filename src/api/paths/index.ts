@@ -4,22 +4,28 @@
  */
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
+import { bargainPagePaths } from './bargainPage'
+import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { distributorPaths } from './distributor'
 import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
+import { groupPagePaths } from './groupPage'
 import { integralPaths } from './integral'
 import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
 import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
+import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
 import { partnerPaths } from './partners'
 import { payPaths } from './pay'
+import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
@@ -34,22 +40,29 @@ export * from './endpoint'
 export {
   afsPaths,
   bargainPaths,
+  bargainPagePaths,
+  businessAccountPaths,
   cartPaths,
   couponPaths,
   distributePaths,
+  distributorPaths,
   favouritePaths,
   freightPaths,
   fullReductionPaths,
   goodsPaths,
   groupPaths,
+  groupPagePaths,
   integralPaths,
   intraCityPaths,
   invoicePaths,
   matchingTreasurePaths,
   memberPaths,
+  memberCentrePaths,
+  memberCentreUserPaths,
   orderPaths,
   partnerPaths,
   payPaths,
+  payServicePaths,
   pigeonPaths,
   platformPaths,
   rebatePaths,
@@ -64,22 +77,23 @@ export {
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
 export const pathsByDomain = {
   afs: afsPaths,
-  bargain: bargainPaths,
+  bargain: { ...bargainPaths, ...bargainPagePaths },
+  businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: distributePaths,
+  distribute: { ...distributePaths, ...distributorPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
-  group: groupPaths,
+  group: { ...groupPaths, ...groupPagePaths },
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
   matchingTreasure: matchingTreasurePaths,
-  member: memberPaths,
+  member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
   partners: partnerPaths,
-  pay: payPaths,
+  pay: { ...payPaths, ...payServicePaths },
   pigeon: pigeonPaths,
   platform: platformPaths,
   rebate: rebatePaths,
@@ -87,5 +101,5 @@ export const pathsByDomain = {
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths, ...favouritePaths },
+  user: { ...userPaths, ...userCentrePaths, ...favouritePaths, ...memberCentreUserPaths },
 } as const

@@ -13,7 +13,7 @@ export const uaaPaths = {
   smsCaptcha: POST('tarvo-mall-uaa/uaa/auth/captcha/sms', reply<null>(), body<SmsCaptchaBody>()),
   distributorSmsCaptcha: POST(
     'tarvo-mall-uaa/uaa/auth/captcha/sms/DISTRIBUTOR',
-    reply<null>(),
+    reply<string | null>(),
     body<SmsCaptchaBody>(),
   ),
   token: POST(

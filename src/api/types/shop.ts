@@ -37,8 +37,11 @@ export interface ShopCard {
   contractNumber?: string
 }
 
-/** 1 approved, 0 under review, -1 disabled, -3 or empty: no application. */
-export type ShopApplyStatus = 1 | 0 | -1 | -3 | null | undefined
+/**
+ * A shop application's state: 1 approved; 0 under review (an empty text or false counts as 0);
+ * -1 the shop is disabled; anything else (-3, no value): no application.
+ */
+export type ShopApplyStatus = 1 | 0 | -1 | -3 | '' | false | null | undefined
 
 /** 1 private-domain shop, 2 internal-purchase mall. */
 export type StoreMethod = 1 | 2

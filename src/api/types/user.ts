@@ -42,8 +42,11 @@ export interface PartnerInfo {
   [field: string]: unknown
 }
 
-/** 1 certified, 0 never applied, empty under review. */
-export type CertificationStatus = 1 | 0 | null | '' | undefined | number
+/**
+ * The state of a buyer or supplier certification: 1 certified; 0 never applied (an empty text or
+ * false counts as 0); no value or null: an application is under review.
+ */
+export type CertificationStatus = 1 | 0 | '' | false | null | undefined | number
 
 /** An enterprise whose internal-purchase mall the user may enter; callers hand it on as JSON. */
 export interface EnterpriseInfo {

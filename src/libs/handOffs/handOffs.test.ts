@@ -25,6 +25,8 @@ import { LOGISTICS_STORAGE_KEY, readLogisticsOrder, writeLogisticsOrder } from '
 import { PAY_ORDER_INFO_KEY, readPayOrderInfo, writePayOrderInfo, type PayOrderInfo } from './payOrderInfo'
 import { RETURN_ORDER, readReturnOrder, writeReturnOrder } from './returnOrder'
 import { RELEASE_ASSESS, readReviewedLine, writeReviewedLine } from './reviewedLine'
+import { INTEGRAL_ORDER_INFO_KEY, readIntegralOrderInfo, writeIntegralOrderInfo } from './integralOrderInfo'
+import type { IntegralProduct } from '@/api/types/integral'
 
 const DAY_MS = 86_400_000
 
@@ -154,6 +156,16 @@ const cases: Case[] = [
     read: readConsultCard,
     valid: { id: 'g1', name: '茶', salePrices: ['65000'], pic: 'p.png' },
     malformed: { name: 'no goods id' },
+  },
+  {
+    name: 'integralOrderInfo',
+    key: INTEGRAL_ORDER_INFO_KEY,
+    expires: true,
+    write: () =>
+      writeIntegralOrderInfo({ id: 'jf002', name: '普洱茶饼', integralPrice: 1200 } as IntegralProduct),
+    read: readIntegralOrderInfo,
+    valid: { id: 'jf002', name: '普洱茶饼', integralPrice: 1200 },
+    malformed: { name: '普洱茶饼' },
   },
 ]
 

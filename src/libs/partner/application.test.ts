@@ -7,7 +7,6 @@ import {
   newCityForm,
   newIndustryForm,
   partnerFieldError,
-  pickedRegion,
   referrerOf,
   switchEntity,
   cityRules,
@@ -76,17 +75,6 @@ describe('the city application', () => {
       areaNames: '北京市市辖区东城区',
       areaCodes: ['110000', '110100', '110101'],
     })
-  })
-
-  it('a picked region takes the levels that have a code', () => {
-    expect(
-      pickedRegion([
-        { value: '440000', text: '广东省' },
-        { value: '440300', text: '深圳市' },
-        { value: '', text: '' },
-      ]),
-    ).toEqual({ areaCodes: ['440000', '440300'], areaNames: '广东省深圳市' })
-    expect(pickedRegion([undefined])).toBeNull()
   })
 })
 

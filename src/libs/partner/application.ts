@@ -5,11 +5,8 @@ import type {
   IndustryPartnerApplication,
   PartnerEntityType,
 } from '@/api/types/partners'
-import { whole } from '../wholeNumber'
-
-/** The region a city application names until one is picked: 北京市, its city and 东城区. */
-export const DEFAULT_AREA_CODES: readonly string[] = ['110000', '110100', '110101']
-export const DEFAULT_AREA_NAMES = '北京市市辖区东城区'
+import { whole } from '../applyStatus/outcome'
+import { DEFAULT_AREA_CODE, DEFAULT_AREA_NAMES } from '../region'
 
 export const NAME_MAX = 20
 export const PHONE_MAX = 11
@@ -81,7 +78,7 @@ export const newCityForm = (): CityForm => ({
   ...newIndustryForm(),
   entityType: 1,
   companyName: '',
-  areaCodes: [...DEFAULT_AREA_CODES],
+  areaCodes: [...DEFAULT_AREA_CODE],
   areaNames: DEFAULT_AREA_NAMES,
 })
 
@@ -138,15 +135,4 @@ export function cityApplication(form: CityForm, userId: string, referrer: Referr
     areaNames: form.areaNames,
     areaCodes: [...form.areaCodes],
   }
-}
-
-/** A region the picker confirmed: the levels that have a code, codes in order and names joined. */
-export function pickedRegion(
-  selected: readonly ({ value?: string | number; text?: string } | undefined)[],
-): { areaCodes: string[]; areaNames: string } | null {
-  const parts = selected.filter(
-    (o): o is { value: string | number; text?: string } => o?.value !== undefined && o.value !== '',
-  )
-  if (!parts.length) return null
-  return { areaCodes: parts.map((o) => String(o.value)), areaNames: parts.map((o) => o.text ?? '').join('') }
 }

@@ -1,10 +1,10 @@
 import { ROUTE, type RouteHref } from '@/config/routes'
 import type { ApiResponse } from '@/utils/http'
 import type { PartnerInfo } from '@/api/types/user'
-import { whole } from '../wholeNumber'
+import { whole, type OpenerOutcome } from '../applyStatus/outcome'
 
 /** Where a tap leads: a page to open, a short toast, or nothing. */
-export type PartnerOutcome = { open: RouteHref } | { toast: string } | null
+export type PartnerOutcome = OpenerOutcome
 
 type PartnerReply = ApiResponse<PartnerInfo[] | null> | undefined
 

@@ -1,15 +1,12 @@
 import { MOBILE_PATTERN } from '@/api/mobile'
 import type { RuleTable } from '@/utils/form-rules'
 import type { AddressBody } from '@/api/types/user'
+import { DEFAULT_AREA_CODE, NO_DISTRICT } from '@/libs/region'
 
 /** The editor's form: one receiving address as it is sent; an edited one keeps the loaded record's other fields. */
 export type AddressForm = AddressBody
 
-/** 北京市, its city and 东城区: where a new address starts. */
-export const DEFAULT_AREA_CODE: readonly string[] = ['110000', '110100', '110101']
-
-/** The district code of a region with two levels. */
-export const NO_DISTRICT = '000000'
+export { DEFAULT_AREA_CODE, NO_DISTRICT, codesFromPicker, pickerValue } from '@/libs/region'
 
 /** The receiver's name: the address rules give it no length, the platform keeps 25 characters. */
 export const NAME_MAX = 25
@@ -44,14 +41,4 @@ export function normaliseAreaCode(codes: readonly string[]): string[] {
 /** The body of a save: the form with its codes normalised. */
 export function addressBody(form: AddressForm): AddressForm {
   return { ...form, areaCode: normaliseAreaCode(form.areaCode) }
-}
-
-/** The codes of the region picker's chosen levels, province first, leaving out a level without a code. */
-export function codesFromPicker(selected: readonly ({ value?: string | number } | undefined)[]): string[] {
-  return selected.flatMap((o) => (o?.value === undefined || o.value === '' ? [] : [String(o.value)]))
-}
-
-/** The region picker's value: the deepest code the form holds ("000000" is no district). */
-export function pickerValue(codes: readonly string[]): string {
-  return [...codes].reverse().find((c) => c && c !== NO_DISTRICT) ?? ''
 }

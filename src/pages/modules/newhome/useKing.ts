@@ -7,8 +7,8 @@ import { userStore } from '@/store/modules/user'
 import { $emit } from '@/utils/event-bus'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
-
-export const APPLY_PRIVATE_SHOP = buildUrl(ROUTE.APPLY_MERCHANT, { shopMode: 'privateSphere' })
+import { followOutcome } from '@/libs/applyStatus/outcome'
+import { SHOP_APPLY_OPENERS, shopApplyOutcome } from '@/libs/applyStatus/shopApply'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
@@ -70,17 +70,9 @@ export function useKing() {
   const openPrivateMall = () =>
     once(async () => {
       if (!signedIn()) return
-      const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod: 1 })
-      switch (res?.data) {
-        case 1:
-          return openPage(ROUTE.PRIVATE_MALL, NO_SUCH_PAGE)
-        case 0:
-          return toast('审核中,请耐心等待')
-        case -1:
-          return toast('您的商铺已禁用')
-        default:
-          return openPage(APPLY_PRIVATE_SHOP, NO_SUCH_PAGE)
-      }
+      const { storeMethod } = SHOP_APPLY_OPENERS.privateMallTile
+      const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod })
+      await followOutcome(shopApplyOutcome(res, 'privateMallTile'), NO_SUCH_PAGE)
     })
 
   /** The picker's texts: each enterprise's name, or its shop id when the name is empty. */

@@ -1,7 +1,7 @@
 /** The figures of the goods' price area: sales, the main price and when the list price stands beside it. */
 import { ROUTE } from '@/config/routes'
-import { showToast } from '@/kit'
-import { openPage } from '@/libs/linkNavTo'
+import { certificationOutcome } from '@/libs/applyStatus/certification'
+import { followOutcome } from '@/libs/applyStatus/outcome'
 import { $emit } from '@/utils/event-bus'
 import { storedToken } from '@/utils/http'
 import { Decimal, fixedDigits, NO_AMOUNT, readAmount } from '@/utils/money'
@@ -48,17 +48,10 @@ export function showsListPrice(forecastPrice: unknown, salePrice: unknown): bool
 }
 
 /**
- * "去申请": signed out, the login prompt; else by the certification state: certified says so, none
- * opens the certification form, one under review says it is waiting.
+ * "去申请": signed out, the login prompt; else the one reading of the certification state: certified
+ * says so, none opens the certification form, one under review says it is waiting.
  */
 export async function applyForBuyer(): Promise<void> {
   if (!storedToken()) return $emit('DEL_TOKEN')
-  const reply = await getBuyerCertStatus()
-  if (reply.code !== 200) return
-  const status: unknown = reply.data
-  if (status === 1 || status === '1') showToast({ title: '您已经认证过了', icon: 'none' })
-  else if (status === 0 || status === '0' || status === '' || status === false)
-    await openPage(ROUTE.BUYER_CERTIFICATION, '跳转失败')
-  else if (status === null || status === undefined)
-    showToast({ title: '您提交的认证正在审核中，请耐心等待', icon: 'none' })
+  await followOutcome(certificationOutcome(await getBuyerCertStatus(), ROUTE.BUYER_CERTIFICATION), '跳转失败')
 }

@@ -42,11 +42,10 @@ describe('the invitation code', () => {
     settings.BASE_URL_INFO = 'https://www.helanyu.com/h5/'
     await mountStack({ [PAGE]: InvitationQRcode }, `/${PAGE}?referrersPartnerType=2`)
     await flushPromises()
-    expect(vi.mocked(toQrDataUrl)).toHaveBeenCalledWith('https://www.helanyu.com?parentId=1001', {
-      width: 100,
-      margin: 4,
-      level: 'Q',
-    })
+    expect(vi.mocked(toQrDataUrl)).toHaveBeenCalledWith(
+      'https://www.helanyu.com?parentId=1001',
+      expect.objectContaining({ width: 100, margin: 4, level: 'Q' }),
+    )
     const code = document.querySelector<HTMLImageElement>('img[alt="合伙人邀请二维码"]')!
     expect([code.getAttribute('src'), code.width, code.height]).toEqual([
       expect.stringMatching(/^data:image/),

@@ -3,6 +3,7 @@ import { buildUrl, onShow, showToast } from '@/kit'
 import { ROUTE } from '@/config/routes'
 import { useLatest } from '@/hooks/useLatest'
 import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
+import { followOutcome } from '@/libs/applyStatus/outcome'
 import { getPartnerInfo, getPartnerInvitees } from '@/api/partners'
 import type { PartnerInvitee } from '@/api/types/partners'
 import { EMPTY_HEADER, cityBadgeOutcome, partnerHeader, type PartnerHeader } from '@/libs/partner/entry'
@@ -45,10 +46,7 @@ export function usePartnerAccount() {
   onShow(() => void load())
 
   function tapCity() {
-    const outcome = cityBadgeOutcome(header.value.city)
-    if (!outcome) return
-    if ('toast' in outcome) showToast({ title: outcome.toast, icon: 'none' })
-    else void openPage(outcome.open, NO_SUCH_PAGE)
+    void followOutcome(cityBadgeOutcome(header.value.city), NO_SUCH_PAGE)
   }
 
   const openCode = () =>

@@ -2,9 +2,10 @@ import { getBuyerCertStatus, getShopApplyStatus, getSupplierCertStatus } from '@
 import { getPartnerInfo } from '@/api/partners'
 import { PERSONAL_CENTER_PICTURES } from '../../assets'
 import { ROUTE } from '@/config/routes'
-import { certificationOutcome } from '@/libs/certification'
+import { certificationOutcome } from '@/libs/applyStatus/certification'
+import { SHOP_APPLY_OPENERS, shopApplyOutcome } from '@/libs/applyStatus/shopApply'
+import type { OpenerOutcome as TileOutcome } from '@/libs/applyStatus/outcome'
 import { partnerEntry } from '@/libs/partner/entry'
-import { shopApplyOutcome, type TileOutcome } from './tiles'
 
 /** Who taps: the partner tile asks by user id, the shop application by phone. */
 export interface ToolUser {
@@ -44,7 +45,12 @@ export const TOOL_TILES: readonly ToolTile[] = [
     label: '开店申请',
     icon: icons.shopApply,
     // The internal-purchase mall.
-    decide: async (user) =>
-      shopApplyOutcome(await getShopApplyStatus({ phone: user.phone ?? '', storeMethod: 2 })),
+    decide: async (user) => {
+      const { storeMethod } = SHOP_APPLY_OPENERS.shopApplyTile
+      return shopApplyOutcome(
+        await getShopApplyStatus({ phone: user.phone ?? '', storeMethod }),
+        'shopApplyTile',
+      )
+    },
   },
 ]

@@ -1,0 +1,1 @@
+export { default as ConfigRichText } from './config-rich-text.vue'

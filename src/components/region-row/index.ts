@@ -1,0 +1,1 @@
+export { default as RegionRow } from './region-row.vue'

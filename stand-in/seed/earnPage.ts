@@ -1,0 +1,50 @@
+import { art } from './art'
+import type { SeedPlatformPage } from './types'
+
+/** The platform's custom page of the programmes that pay shoppers: distribution, rebates and live rooms. */
+export const EARN_PAGE_ID = '1010'
+export const EARN_PAGE_NAME = '赚钱与直播'
+
+const entry = (navName: string, url: string) => ({
+  navIcon: art('category', 100, 100, navName),
+  navName,
+  fontColor: '#333333',
+  link: { id: '', name: navName, append: '', shopId: '', type: 0, url },
+})
+
+/** Its navigation block: the distributor entry and the rebate home; the live rooms add theirs. */
+export const earnPage: SeedPlatformPage = {
+  id: EARN_PAGE_ID,
+  name: EARN_PAGE_NAME,
+  blocks: [
+    {
+      value: 'titleBar',
+      formData: {
+        titleName: '边看直播 边赚佣金',
+        color: '#333333',
+        backgroundColor: '#ffffff',
+        showStyle: 'is-style-one',
+        link: { id: '', name: '', url: '', type: '', append: '' },
+      },
+    },
+    {
+      value: 'navigation',
+      formData: {
+        navigationList: [
+          entry('分销中心', '/pluginPackage/distribute/DistributorBackground'),
+          entry('消费返利', '/pluginPackage/rebate/views/index'),
+        ],
+        rows: 1,
+        rowNums: 4,
+      },
+    },
+    {
+      value: 'richText',
+      formData: {
+        text:
+          '<p><b>分享好物，轻松赚佣金</b></p>' +
+          '<p>成为分销商后，好友通过您的推广码下单，确认收货即可获得佣金；消费返利按订单实付金额返还，可随时提现。</p>',
+      },
+    },
+  ],
+}
