@@ -23,7 +23,7 @@ export class CityPartnerForm {
     return this.root.getByPlaceholder(placeholder)
   }
   region() {
-    return this.root.getByTestId('partner-region')
+    return this.root.getByTestId('region-row')
   }
   /** Picks province, city and district in the region picker by their names. */
   async pickRegion(names: [string, string, string]) {
