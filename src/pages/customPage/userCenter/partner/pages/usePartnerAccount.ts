@@ -6,7 +6,7 @@ import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
 import { followOutcome } from '@/libs/applyStatus/outcome'
 import { getPartnerInfo, getPartnerInvitees } from '@/api/partners'
 import type { PartnerInvitee } from '@/api/types/partners'
-import { EMPTY_HEADER, cityBadgeOutcome, partnerHeader, type PartnerHeader } from '@/libs/partner/entry'
+import { EMPTY_HEADER, cityBadgeOutcome, partnerHeader, type PartnerHeader } from '@/libs/partner/account'
 import { userStore } from '@/store/modules/user'
 
 export type AccountState = 'loading' | 'failed' | 'ready'
