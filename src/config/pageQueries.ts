@@ -94,6 +94,13 @@ export interface PageQueries {
   /** `name`: the shop name searched first. */
   [ROUTE.SHOP_SEARCH]: { name?: Text }
   [ROUTE.PRIVATE_AGREEMENT]: { type?: MaybeText }
+  /** Both referrer fields, or neither: a form copies them only together. */
+  [ROUTE.INDUSTRY_PARTNER]: { parentId?: MaybeText; referrersPartnerType?: MaybeText }
+  [ROUTE.CITY_PARTNER]: { parentId?: MaybeText; referrersPartnerType?: MaybeText }
+  /** The partner type of the account's first record, kept by the page. */
+  [ROUTE.PARTNER_INVITATION_QRCODE]: { referrersPartnerType?: MaybeText }
+  /** `parentId`: the inviter's user id, as the invitation code holds it. */
+  [ROUTE.PARTNER_INVITATION_PAGE]: { parentId?: MaybeText }
   /** `referrer`: who brought the distributor in, "平台" when nobody did. */
   [ROUTE.MY_TEAM]: { referrer: Text }
   /** `distributorCode`: the distributor's own code. */

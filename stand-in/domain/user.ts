@@ -68,7 +68,13 @@ export function personStats(db: Seed, userId: string) {
 export const partnerRecords = (db: Seed, userId: string) =>
   db.partners
     .filter((p) => p.userId === userId)
-    .map(({ partnerType, approvalStatus, region }) => ({ partnerType, approvalStatus, region }))
+    .map(({ partnerType, approvalStatus, companyName, contactName, areaNames }) => ({
+      partnerType,
+      approvalStatus,
+      companyName,
+      contactName,
+      areaNames,
+    }))
 
 /** A user's buyer certification is sent for review: the state reads as no value (null) until decided. */
 export function putBuyerUnderReview(db: Seed, userId: string) {

@@ -2,6 +2,7 @@ import { avatarArt, bannerArt, categoryArt, shopLogoArt } from './art'
 import { drawObject, OBJECT_MOTIFS } from './objects'
 import { MEMBER_PICTURES } from './member'
 import { glyphTile, PERSONAL_CENTER_PICTURES } from './personal'
+import { PARTNER_PICTURES } from './partner'
 import { BRAND_RED, FONT, hash, linear, n, star, svgDoc, tone } from './svg'
 
 /**
@@ -182,6 +183,7 @@ const brandBanner =
 
 const NAMED: Record<string, Fixed> = {
   ...PERSONAL_CENTER_PICTURES,
+  ...PARTNER_PICTURES,
   ...MEMBER_PICTURES,
   ...Object.fromEntries(Object.keys(KING).map((k) => [k, kingTile(k)])),
   'corner-new': cornerMark('新品', '#34d399', '#059669'),

@@ -75,6 +75,7 @@ describe('stand-in: a user’s own records', () => {
   it.each([
     ['test-token-1001', false, 0],
     ['test-token-1002', true, 1],
+    ['test-token-1003', false, null],
   ])('tells whether %s is a buyer', async (token, buyer, status) => {
     expect((await call('GET', P.isBuyer.path, undefined, token)).data).toBe(buyer)
     expect((await call('GET', P.buyerCertStatus.path, undefined, token)).data).toBe(status)

@@ -30,7 +30,8 @@ import { todayText } from '../seed/times'
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
  * Collections: balances, storedValueSettings, paymentHistory (through domain/storedValue.ts),
- * footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises, addresses, partners.
+ * footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises, addresses (the
+ * partner records it lists belong to the partner routes).
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {

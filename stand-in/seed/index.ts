@@ -70,6 +70,7 @@ import { tokens } from './tokens'
 import { unreadCounts } from './unreadCounts'
 import { notices } from './notices'
 import { partners } from './partners'
+import { partnerInvitees } from './partnerInvitees'
 import { partnerBindings } from './partnerBindings'
 import { users } from './users'
 import type { CollectionName, RecordOf, Seed } from './types'
@@ -110,6 +111,7 @@ const seed: Seed = {
   chatMessages,
   notices,
   partners,
+  partnerInvitees,
   distributorCodes,
   distributorBindings,
   distributors,
@@ -188,6 +190,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   chatMessages: 'id',
   notices: 'id',
   partners: 'id',
+  partnerInvitees: 'id',
   distributorCodes: 'code',
   distributorBindings: 'userId',
   distributors: 'userId',

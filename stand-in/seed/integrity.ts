@@ -162,6 +162,13 @@ export function seedProblems(db: Seed): string[] {
     ...db.pointsAccounts,
   ])
     user('a user record', userId)
+  for (const i of db.partnerInvitees) {
+    user(`partner invitee ${i.id}`, i.partnerUserId)
+    check(
+      db.partners.some((p) => p.userId === i.partnerUserId && p.approvalStatus === 1),
+      `partner invitee ${i.id}: ${i.partnerUserId} is no approved partner`,
+    )
+  }
   // A card's level is one the platform has: a free level by its number, a paid one by its name.
   for (const c of db.memberCards) {
     const vo = c.currentMemberVO

@@ -378,12 +378,35 @@ export interface SeedAddon {
 
 /** A system notice sent to one user. */
 
-/** A user's application to the partner programme. */
+/** A user's application to the partner programme, as the applicant sent it. */
 export interface SeedPartner extends PartnerInfo {
   id: string
   userId: string
-  /** The city of a city partner, the trade of an industry partner. */
-  region: string
+  companyName: string
+  contactName: string
+  contactPhone: string
+  /** The region of a city partner; "" for an industry partner. */
+  areaNames: string
+  areaCodes: string[]
+  description: string
+  /** 1 enterprise, 2 individual: city partners only. */
+  entityType?: number
+  parentId: string
+  referrersPartnerType: string
+  createTime: string
+}
+
+/** An enterprise or user a partner brought in. */
+export interface SeedPartnerInvitee {
+  id: string
+  /** The inviting partner's user id. */
+  partnerUserId: string
+  shopName: string
+  /** "采购商" or "供应商". */
+  shopeType: string
+  createTime: string
+  /** The registered region; "" when none was given. */
+  areaNames: string
 }
 
 export interface SeedUnreadCount {
@@ -905,6 +928,7 @@ export interface Seed {
   chatMessages: SeedChatMessage[]
   notices: SeedNotice[]
   partners: SeedPartner[]
+  partnerInvitees: SeedPartnerInvitee[]
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
   distributors: SeedDistributor[]

@@ -81,6 +81,22 @@ export const users: SeedUser[] = [
     distributorCode: '',
     roleMenus: ['USER'],
   },
+  ...(
+    [
+      ['1008', '酒水经销老何', 'MALE'],
+      ['1006', '城市合伙人周姐', 'FEMALE'],
+      ['1007', '成都孙师傅', 'MALE'],
+    ] as const
+  ).map(([userId, nickname, gender]) => ({
+    userId,
+    mobile: `1380000${userId}`,
+    nickname,
+    avatar: avatar(nickname),
+    gender,
+    birthday: '',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  })),
   {
     userId: '1005',
     mobile: '13800000005',
@@ -123,5 +139,8 @@ export const FROZEN_ID = '1009'
 /** Users who start with goods in their carts (see carts.ts); the second is a certified buyer. */
 export const CART_SHOPPER_ID = '1003'
 export const CART_BUYER_ID = '1004'
+/** Partner users (see partners.ts): an industry application under review, both records, another type first. */
+export const INDUSTRY_PENDING_ID = '1008'
+export const OTHER_TYPE_FIRST_ID = '1007'
 /** A new shopper whose paid card the platform issued without an expiry (see memberCards.ts). */
 export const PAID_NO_EXPIRY_ID = '1005'

@@ -24,6 +24,7 @@ import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
+import { partnerPaths } from './partners'
 import { payPaths } from './pay'
 import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
@@ -63,6 +64,7 @@ export {
   memberCentrePaths,
   memberCentreUserPaths,
   orderPaths,
+  partnerPaths,
   payPaths,
   payServicePaths,
   pigeonPaths,
@@ -97,6 +99,7 @@ export const pathsByDomain = {
   matchingTreasure: { ...matchingTreasurePaths, ...setMealPaths },
   member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
+  partners: partnerPaths,
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,

@@ -35,6 +35,10 @@ export type PartnerApprovalStatus = 0 | 1 | 2
 export interface PartnerInfo {
   partnerType: PartnerType | number
   approvalStatus: PartnerApprovalStatus | number
+  companyName?: string
+  contactName?: string
+  /** The region of a city partner. */
+  areaNames?: string
   [field: string]: unknown
 }
 

@@ -4,7 +4,8 @@ import { PERSONAL_CENTER_PICTURES } from '../../assets'
 import { ROUTE } from '@/config/routes'
 import { certificationOutcome } from '@/libs/applyStatus/certification'
 import { SHOP_APPLY_OPENERS, shopApplyOutcome } from '@/libs/applyStatus/shopApply'
-import { partnerOutcome, type TileOutcome } from './tiles'
+import type { OpenerOutcome as TileOutcome } from '@/libs/applyStatus/outcome'
+import { partnerEntry } from '@/libs/partner/entry'
 
 /** Who taps: the partner tile asks by user id, the shop application by phone. */
 export interface ToolUser {
@@ -36,7 +37,7 @@ export const TOOL_TILES: readonly ToolTile[] = [
   {
     label: '合伙人',
     icon: icons.partner,
-    decide: async (user) => partnerOutcome(await getPartnerInfo({ userId: String(user.userId ?? '') })),
+    decide: async (user) => partnerEntry(await getPartnerInfo({ userId: String(user.userId ?? '') })),
   },
   { label: '领券中心', icon: icons.couponCenter, decide: async () => ({ open: ROUTE.COUPONS_CENTER }) },
   { label: '我的优惠券', icon: icons.myCoupon, decide: async () => ({ open: ROUTE.MY_COUPON }) },
