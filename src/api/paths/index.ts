@@ -9,6 +9,7 @@ import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
 import { distributorPaths } from './distributor'
+import { distributorTeamPaths } from './distributorTeam'
 import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
@@ -41,6 +42,7 @@ export {
   couponPaths,
   distributePaths,
   distributorPaths,
+  distributorTeamPaths,
   favouritePaths,
   freightPaths,
   fullReductionPaths,
@@ -72,7 +74,7 @@ export const pathsByDomain = {
   businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: { ...distributePaths, ...distributorPaths },
+  distribute: { ...distributePaths, ...distributorPaths, ...distributorTeamPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
