@@ -4,6 +4,7 @@
  */
 import { hasFreeShipping, shopFreight } from './freight-rule'
 import { takeOff, toCents, type MoneyLine } from './money'
+import { bargainFloor } from './bargain'
 import type { Seed, SeedCoupon, SeedFullReduction, SeedGoods, SeedSku } from '../seed'
 
 /** What the budget and the order creation read of the client's body. */
@@ -148,7 +149,14 @@ export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced
               ?.replacePrice
           : undefined
       const dropship = replace !== undefined && replace !== null
-      const unit = Number(dropship ? replace : sku.salePrice) + optionsExtra(goods, p.productFeaturesValue)
+      let unit = Number(dropship ? replace : sku.salePrice) + optionsExtra(goods, p.productFeaturesValue)
+      if (text(body.orderType) === 'BARGAIN') {
+        // A bargain is bought once, at the floor its friends cut it down to, never at a price sent.
+        const floor = bargainFloor(db, userId, text(body.activity?.activityId), goods.id, sku.id)
+        if (floor === undefined) return { refused: '砍价未完成，不能购买' }
+        if (num !== 1) return { refused: '砍价商品限购1件' }
+        unit = floor
+      }
       const amount = unit * num
       lines.push({ shopId, goods, sku, num, unit, amount, paid: amount, dropship, discountable: !dropship })
     }

@@ -11,6 +11,7 @@ import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
 import { casesInProcess, closeOnReceipt } from '../domain/afs'
 import { onPaid, startPayment } from '../domain/pay'
+import { groupOrderPaid } from '../domain/group'
 import { shopById } from '../domain/shop'
 import {
   CLOSED,
@@ -329,6 +330,7 @@ export default function order(s: StandIn) {
     if (order?.status !== 'UNPAID') return
     order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
     order.orderPayment = { type: payment.payType as OrderPayType, payTime: nowText() }
+    if (order.type === 'TEAM') groupOrderPaid(s, order)
   })
 
   // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);

@@ -30,6 +30,8 @@ export const LOCAL_FEW_LEFT_SKU = '30001502'
 export const LOCAL_PLAIN_GOODS = '300013'
 
 const part = (amount: string, k: number) => String(Math.round(Number(amount) * k))
+/** A share of an amount in whole cents, as the platform keeps a floor price. */
+const centsPart = (amount: string, k: number) => String(Math.round((Number(amount) * k) / 100) * 100)
 
 function activity(
   g: SeedGoods,
@@ -84,7 +86,7 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
     skuId: k.id,
     startTime: fromStart(-DAY),
     endTime: fromStart(5 * DAY),
-    floorPrice: part(k.salePrice, 0.3),
+    floorPrice: centsPart(k.salePrice, 0.3),
     skuStock: '30',
     productId: bargain.id,
     shopId: bargain.shopId,
