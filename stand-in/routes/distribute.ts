@@ -90,7 +90,7 @@ export default function distribute(s: StandIn) {
     const at = s.db.distributorRanks.findIndex((r) => r.userId === user.userId)
     return ok({
       records: page.records,
-      rank: at < 0 ? { rank: 0, total: '0' } : { rank: at + 1, total: s.db.distributorRanks[at]!.total },
+      rank: at < 0 ? { rank: 0, total: '0' } : { rank: at + 1, total: s.db.distributorRanks[at].total },
     })
   })
 }
