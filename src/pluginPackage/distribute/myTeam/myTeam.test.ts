@@ -57,7 +57,7 @@ describe('the team page', () => {
     expect(rows()[1]).toContain('昵称2')
     expect(rows()[0]).toContain('2026-12-20')
     expect(rows()[0]).not.toContain('14:20')
-    document.querySelectorAll<HTMLElement>('.van-tab')[1]!.click()
+    document.querySelectorAll<HTMLElement>('.van-tab')[1].click()
     await flushPromises()
     expect(levels()).toEqual(['ONE', 'THREE'])
     expect(rows()).toHaveLength(1)
