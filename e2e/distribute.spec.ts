@@ -1,6 +1,6 @@
 import { distributorPaths } from '@/api/paths'
 import { buildUrl } from '@/kit/query'
-import { ROUTE } from '@/config/routes'
+import { ROUTE, routeName } from '@/config/routes'
 import { distributors } from '../stand-in/seed/distributors'
 import { HOSTILE_AGREEMENT_FRAGMENT } from '../stand-in/seed/distributeConfigs'
 import { EARN_PAGE_ID, EARN_PAGE_NAME } from '../stand-in/seed/earnPage'
@@ -79,9 +79,11 @@ test('the seeded shopper’s centre shows his figures, and its tiles ask for the
   await expect(page.getByText('该路径不存在')).toBeVisible()
   const promotion = buildUrl(ROUTE.PROMOTION_CODE, { distributorCode: shopper.code })
   await expect.poll(() => warnings.some((w) => w.includes(promotion))).toBe(true)
+  // The team page is built: the tile opens it with "平台" for a distributor nobody brought in.
   await entry.tile('我的团队').tap()
-  const team = buildUrl(ROUTE.MY_TEAM, { referrer: '平台' })
-  await expect.poll(() => warnings.some((w) => w.includes(team))).toBe(true)
+  await expect.poll(() => app.topRoute()).toBe(routeName(ROUTE.MY_TEAM))
+  expect(await app.topQuery()).toEqual({ referrer: '平台' })
+  await page.goBack()
   await expect.poll(() => app.topRoute()).toBe(DISTRIBUTOR_ROUTE)
 
   // The earning guide is built: the tile opens it with the server's text.

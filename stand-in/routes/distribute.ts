@@ -1,4 +1,4 @@
-import { distributePaths as P, distributorPaths as D } from '../../src/api/paths'
+import { distributePaths as P, distributorPaths as D, distributorTeamPaths as T } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import {
   applicationRefusal,
@@ -8,7 +8,7 @@ import {
   recordApplication,
   statisticsView,
 } from '../domain/distribute'
-import { fail, ok } from '../envelope'
+import { fail, ok, recordsPage, text } from '../envelope'
 
 /**
  * Referral binding, the distributors and their applications. Collections: distributorCodes,
@@ -59,5 +59,38 @@ export default function distribute(s: StandIn) {
     const made = approveApplication(s, userId)
     if (!made) return reply.code(400).send({ error: 'no application waits' })
     return { code: made.code }
+  })
+
+  // The people around a distributor: his customers, his team by level, the ranking of all.
+  s.authed(T.myCustomers, (req, user) => {
+    const mine = s.db.distributorCustomers.filter((c) => c.distributorId === user.userId)
+    const page = recordsPage(mine, req.query.current, req.query.size)
+    return ok({ ...page, records: page.records.map(({ distributorId: _d, ...c }) => c) })
+  })
+
+  s.authed(T.distributorTeam, (req, user) => {
+    const team = s.db.teamMembers.filter((m) => m.distributorId === user.userId)
+    const count = (level: string) => team.filter((m) => m.level === level).length
+    const level = text(req.query.level) || 'ONE'
+    const page = recordsPage(
+      team.filter((m) => m.level === level),
+      req.query.current,
+      req.query.size,
+    )
+    return ok({
+      records: page.records.map(({ distributorId: _d, level: _l, ...m }) => m),
+      count1: count('ONE'),
+      count2: count('TWO'),
+      count3: count('THREE'),
+    })
+  })
+
+  s.authed(T.distributorRank, (req, user) => {
+    const page = recordsPage(s.db.distributorRanks, req.query.current, req.query.size)
+    const at = s.db.distributorRanks.findIndex((r) => r.userId === user.userId)
+    return ok({
+      records: page.records,
+      rank: at < 0 ? { rank: 0, total: '0' } : { rank: at + 1, total: s.db.distributorRanks[at].total },
+    })
   })
 }

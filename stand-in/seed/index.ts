@@ -24,6 +24,7 @@ import { distributors } from './distributors'
 import { payServiceStates } from './payServiceStates'
 import { distributorApplications } from './distributorApplications'
 import { distributeConfigs } from './distributeConfigs'
+import { distributorCustomers, distributorRanks, teamMembers } from './distributorTeam'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
@@ -118,6 +119,9 @@ const seed: Seed = {
   payServiceStates,
   distributorApplications,
   distributeConfigs,
+  distributorCustomers,
+  teamMembers,
+  distributorRanks,
   integralRules,
   integralProducts,
   pointsRecords,
@@ -197,6 +201,9 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   payServiceStates: 'userId',
   distributorApplications: 'id',
   distributeConfigs: 'id',
+  distributorCustomers: 'code',
+  teamMembers: 'id',
+  distributorRanks: 'userId',
   integralRules: 'id',
   integralProducts: 'id',
   pointsRecords: 'id',

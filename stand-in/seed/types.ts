@@ -481,6 +481,39 @@ export interface SeedDistributor {
   team: string[]
 }
 
+/** A customer a distributor brought in; `consumption` in ten-thousandths of a yuan. */
+export interface SeedDistributorCustomer {
+  code: string
+  distributorId: string
+  avatar: string
+  name: string
+  nickname: string
+  createTime: string
+  consumption: string
+  orderCount: number
+}
+
+/** A member of a distributor's team at one level. */
+export interface SeedTeamMember {
+  id: string
+  distributorId: string
+  level: 'ONE' | 'TWO' | 'THREE'
+  avatar: string
+  name: string
+  nickname: string
+  consumption: string
+  orderCount: number
+  createTime: string
+}
+
+/** A distributor on the commission ranking, in ranking order; `total` in ten-thousandths. */
+export interface SeedDistributorRank {
+  userId: string
+  avatar: string
+  name: string
+  total: string
+}
+
 /** A user's state with the payment profit-sharing service; a user without one has it off. */
 export interface SeedPayServiceState {
   userId: string
@@ -935,6 +968,9 @@ export interface Seed {
   payServiceStates: SeedPayServiceState[]
   distributorApplications: SeedDistributorApplication[]
   distributeConfigs: SeedDistributeConfig[]
+  distributorCustomers: SeedDistributorCustomer[]
+  teamMembers: SeedTeamMember[]
+  distributorRanks: SeedDistributorRank[]
   integralRules: SeedIntegralRules[]
   integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]

@@ -11,6 +11,7 @@ import { chatPaths } from './chat'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
 import { distributorPaths } from './distributor'
+import { distributorTeamPaths } from './distributorTeam'
 import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
@@ -50,6 +51,7 @@ export {
   couponPaths,
   distributePaths,
   distributorPaths,
+  distributorTeamPaths,
   favouritePaths,
   freightPaths,
   fullReductionPaths,
@@ -88,7 +90,7 @@ export const pathsByDomain = {
   businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: { ...distributePaths, ...distributorPaths },
+  distribute: { ...distributePaths, ...distributorPaths, ...distributorTeamPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
