@@ -1,6 +1,7 @@
 import { integralPaths } from '@/api/paths'
 import { integralProducts } from '../stand-in/seed/integralProducts'
 import { pointsAccounts } from '../stand-in/seed/pointsAccounts'
+import { pointsRecords } from '../stand-in/seed/pointsRecords'
 import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
@@ -74,12 +75,13 @@ test('积分商城 by a link: the balance, three tiles, goods pages while scroll
   )
   await page.screenshot({ path: testInfo.outputPath('points-record.png') })
   await expectAccessible(page, 'the points record')
+  // Each reach of the bottom brings the next fifteen, up to the shopper's last movement.
   await expect
     .poll(async () => {
       await record.scrollToEnd()
       return record.rows().count()
     })
-    .toBe(30)
+    .toBe(pointsRecords.filter((r) => r.userId === SHOPPER_ID).length)
 })
 
 test('每日签到: 签到 → the toast, the run one longer, 已签到, the month gaining its record, the balance grown', async ({
