@@ -20,6 +20,8 @@ import { distributors } from './distributors'
 import { payServiceStates } from './payServiceStates'
 import { distributorApplications } from './distributorApplications'
 import { distributeConfigs } from './distributeConfigs'
+import { distributionGoods } from './distributionGoods'
+import { distributionOrders } from './distributionOrders'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
@@ -103,6 +105,8 @@ const seed: Seed = {
   payServiceStates,
   distributorApplications,
   distributeConfigs,
+  distributionOrders,
+  distributionGoods,
   integralRules,
   integralProducts,
   pointsRecords,
@@ -174,6 +178,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   payServiceStates: 'userId',
   distributorApplications: 'id',
   distributeConfigs: 'id',
+  distributionOrders: 'id',
+  distributionGoods: 'id',
   integralRules: 'id',
   integralProducts: 'id',
   pointsRecords: 'id',

@@ -46,6 +46,7 @@ import type {
   WholesalePrice,
 } from '../../src/api/types'
 import type { DistributeConfig } from '../../src/api/types/distribute'
+import type { DistributionOrder, DistributionOrderItem } from '../../src/api/types/distributionLists'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
@@ -420,6 +421,32 @@ export interface SeedDistributorApplication {
   mobile: string
   status: 'PENDING' | 'APPROVED'
   createTime: string
+}
+
+/** A line of a distribution order, with the seeded goods it sold. */
+export interface SeedDistributionOrderItem extends DistributionOrderItem {
+  productId: string
+  shopId: string
+}
+
+/** An order of a distributor's team, as the distribution add-on keeps it for that distributor. */
+export interface SeedDistributionOrder extends Omit<DistributionOrder, 'items'> {
+  /** The distributor who sees it. */
+  distributorId: string
+  /** The user who bought; his nickname and avatar are the record's. */
+  buyerId: string
+  createTime: string
+  items: SeedDistributionOrderItem[]
+}
+
+/** A goods that earns commission: the goods of the seed with its bonus and highest price. */
+export interface SeedDistributionGoods {
+  id: string
+  productId: string
+  /** Ten-thousandths of a yuan; empty when the goods earns none yet. */
+  bonus: string
+  /** The highest price, ten-thousandths of a yuan. */
+  maxPrice: string
 }
 
 /** The distribution programme's configuration: one record, id "platform". */
@@ -807,6 +834,8 @@ export interface Seed {
   payServiceStates: SeedPayServiceState[]
   distributorApplications: SeedDistributorApplication[]
   distributeConfigs: SeedDistributeConfig[]
+  distributionOrders: SeedDistributionOrder[]
+  distributionGoods: SeedDistributionGoods[]
   integralRules: SeedIntegralRules[]
   integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]

@@ -8,6 +8,7 @@ import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { distributionListPaths } from './distributionLists'
 import { distributorPaths } from './distributor'
 import { favouritePaths } from './favourites'
 import { freightPaths } from './freight'
@@ -40,6 +41,7 @@ export {
   cartPaths,
   couponPaths,
   distributePaths,
+  distributionListPaths,
   distributorPaths,
   favouritePaths,
   freightPaths,
@@ -72,7 +74,7 @@ export const pathsByDomain = {
   businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: { ...distributePaths, ...distributorPaths },
+  distribute: { ...distributePaths, ...distributorPaths, ...distributionListPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,

@@ -11,6 +11,8 @@ export const ICON_TABLE: Readonly<Record<string, string>> = Object.freeze({
   'icon-a-Vector1': 'orders-o',
   'icon-Vector': 'balance-list-o',
   'icon-path': 'guide-o',
+  // The sort arrow, pointing down; turned over it points up.
+  'icon-a-zuhe11': 'arrow-down',
 })
 
 /** The UI kit's icon that draws an icon-font name. */
