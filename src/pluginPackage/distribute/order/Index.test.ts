@@ -47,7 +47,7 @@ describe('the distribution-order page', () => {
       return ordersBody(ordersFixture(1), 1, { total: `${n}0000`, unsettled: '5000', invalid: '0' })
     })
     await open()
-    expect(figures()).toEqual(['1', '0.5', '0'])
+    await vi.waitFor(() => expect(figures()).toEqual(['1', '0.5', '0']))
     await tap('已付款')
     type('龙井')
     await tap('搜索')
@@ -112,6 +112,8 @@ describe('the distribution-order page', () => {
     expect(env.ui.toastTitles).toEqual(['服务繁忙'])
     env.net.reply(PATH, ordersBody(ordersFixture(3)))
     await tap('重新加载')
-    expect(document.querySelectorAll('[data-testid="distribution-order"]')).toHaveLength(3)
+    await vi.waitFor(() =>
+      expect(document.querySelectorAll('[data-testid="distribution-order"]')).toHaveLength(3),
+    )
   })
 })

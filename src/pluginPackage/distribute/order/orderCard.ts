@@ -6,14 +6,6 @@ import type {
 } from '@/api/types/distributionLists'
 import { Decimal, givenYuanPlain, readAmount, unreadableAmount, type Decimal as Dec } from '@/utils/money'
 
-/** The fixed tabs of the list, each with the `status` it asks for. */
-export const distributionOrderTabs: readonly { text: string; status: DistributionLineStatus | '' }[] = [
-  { text: '全部', status: '' },
-  { text: '已付款', status: 'PAID' },
-  { text: '已完成', status: 'COMPLETED' },
-  { text: '已关闭', status: 'CLOSED' },
-]
-
 export type OrderLabel = '已完成' | '已付款' | '已关闭'
 /** A label's or a settlement's colour: red, green or grey. */
 export type Tone = 'red' | 'green' | 'grey'

@@ -1,9 +1,12 @@
 import { reactive, ref } from 'vue'
-import type { DistributionOrder, DistributionOrderQuery } from '@/api/types/distributionLists'
+import type {
+  DistributionOrder,
+  DistributionOrderQuery,
+  DistributionStatistic,
+} from '@/api/types/distributionLists'
 import { usePaging } from '@/hooks/usePaging'
-import { commissionYuan } from '@/libs/distribute/statistics'
 import { getDistributionOrders } from './api'
-import { distributionOrderTabs } from './orderCard'
+import { distributionOrderTabs } from './orderTabs'
 
 export const ORDERS_FAILED = '获取分销订单失败'
 
@@ -18,7 +21,8 @@ export function useDistributionOrders() {
   const tab = ref(0)
   /** The search box's text, sent exactly as typed. */
   const keywords = ref('')
-  const header = reactive({ total: '0', unsettled: '0', invalid: '0' })
+  /** The header's figures as the server gave them, ten-thousandths. */
+  const header = reactive<DistributionStatistic>({ total: '0', unsettled: '0', invalid: '0' })
 
   let criteria: Criteria = { status: '', keywords: '' }
   /** Bumped by every first page, so a late reply of an earlier one leaves the figures alone. */
@@ -33,9 +37,9 @@ export function useDistributionOrders() {
       if (res.code !== 200 || !res.data) return { refused: res.msg || ORDERS_FAILED }
       const { statistic } = res.data
       if (mine === round && asked.status === '' && asked.keywords === '' && statistic) {
-        header.total = commissionYuan(statistic.total)
-        header.unsettled = commissionYuan(statistic.unsettled)
-        header.invalid = commissionYuan(statistic.invalid)
+        header.total = statistic.total
+        header.unsettled = statistic.unsettled
+        header.invalid = statistic.invalid
       }
       const records = res.data.page?.records
       return { items: Array.isArray(records) ? records : [], pages: Number(res.data.pages) || 0 }
