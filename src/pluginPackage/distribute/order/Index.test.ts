@@ -84,13 +84,16 @@ describe('the distribution-order page', () => {
     const clipboard = fakeClipboard()
     env.net.reply(PATH, ordersBody(ordersFixture(2)))
     await open()
-    document.querySelectorAll<HTMLElement>('.order-card__copy')[1].click()
+    const copies = () => document.querySelectorAll<HTMLElement>('.order-card__copy')
+    await vi.waitFor(() => expect(copies()).toHaveLength(2))
+    copies()[1]?.click()
     await flushPromises()
     expect(clipboard.text).toBe('SO2')
     expect(env.ui.toastTitles).toEqual(['复制成功'])
-    document.querySelector<HTMLElement>('[aria-label="说明"]')!.click()
-    await flushPromises()
-    const text = document.querySelector('[data-testid="order-explain"]')!.textContent
+    document.querySelector<HTMLElement>('button[aria-label="说明"]')?.click()
+    const dialog = () => document.querySelector('[role="dialog"][aria-label="说明"]')
+    await vi.waitFor(() => expect(dialog()?.textContent).toContain('佣金统计维度'))
+    const text = dialog()?.textContent ?? ''
     const order = [
       '说明',
       '分销订单统计',
