@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test'
-import { distributePaths, pigeonPaths, urlOf } from '@/api/paths'
+import { chatPaths, distributePaths, urlOf } from '@/api/paths'
 import { DIS_CODE_KEY, USER_STORE_KEY } from '@/utils/http/stored-login'
 import { unreadCounts } from '../stand-in/seed/unreadCounts'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
+import { pollWithClock } from './support/clock'
 import { readStored } from './support/storage'
 import { ENTRY_ROUTE } from './pages/entry-page'
 
 const TOPIC = `/topic/pigeon-to-CONSUMER-0-${SHOPPER_ID}`
-const UNREAD = pigeonPaths.unreadMessageCount
+const UNREAD = chatPaths.unreadMessageCount
 const bindPath = (code: string) => urlOf(distributePaths.bindDistributorCode, { code })
 
 /** What the test build exposes of the user and push stores. */
@@ -21,16 +22,6 @@ const readStores = (page: Page) =>
       message: JSON.parse(JSON.stringify(s.message.value)) as typeof s.message.value,
       count: s.messageCount.getCount,
     }
-  })
-
-/**
- * Polls `probe` while moving the page's clock a second on at every try, so the push client's
- * 5 s waits (before the first connect, before a retry) pass without being sat out.
- */
-const pollWithClock = <T>(page: Page, probe: () => Promise<T>) =>
-  expect.poll(async () => {
-    await page.clock.fastForward(1_000)
-    return probe()
   })
 
 test('a persisted login connects the push client; pushes arrive; an invalid login signs out and disconnects', async ({

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSyn
 import { dirname, join } from 'node:path'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { builtRoutes, pageTablePlugin } from './page-table'
+import { builtRoutes, pageRoutesSource, pageTablePlugin } from './page-table'
 
 // Inside the project (in an ignored folder), so the fixture's imports of vue resolve.
 mkdirSync(join(process.cwd(), 'test-results'), { recursive: true })
@@ -28,7 +28,8 @@ beforeAll(async () => {
   // One route without a file: it is no page of this build.
   write(
     'src/config/routes.ts',
-    "export const rawRouteTable = [\n  { path: 'pages/home/Home', entry: true },\n  { path: 'pages/none/None' },\n  { path: 'basePackage/pages/shop/Shop', titleText: '店铺' },\n]\n",
+    "export const rawRouteTable = [\n  { path: 'pages/home/Home', entry: true },\n  { path: 'pages/none/None' },\n  { path: 'basePackage/pages/shop/Shop', titleText: '店铺' },\n]\n" +
+      'export const pageList = rawRouteTable.map((r) => r.path)\n',
   )
   write('src/pages/home/Home.vue', page('首页'))
   write('src/pages/home/components/banner.vue', page('横幅'))
@@ -46,6 +47,10 @@ afterAll(() => rmSync(root, { recursive: true, force: true }))
 
 it('lists the routes whose page file exists, in table order', () => {
   expect(builtRoutes(root)).toEqual(['pages/home/Home', 'basePackage/pages/shop/Shop'])
+})
+
+it('hands the entry the built routes as a mark per route of the table', () => {
+  expect(pageRoutesSource(root)).toContain('"101"')
 })
 
 it('gives only those pages a chunk, and names the table in the page for an early fetch', () => {

@@ -14,9 +14,30 @@ const ROUTES_FILE = 'src/config/routes.ts'
  * as text: it is plain data, one `path: '…'` per route.
  */
 export function builtRoutes(root: string): string[] {
+  return tableRoutes(root).filter((p) => existsSync(join(root, 'src', `${p}.vue`)))
+}
+
+/** Every path of the route table, in table order. */
+function tableRoutes(root: string): string[] {
   const table = readFileSync(join(root, ROUTES_FILE), 'utf8')
   const paths = [...table.matchAll(/\bpath:\s*'([^']+)'/g)].map((m) => m[1].replace(/^\/+/, ''))
-  return [...new Set(paths)].filter((p) => existsSync(join(root, 'src', `${p}.vue`)))
+  return [...new Set(paths)]
+}
+
+/**
+ * The built routes' module: one "1" or "0" per route of the table, read against the table the entry
+ * already carries. Far lighter in the entry than the paths again, whose weight grows with every page.
+ */
+export function pageRoutesSource(root: string): string {
+  const built = new Set(builtRoutes(root))
+  const mask = tableRoutes(root)
+    .map((p) => (built.has(p) ? '1' : '0'))
+    .join('')
+  return (
+    `import { pageList } from '/${ROUTES_FILE}'\n` +
+    `const built = ${JSON.stringify(mask)}\n` +
+    `export default pageList.filter((_, i) => built[i] === '1')\n`
+  )
 }
 
 /** The table module's source: one lazy import per built route, so only pages become chunks. */
@@ -43,10 +64,7 @@ export function pageTablePlugin(root: string): Plugin {
     load(id) {
       if (!id.startsWith('\0') || !ids.has(id.slice(1))) return undefined
       this.addWatchFile(join(root, ROUTES_FILE))
-      const routes = builtRoutes(root)
-      return id === `\0${PAGE_ROUTES_ID}`
-        ? `export default ${JSON.stringify(routes)}\n`
-        : pageTableSource(routes)
+      return id === `\0${PAGE_ROUTES_ID}` ? pageRoutesSource(root) : pageTableSource(builtRoutes(root))
     },
     // The table is asked for beside the entry script, not after it has run: a link that opens a
     // page other than the entry page then waits for no extra round trip.

@@ -43,6 +43,8 @@ export interface StandIn extends State {
   userOf(req: FastifyRequest): { user: SeedUser } | { refusal: Refusal }
   /** The user id a token signs in, if any. */
   tokenOwner(token: string): string | undefined
+  /** Pushes a JSON body on the user's topic of the push channel; answers how many sessions got it. */
+  push(userId: string, body: unknown): number
   /** Runs on every reset (route modules clear their own state here). */
   onReset(fn: () => void): void
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import { artSvg, MOTIFS, type Motif } from './pictures/art'
 import { fixedSvg } from './pictures/fixed'
 import { photoJpeg } from './pictures/jpeg'
+import { MEMBER_IMAGES } from './pictures/member'
 import { photoPng } from './pictures/photo'
 
 export { MOTIFS, type Motif }
@@ -68,7 +69,8 @@ function cleanLabel(s: string): string {
 /**
  * Serves pictures from the same origin: "/cdn/pic/{w}x{h}-{name}.svg", the client's own assets by
  * name, "/cdn/art/{motif}/{w}x{h}/{label}.svg", a drawn object of a kind with a Chinese label, and
- * "/cdn/photo/{w}x{h}-{name}.png", a buyer's photo (at most 800 px a side).
+ * "/cdn/photo/{w}x{h}-{name}.png", a buyer's photo (at most 800 px a side), and "/cdn/image/{name}.png",
+ * the member pages' badges and level plates (drawn, sent as SVG).
  */
 export function registerPictures(app: FastifyInstance, weight: PictureWeight = 'drawn') {
   const photos = new Map<string, Buffer>()
@@ -103,6 +105,15 @@ export function registerPictures(app: FastifyInstance, weight: PictureWeight = '
     if (!m || !wh) return notFound(reply)
     const [w, h] = thumbnailSize(req.url, wh[0], wh[1])
     return sendDrawn(reply, m[2], w, h, () => placeholderSvg(w, h, m[2]))
+  })
+
+  // The member pages' badges and plates, at the addresses the client's own pictures keep on the CDN.
+  app.get<{ Params: { file: string } }>('/cdn/image/:file', async (req, reply) => {
+    const m = /^(\w{1,20})\.png$/.exec(req.params.file)
+    const picture = m && Object.hasOwn(MEMBER_IMAGES, m[1]) ? MEMBER_IMAGES[m[1]] : undefined
+    if (!m || !picture) return notFound(reply)
+    const [w, h] = thumbnailSize(req.url, ...picture.size)
+    return sendDrawn(reply, `image-${m[1]}`, w, h, () => picture.draw(w, h))
   })
 
   app.get<{ Params: { motif: string; size: string; label: string } }>(

@@ -21,6 +21,7 @@ import { frontDoor } from './front-door'
 import { buildHeaders, HEADERS_FILE } from './headers-file'
 import { registerPictures, type PictureWeight } from './pictures'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
+import { registerSounds } from './sounds'
 import { registerStomp } from './stomp'
 
 export interface StandInOptions {
@@ -176,6 +177,8 @@ export async function createStandIn(
     onReset(fn) {
       resets.push(fn)
     },
+    // The push channel's own, once it is registered below.
+    push: () => 0,
   }
 
   // Permissive CORS, so the app can also be served by the dev server on another origin.
@@ -272,6 +275,7 @@ export async function createStandIn(
   )
 
   registerPictures(app, opts.pictures ?? (process.env.STAND_IN_PHOTO_WEIGHT === '1' ? 'photo' : 'drawn'))
+  registerSounds(app)
   registerStomp(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.

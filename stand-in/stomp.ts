@@ -128,9 +128,8 @@ export function registerStomp(app: FastifyInstance, s: StandIn) {
     })
   })
 
-  // Test-only controls.
-  app.post<{ Body: { userId: string; body: unknown } }>('/__stand-in/stomp/push', async (req) => {
-    const topic = topicOf(req.body.userId)
+  s.push = (userId, body) => {
+    const topic = topicOf(userId)
     let delivered = 0
     for (const ss of sessions) {
       for (const [sub, dest] of ss.subscriptions) {
@@ -143,13 +142,18 @@ export function registerStomp(app: FastifyInstance, s: StandIn) {
             destination: topic,
             'content-type': 'application/json',
           },
-          body: typeof req.body.body === 'string' ? req.body.body : JSON.stringify(req.body.body),
+          body: typeof body === 'string' ? body : JSON.stringify(body),
         })
         delivered++
       }
     }
-    return { delivered }
-  })
+    return delivered
+  }
+
+  // Test-only controls.
+  app.post<{ Body: { userId: string; body: unknown } }>('/__stand-in/stomp/push', async (req) => ({
+    delivered: s.push(req.body.userId, req.body.body),
+  }))
   app.post<{ Body: { message: string } }>('/__stand-in/stomp/refuse', async (req) => {
     refusals.push(req.body.message)
     return { ok: true }

@@ -110,3 +110,47 @@ export class PointsConfirmPage extends RoutePage {
     return this.root.getByTestId('integral-submit')
   }
 }
+
+export const POINTS_ORDERS_ROUTE = 'pluginPackage/integral/mall/view/integralOrderList/integralOrderList'
+export const POINTS_ORDER_DETAIL_ROUTE =
+  'pluginPackage/integral/mall/view/integralOrderDetail/integralOrderDetail'
+export const POINTS_LOGISTICS_ROUTE = 'pluginPackage/integral/mall/view/integralLogistics/integralLogistics'
+
+/** "积分订单": the tabs by state and the order cards with their actions. */
+export class PointsOrdersPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_ORDERS_ROUTE)
+  }
+  tab(name: string) {
+    return this.root.getByRole('tab', { name })
+  }
+  cards() {
+    return this.root.getByTestId('integral-order')
+  }
+  card(no: string) {
+    return this.root.locator(`[data-testid="integral-order"][data-no="${no}"]`)
+  }
+  action(card: Locator, name: string) {
+    return card.getByTestId('integral-order-actions').getByRole('button', { name })
+  }
+  /** Reaches the list area's bottom afresh, as a shopper's swipe does. */
+  async scrollToEnd() {
+    await this.root
+      .getByTestId('integral-order-area')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
+    await this.root.getByTestId('integral-order-area').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  }
+}
+
+/** "订单详情" of a points order. */
+export class PointsOrderDetailPage extends RoutePage {
+  constructor(page: Page) {
+    super(page, POINTS_ORDER_DETAIL_ROUTE)
+  }
+  header() {
+    return this.root.getByTestId('integral-detail-header')
+  }
+  footer() {
+    return this.root.getByTestId('integral-detail-footer')
+  }
+}

@@ -18,14 +18,23 @@ export interface AxeFinding {
 
 /** axe's serious and critical findings on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  // A toast or dialog still fading in would be judged at a colour it does not keep.
-  await settled(page.locator('body'))
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  return violations.flatMap((v) =>
-    v.impact === 'serious' || v.impact === 'critical'
-      ? [{ rule: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }]
-      : [],
-  )
+  const analyse = async () => {
+    // A toast or dialog still fading in would be judged at a colour it does not keep.
+    await settled(page.locator('body'))
+    const { violations } = await new AxeBuilder({ page }).analyze()
+    return violations.flatMap((v): AxeFinding[] =>
+      v.impact === 'serious' || v.impact === 'critical'
+        ? [{ rule: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }]
+        : [],
+    )
+  }
+  let findings = await analyse()
+  // A toast that began to fade out while axe read it is read once more, at rest or gone: one that
+  // really lacks contrast is found again.
+  const fading = (f: AxeFinding) =>
+    f.rule === 'color-contrast' && f.targets.every((t) => t.includes('van-toast'))
+  if (findings.length && findings.every(fading)) findings = await analyse()
+  return findings
 }
 
 /**

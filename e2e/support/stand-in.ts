@@ -112,6 +112,10 @@ export class StandInControl {
   async creationFoundAtPoll(polls: number) {
     await this.json(this.request.post(this.url('/__stand-in/order/creation'), { data: { polls } }))
   }
+  /** The platform ships a paid points order (a parcel the carrier service traces); answers its waybill. */
+  async shipPointsOrder(no: string): Promise<{ ok: true; expressNo: string }> {
+    return this.json(this.request.post(this.url('/__stand-in/integral/ship'), { data: { no } }))
+  }
   /** Pushes a message to the STOMP topic of a user; answers how many subscriptions got it. */
   async stompPush(userId: string, body: unknown): Promise<{ delivered: number }> {
     return this.json(this.request.post(this.url('/__stand-in/stomp/push'), { data: { userId, body } }))
@@ -119,6 +123,12 @@ export class StandInControl {
   /** The next STOMP CONNECT is refused with an ERROR frame carrying this message. */
   async stompRefuse(message: string) {
     await this.request.post(this.url('/__stand-in/stomp/refuse'), { data: { message } })
+  }
+  /** The shop's service (shop "0": the platform's) answers the user: stored unread and pushed. */
+  async pigeonReply(shopId: string, userId: string, text: string): Promise<{ ok: true; delivered: number }> {
+    return this.json(
+      this.request.post(this.url('/__stand-in/pigeon/reply'), { data: { shopId, userId, text } }),
+    )
   }
   async stompSessions(): Promise<PushSession[]> {
     return this.json(this.request.get(this.url('/__stand-in/stomp/sessions')))

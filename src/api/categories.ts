@@ -1,5 +1,6 @@
 import { call } from './call'
-import { goodsPaths as G, platformPaths as P } from './paths'
+import { goodsPaths as G } from './paths/goods'
+import { platformPaths as P } from './paths/platform'
 import type { ApiResponse, PageResult } from '@/utils/http'
 import type { CategoryGoods, CategoryLevel, CategoryNode, GoodsByCategoryQuery } from './types'
 

@@ -1,7 +1,7 @@
 /** The consumer side of the coupon service: lists of coupons and claiming a shop's coupon. */
 import type { ApiResponse, PageResult } from '@/utils/http'
 import { call } from './call'
-import { couponPaths } from './paths'
+import { couponPaths } from './paths/coupon'
 import type { ConsumerCouponQuery, Coupon } from './types'
 
 export function getConsumerCoupons(query: ConsumerCouponQuery): Promise<ApiResponse<PageResult<Coupon>>> {

@@ -8,11 +8,6 @@ export function getAddons(): Promise<ApiResponse<string[] | null>> {
   return call(pigeonPaths.addons)
 }
 
-/** The signed-in user's unread message count (a number or numeric text). */
-export function getUnreadMessageCount(): Promise<ApiResponse<number | string | null>> {
-  return call(pigeonPaths.unreadMessageCount)
-}
-
 /** Binds the signed-in user to the distributor of a referral code. */
 export function postDistributorCode(code: string): Promise<ApiResponse> {
   return call(distributePaths.bindDistributorCode, { params: { code } })

@@ -38,7 +38,18 @@ export interface PageQueries {
   }
   /** `shopId` is 0 from every opener, and not read. */
   [ROUTE.INTEGRAL_GOODS_DETAIL]: { goodId: Text; shopId?: MaybeText }
+  [ROUTE.INTEGRAL_ORDER_DETAIL]: { orderNo: Text }
+  /** "undefined" for a company or a waybill the order lacks: no express data. */
+  [ROUTE.INTEGRAL_LOGISTICS]: {
+    expressCompanyCode: Text
+    expressNo: Text
+    receiverMobile?: Text
+    expressName: Text
+    img?: Text
+  }
   [ROUTE.PAY_SUCCESS]: { orderNo?: MaybeText; payFrom?: Text }
+  /** `balance`: ten-thousandths of a yuan; without it the page asks the server. */
+  [ROUTE.STORED_VALUE]: { balance?: MaybeText }
   /** `formData`: the decorated search block as JSON text. */
   [ROUTE.SEARCH_PAGE]: { shopId?: Text; formData?: Text }
   [ROUTE.SEARCH_RETRIEVE]: {
@@ -76,8 +87,10 @@ export interface PageQueries {
   /** `extra`: the activity's record as JSON text; `instruction` shows the price note. */
   [ROUTE.GOODS_DETAIL]: { goodId: Text; shopId: Text; instruction?: Flag; extra?: Text }
   [ROUTE.O2O_GOODS]: { goodId: Text; shopId: Text }
+  [ROUTE.SET_MEAL_DETAIL]: { setMealId: Text; shopId: Text }
   /** The shop the chat is with. */
-  [ROUTE.CUSTOMER_SERVICE]: { shopId: Text; shopLogo?: MaybeText; shopName?: MaybeText }
+  /** No `shopId`: the platform's own service (`shopName` "平台客服"). */
+  [ROUTE.CUSTOMER_SERVICE]: { shopId?: MaybeText; shopLogo?: MaybeText; shopName?: MaybeText }
   /** `name`: the shop name searched first. */
   [ROUTE.SHOP_SEARCH]: { name?: Text }
   [ROUTE.PRIVATE_AGREEMENT]: { type?: MaybeText }
@@ -85,4 +98,8 @@ export interface PageQueries {
   [ROUTE.MY_TEAM]: { referrer: Text }
   /** `distributorCode`: the distributor's own code. */
   [ROUTE.PROMOTION_CODE]: { distributorCode: Text }
+  /** `payType` "true": opened right after paying, when the group may not exist yet. */
+  [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
+  /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
+  [ROUTE.BARGAIN]: { extra?: Text }
 }

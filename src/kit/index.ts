@@ -18,6 +18,7 @@ export { pageScrollTo, stopPullDownRefresh } from './scroll'
 export * from './download'
 export * from './video'
 export * from './album'
+export * from './audio'
 export * from './canvas'
 export {
   request,

@@ -3,7 +3,9 @@
  * the ids of the chosen discounts and the freight templates. Amounts the client sends are never read.
  */
 import { hasFreeShipping, shopFreight } from './freight-rule'
+import { packagePrices } from './matchingTreasure'
 import { takeOff, toCents, type MoneyLine } from './money'
+import { bargainFloor } from './bargain'
 import type { Seed, SeedCoupon, SeedFullReduction, SeedGoods, SeedSku } from '../seed'
 
 /** What the budget and the order creation read of the client's body. */
@@ -125,6 +127,22 @@ const takes = (lines: readonly PricedLine[], ok: (l: PricedLine) => boolean) =>
   lines.filter((l) => l.discountable && ok(l))
 
 /**
+ * The bundle prices of a set-meal order (one shop's goods of the set meal its activity names), or
+ * its refusal; undefined for an order of another kind.
+ */
+function bundlePrices(db: Seed, body: CheckoutBody) {
+  if (text(body.orderType) !== 'PACKAGE') return undefined
+  const packages = body.shopPackages ?? []
+  const pkg = packages.length === 1 ? packages[0] : undefined
+  if (!pkg) return { refused: '套餐不存在' }
+  const lines = (Array.isArray(pkg.products) ? pkg.products : []).map((p) => ({
+    productId: text(p.id),
+    skuId: text(p.skuId),
+  }))
+  return packagePrices(db, pkg.id, body.activity?.activityId, lines)
+}
+
+/**
  * Prices the body for a user. A goods or SKU that does not exist, or a discount the user cannot use
  * on this order, refuses the whole body, as the platform does. Discounts are taken in the platform's
  * order (shop coupon, the shop's full reduction on what is left, the platform coupon on what the
@@ -133,6 +151,8 @@ const takes = (lines: readonly PricedLine[], ok: (l: PricedLine) => boolean) =>
 export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced {
   const packages = Array.isArray(body.shopPackages) ? body.shopPackages : []
   if (!packages.length) return { refused: '请选择商品' }
+  const bundle = bundlePrices(db, body)
+  if (bundle && 'refused' in bundle) return bundle
   const shops: PricedShop[] = []
   for (const pkg of packages) {
     const shopId = text(pkg.id)
@@ -148,7 +168,15 @@ export function priceOrder(db: Seed, userId: string, body: CheckoutBody): Priced
               ?.replacePrice
           : undefined
       const dropship = replace !== undefined && replace !== null
-      const unit = Number(dropship ? replace : sku.salePrice) + optionsExtra(goods, p.productFeaturesValue)
+      const base = bundle ? (bundle.prices.get(sku.id) ?? 0) : Number(dropship ? replace : sku.salePrice)
+      let unit = base + optionsExtra(goods, p.productFeaturesValue)
+      if (text(body.orderType) === 'BARGAIN') {
+        // A bargain is bought once, at the floor its friends cut it down to, never at a price sent.
+        const floor = bargainFloor(db, userId, text(body.activity?.activityId), goods.id, sku.id)
+        if (floor === undefined) return { refused: '砍价未完成，不能购买' }
+        if (num !== 1) return { refused: '砍价商品限购1件' }
+        unit = floor
+      }
       const amount = unit * num
       lines.push({ shopId, goods, sku, num, unit, amount, paid: amount, dropship, discountable: !dropship })
     }

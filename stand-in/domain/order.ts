@@ -1,4 +1,6 @@
 import type { Sent } from '../sent'
+import { groupOrderPaid, groupOrderPlaced } from './group'
+import { bargainOrdered } from './bargain'
 import type { OrderReceiverBody } from '../../src/api/types'
 import type { AfsStatus } from '../../src/api/types/afs'
 import type { OrderDiscount, ShopOrder } from '../../src/api/types/order'
@@ -263,6 +265,12 @@ export function placeOrder(
   const order = newOrder(numberOf(), user, body, priced.ok, s)
   s.db.orders.unshift(order)
   if (text(body.source) === 'CART') leaveCart(s, user.userId, priced.ok)
+  if (order.type === 'TEAM') {
+    groupOrderPlaced(s, order.no, body.activity?.extra)
+    if (order.status === 'TEAMING') groupOrderPaid(s, order)
+  }
+  if (text(body.orderType) === 'BARGAIN')
+    bargainOrdered(s, user.userId, body.activity?.activityId, priced.ok.shops[0]?.lines[0]?.goods.id)
   return { order }
 }
 

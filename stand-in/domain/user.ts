@@ -1,6 +1,9 @@
 import { goodsOnSale } from './goods'
 import { pointsOf } from './integral'
-import type { Seed, SeedFootmark } from '../seed'
+import type { FreeMemberNext } from '../../src/api/types'
+import type { Seed, SeedFootmark, SeedPaidMemberRank } from '../seed'
+import { byType } from '../seed/memberRights'
+import { DAY, nowText, shiftTime } from '../seed/times'
 
 /** How many goods the guess-you-like list holds: two pages of ten. */
 export const GUESS_YOU_LIKE_COUNT = 16
@@ -81,4 +84,40 @@ export function putBuyerUnderReview(db: Seed, userId: string) {
 export function certificationOf(db: Seed, userId: string, kind: 'buyer' | 'supplier') {
   const c = db.certifications.find((x) => x.userId === userId)
   return c ? c[kind] : 0
+}
+
+/**
+ * The free level after `rankCode`; the top level answers itself with a `needValue` of 0. Undefined for
+ * a level the platform does not have.
+ */
+export function nextFreeLevel(db: Seed, rankCode: string): FreeMemberNext | undefined {
+  const levels = [...db.freeMemberLevels].sort((a, b) => Number(a.rankCode) - Number(b.rankCode))
+  const at = levels.findIndex((l) => l.rankCode === rankCode)
+  if (at < 0) return undefined
+  const next = levels[at + 1]
+  return next ? { needValue: next.needValue, rankCode: next.rankCode } : { needValue: 0, rankCode }
+}
+
+/**
+ * A paid membership bought: the user's card becomes that level's with its rights, valid for the
+ * duration's days from now, or from the end of the same level still running.
+ */
+export function becomePaidMember(db: Seed, userId: string, rank: SeedPaidMemberRank, days: number) {
+  let card = db.memberCards.find((c) => c.userId === userId)
+  if (!card) db.memberCards.push((card = { userId, growthValue: 0 }))
+  const vo = card.currentMemberVO
+  const running =
+    card.memberType === 'PAID_MEMBER' &&
+    vo?.memberName === rank.paidMemberName &&
+    (vo.memberCardValidTime ?? '') > nowText()
+  const from = running ? vo.memberCardValidTime! : nowText()
+  card.memberType = 'PAID_MEMBER'
+  card.rankCode = rank.rankCode
+  card.currentMemberVO = {
+    memberCardId: vo?.memberCardId || `MC${userId}`,
+    memberName: rank.paidMemberName,
+    rankCode: rank.rankCode,
+    memberCardValidTime: shiftTime(from, days * DAY),
+    relevancyRights: byType(rank.relevancyRightsList),
+  }
 }

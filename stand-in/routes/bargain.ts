@@ -1,8 +1,8 @@
-import { bargainPaths as P } from '../../src/api/paths'
+import { bargainPagePaths as B, bargainPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import { goodsById } from '../domain/goods'
-import { sponsorOf } from '../domain/bargain'
+import { helpCut, sponsorOf, sponsorView } from '../domain/bargain'
 
 /** Users' bargains and the friends who helped cut them. Collections: bargainSponsors, bargainHelps. */
 export default function bargain(s: StandIn) {
@@ -32,7 +32,7 @@ export default function bargain(s: StandIn) {
       userHeadPortrait: text(q.userHeadPortrait),
       userNickName: text(q.userNickname),
       endTime: entry.endTime,
-      bargainSponsorSkuStatus: 'ING',
+      bargainSponsorSkuStatus: 'IN_PROGRESS',
     })
     return ok({
       activityId: entry.activityId,
@@ -59,5 +59,37 @@ export default function bargain(s: StandIn) {
         helpCutAmount,
       }))
     return ok(recordsPage(helps, q.current, q.size))
+  })
+
+  // Anyone with the link reads the bargain; the six ids must all name it.
+  s.api(B.sponsorProductSku, (req) => {
+    const p = req.params
+    const b = s.db.bargainSponsors.find(
+      (x) =>
+        x.bargainOrderId === p.bargainOrderId &&
+        x.userId === p.sponsorId &&
+        x.activityId === p.activityId &&
+        x.shopId === p.shopId &&
+        x.productId === p.productId &&
+        x.skuId === p.skuId,
+    )
+    if (!b) return fail(400, '砍价记录不存在')
+    const who = s.userOf(req)
+    return ok(sponsorView(s.db, b, 'user' in who ? who.user.userId : ''))
+  })
+
+  s.authed(B.helpBargain, (req, user) => {
+    const q = req.body
+    const b = s.db.bargainSponsors.find(
+      (x) =>
+        x.bargainOrderId === text(q.bargainOrderId) &&
+        x.userId === text(q.sponsorId) &&
+        x.activityId === text(q.activityId) &&
+        x.productId === text(q.productId) &&
+        x.shopId === text(q.shopId),
+    )
+    if (!b) return fail(400, '砍价记录不存在')
+    const done = helpCut(s, b, { userId: user.userId, avatar: user.avatar, nickname: user.nickname })
+    return 'refused' in done ? fail(400, done.refused) : ok(String(done.cut))
   })
 }

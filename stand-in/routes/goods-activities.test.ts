@@ -14,6 +14,7 @@ import { OFF_SHELF, seededGoods } from '../seed/goods'
 import { DISABLED_SHOP } from '../seed/shops'
 import { COUPON_GONE, COUPON_HELD } from '../seed/coupons'
 import { SEEDED_BARGAIN, bargainSponsors } from '../seed/bargainSponsors'
+import { orders as seedOrders } from '../seed/orders'
 import {
   BARGAIN_GOODS,
   COUPON_GOODS,
@@ -95,7 +96,13 @@ describe('stand-in: group buying and bargains', () => {
       'GET',
       `${urlOf(groupPaths.teamOrders, { shopId: g.shopId, goodId: g.id })}?current=1&size=4`,
     )
-    expect(list.data.records.map((t: { teamNo: string }) => t.teamNo)).toEqual(['T3004001', 'T3004002'])
+    // The open teams with places left, the full one and the ended ones not among them.
+    expect(list.data.records.map((t: { teamNo: string }) => t.teamNo)).toEqual([
+      'T3004001',
+      'T3004002',
+      'T3004003',
+      seedOrders.find((o) => o.status === 'TEAMING')?.extra?.teamNo,
+    ])
     const later = seededGoods(TEAM_OPENING_GOODS)
     expect(
       (await call('GET', urlOf(groupPaths.teamProduct, { shopId: later.shopId, goodId: later.id }))).data

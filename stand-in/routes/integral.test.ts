@@ -63,3 +63,57 @@ describe('stand-in: points order creation', () => {
     for (let i = 0; i < 25; i++) expect((await creation(never)).data).toBe(false)
   })
 })
+
+describe('stand-in: the points orders of 1001', () => {
+  const list = (status: string, current = 1) =>
+    t.call('GET', `${P.integralOrders.path}?status=${status}&current=${current}&size=6&pages=1`)
+
+  it('lists every state over three pages of six, and a closed one only under all', async () => {
+    const all = await list('')
+    expect(all.data).toMatchObject({ total: 14, pages: 3 })
+    expect((await list('SYSTEM_CLOSED')).data.records.length).toBe(2)
+    const unpaid = (await list('UNPAID')).data.records as { status: string; timeout: object }[]
+    expect(unpaid.every((o) => o.status === 'UNPAID')).toBe(true)
+    expect(unpaid.some((o) => !('payTimeout' in o.timeout))).toBe(true)
+    expect(
+      (await t.call('GET', urlOf(P.integralOrder, { no: 'JF2026061500001' }), undefined, 'test-token-1002'))
+        .code,
+    ).toBe(400)
+  })
+
+  it('closes only an unpaid order, changes only an unpaid one’s receiver to one with a region, takes receipt only of a shipped one', async () => {
+    const no = 'JF2026061500002'
+    expect(
+      (await t.call('PUT', urlOf(P.integralOrderReceiver, { no }), { ...receiver, areaCode: [] })).msg,
+    ).toBe('请选择收货地址')
+    expect((await t.call('PUT', urlOf(P.integralOrderReceiver, { no }), receiver)).code).toBe(200)
+    expect(t.s.db.pointsOrders.find((o) => o.no === no)?.receiver).toMatchObject({
+      address: receiver.address,
+    })
+    expect((await t.call('POST', urlOf(P.integralOrderClose, { no }))).code).toBe(200)
+    expect(t.s.db.pointsOrders.find((o) => o.no === no)?.status).toBe('SYSTEM_CLOSED')
+    expect((await t.call('POST', urlOf(P.integralOrderClose, { no }))).code).toBe(400)
+    expect((await t.call('PUT', urlOf(P.integralOrderReceiver, { no }), receiver)).code).toBe(400)
+    expect((await t.call('PUT', urlOf(P.integralOrderReceipt, { no: 'JF2026061400005' }))).code).toBe(400)
+  })
+
+  it('ships a paid order by the test control, with a parcel the carrier service traces', async () => {
+    const no = 'JF2026061400005'
+    const shipped = await t.app.inject({ method: 'POST', url: '/__stand-in/integral/ship', payload: { no } })
+    const { expressNo } = shipped.json<{ expressNo: string }>()
+    const order = (await t.call('GET', urlOf(P.integralOrder, { no }))).data
+    expect(order).toMatchObject({
+      status: 'ON_DELIVERY',
+      expressNo,
+      expressCompanyName: 'shunfeng',
+      expressName: '顺丰速运',
+    })
+    const trace = await t.call(
+      'GET',
+      `tarvo-mall-freight/logistics/node?companyCode=shunfeng&waybillNo=${expressNo}&recipientsPhone=`,
+    )
+    expect(trace.data.status).toBe('200')
+    expect((await t.call('PUT', urlOf(P.integralOrderReceipt, { no }))).code).toBe(200)
+    expect((await t.call('GET', urlOf(P.integralOrder, { no }))).data.status).toBe('ACCOMPLISH')
+  })
+})

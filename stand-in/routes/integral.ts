@@ -61,21 +61,57 @@ export default function integral(s: StandIn) {
   const ownOrder = (no: string, userId: string) =>
     s.db.pointsOrders.find((o) => o.no === no && o.userId === userId)
   /** A points order as the list and the detail receive it. */
-  const orderView = (o: SeedPointsOrder): IntegralOrder => ({
-    id: o.no,
-    no: o.no,
-    status: o.status,
-    createTime: o.createTime ?? '',
-    timeout: { payTimeout: 900 },
-    image: o.image ?? '',
-    productName: o.productName,
-    productId: o.productId ?? '',
-    num: 1,
-    price: o.points,
-    salePrice: o.price,
-    freightPrice: '0',
-    integralOrderReceiver: o.receiver as IntegralOrderReceiver | undefined,
-    integralOrderReceiverVO: o.receiver as IntegralOrderReceiver | undefined,
+  const orderView = (o: SeedPointsOrder): IntegralOrder => {
+    const receiver = o.receiver as IntegralOrderReceiver | undefined
+    return {
+      id: o.no,
+      no: o.no,
+      status: o.status,
+      createTime: o.createTime ?? '',
+      timeout: o.payTimeout === null ? {} : { payTimeout: o.payTimeout ?? 1800 },
+      image: o.image ?? '',
+      productName: o.productName,
+      productId: o.productId ?? '',
+      num: o.num ?? 1,
+      price: o.points,
+      salePrice: o.salePrice ?? o.price,
+      freightPrice: o.freightPrice ?? '0',
+      ...(o.expressNo
+        ? { expressCompanyName: o.expressCompanyCode, expressNo: o.expressNo, expressName: o.expressName }
+        : {}),
+      integralOrderReceiver: receiver,
+      integralOrderReceiverVO: receiver,
+      integralOrderPayment: o.payment ?? null,
+    }
+  }
+
+  // Test control: the platform ships a paid points order, with a parcel the carrier service knows.
+  s.app.post<{ Body: { no?: unknown } | null }>('/__stand-in/integral/ship', async (req, reply) => {
+    const order = s.db.pointsOrders.find((o) => o.no === text(req.body?.no))
+    if (!order || order.status !== 'PAID') return reply.code(400).send({ ok: false })
+    const expressNo = `SF14${order.no.slice(-9)}`
+    Object.assign(order, {
+      status: 'ON_DELIVERY',
+      expressCompanyCode: 'shunfeng',
+      expressName: '顺丰速运',
+      expressNo,
+    })
+    const time = nowText()
+    s.db.logisticsTraces.push({
+      expressNo,
+      companyCode: 'shunfeng',
+      nodes: [
+        {
+          status: '揽收',
+          context: '【金华市】您的快件已被顺丰速运揽收',
+          time,
+          ftime: time,
+          areaCode: '',
+          areaName: '金华市',
+        },
+      ],
+    })
+    return { ok: true, expressNo }
   })
 
   /** Order number → the polls left before the creation poll finds it. */
@@ -93,9 +129,10 @@ export default function integral(s: StandIn) {
   })
 
   /** A paid points order: the points leave the account (the cash part, if any, came by the cashier). */
-  const settle = (order: SeedPointsOrder) => {
+  const settle = (order: SeedPointsOrder, payType?: string) => {
     const account = s.db.pointsAccounts.find((a) => a.userId === order.userId)
     order.status = 'PAID'
+    order.payment = { payTime: nowText(), ...(payType ? { secPayType: payType } : {}) }
     if (account) account.points -= order.points
   }
 
@@ -120,6 +157,10 @@ export default function integral(s: StandIn) {
       image: product.pic,
       points,
       price: cash.toFixed(0),
+      salePrice: product.salePrice || '0',
+      freightPrice: new Decimal(product.freightPrice || 0).mul(10_000).toFixed(0),
+      payTimeout: 1800,
+      num: 1,
       status: 'UNPAID',
       createTime: nowText(),
       receiver: body.receiver,
@@ -154,14 +195,25 @@ export default function integral(s: StandIn) {
     const order = ownOrder(req.params.no, user.userId)
     if (!order) return fail(400, '积分订单不存在')
     if (order.status !== 'UNPAID') return fail(400, '订单不可关闭')
-    order.status = 'CLOSED'
+    // Points leave the account only when an order is paid: an unpaid one has none to give back.
+    order.status = 'SYSTEM_CLOSED'
     return ok(null)
   })
 
   s.authed(P.integralOrderReceiver, (req, user) => {
     const order = ownOrder(req.params.no, user.userId)
     if (!order) return fail(400, '积分订单不存在')
-    order.receiver = req.body
+    if (order.status !== 'UNPAID') return fail(400, '订单已支付，不能修改地址')
+    const body = req.body as Partial<IntegralOrderReceiver> | undefined
+    const codes = Array.isArray(body?.areaCode) ? body.areaCode.map(String) : []
+    if (!body?.name || !body.mobile || !body.address || codes.length < 2) return fail(400, '请选择收货地址')
+    order.receiver = {
+      id: text(body.id),
+      name: body.name,
+      mobile: body.mobile,
+      address: body.address,
+      areaCode: codes,
+    }
     return ok(null)
   })
 
@@ -201,6 +253,6 @@ export default function integral(s: StandIn) {
 
   onPaid(s, 'INTEGRAL', (payment) => {
     const order = s.db.pointsOrders.find((o) => o.no === payment.orderNo)
-    if (order?.status === 'UNPAID') settle(order)
+    if (order?.status === 'UNPAID') settle(order, payment.payType)
   })
 }

@@ -11,7 +11,9 @@ import { payAmountOf } from '../seed/orders'
 import { nowText } from '../seed/times'
 import { casesInProcess, closeOnReceipt } from '../domain/afs'
 import { onPaid, startPayment } from '../domain/pay'
+import { groupOrderPaid } from '../domain/group'
 import { shopById } from '../domain/shop'
+import { packageCheck } from '../domain/matchingTreasure'
 import {
   CLOSED,
   inTab,
@@ -329,6 +331,7 @@ export default function order(s: StandIn) {
     if (order?.status !== 'UNPAID') return
     order.status = order.type === 'TEAM' ? 'TEAMING' : 'PAID'
     order.orderPayment = { type: payment.payType as OrderPayType, payTime: nowText() }
+    if (order.type === 'TEAM') groupOrderPaid(s, order)
   })
 
   // The pre-check: a shop that is not open refuses the whole checkout (30038, with the shops' ids);
@@ -346,8 +349,17 @@ export default function order(s: StandIn) {
     })
     if (closed.length) return { code: 30038, data: closed, msg: '店铺已禁用', success: false }
 
-    const notExists: unknown[] = []
-    const stockNotEnough: unknown[] = []
+    // A set-meal order is checked against the set meal's own SKUs and stock as well.
+    const bundle =
+      text(q.orderType) === 'PACKAGE'
+        ? packageCheck(
+            s.db,
+            q.activityId,
+            lines.map((l) => ({ ...l.key, num: l.num })),
+          )
+        : { notExists: [], stockNotEnough: [] }
+    const notExists: unknown[] = [...bundle.notExists]
+    const stockNotEnough: unknown[] = [...bundle.stockNotEnough]
     const limitNotEnough: unknown[] = []
     const perGoods = new Map<string, number>()
     for (const line of lines) {

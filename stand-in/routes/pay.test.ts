@@ -97,18 +97,18 @@ describe('stand-in: paying what is not an order', () => {
 
   it('starts a membership payment from its amount in ten-thousandths', async () => {
     const r = await call('POST', memberPaths.paidMemberPay.path, {
-      id: 'M1',
+      id: 'PM01',
       payType: 'WECHAT',
-      payAmount: 199000,
-      paidRuleId: 'R1',
+      payAmount: 99000,
+      paidRuleId: 'PR0101',
     })
-    expect(r).toMatchObject({ code: 200, data: { data: { amount: '19.90' } } })
+    expect(r).toMatchObject({ code: 200, data: { data: { amount: '9.90' } } })
     expect(
       (
         await call('POST', memberPaths.paidMemberPay.path, {
-          id: 'M1',
+          id: 'PM01',
           payType: 'WECHAT',
-          payAmount: '199000',
+          payAmount: '99000',
         })
       ).code,
     ).toBe(400)

@@ -1,9 +1,10 @@
-import { payPaths as P, payServicePaths } from '../../src/api/paths'
+import { payPaths as P, payServicePaths, storedValuePayPaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { closeOverdueOrders } from '../domain/order'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import { complete } from '../domain/pay'
 import { payServiceStateOf } from '../domain/distribute'
+import { historyFilterOf, historyPage } from '../domain/storedValue'
 
 /** Payments and the payee accounts. Collections: payments, payees. */
 export default function pay(s: StandIn) {
@@ -21,6 +22,13 @@ export default function pay(s: StandIn) {
     const payType = text(req.query.payType)
     if (!payType) return BAD_REQUEST()
     return ok(s.db.payees.filter((p) => p.payType === payType).map(({ keyPublic }) => ({ keyPublic })))
+  })
+
+  // The user's stored-value movements of a month (written by the user service's top-ups).
+  s.authed(storedValuePayPaths.paymentHistory, (req, user) => {
+    const { current, size, changeType, dealAggregationType, queryTime } = req.query
+    const filter = historyFilterOf(text(changeType), text(dealAggregationType), text(queryTime))
+    return filter ? ok(historyPage(s, user.userId, filter, current, size)) : BAD_REQUEST()
   })
 
   // The sandbox's own page confirms here, as a payment provider would tell the platform; no API path.

@@ -1,4 +1,10 @@
-import { favouritePaths, userPaths as P, userCentrePaths } from '../../src/api/paths'
+import {
+  favouritePaths,
+  memberCentreUserPaths,
+  userPaths as P,
+  storedValueUserPaths,
+  userCentrePaths,
+} from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import type { SeedAddress, SeedFavourite } from '../seed'
@@ -6,12 +12,14 @@ import { MOBILE_PATTERN } from '../domain/rules'
 import { pointsOf } from '../domain/integral'
 import { onPaid, startPayment } from '../domain/pay'
 import { goodsById } from '../domain/goods'
+import { creditTopUp, storedValueSetting, topUpRefusal } from '../domain/storedValue'
 import {
   certificationOf,
   footmarkDays,
   footmarksOf,
   guessYouLike,
   isBuyer,
+  nextFreeLevel,
   partnerRecords,
   personStats,
   recordFootmark,
@@ -21,8 +29,8 @@ import { todayText } from '../seed/times'
 /**
  * A user's own records: footprints, favourites, balance, membership, certification, enterprises and
  * receiving addresses.
- * Collections: balances, footmarks, favourites, memberCards, certifications, enterprises, addresses,
- * partners.
+ * Collections: balances, storedValueSettings, paymentHistory (through domain/storedValue.ts),
+ * footmarks, favourites, memberCards, freeMemberLevels, certifications, enterprises, addresses, partners.
  */
 export default function user(s: StandIn) {
   s.authed(P.footMark, (req, user) => {
@@ -149,6 +157,12 @@ export default function user(s: StandIn) {
     return ok(card)
   })
 
+  // The level after the one asked; a level the platform does not have is refused.
+  s.authed(memberCentreUserPaths.freeMemberNext, (req) => {
+    const next = nextFreeLevel(s.db, text(req.query.rankCode))
+    return next ? ok(next) : fail(400, '会员等级不存在')
+  })
+
   s.authed(P.isBuyer, (_req, user) => ok(isBuyer(s.db, user.userId)))
   s.authed(P.buyerCertStatus, (_req, user) => ok(certificationOf(s.db, user.userId, 'buyer')))
   s.authed(P.supplierCertStatus, (_req, user) => ok(certificationOf(s.db, user.userId, 'supplier')))
@@ -165,10 +179,17 @@ export default function user(s: StandIn) {
   // The platform answers the signed-in user's applications, whatever id the query names.
   s.authed(userCentrePaths.partnerInfo, (_req, user) => ok(partnerRecords(s.db, user.userId)))
 
+  s.authed(storedValueUserPaths.savingManage, () => {
+    const setting = storedValueSetting(s)
+    return setting ? ok(setting) : fail(400, '储值管理信息不存在')
+  })
+
   s.authed(P.savingPay, (req, user) => {
     const body = req.body
     const amount = text(body.payAmount)
     if (!body.payType || !/^\d+$/.test(amount) || amount === '0') return BAD_REQUEST()
+    const refusal = topUpRefusal(s, text(body.ruleId), amount)
+    if (refusal) return fail(400, refusal)
     return ok(
       startPayment(s, req.host, {
         kind: 'BALANCE',
@@ -180,12 +201,8 @@ export default function user(s: StandIn) {
     )
   })
 
-  // A completed top-up adds to the balance.
-  onPaid(s, 'BALANCE', (payment) => {
-    let account = s.db.balances.find((b) => b.userId === payment.userId)
-    if (!account) s.db.balances.push((account = { userId: payment.userId, balance: '0' }))
-    account.balance = String(BigInt(account.balance) + BigInt(payment.amount))
-  })
+  // A completed top-up adds the amount and its ladder step's bonus to the balance and the bill.
+  onPaid(s, 'BALANCE', (payment) => creditTopUp(s, payment))
 
   s.authed(P.saveFootMark, (req, user) => {
     const q = req.body

@@ -14,6 +14,7 @@ export const bargainHelps: SeedBargainHelp[] = FRIENDS.map((name, i) => {
   const share = Math.floor(total / FRIENDS.length)
   return {
     id: `bh${i + 1}`,
+    userId: '',
     bargainOrderId: SEEDED_BARGAIN,
     userHeadPortrait: art('avatar', 200, 200, name),
     userNickName: name,

@@ -6,6 +6,7 @@
  */
 import { art } from './art'
 import { DAY, fromStart, HOUR } from './times'
+import { SET_MEAL_CARD_GOODS } from './setMeals'
 import type { CurrentActivityVO } from '../../src/api/types'
 import type { SeedGoods } from './types'
 
@@ -30,6 +31,8 @@ export const LOCAL_FEW_LEFT_SKU = '30001502'
 export const LOCAL_PLAIN_GOODS = '300013'
 
 const part = (amount: string, k: number) => String(Math.round(Number(amount) * k))
+/** A share of an amount in whole cents, as the platform keeps a floor price. */
+const centsPart = (amount: string, k: number) => String(Math.round((Number(amount) * k) / 100) * 100)
 
 function activity(
   g: SeedGoods,
@@ -84,7 +87,7 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
     skuId: k.id,
     startTime: fromStart(-DAY),
     endTime: fromStart(5 * DAY),
-    floorPrice: part(k.salePrice, 0.3),
+    floorPrice: centsPart(k.salePrice, 0.3),
     skuStock: '30',
     productId: bargain.id,
     shopId: bargain.shopId,
@@ -109,6 +112,20 @@ export function withActivities(goods: SeedGoods[]): SeedGoods[] {
       setMealMainPicture: art('tea', 400, 400, '春茶礼盒三件套'),
       saveAtLeast: '580000',
       endTime: fromStart(30 * DAY),
+    },
+  ]
+
+  // A companion of sm3001 sold with a card that must be chosen.
+  byId(SET_MEAL_CARD_GOODS).extra.productAttributes = [
+    {
+      id: `${SET_MEAL_CARD_GOODS}a1`,
+      featureName: '茶礼贺卡',
+      isRequired: true,
+      isMultiSelect: false,
+      featureValues: [
+        { featureValueId: `${SET_MEAL_CARD_GOODS}a11`, firstValue: '手写贺卡', secondValue: '20000' },
+        { featureValueId: `${SET_MEAL_CARD_GOODS}a12`, firstValue: '印刷贺卡', secondValue: '0' },
+      ],
     },
   ]
 

@@ -13,7 +13,7 @@ function groupBuy(productId: string, activityId: string, teamStatus: string, fro
     activityId,
     effectTimeout: 30,
     startTime: fromStart(from),
-    endTime: fromStart(10 * DAY),
+    endTime: fromStart(teamStatus === 'FINISHED' ? -DAY : 10 * DAY),
     huddle: true,
     mode: 'COMMON',
     preheat: teamStatus === 'OPENING',
@@ -30,8 +30,22 @@ function groupBuy(productId: string, activityId: string, teamStatus: string, fro
   }
 }
 
-/** A group buying that runs, and one that opens in two hours. */
+/**
+ * The group buyings of the group list: the one the goods page shows running and the one opening in
+ * two hours, then more of the tea, fruit and daily goods shops, running, coming and ended (two list
+ * pages of ten). Only the first two goods carry the activity on their goods page.
+ */
 export const groupBuys: SeedGroupBuy[] = [
   groupBuy(TEAM_OPEN_GOODS, 'tm3004', 'OPEN', -DAY),
   groupBuy(TEAM_OPENING_GOODS, 'tm3008', 'OPENING', 2 * HOUR),
+  groupBuy('300001', 'tm3001', 'OPEN', -2 * DAY),
+  groupBuy('300006', 'tm3006', 'OPEN', -DAY),
+  groupBuy('300012', 'tm3012', 'OPEN', -3 * DAY),
+  groupBuy('300013', 'tm3013', 'OPEN', -DAY),
+  groupBuy('300021', 'tm3021', 'OPEN', -2 * DAY),
+  groupBuy('300005', 'tm3005', 'OPENING', DAY),
+  groupBuy('300002', 'tm3002', 'FINISHED', -9 * DAY),
+  groupBuy('300003', 'tm3003', 'FINISHED', -8 * DAY),
+  groupBuy('300017', 'tm3017', 'FINISHED', -7 * DAY),
+  groupBuy('300019', 'tm3019', 'FINISHED', -9 * DAY),
 ]

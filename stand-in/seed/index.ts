@@ -3,12 +3,16 @@ import { addresses } from './addresses'
 import { afterSales } from './afterSales'
 import { logisticsTraces } from './logisticsTraces'
 import { balances } from './balances'
+import { paymentHistory } from './paymentHistory'
+import { storedValueSettings } from './storedValueSettings'
 import { banners } from './banners'
 import { blockedMobiles } from './blockedMobiles'
 import { buyerApplications } from './buyerApplications'
 import { carts } from './carts'
 import { categories } from './categories'
 import { certifications } from './certifications'
+import { chatMessages } from './chatMessages'
+import { chatRooms } from './chatRooms'
 import { bargainHelps } from './bargainHelps'
 import { bargainSponsors } from './bargainSponsors'
 import { couponClaims } from './couponClaims'
@@ -30,6 +34,7 @@ import { fullReductions } from './fullReductions'
 import { goods } from './goods'
 import { goodsCardExtras } from './goodsCardExtras'
 import { groupBuys } from './groupBuys'
+import { setMeals } from './setMeals'
 import { groupTeams } from './groupTeams'
 import { hotWords } from './hotWords'
 import { integralProducts } from './integralProducts'
@@ -40,6 +45,8 @@ import { invoiceOrders } from './invoiceOrders'
 import { invoiceRequests } from './invoiceRequests'
 import { invoiceSettings } from './invoiceSettings'
 import { memberCards } from './memberCards'
+import { freeMemberLevels } from './freeMemberLevels'
+import { paidMemberRanks } from './paidMemberRanks'
 import { orders } from './orders'
 import { packages } from './packages'
 import { payees } from './payees'
@@ -88,15 +95,21 @@ const seed: Seed = {
   hotWords,
   searchHistories,
   balances,
+  storedValueSettings,
+  paymentHistory,
   footmarks,
   favourites,
   memberCards,
+  freeMemberLevels,
+  paidMemberRanks,
   certifications,
   enterprises,
   banners,
   platformPages,
   addons,
   unreadCounts,
+  chatRooms,
+  chatMessages,
   notices,
   partners,
   distributorCodes,
@@ -127,6 +140,7 @@ const seed: Seed = {
   couponClaims,
   seckillSessions,
   groupBuys,
+  setMeals,
   groupTeams,
   bargainSponsors,
   bargainHelps,
@@ -161,15 +175,21 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   hotWords: 'word',
   searchHistories: 'userId',
   balances: 'userId',
+  storedValueSettings: 'id',
+  paymentHistory: 'id',
   footmarks: 'id',
   favourites: 'id',
   memberCards: 'userId',
+  freeMemberLevels: 'rankCode',
+  paidMemberRanks: 'id',
   certifications: 'userId',
   enterprises: 'enterpriseId',
   banners: 'id',
   platformPages: 'id',
   addons: 'name',
   unreadCounts: 'userId',
+  chatRooms: 'id',
+  chatMessages: 'id',
   notices: 'id',
   partners: 'id',
   distributorCodes: 'code',
@@ -200,6 +220,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   couponClaims: 'id',
   seckillSessions: 'id',
   groupBuys: 'productId',
+  setMeals: 'setMealId',
   groupTeams: 'teamNo',
   bargainSponsors: 'bargainOrderId',
   bargainHelps: 'id',

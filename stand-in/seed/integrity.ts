@@ -150,6 +150,7 @@ export function seedProblems(db: Seed): string[] {
   for (const { userId } of [
     ...db.searchHistories,
     ...db.balances,
+    ...db.paymentHistory,
     ...db.memberCards,
     ...db.certifications,
     ...db.rebateBalances,
@@ -161,10 +162,28 @@ export function seedProblems(db: Seed): string[] {
     ...db.pointsAccounts,
   ])
     user('a user record', userId)
+  // A card's level is one the platform has: a free level by its number, a paid one by its name.
+  for (const c of db.memberCards) {
+    const vo = c.currentMemberVO
+    const level =
+      c.memberType === 'PAID_MEMBER'
+        ? db.paidMemberRanks.some((r) => r.paidMemberName === vo?.memberName && r.rankCode === vo?.rankCode)
+        : db.freeMemberLevels.some((l) => l.rankCode === vo?.rankCode)
+    check(level, `member card of ${c.userId}: no level ${vo?.memberName ?? ''} ${vo?.rankCode ?? ''}`)
+  }
   for (const f of [...db.footmarks, ...db.favourites]) {
     user(`footmark or favourite ${f.id}`, f.userId)
     sold(`footmark or favourite ${f.id}`, f.productId, f.shopId)
   }
+  for (const r of [...db.chatRooms, ...db.chatMessages]) {
+    user(`chat ${r.id}`, r.userId)
+    if (r.shopId !== '0') shop(`chat ${r.id}`, r.shopId)
+  }
+  for (const m of db.chatMessages)
+    check(
+      db.chatRooms.some((r) => r.shopId === m.shopId && r.userId === m.userId),
+      `chat message ${m.id}: no room`,
+    )
   for (const f of db.shopFollows) {
     user(`shop follow ${f.id}`, f.userId)
     shop(`shop follow ${f.id}`, f.shopId)
@@ -342,8 +361,12 @@ export function seedProblems(db: Seed): string[] {
     sold(`group buy ${b.activityId}`, b.productId, b.shopId)
     for (const k of b.skus) sold(`group buy ${b.activityId}`, b.productId, b.shopId, k.skuId)
   }
+  for (const m of db.setMeals)
+    for (const p of m.products)
+      for (const k of p.skus) sold(`set meal ${m.setMealId}`, p.productId, m.shopId, k.skuId)
   for (const t of db.groupTeams) {
     user(`group ${t.teamNo}`, t.userId)
+    for (const m of t.members) user(`group ${t.teamNo} member`, m)
     check(
       db.groupBuys.some((b) => b.productId === t.productId && b.shopId === t.shopId),
       `group ${t.teamNo}: no group buying of goods ${t.productId}`,

@@ -1,6 +1,7 @@
 import type { LogisticsNode } from '../../src/api/types'
 import { afterSales } from './afterSales'
 import { packages } from './packages'
+import { pointsOrders } from './pointsOrders'
 import { minutesAgo, shiftTime } from './times'
 import type { SeedLogisticsTrace } from './types'
 
@@ -55,6 +56,10 @@ function build(): SeedLogisticsTrace[] {
       if (c?.expressNo && !out.some((t) => t.expressNo === c.expressNo))
         out.push(trace(c.expressNo, c.expressCompanyCode ?? '', step.createTime, '杭州市', '宁波市'))
     }
+  // The parcels of shipped points orders.
+  for (const o of pointsOrders)
+    if (o.expressNo && o.expressCompanyCode && o.createTime)
+      out.push(trace(o.expressNo, o.expressCompanyCode, shiftTime(o.createTime, 6 * 60), '金华市', '深圳市'))
   return out
 }
 

@@ -315,19 +315,19 @@ const specs: OrderSpec[] = [
     created: 40,
     status: 'TEAMING',
     type: 'TEAM',
-    shops: [{ shopId: SELF, lines: [{ sku: '30004701', num: 2 }] }],
+    shops: [{ shopId: TEA, lines: [{ sku: '30000401', num: 2 }] }],
   },
   {
     created: 5 * DAY,
     status: 'TEAM_FAIL',
     type: 'TEAM',
-    shops: [{ shopId: TEA, lines: [{ sku: '30006402' }] }],
+    shops: [{ shopId: TEA, lines: [{ sku: '30000402' }] }],
   },
   {
     created: 7 * HOUR,
     status: 'PAID',
     type: 'TEAM',
-    shops: [{ shopId: SELF, lines: [{ sku: '30004801' }] }],
+    shops: [{ shopId: TEA, lines: [{ sku: '30000401' }] }],
   },
   {
     created: 3 * DAY,
@@ -442,7 +442,7 @@ const cashier: OrderSpec[] = [
     created: 25,
     status: 'UNPAID',
     type: 'TEAM',
-    shops: [{ shopId: SELF, lines: [{ sku: '30004701' }] }],
+    shops: [{ shopId: TEA, lines: [{ sku: '30000401' }] }],
   },
 ]
 

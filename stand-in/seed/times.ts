@@ -5,6 +5,9 @@
 const start = Date.now()
 const pad = (n: number) => String(n).padStart(2, '0')
 
+/** Milliseconds since the epoch some minutes before the start (the chat's message times). */
+export const msAgo = (minutes: number): number => start - minutes * 60_000
+
 export const minutesAgo = (minutes: number): string => format(new Date(start - minutes * 60_000))
 
 /** A time of the calendar day some days before the start's (local time). */
@@ -40,3 +43,21 @@ export const nowText = (): string => format(new Date())
 
 /** Today in the seed's day form, "YYYY-MM-DD". */
 export const todayText = (): string => nowText().slice(0, 10)
+
+/**
+ * A time on a day of the calendar month some months before the start's (the day kept inside that
+ * month); in the start's own month never after the start, nor before the month began.
+ */
+export function monthsAgoAt(months: number, day: number, hour: number, minute: number): string {
+  const first = new Date(start)
+  first.setHours(0, 0, 0, 0)
+  first.setDate(1)
+  first.setMonth(first.getMonth() - months)
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()
+  const d = new Date(first)
+  d.setDate(Math.min(day, last))
+  d.setHours(hour, minute, 0, 0)
+  if (d.getTime() > start)
+    return format(new Date(Math.max(first.getTime(), start - (day * 60 + minute) * 1000)))
+  return format(d)
+}

@@ -4,6 +4,7 @@
  * ten-thousandths of a yuan. Record shapes reuse the client's reply types where the reply is the record.
  */
 import type {
+  ChatMessageType,
   Banner,
   PickupTimeConfig,
   BargainProductDetail,
@@ -34,7 +35,10 @@ import type {
   IntegralDetailRecord,
   IntegralProduct,
   IntegralRulesInfo,
-  MemberCardData,
+  MemberCardInfo,
+  PaidMemberRank,
+  PaymentHistoryRecord,
+  StoredValueSetting,
   ProductAttribute,
   ProductSku,
   RebateBalance,
@@ -48,6 +52,8 @@ import type {
 import type { DistributeConfig } from '../../src/api/types/distribute'
 import type { DistributionOrder, DistributionOrderItem } from '../../src/api/types/distributionLists'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
+import type { GroupStatus } from '../../src/api/types/groupPage'
+import type { BargainSponsorSkuStatus } from '../../src/api/types/bargainPage'
 import type { DecorationBlock } from '../../src/utils/decoration/types'
 import type { AfsHistoryEntry, AfsOrder, AfsReason, Order } from '../../src/libs/orderStatus'
 
@@ -312,8 +318,30 @@ export interface SeedShopVisit {
   visitTime: string
 }
 
-export interface SeedMemberCard extends MemberCardData {
+export interface SeedMemberCard extends MemberCardInfo {
   userId: string
+  /** The growth value the card has gathered (top-up bonuses add to it). */
+  growthValue?: number
+}
+
+/** The platform's stored-value settings; the first record is the one in force. */
+export type SeedStoredValueSetting = StoredValueSetting
+
+/** One movement of a user's stored value; `money` in ten-thousandths, positive. */
+export interface SeedPaymentHistory extends PaymentHistoryRecord {
+  userId: string
+}
+
+/** A free level: the growth value it needs, from level 1 (which needs none) up. */
+export interface SeedFreeMemberLevel {
+  rankCode: string
+  memberName: string
+  needValue: number
+}
+
+/** A paid level as the membership add-on lists it, with the level number its cards show. */
+export interface SeedPaidMemberRank extends PaidMemberRank {
+  rankCode: string
 }
 
 export interface SeedCertification {
@@ -362,6 +390,31 @@ export interface SeedPartner extends PartnerInfo {
 export interface SeedUnreadCount {
   userId: string
   count: number
+}
+
+// Customer-service chat (the pigeon routes).
+
+/** A chat room of a shopper with a shop's service, or with the platform's (shop "0"). */
+export interface SeedChatRoom {
+  /** Shop id and user id: "100001-1001". */
+  id: string
+  shopId: string
+  userId: string
+}
+
+/** One message of a room, as the platform keeps it. */
+export interface SeedChatMessage {
+  id: string
+  shopId: string
+  userId: string
+  /** The shopper ("CONSUMER"), or the service side of the shop or of the platform. */
+  senderType: 'CONSUMER' | 'SHOP_ADMIN' | 'PLATFORM_ADMIN'
+  messageType: ChatMessageType
+  message: string
+  /** Milliseconds since the epoch, as a number or as text (the platform answers both). */
+  sendTime: number | string
+  /** Read by the shopper; their own messages count as read. */
+  read: boolean
 }
 
 // System notices (the shop routes).
@@ -477,15 +530,27 @@ export interface SeedPointsOrder {
   /** The points goods. */
   productName: string
   points: number
-  /** Freight plus sale price. */
+  /** The cash to pay in ten-thousandths: freight plus sale price. */
   price: string
-  /** "UNPAID", "PAID", "ON_DELIVERY", "ACCOMPLISH" or "CLOSED". */
+  /** "UNPAID", "PAID", "ON_DELIVERY", "ACCOMPLISH" or "SYSTEM_CLOSED". */
   status: string
   productId?: string
   image?: string
   createTime?: string
   /** The receiving address as the shopper sent it. */
   receiver?: unknown
+  /** The cash part's two halves, in ten-thousandths (absent: all of `price` is sale price). */
+  salePrice?: string
+  freightPrice?: string
+  /** Seconds an unpaid order waits for its payment; null: no limit given. */
+  payTimeout?: number | null
+  num?: number
+  /** The parcel, once shipped: the carrier's code and name, and the waybill. */
+  expressCompanyCode?: string
+  expressName?: string
+  expressNo?: string
+  /** Present once paid; `secPayType` is how the cash part was paid (absent for points alone). */
+  payment?: { payTime: string; secPayType?: string }
 }
 
 /** A movement of a user's points. The login and share rewards have the id user id + "-" + rule. */
@@ -535,6 +600,8 @@ export interface SeedPayment {
   kind: SeedPaymentKind
   /** The order or points order it pays; for a top-up or a membership, the rule or level. */
   orderNo: string
+  /** A membership's duration. */
+  ruleId?: string
   userId: string
   amount: string
   /** "WECHAT", "ALIPAY", "BALANCE" or "CORP_PAY". */
@@ -669,12 +736,39 @@ export interface SeedGroupBuy extends Omit<GroupInfo, 'myTeams'> {
   shopId: string
 }
 
+/** A shop's set meal: its goods, each with its role and the SKUs it sells in the bundle. */
+export interface SeedSetMeal {
+  setMealId: string
+  shopId: string
+  setMealName: string
+  setMealMainPicture: string
+  setMealDescription: string
+  endTime: string
+  setMealType: string
+  distributionMode: DistributionMode
+  stackable: { coupon: boolean; full: boolean; vip: boolean }
+  products: {
+    productId: string
+    /** "MAIN_PRODUCT" or a companion's role. */
+    productAttributes: string
+    skus: {
+      skuId: string
+      matchingPrice: string
+      matchingStock: string
+      stockType: 'LIMITED' | 'UNLIMITED'
+    }[]
+  }[]
+}
+
 /** An open group of a group-buying goods that others may join. */
 export interface SeedGroupTeam extends GroupTeam {
   productId: string
   shopId: string
   /** The opener. */
   userId: string
+  /** The members' user ids, the opener first. */
+  members: string[]
+  status: GroupStatus
 }
 
 /** A user's bargain of a SKU; `bargainOrderId` names it on the bargain page. */
@@ -693,13 +787,17 @@ export interface SeedBargainSponsor {
   userHeadPortrait: string
   userNickName: string
   endTime: string
-  bargainSponsorSkuStatus: string
+  bargainSponsorSkuStatus: BargainSponsorSkuStatus
+  /** The sponsor may cut their own price. */
+  isSelfBargain?: boolean
 }
 
 /** A friend's help on a user's bargain, newest last. */
 export interface SeedBargainHelp {
   id: string
   bargainOrderId: string
+  /** The helper; seeded helps of friends without an account carry none. */
+  userId: string
   userHeadPortrait: string
   userNickName: string
   /** Ten-thousandths of a yuan. */
@@ -817,15 +915,21 @@ export interface Seed {
   hotWords: SeedHotWord[]
   searchHistories: SeedSearchHistory[]
   balances: SeedBalance[]
+  storedValueSettings: SeedStoredValueSetting[]
+  paymentHistory: SeedPaymentHistory[]
   footmarks: SeedFootmark[]
   favourites: SeedFavourite[]
   memberCards: SeedMemberCard[]
+  freeMemberLevels: SeedFreeMemberLevel[]
+  paidMemberRanks: SeedPaidMemberRank[]
   certifications: SeedCertification[]
   enterprises: SeedEnterprise[]
   banners: SeedBanner[]
   platformPages: SeedPlatformPage[]
   addons: SeedAddon[]
   unreadCounts: SeedUnreadCount[]
+  chatRooms: SeedChatRoom[]
+  chatMessages: SeedChatMessage[]
   notices: SeedNotice[]
   partners: SeedPartner[]
   distributorCodes: SeedDistributorCode[]
@@ -856,6 +960,7 @@ export interface Seed {
   couponClaims: SeedCouponClaim[]
   seckillSessions: SeedSeckillSession[]
   groupBuys: SeedGroupBuy[]
+  setMeals: SeedSetMeal[]
   groupTeams: SeedGroupTeam[]
   bargainSponsors: SeedBargainSponsor[]
   bargainHelps: SeedBargainHelp[]

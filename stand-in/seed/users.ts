@@ -81,6 +81,16 @@ export const users: SeedUser[] = [
     distributorCode: '',
     roleMenus: ['USER'],
   },
+  {
+    userId: '1005',
+    mobile: '13800000005',
+    nickname: '新来的阿楠',
+    avatar: avatar('新来的阿楠'),
+    gender: 'FEMALE',
+    birthday: '',
+    distributorCode: '',
+    roleMenus: ['USER'],
+  },
   merchant('9001', '禾岚屿自营'),
   merchant('9002', '鲜生店长阿杰'),
   merchant('9003', '茶舍主人林溪'),
@@ -113,3 +123,5 @@ export const FROZEN_ID = '1009'
 /** Users who start with goods in their carts (see carts.ts); the second is a certified buyer. */
 export const CART_SHOPPER_ID = '1003'
 export const CART_BUYER_ID = '1004'
+/** A new shopper whose paid card the platform issued without an expiry (see memberCards.ts). */
+export const PAID_NO_EXPIRY_ID = '1005'

@@ -4,8 +4,10 @@
  */
 import { afsPaths } from './afs'
 import { bargainPaths } from './bargain'
+import { bargainPagePaths } from './bargainPage'
 import { businessAccountPaths } from './businessAccounts'
 import { cartPaths } from './cart'
+import { chatPaths } from './chat'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
 import { distributionListPaths } from './distributionLists'
@@ -15,11 +17,13 @@ import { freightPaths } from './freight'
 import { fullReductionPaths } from './fullReduction'
 import { goodsPaths } from './goods'
 import { groupPaths } from './group'
+import { groupPagePaths } from './groupPage'
 import { integralPaths } from './integral'
 import { intraCityPaths } from './intraCity'
 import { invoicePaths } from './invoice'
 import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
+import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
 import { payPaths } from './pay'
 import { payServicePaths } from './payService'
@@ -27,8 +31,10 @@ import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { seckillPaths } from './seckill'
+import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
+import { storedValuePayPaths, storedValueUserPaths } from './storedValue'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 import { userCentrePaths } from './userCentre'
@@ -37,8 +43,10 @@ export * from './endpoint'
 export {
   afsPaths,
   bargainPaths,
+  bargainPagePaths,
   businessAccountPaths,
   cartPaths,
+  chatPaths,
   couponPaths,
   distributePaths,
   distributionListPaths,
@@ -48,11 +56,14 @@ export {
   fullReductionPaths,
   goodsPaths,
   groupPaths,
+  groupPagePaths,
   integralPaths,
   intraCityPaths,
   invoicePaths,
   matchingTreasurePaths,
   memberPaths,
+  memberCentrePaths,
+  memberCentreUserPaths,
   orderPaths,
   payPaths,
   payServicePaths,
@@ -60,8 +71,11 @@ export {
   platformPaths,
   rebatePaths,
   seckillPaths,
+  setMealPaths,
   shopPaths,
   shopStorePaths,
+  storedValuePayPaths,
+  storedValueUserPaths,
   uaaPaths,
   userPaths,
   userCentrePaths,
@@ -70,7 +84,7 @@ export {
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
 export const pathsByDomain = {
   afs: afsPaths,
-  bargain: bargainPaths,
+  bargain: { ...bargainPaths, ...bargainPagePaths },
   businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
@@ -78,20 +92,26 @@ export const pathsByDomain = {
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,
-  group: groupPaths,
+  group: { ...groupPaths, ...groupPagePaths },
   integral: integralPaths,
   intraCity: intraCityPaths,
   invoice: invoicePaths,
-  matchingTreasure: matchingTreasurePaths,
-  member: memberPaths,
+  matchingTreasure: { ...matchingTreasurePaths, ...setMealPaths },
+  member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
-  pay: { ...payPaths, ...payServicePaths },
-  pigeon: pigeonPaths,
+  pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
+  pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
   rebate: rebatePaths,
   seckill: seckillPaths,
   shop: shopPaths,
   shopStore: shopStorePaths,
   uaa: uaaPaths,
-  user: { ...userPaths, ...userCentrePaths, ...favouritePaths },
+  user: {
+    ...userPaths,
+    ...userCentrePaths,
+    ...favouritePaths,
+    ...memberCentreUserPaths,
+    ...storedValueUserPaths,
+  },
 } as const

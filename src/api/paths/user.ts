@@ -5,12 +5,12 @@ import type {
   CertificationStatus,
   EnterpriseInfo,
   GuessYouLikeItem,
-  MemberCardData,
   UserAddress,
   SavingPayBody,
   CollectRequest,
   SaveFootMarkBody,
 } from '../types/user'
+import type { MemberCardInfo } from '../types/memberCentre'
 
 /** The user service: footprints, favourites, balance, membership, certification and enterprises. */
 export const userPaths = {
@@ -32,7 +32,7 @@ export const userPaths = {
     query<{ current: number; size: number }>(),
   ),
   balance: GET('tarvo-mall-user/user/balance', reply<string | number>(), nothing()),
-  memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardData>()),
+  memberCard: GET('tarvo-mall-user/user/member/card/info', reply<MemberCardInfo>()),
   isBuyer: GET('tarvo-mall-user/user/buyer/is', reply<boolean>(), nothing()),
   buyerCertStatus: GET('tarvo-mall-user/user/buyer/certification/status', reply<CertificationStatus>()),
   supplierCertStatus: GET(

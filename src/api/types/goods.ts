@@ -357,7 +357,8 @@ export interface Stackable {
  * `secKillCode` there.
  */
 export interface OrderActivityParam {
-  productId: string
+  /** The goods of a bargain; a set meal names its goods in `extra.setMealProducts`. */
+  productId?: string
   type: Exclude<ActivityTypeName, 'COMMON'>
   activityId: string
   extra: Record<string, unknown>

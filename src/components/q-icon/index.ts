@@ -1,2 +1,2 @@
 export { default as QIcon } from './q-icon.vue'
-export { ICON_TABLE, kitIcon } from './icons'
+export { ICONS, vantIconOf } from './icons'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { fakeNetwork, fakeSockets, type FakeSocket } from '@/kit/testing'
 import { emitAppHide, emitAppShow } from '@/kit'
-import { pigeonPaths } from '@/api/paths/pigeon'
+import { chatPaths } from '@/api/paths/chat'
 import { uaaPaths } from '@/api/paths/uaa'
 import { messageCountStore, messageStore } from '@/store/modules/message'
 import { emptyLoginRecord, userStore } from '@/store/modules/user'
@@ -48,7 +48,7 @@ async function accept(s: FakeSocket) {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  server = freshStores().net.reply(pigeonPaths.unreadMessageCount.path, { code: 200, data: 7, msg: '' })
+  server = freshStores().net.reply(chatPaths.unreadMessageCount.path, { code: 200, data: 7, msg: '' })
   sockets = fakeSockets()
   StompHandler.start()
 })
@@ -83,7 +83,7 @@ describe('StompHandler', () => {
     expect(messageStore().value?.connectType).toBe(0)
     expect(messageCountStore().getCount).toBe('7')
     // One count on the login, one on the connect; the token travels as "bearer " there.
-    expect(server.callsTo(pigeonPaths.unreadMessageCount.path)).toHaveLength(2)
+    expect(server.callsTo(chatPaths.unreadMessageCount.path)).toHaveLength(2)
   })
 
   it('takes up a login already in the store when it starts, as after a persisted login', async () => {
@@ -92,7 +92,7 @@ describe('StompHandler', () => {
     StompHandler.start()
     await wait(5_000)
     expect(sockets).toHaveLength(1)
-    expect(server.callsTo(pigeonPaths.unreadMessageCount.path)).toHaveLength(1)
+    expect(server.callsTo(chatPaths.unreadMessageCount.path)).toHaveLength(1)
   })
 
   it.each([
@@ -264,7 +264,7 @@ describe('StompHandler', () => {
   })
 
   it('drops an unread count that lands after the logout', async () => {
-    const count = server.defer(pigeonPaths.unreadMessageCount.path)
+    const count = server.defer(chatPaths.unreadMessageCount.path)
     messageCountStore().setCount('0')
     await signIn('tk-1001', '')
     userStore().DEL_TOKEN()
@@ -277,13 +277,13 @@ describe('StompHandler', () => {
   it.each([
     [
       'a reply with another code',
-      () => server.reply(pigeonPaths.unreadMessageCount.path, { code: 500, msg: 'x' }),
+      () => server.reply(chatPaths.unreadMessageCount.path, { code: 500, msg: 'x' }),
       '0',
     ],
-    ['a failed request', () => server.fail(pigeonPaths.unreadMessageCount.path), '5'],
+    ['a failed request', () => server.fail(chatPaths.unreadMessageCount.path), '5'],
     [
       'a numeric text',
-      () => server.reply(pigeonPaths.unreadMessageCount.path, { code: 200, data: '12', msg: '' }),
+      () => server.reply(chatPaths.unreadMessageCount.path, { code: 200, data: '12', msg: '' }),
       '12',
     ],
   ])('keeps the unread count on %s as %s', async (_name, script, count) => {

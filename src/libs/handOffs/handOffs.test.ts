@@ -27,6 +27,7 @@ import { RETURN_ORDER, readReturnOrder, writeReturnOrder } from './returnOrder'
 import { RELEASE_ASSESS, readReviewedLine, writeReviewedLine } from './reviewedLine'
 import { INTEGRAL_ORDER_INFO_KEY, readIntegralOrderInfo, writeIntegralOrderInfo } from './integralOrderInfo'
 import type { IntegralProduct } from '@/api/types/integral'
+import { TOP_UP_PARAM_KEY, readTopUpParam, writeTopUpParam } from './topUpParam'
 
 const DAY_MS = 86_400_000
 
@@ -52,6 +53,12 @@ const invoice: InvoiceInfo = {
   invoiceAmount: '1288000',
   isDetail: false,
   id: '',
+}
+const topUp = {
+  id: 'sv1',
+  switching: true,
+  discountsState: false,
+  ruleJson: [{ id: 'r1', ladderMoney: '500000', presentedMoney: '50000', presentedGrowthValue: 50 }],
 }
 const line = { id: 'i1', image: '', productName: '茶', productId: 'p1', skuId: 'k1', shopId: 's1' }
 
@@ -85,6 +92,15 @@ const cases: Case[] = [
     read: readCartList,
     valid: [group],
     malformed: ['not a group'],
+  },
+  {
+    name: 'topUpParam',
+    key: TOP_UP_PARAM_KEY,
+    expires: true,
+    write: () => writeTopUpParam(topUp),
+    read: readTopUpParam,
+    valid: topUp,
+    malformed: { ruleJson: [] },
   },
   {
     name: 'payOrderInfo',

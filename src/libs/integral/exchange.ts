@@ -32,12 +32,16 @@ export const isVirtual = (goods: Pick<IntegralProduct, 'productType'>) =>
   goods.productType === VIRTUAL_PRODUCT
 
 /** The cashier for the cash part of a points order: the points beside the cash in yuan. */
-export function integralCashierUrl(no: string, goods: IntegralProduct): RouteHref {
+export function integralPayUrl(no: string, ruleId: string, points: unknown, cash: Decimal): RouteHref {
   return buildUrl(ROUTE.CASHIER, {
     no,
     orderType: 'INTEGRAL',
-    extra: encodeURIComponent(JSON.stringify({ ruleId: goods.id })),
-    integral: String(pointsOf(goods.integralPrice)),
-    price: moneyUnits.divTenThousand(cashAmount(goods)).toString(),
+    extra: encodeURIComponent(JSON.stringify({ ruleId })),
+    integral: String(pointsOf(points)),
+    price: moneyUnits.divTenThousand(cash).toString(),
   })
 }
+
+/** The cashier for a points order just made of `goods`. */
+export const integralCashierUrl = (no: string, goods: IntegralProduct): RouteHref =>
+  integralPayUrl(no, goods.id, goods.integralPrice, cashAmount(goods))

@@ -8,7 +8,7 @@ import { storageCache } from '@/utils/storage-cache'
 import { detailsPath, goodsRecord, goodsStack } from '@/pluginPackage/goods/commodityInfo/testing'
 import type { GoodsDetail } from '@/api/types/goods'
 import { DateFormatter } from '@/utils/date'
-import { bargainInviteText } from './dispatcher'
+import { bargainInviteText } from './inviteText'
 
 const ok = (data: unknown) => ({ code: 200, data, msg: '' })
 const SPONSOR = 'addon-bargain/consumer/bargain/sponsor'

@@ -1,8 +1,6 @@
-import { ROUTE } from '@/config/routes'
 import { computed, reactive, ref, type Ref } from 'vue'
 import { setClipboardData, showToast } from '@/kit'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
-import { AppEnv } from '@/config/env'
 import { DateFormatter } from '@/utils/date'
 import { userStore } from '@/store/modules/user'
 import type { BargainPageQuery } from '@/api/types/bargain'
@@ -15,6 +13,7 @@ import type {
 } from '@/api/types/goods'
 import type { ActivityQuery } from '@/hooks/activityQuery'
 import { openBargainPage } from './navigate'
+import { bargainInviteText } from './inviteText'
 import { sponsorBargain } from '../api'
 
 export interface BargainProductInfo {
@@ -33,15 +32,6 @@ function emptyBargainInfo(): BargainProductInfo {
     sponsorProductSku: { bargainSponsorSkuStatus: 'END' },
     currentActivityVO: {},
   }
-}
-
-/** The site the invitation opens: the API base without its "api/". */
-const siteRoot = () => AppEnv.BASE_URL.replace(/api\/$/, '')
-
-/** The text a user copies to invite friends to help with a bargain. */
-export function bargainInviteText(nickname: string, goodsName: string, query: BargainPageQuery): string {
-  const link = `${siteRoot()}h5/#${ROUTE.BARGAIN}?extra=${encodeURIComponent(JSON.stringify(query))}`
-  return `您的好友：${nickname} ，喊你帮忙砍价！！！\n        商品名称：${goodsName} ${link}`
 }
 
 /** A server time text, "2025-03-01 10:00:00". */

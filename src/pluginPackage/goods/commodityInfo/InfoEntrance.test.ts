@@ -12,7 +12,7 @@ import { bargainPaths } from '@/api/paths/bargain'
 import { goodsPaths } from '@/api/paths/goods'
 import { groupPaths } from '@/api/paths/group'
 import { orderPaths } from '@/api/paths/order'
-import { pigeonPaths } from '@/api/paths/pigeon'
+import { chatPaths } from '@/api/paths/chat'
 import { shopPaths } from '@/api/paths/shop'
 import { userPaths } from '@/api/paths/user'
 import { urlOf } from '@/api/paths/endpoint'
@@ -165,11 +165,11 @@ describe('consulting the shop', () => {
       salePrices: [100_000],
       pic: 'https://cdn.example/1.png',
     })
-    expect(env.net.callsTo(pigeonPaths.unreadMessageCount.path)).toEqual([])
+    expect(env.net.callsTo(chatPaths.unreadMessageCount.path)).toEqual([])
   })
 
   it('opens the chat with the shop once per tap, after the unread count', async () => {
-    const held = env.net.defer(pigeonPaths.unreadMessageCount.path)
+    const held = env.net.defer(chatPaths.unreadMessageCount.path)
     await openPage({ crossBorder: 1 })
     await tapBar('立即咨询')
     await tapBar('立即咨询')
@@ -189,7 +189,7 @@ describe('consulting the shop', () => {
     }
     env.net.reply(SHOP, ok(awkward))
     await openPage({ crossBorder: 1 })
-    env.net.reply(pigeonPaths.unreadMessageCount.path, ok(0))
+    env.net.reply(chatPaths.unreadMessageCount.path, ok(0))
     await tapBar('立即咨询')
     await flushPromises()
     expect(pageStack.at(-1)?.options).toEqual({

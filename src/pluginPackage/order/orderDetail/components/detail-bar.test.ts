@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { urlOf } from '@/api/paths/endpoint'
-import { pigeonPaths } from '@/api/paths/pigeon'
+import { chatPaths } from '@/api/paths/chat'
 import * as kit from '@/kit'
 import { freshStores } from '@/store/testing'
 import { line, order, shopOrder } from '@/libs/orderStatus/testing'
@@ -27,7 +27,7 @@ const opened = () => nav.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.
 
 describe('detail-bar', () => {
   it('writes the order’s consult card and opens the shop’s chat; the text also opens the chat room without waiting', async () => {
-    const room = urlOf(pigeonPaths.openChatRoom, { shopId: 'S/1', userId: 'U 1' })
+    const room = urlOf(chatPaths.openChatRoom, { shopId: 'S/1', userId: 'U 1' })
     s.net.hang(room)
     const w = mount(DetailBar, {
       props: { info: order({ no: 'O1', buyerId: 'U 1', shopOrders: [shop] }), amountRealPay: '25.8' },

@@ -5,7 +5,7 @@ import { getCurrentPages } from '@/kit'
 import { mountStack } from '@/kit/testing'
 import { freshStores } from '@/store/testing'
 import { settingStore } from '@/store/modules/setting'
-import HeadNavOther from '../head-nav-other/head-nav-other.vue'
+import HeadNavOther from '@/components/goods/head-nav-other/head-nav-other.vue'
 import CommodityBar from './commodity-bar.vue'
 import { DEFAULT_BAR_BUTTONS } from './types'
 

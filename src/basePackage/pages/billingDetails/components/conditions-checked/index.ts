@@ -1,0 +1,1 @@
+export { default as ConditionsChecked } from './conditions-checked.vue'

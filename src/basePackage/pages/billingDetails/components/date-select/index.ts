@@ -1,0 +1,1 @@
+export { default as DateSelect } from './date-select.vue'

@@ -1,0 +1,1 @@
+export { default as TableDetail } from './table-detail.vue'

@@ -1,0 +1,1 @@
+export { default as TopupCard } from './topup-card.vue'

@@ -1,0 +1,1 @@
+export { default as OrderCountdown } from './order-countdown.vue'

@@ -1,0 +1,1 @@
+export { default as MovableMask } from './movable-mask.vue'

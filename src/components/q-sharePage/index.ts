@@ -1,0 +1,1 @@
+export { default as QSharePage } from './q-sharePage.vue'

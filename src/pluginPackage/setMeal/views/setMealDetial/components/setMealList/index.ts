@@ -1,0 +1,2 @@
+export { default as SetMealList } from './setMealList.vue'
+export type { SetMealListExposed } from './types'
