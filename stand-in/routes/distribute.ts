@@ -1,4 +1,9 @@
-import { distributePaths as P, distributorPaths as D, distributorTeamPaths as T } from '../../src/api/paths'
+import {
+  distributePaths as P,
+  distributionListPaths as L,
+  distributorPaths as D,
+  distributorTeamPaths as T,
+} from '../../src/api/paths'
 import type { StandIn } from '../context'
 import {
   applicationRefusal,
@@ -8,12 +13,22 @@ import {
   recordApplication,
   statisticsView,
 } from '../domain/distribute'
-import { fail, ok, recordsPage, text } from '../envelope'
+import {
+  distributionGoodsList,
+  distributionOrdersOf,
+  filterOrders,
+  GOODS_SORT_COLUMNS,
+  ORDER_LINE_STATUSES,
+  orderView,
+  statisticOf,
+} from '../domain/distributionLists'
+import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
+import { isSentObject } from '../sent'
 
 /**
  * Referral binding, the distributors and their applications. Collections: distributorCodes,
  * distributorBindings, distributors, payServiceStates (answered by pay.ts), distributorApplications,
- * distributeConfigs.
+ * distributeConfigs, distributionOrders, distributionGoods.
  */
 export default function distribute(s: StandIn) {
   s.authed(P.bindDistributorCode, (req, user) => {
@@ -47,6 +62,31 @@ export default function distribute(s: StandIn) {
   })
 
   s.authed(D.wechatWithdrawState, () => ok({ wechat: true }))
+
+  s.authed(L.distributionOrders, (req, user) => {
+    const { current, size } = req.query
+    const status = text(req.query.status)
+    if (status && !ORDER_LINE_STATUSES.includes(status)) return BAD_REQUEST('订单状态无效')
+    if (!distributorOf(s, user.userId)) return fail(DISTRIBUTE_CODES.noDistributor, '分销商信息不存在')
+    const all = distributionOrdersOf(s, user.userId)
+    const page = recordsPage(
+      filterOrders(all, status, text(req.query.keywords)).map(orderView),
+      current,
+      size,
+    )
+    return ok({ pages: page.pages, statistic: statisticOf(all), page })
+  })
+
+  s.authed(L.distributionGoods, (req) => {
+    const { current, size, productName, orders } = req.body
+    const [order] = Array.isArray(orders) ? (orders as unknown[]) : []
+    const column = isSentObject(order) ? order.column : undefined
+    const asc = isSentObject(order) ? order.asc : undefined
+    if (typeof column !== 'string' || !GOODS_SORT_COLUMNS.includes(column) || typeof asc !== 'boolean')
+      return fail(400, '排序字段无效')
+    const list = distributionGoodsList(s, text(productName), { column, asc })
+    return ok(recordsPage(list, current, size))
+  })
 
   // Test control: who is bound by which code (user id → code).
   s.app.get('/__stand-in/distribute/bindings', async () =>

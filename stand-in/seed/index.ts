@@ -25,6 +25,8 @@ import { payServiceStates } from './payServiceStates'
 import { distributorApplications } from './distributorApplications'
 import { distributeConfigs } from './distributeConfigs'
 import { distributorCustomers, distributorRanks, teamMembers } from './distributorTeam'
+import { distributionGoods } from './distributionGoods'
+import { distributionOrders } from './distributionOrders'
 import { enterprises } from './enterprises'
 import { favourites } from './favourites'
 import { footmarks } from './footmarks'
@@ -122,6 +124,8 @@ const seed: Seed = {
   distributorCustomers,
   teamMembers,
   distributorRanks,
+  distributionOrders,
+  distributionGoods,
   integralRules,
   integralProducts,
   pointsRecords,
@@ -204,6 +208,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   distributorCustomers: 'code',
   teamMembers: 'id',
   distributorRanks: 'userId',
+  distributionOrders: 'id',
+  distributionGoods: 'id',
   integralRules: 'id',
   integralProducts: 'id',
   pointsRecords: 'id',

@@ -223,6 +223,18 @@ export function seedProblems(db: Seed): string[] {
     )
     for (const m of d.team) user(`team of distributor ${d.userId}`, m)
   }
+  for (const o of db.distributionOrders) {
+    check(
+      db.distributors.some((d) => d.userId === o.distributorId),
+      `distribution order ${o.id}: no distributor ${o.distributorId}`,
+    )
+    user(`distribution order ${o.id}`, o.buyerId)
+    for (const l of o.items) sold(`distribution order ${o.id}`, l.productId, l.shopId)
+  }
+  for (const g of db.distributionGoods) {
+    const sale = goods.get(g.productId)
+    check(sale !== undefined, `distribution goods ${g.id}: no goods ${g.productId}`)
+  }
   for (const p of db.payServiceStates) user('pay service state', p.userId)
   for (const a of db.distributorApplications) user(`distributor application ${a.id}`, a.userId)
   for (const c of db.intraCityConfigs) shop(`intra-city config ${c.shopId}`, c.shopId)

@@ -50,6 +50,7 @@ import type {
   WholesalePrice,
 } from '../../src/api/types'
 import type { DistributeConfig } from '../../src/api/types/distribute'
+import type { DistributionOrder, DistributionOrderItem } from '../../src/api/types/distributionLists'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
 import type { GroupStatus } from '../../src/api/types/groupPage'
 import type { BargainSponsorSkuStatus } from '../../src/api/types/bargainPage'
@@ -531,6 +532,32 @@ export interface SeedDistributorApplication {
   createTime: string
 }
 
+/** A line of a distribution order, with the seeded goods it sold. */
+export interface SeedDistributionOrderItem extends DistributionOrderItem {
+  productId: string
+  shopId: string
+}
+
+/** An order of a distributor's team, as the distribution add-on keeps it for that distributor. */
+export interface SeedDistributionOrder extends Omit<DistributionOrder, 'items'> {
+  /** The distributor who sees it. */
+  distributorId: string
+  /** The user who bought; his nickname and avatar are the record's. */
+  buyerId: string
+  createTime: string
+  items: SeedDistributionOrderItem[]
+}
+
+/** A goods that earns commission: the goods of the seed with its bonus and highest price. */
+export interface SeedDistributionGoods {
+  id: string
+  productId: string
+  /** Ten-thousandths of a yuan; empty when the goods earns none yet. */
+  bonus: string
+  /** The highest price, ten-thousandths of a yuan. */
+  maxPrice: string
+}
+
 /** The distribution programme's configuration: one record, id "platform". */
 export interface SeedDistributeConfig extends DistributeConfig {
   id: string
@@ -971,6 +998,8 @@ export interface Seed {
   distributorCustomers: SeedDistributorCustomer[]
   teamMembers: SeedTeamMember[]
   distributorRanks: SeedDistributorRank[]
+  distributionOrders: SeedDistributionOrder[]
+  distributionGoods: SeedDistributionGoods[]
   integralRules: SeedIntegralRules[]
   integralProducts: SeedIntegralProduct[]
   pointsRecords: SeedPointsRecord[]

@@ -10,6 +10,7 @@ import { cartPaths } from './cart'
 import { chatPaths } from './chat'
 import { couponPaths } from './coupon'
 import { distributePaths } from './distribute'
+import { distributionListPaths } from './distributionLists'
 import { distributorPaths } from './distributor'
 import { distributorTeamPaths } from './distributorTeam'
 import { favouritePaths } from './favourites'
@@ -50,6 +51,7 @@ export {
   chatPaths,
   couponPaths,
   distributePaths,
+  distributionListPaths,
   distributorPaths,
   distributorTeamPaths,
   favouritePaths,
@@ -90,7 +92,7 @@ export const pathsByDomain = {
   businessAccounts: businessAccountPaths,
   cart: cartPaths,
   coupon: couponPaths,
-  distribute: { ...distributePaths, ...distributorPaths, ...distributorTeamPaths },
+  distribute: { ...distributePaths, ...distributorPaths, ...distributorTeamPaths, ...distributionListPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
   goods: goodsPaths,

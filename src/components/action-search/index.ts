@@ -1,0 +1,1 @@
+export { default as ActionSearch } from './action-search.vue'

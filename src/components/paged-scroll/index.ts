@@ -1,0 +1,1 @@
+export { default as PagedScroll } from './paged-scroll.vue'
