@@ -59,6 +59,7 @@ test('"分销客户" by its link: the customers ten a page, a nameless one by hi
   page,
   app,
   signIn,
+  standIn,
 }) => {
   await signIn(SHOPPER_ID)
   await app.open(CUSTOMERS)
@@ -69,13 +70,17 @@ test('"分销客户" by its link: the customers ten a page, a nameless one by hi
   await settled(customers)
   await page.screenshot({ path: 'e2e-artifacts/distributor-customers.png' })
   await expectAccessible(page, 'the distribution customers')
+  // Each reach of the area's bottom brings the next ten, up to the last customer.
   const area = customers.getByTestId('customer-area')
-  for (const shown of [20, distributorCustomers.length]) {
-    await expect
-      .poll(async () => {
-        await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-        return customers.getByTestId('distribution-customer').count()
-      })
-      .toBe(shown)
-  }
+  await expect
+    .poll(async () => {
+      await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      return customers.getByTestId('distribution-customer').count()
+    })
+    .toBe(distributorCustomers.length)
+  expect((await standIn.requests(distributorTeamPaths.myCustomers)).map((r) => r.query.current)).toEqual([
+    '1',
+    '2',
+    '3',
+  ])
 })
