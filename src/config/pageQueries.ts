@@ -77,6 +77,9 @@ export interface PageQueries {
   [ROUTE.GOODS_DETAIL]: { goodId: Text; shopId: Text; instruction?: Flag; extra?: Text }
   [ROUTE.O2O_GOODS]: { goodId: Text; shopId: Text }
   /** The shop the chat is with. */
+  /** `categoryFirstldList`: JSON text of the chosen first-level category ids; `sourceType` 1 live selling, 2 internal purchase. */
+  [ROUTE.PROD_SEL_RES]: { categoryFirstldList: Text; sourceType: Text }
+  [ROUTE.CROSS_GOODS]: { categoryId?: MaybeText }
   [ROUTE.CUSTOMER_SERVICE]: { shopId: Text; shopLogo?: MaybeText; shopName?: MaybeText }
   /** `name`: the shop name searched first. */
   [ROUTE.SHOP_SEARCH]: { name?: Text }
