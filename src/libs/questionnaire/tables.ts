@@ -111,7 +111,7 @@ export const QUESTIONNAIRES = {
     button: '为您生成跨境货盘',
     action: { kind: 'crossGoods' },
     auth: false,
-    picture: { url: pic(690, 300, 'cross-purchase'), alt: '全球好货 一站直采' },
+    picture: { url: pic(690, 720, 'cross-purchase'), alt: '全球好货 一站直采' },
   },
   GOOD_THING: {
     heading: '我是供应商我有好物要出海',
