@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_RESUME_AVATAR?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_SYSTEM_AVATAR?: string
+  /** The platform's customer-service shop: its id and its logo's address. */
+  readonly VITE_SERVICE_SHOP_ID?: string
+  readonly VITE_SERVICE_SHOP_LOGO?: string
   readonly VITE_APP_BUILDE_ID?: string
   readonly VITE_WX_APPID?: string
   readonly VITE_WX_LIVE_ID?: string

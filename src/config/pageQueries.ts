@@ -89,6 +89,9 @@ export interface PageQueries {
   [ROUTE.O2O_GOODS]: { goodId: Text; shopId: Text }
   [ROUTE.SET_MEAL_DETAIL]: { setMealId: Text; shopId: Text }
   /** The shop the chat is with. */
+  /** `categoryFirstldList`: JSON text of the chosen first-level category ids; `sourceType` 1 live selling, 2 internal purchase. */
+  [ROUTE.PROD_SEL_RES]: { categoryFirstldList: Text; sourceType: Text }
+  [ROUTE.CROSS_GOODS]: { categoryId?: MaybeText }
   /** No `shopId`: the platform's own service (`shopName` "平台客服"). */
   [ROUTE.CUSTOMER_SERVICE]: { shopId?: MaybeText; shopLogo?: MaybeText; shopName?: MaybeText }
   /** `name`: the shop name searched first. */

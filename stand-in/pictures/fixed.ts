@@ -3,6 +3,7 @@ import { drawObject, OBJECT_MOTIFS } from './objects'
 import { MEMBER_PICTURES } from './member'
 import { glyphTile, PERSONAL_CENTER_PICTURES } from './personal'
 import { PARTNER_PICTURES } from './partner'
+import { QUESTIONNAIRE_PICTURES } from './questionnaire'
 import { BRAND_RED, FONT, hash, linear, n, star, svgDoc, tone } from './svg'
 
 /**
@@ -185,6 +186,7 @@ const NAMED: Record<string, Fixed> = {
   ...PERSONAL_CENTER_PICTURES,
   ...PARTNER_PICTURES,
   ...MEMBER_PICTURES,
+  ...QUESTIONNAIRE_PICTURES,
   ...Object.fromEntries(Object.keys(KING).map((k) => [k, kingTile(k)])),
   'corner-new': cornerMark('新品', '#34d399', '#059669'),
   'corner-hot': cornerMark('热卖', '#ff7a59', '#e8322b'),

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { freshSeed } from './index'
 import { pictureProblem, seedProblems } from './integrity'
 import { art } from './art'
@@ -77,5 +78,19 @@ describe('the seed', () => {
     ['/cdn/photo/0x300-EV1-1.png', 'size out of range'],
   ])('checks the picture address %s', (address, problem) => {
     expect(pictureProblem(address)).toBe(problem)
+  })
+})
+
+describe('the build settings the demo names', () => {
+  it('the customer-service shop of the going-abroad chat is a seeded shop with that logo', () => {
+    const env = Object.fromEntries(
+      readFileSync(new URL('../../.env', import.meta.url), 'utf8')
+        .split('\n')
+        .filter((l) => /^VITE_SERVICE_SHOP_/.test(l))
+        .map((l) => l.split('=') as [string, string]),
+    )
+    const shop = freshSeed().shops.find((s) => s.id === env.VITE_SERVICE_SHOP_ID)
+    expect(shop).toBeDefined()
+    expect(env.VITE_SERVICE_SHOP_LOGO).toBe(`https://127.0.0.1:8443${shop!.logo}`)
   })
 })

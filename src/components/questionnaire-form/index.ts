@@ -1,0 +1,1 @@
+export { default as QuestionnaireForm } from './questionnaire-form.vue'

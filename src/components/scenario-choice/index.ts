@@ -1,0 +1,1 @@
+export { default as ScenarioChoice } from './scenario-choice.vue'
