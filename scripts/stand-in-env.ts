@@ -13,6 +13,7 @@ export function standInBuildEnv(port: number, extra: Record<string, string> = {}
     VITE_RESUME_AVATAR: `${origin}/cdn/pic/200x200-logo.svg`,
     VITE_PRIVACY_POLICY_URL: `${origin}/site/privacy`,
     VITE_SYSTEM_AVATAR: `${origin}/cdn/pic/200x200-system.svg`,
+    VITE_MAP_TILE_URL: `${origin}/cdn/tiles/{z}/{x}/{y}.svg`,
     // Payments go through the stand-in's sandbox, whatever a local build setting says.
     VITE_PAY_MODE: 'sandbox',
     ...extra,

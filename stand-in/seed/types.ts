@@ -131,6 +131,12 @@ export interface SeedBuyerApplication {
   refUserId: string
 }
 
+/** An agreement of the shop service: `data` is the document as JSON text (null or empty: none). */
+export interface SeedAgreement {
+  id: 'userAgreement' | 'shopCooperation'
+  data: string | null
+}
+
 /** Who invited an applicant of a buyer or supplier certification (empty: nobody). */
 export interface SeedPartnerBinding {
   id: string
@@ -782,6 +788,7 @@ export interface Seed {
   shopApplications: SeedShopApplication[]
   buyerApplications: SeedBuyerApplication[]
   partnerBindings: SeedPartnerBinding[]
+  agreements: SeedAgreement[]
   shopPages: SeedShopPage[]
   categories: SeedCategory[]
   supplyTypeCategories: SeedSupplyTypeCategories[]
