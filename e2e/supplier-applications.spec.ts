@@ -25,7 +25,7 @@ function tileLog(page: Page) {
   const asked: string[] = []
   page.on('request', (r) => {
     const m = /\/cdn\/tiles\/(\d+\/\d+\/\d+)\.svg/.exec(r.url())
-    if (m) asked.push(m[1]!)
+    if (m) asked.push(m[1])
   })
   return asked
 }

@@ -72,8 +72,8 @@ describe('the map chooser, where the build names a tile address', () => {
   it('answers the place under the pin with the address written, or none', async () => {
     const { maps, chosen } = await opened()
     expect(dialog()!.querySelector('h2')!.textContent).toBe('选择位置')
-    expect(maps.views[0]!.options).toMatchObject({ center: START, interactive: true })
-    maps.views[0]!.center = { latitude: 22.5402, longitude: 113.9519 }
+    expect(maps.views[0].options).toMatchObject({ center: START, interactive: true })
+    maps.views[0].center = { latitude: 22.5402, longitude: 113.9519 }
     const address = dialog()!.querySelector<HTMLInputElement>('input')!
     address.value = ' 科苑路15号 '
     address.dispatchEvent(new Event('input'))
@@ -84,7 +84,7 @@ describe('the map chooser, where the build names a tile address', () => {
       address: '科苑路15号',
       name: '科苑路15号',
     })
-    expect([dialog(), maps.views[0]!.destroyed]).toEqual([null, true])
+    expect([dialog(), maps.views[0].destroyed]).toEqual([null, true])
 
     const again = await opened()
     button('确定').click()

@@ -161,7 +161,7 @@ describe('submitting', () => {
     await tapMap()
     await fill()
     await submit()
-    const body = s.net.callsTo(APPLY)[0]!.body as Record<string, unknown>
+    const body = s.net.callsTo(APPLY)[0].body as Record<string, unknown>
     expect(body).toMatchObject({
       shopMode: 'SUPPLIER',
       location: { type: 'Point', coordinates: [PICK.longitude, PICK.latitude] },

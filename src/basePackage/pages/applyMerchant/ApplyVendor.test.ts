@@ -100,7 +100,7 @@ describe('consent', () => {
     await open()
     const seen: [string, boolean][] = []
     for (let second = 0; second < 5; second++) {
-      seen.push([consentButton().textContent!.trim(), consentButton().disabled])
+      seen.push([consentButton().textContent.trim(), consentButton().disabled])
       consentButton().click()
       await flushPromises()
       expect(userDialog().style.display).not.toBe('none')
@@ -114,7 +114,7 @@ describe('consent', () => {
       ['同意并继续(4s)', true],
       ['同意并继续(5s)', true],
     ])
-    expect([consentButton().textContent!.trim(), consentButton().disabled]).toEqual(['同意并继续', false])
+    expect([consentButton().textContent.trim(), consentButton().disabled]).toEqual(['同意并继续', false])
     consentButton().click()
     await settle()
     expect(userDialog().style.display).toBe('none')
@@ -169,7 +169,7 @@ describe('the certification', () => {
     await fill()
     submitButton().click()
     await settle()
-    const body = sent()[0]!.body as Record<string, unknown>
+    const body = sent()[0].body as Record<string, unknown>
     const docs = {
       license: 'https://cdn.example.com/v0.png',
       legalPersonIdFront: 'https://cdn.example.com/v1.png',
