@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import type { RouteHref } from '@/config/routes'
 import { businessAccountPaths } from '@/api/paths/businessAccounts'
 import { getCurrentPages, navigateTo } from '@/kit'
 import { createMapContext } from '@/kit/map'
-import { fakeLocation, fakeMap, fakeUpload, fileHead, loggingPage, mountStack } from '@/kit/testing'
+import { fakeLocation, fakeMap, fakeUpload, loggingPage, mountStack } from '@/kit/testing'
 import { adoptedLogin, freshStores } from '@/store/testing'
+import { formItems, settle } from '@/libs/shopApplication/testing'
 import ApplyFournisseurs from './applyFournisseurs.vue'
 
 const HOME = 'pages/platform/Index'
@@ -31,36 +31,13 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 0))
-    await flushPromises()
-  }
-}
 async function open() {
   await mountStack({ [HOME]: loggingPage('home', log), [PAGE]: ApplyFournisseurs }, `/${HOME}`)
   await navigateTo({ url: `/${PAGE}` as RouteHref })
   await settle()
 }
 const root = () => document.querySelector(`[data-route="${PAGE}"]`)!
-const field = (label: string) =>
-  [...root().querySelectorAll('.van-field')].find(
-    (f) => f.querySelector('.van-field__label')?.textContent?.trim() === label,
-  )!
-const input = (label: string) =>
-  field(label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
-async function type(label: string, text: string) {
-  input(label).value = text
-  input(label).dispatchEvent(new Event('input'))
-  await flushPromises()
-}
-async function pick(label: string) {
-  const el = field(label).querySelector<HTMLInputElement>('input[type="file"]')!
-  const file = new File([fileHead('image/png')], `${label}.png`, { type: 'image/png' })
-  Object.defineProperty(el, 'files', { value: [file], configurable: true })
-  el.dispatchEvent(new Event('change'))
-  await settle()
-}
+const { field, input, type, pick } = formItems(root)
 async function fill(briefing = '深圳电子元器件一级供应商') {
   await type('商户名称', '岚屿电子有限公司')
   await type('供应商名称', '岚屿电子')

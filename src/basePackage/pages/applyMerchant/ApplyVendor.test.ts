@@ -4,8 +4,9 @@ import { flushPromises } from '@vue/test-utils'
 import { agreementPaths } from '@/api/paths/agreements'
 import { businessAccountPaths } from '@/api/paths/businessAccounts'
 import { getCurrentPages, navigateTo } from '@/kit'
-import { fakeUpload, fileHead, loggingPage, mountStack } from '@/kit/testing'
+import { fakeUpload, loggingPage, mountStack } from '@/kit/testing'
 import { adoptedLogin, freshStores } from '@/store/testing'
+import { formItems, settle } from '@/libs/shopApplication/testing'
 import ApplyVendor from './ApplyVendor.vue'
 
 const HOME = 'pages/platform/Index'
@@ -31,35 +32,13 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 0))
-    await flushPromises()
-  }
-}
 async function open(query = '') {
   await mountStack({ [HOME]: loggingPage('home', log), [PAGE]: ApplyVendor }, `/${HOME}`)
   await navigateTo({ url: `/${PAGE}${query}` as RouteHref })
   await settle()
 }
 const root = () => document.querySelector(`[data-route="${PAGE}"]`)!
-const field = (label: string) =>
-  [...root().querySelectorAll('.van-field')].find(
-    (f) => f.querySelector('.van-field__label')?.textContent?.trim() === label,
-  )!
-async function type(label: string, text: string) {
-  const el = field(label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
-  el.value = text
-  el.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
-async function pick(label: string) {
-  const input = field(label).querySelector<HTMLInputElement>('input[type="file"]')!
-  const file = new File([fileHead('image/png')], `${label}.png`, { type: 'image/png' })
-  Object.defineProperty(input, 'files', { value: [file], configurable: true })
-  input.dispatchEvent(new Event('change'))
-  await settle()
-}
+const { field, type, pick } = formItems(root)
 const consentButton = () => document.querySelector<HTMLButtonElement>('.apply-vendor__consent')!
 const userDialog = () => document.querySelector('[aria-labelledby="apply-vendor-user-title"]') as HTMLElement
 const submitButton = () => root().querySelector<HTMLButtonElement>('.apply-vendor__submit')!
