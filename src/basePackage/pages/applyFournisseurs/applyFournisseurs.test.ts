@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteHref } from '@/config/routes'
 import { businessAccountPaths } from '@/api/paths/businessAccounts'
 import { getCurrentPages, navigateTo } from '@/kit'
@@ -34,6 +34,8 @@ afterEach(() => {
 async function open() {
   await mountStack({ [HOME]: loggingPage('home', log), [PAGE]: ApplyFournisseurs }, `/${HOME}`)
   await navigateTo({ url: `/${PAGE}` as RouteHref })
+  // The page's chunk may take a while on a busy machine.
+  await vi.waitFor(() => expect(document.querySelector(`[data-route="${PAGE}"] .van-form`)).not.toBeNull())
   await settle()
 }
 const root = () => document.querySelector(`[data-route="${PAGE}"]`)!

@@ -35,6 +35,8 @@ afterEach(() => {
 async function open(query = '') {
   await mountStack({ [HOME]: loggingPage('home', log), [PAGE]: ApplyVendor }, `/${HOME}`)
   await navigateTo({ url: `/${PAGE}${query}` as RouteHref })
+  // The page's chunk may take a while on a busy machine.
+  await vi.waitFor(() => expect(document.querySelector(`[data-route="${PAGE}"] .van-form`)).not.toBeNull())
   await settle()
 }
 const root = () => document.querySelector(`[data-route="${PAGE}"]`)!
@@ -221,7 +223,11 @@ describe('the certification', () => {
     await fill()
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     submitButton().click()
-    for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0)
+    // Only the page's own timers are held: the replies and uploads run on, however busy the machine.
+    for (let i = 0; i < 500 && s.net.callsTo(BIND).length === 0; i++) {
+      await vi.advanceTimersByTimeAsync(0)
+      await new Promise((r) => setImmediate(r))
+    }
     expect(s.net.callsTo(BIND)).toHaveLength(1)
     expect(submitButton().disabled).toBe(true)
     submitButton().click()
