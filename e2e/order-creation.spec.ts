@@ -88,10 +88,11 @@ test.describe('a pickup order', () => {
     await expectAccessible(page, 'the pickup store popup')
     await page.screenshot({ path: 'e2e-artifacts/pickup-stores.png' })
 
-    // The place chooser has no map here: it offers the current location.
+    // The place chooser shows the map of the build's tiles, and offers the current location.
     await stores.getByRole('button', { name: /当前地址/ }).tap()
     const chooser = page.getByRole('dialog', { name: '选择位置' })
-    await expect(chooser).toContainText('当前环境无法加载地图')
+    await expect(chooser.locator('.leaflet-tile-loaded').first()).toBeVisible()
+    await expect(chooser).not.toContainText('当前环境无法加载地图')
     await settled(chooser)
     await page.screenshot({ path: 'e2e-artifacts/pickup-place-chooser.png' })
     await chooser.getByRole('button', { name: '使用当前定位' }).tap()

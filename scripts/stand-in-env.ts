@@ -14,6 +14,7 @@ export function standInBuildEnv(port: number, extra: Record<string, string> = {}
     VITE_PRIVACY_POLICY_URL: `${origin}/site/privacy`,
     VITE_SYSTEM_AVATAR: `${origin}/cdn/pic/200x200-system.svg`,
     VITE_SERVICE_SHOP_LOGO: `${origin}/cdn/art/shop-logo/200x200/%E7%A6%BE%E5%B2%9A%E5%B1%BF%E8%87%AA%E8%90%A5%E6%97%97%E8%88%B0%E5%BA%97.svg`,
+    VITE_MAP_TILE_URL: `${origin}/cdn/tiles/{z}/{x}/{y}.svg`,
     // Payments go through the stand-in's sandbox, whatever a local build setting says.
     VITE_PAY_MODE: 'sandbox',
     ...extra,

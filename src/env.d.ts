@@ -28,6 +28,10 @@ interface ImportMetaEnv {
   readonly VITE_E2E?: string
   /** The payment facility's web form: "sandbox" (demo and test builds) or "h5" (a real build). */
   readonly VITE_PAY_MODE?: string
+  /** The map's tile address, a template with {z}, {x} and {y}; https only. None: no tiles. */
+  readonly VITE_MAP_TILE_URL?: string
+  /** What the tiles are drawn in: "gcj02" (the default) or "wgs84". */
+  readonly VITE_MAP_TILE_COORDS?: string
 }
 
 declare module '*.vue' {

@@ -20,6 +20,7 @@ import { FaultTable, type Fault } from './faults'
 import { frontDoor } from './front-door'
 import { buildHeaders, HEADERS_FILE } from './headers-file'
 import { registerPictures, type PictureWeight } from './pictures'
+import { registerTiles } from './tiles'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerSounds } from './sounds'
 import { registerStomp } from './stomp'
@@ -276,6 +277,7 @@ export async function createStandIn(
 
   registerPictures(app, opts.pictures ?? (process.env.STAND_IN_PHOTO_WEIGHT === '1' ? 'photo' : 'drawn'))
   registerSounds(app)
+  registerTiles(app)
   registerStomp(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.

@@ -67,3 +67,35 @@ export class ApplyMerchantPage extends ApplicationForm {
     super(page, APPLY_MERCHANT_ROUTE)
   }
 }
+
+export const APPLY_VENDOR_ROUTE = 'basePackage/pages/applyMerchant/ApplyVendor'
+export const APPLY_FOURNISSEURS_ROUTE = 'basePackage/pages/applyFournisseurs/applyFournisseurs'
+
+/** "供应商认证": the consent popup over the form, and the cooperation agreement behind its link. */
+export class ApplyVendorPage extends ApplicationForm {
+  constructor(page: Page) {
+    super(page, APPLY_VENDOR_ROUTE)
+  }
+  consent() {
+    return this.page.getByRole('dialog', { name: '用户协议' })
+  }
+  consentButton() {
+    return this.consent().getByRole('button', { name: /^同意并继续/ })
+  }
+  cooperation() {
+    return this.page.getByRole('dialog', { name: '供应商合作协议' })
+  }
+}
+
+/** "申请供应商": the form with its small map. */
+export class ApplyFournisseursPage extends ApplicationForm {
+  constructor(page: Page) {
+    super(page, APPLY_FOURNISSEURS_ROUTE)
+  }
+  map() {
+    return this.root.getByTestId('fournisseurs-map')
+  }
+  chooser() {
+    return this.page.getByRole('dialog', { name: '选择位置' })
+  }
+}

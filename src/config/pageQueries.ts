@@ -64,6 +64,7 @@ export interface PageQueries {
   [ROUTE.WEB_VIEW]: { url: Text }
   /** `shopMode`: the kind of shop applied for ("shoppingMall", "privateSphere"; none: an ordinary shop). */
   [ROUTE.APPLY_MERCHANT]: { shopMode?: MaybeText }
+  [ROUTE.APPLY_VENDOR]: { parentId?: MaybeText; shopMode?: MaybeText }
   /** `parentId`: the inviting partner's user id, possibly in double quotes. */
   [ROUTE.BUYER_CERTIFICATION]: { parentId?: MaybeText }
   [ROUTE.CUSTOM_PAGE_PLATFORM]: { id: Text; shopId?: MaybeText; pageName?: MaybeText }

@@ -1,4 +1,5 @@
 import { h, render } from 'vue'
+import { mapTileSettings } from '@/config/mapTiles'
 import gcoord from 'gcoord'
 import { addNavigationHook } from './navigation'
 import { locationSheetState } from './location-sheet'
@@ -39,10 +40,16 @@ function close() {
 }
 
 /**
- * The web form of the place chooser: no map tile layer is loaded (no outside host is reached), so
- * the sheet offers the current location alone. A page change closes it unanswered.
+ * The web form of the place chooser: the map layer where the build names a tile address; else the
+ * sheet, which offers the current location alone (no outside host is reached). A page change closes
+ * either unanswered.
  */
-export function chooseOnWeb(_start: { latitude: number; longitude: number }): Promise<LocationPoint> {
+export async function chooseOnWeb(start: { latitude: number; longitude: number }): Promise<LocationPoint> {
+  if (mapTileSettings().url) return (await import('./location-map')).chooseOnMap(start)
+  return chooseOnSheet()
+}
+
+function chooseOnSheet(): Promise<LocationPoint> {
   mountSheet()
   return new Promise((resolve, reject) => {
     const stop = addNavigationHook(() => settle(false))

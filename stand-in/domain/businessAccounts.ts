@@ -70,6 +70,11 @@ function formOf(
   return null
 }
 
+/** A supplier's place: both coordinates set (GCJ-02, longitude first) and inside China's bounds. */
+function placedInChina([lng, lat]: [number, number]) {
+  return lng !== 0 && lat !== 0 && lng >= 73.5 && lng <= 135.1 && lat >= 18 && lat <= 53.6
+}
+
 /** Why the platform refuses a shop application, or the name and store method it records. */
 export function shopApplicationOf(
   body: unknown,
@@ -108,6 +113,8 @@ function shopApplicationRefusal(body: Readonly<Record<string, unknown>>): string
     !location.coordinates.every((c) => typeof c === 'number')
   )
     return '位置信息错误'
+  if (form === 'supplier' && !placedInChina(location.coordinates as [number, number]))
+    return '请在地图上选择准确位置'
   if (!isSentObject(body.bankAccount)) return '收款账户错误'
   return null
 }

@@ -1,5 +1,5 @@
 import { text } from '../envelope'
-import type { Seed, SeedShop, SeedShopApplication } from '../seed'
+import type { Seed, SeedAgreement, SeedShop, SeedShopApplication } from '../seed'
 
 /** A seeded shop by id. */
 export const shopById = (db: Seed, id: unknown): SeedShop | undefined =>
@@ -49,4 +49,9 @@ export function recordShopApplication(db: Seed, a: Omit<SeedShopApplication, 'id
   const id = `sa-${db.shopApplications.length + 1}-${Date.now().toString(36)}`
   db.shopApplications.push({ id, status: 0, shopId: '', ...a })
   return id
+}
+
+/** An agreement's document as the platform keeps it: JSON text, null when there is none. */
+export function agreementData(db: Seed, id: SeedAgreement['id']): string | null {
+  return db.agreements.find((a) => a.id === id)?.data ?? null
 }

@@ -76,11 +76,11 @@ export const partnerRecords = (db: Seed, userId: string) =>
       areaNames,
     }))
 
-/** A user's buyer certification is sent for review: the state reads as no value (null) until decided. */
-export function putBuyerUnderReview(db: Seed, userId: string) {
+/** A user's buyer or supplier certification is sent for review: the state reads as no value (null) until decided. */
+export function putUnderReview(db: Seed, userId: string, kind: 'buyer' | 'supplier') {
   const c = db.certifications.find((x) => x.userId === userId)
-  if (c) c.buyer = null
-  else db.certifications.push({ userId, buyer: null, supplier: 0 })
+  if (c) c[kind] = null
+  else db.certifications.push({ userId, buyer: 0, supplier: 0, [kind]: null })
 }
 
 /**

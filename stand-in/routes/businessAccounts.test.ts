@@ -129,33 +129,53 @@ describe('stand-in: shop applications', () => {
     expect((await apply({ ...merchant, ...change })).code).toBe(code)
   })
 
-  it('takes the supplier forms', async () => {
-    const pictures = Object.fromEntries(
-      [
-        'license',
-        'legalPersonIdFront',
-        'legalPersonIdBack',
-        'collectionAccount',
-        'brandSign',
-        'brandAccredit',
-        'testReport',
-        'inventory',
-      ].map((k) => [k, `https://cdn.example.com/${k}.png`]),
-    )
-    const { mode: _m, storeMethod: _s, ...supplier } = { ...merchant, ...pictures }
-    expect(
-      (
-        await apply({
-          ...merchant,
-          ...pictures,
-          name: '岚屿供应链',
-          mode: 'S2B2C',
-          shopMode: 1,
-          storeMethod: 0,
-        })
-      ).code,
-    ).toBe(200)
-    expect((await apply({ ...supplier, name: '岚屿货源', shopMode: 'SUPPLIER' })).code).toBe(200)
+  const documents = Object.fromEntries(
+    [
+      'license',
+      'legalPersonIdFront',
+      'legalPersonIdBack',
+      'collectionAccount',
+      'brandSign',
+      'brandAccredit',
+      'testReport',
+      'inventory',
+    ].map((k) => [k, `https://cdn.example.com/${k}.png`]),
+  )
+  const vendor = { ...merchant, ...documents, name: '岚屿供应链', mode: 'S2B2C', shopMode: 1, storeMethod: 0 }
+  const supplierCert = async (userId: string) =>
+    (await call('GET', userPaths.supplierCertStatus.path, undefined, T(userId))).data
+
+  it('takes a supplier certification once and puts it under review; its documents are required', async () => {
+    expect(await supplierCert('1001')).toBe(0)
+    expect((await apply({ ...vendor, brandSign: '' }, '1001')).code).toBe(400)
+    expect((await apply(vendor, '1001')).code).toBe(200)
+    expect(await supplierCert('1001')).toBeNull()
+    expect(await apply({ ...vendor, name: '岚屿供应链二号' }, '1001')).toMatchObject({
+      code: 400,
+      msg: '您提交的认证正在审核中',
+    })
+    // Certified already.
+    expect((await apply({ ...vendor, name: '岚屿货仓' }, '1003')).code).toBe(400)
+  })
+
+  const {
+    mode: _m,
+    storeMethod: _s,
+    ...supplier
+  } = {
+    ...merchant,
+    ...documents,
+    name: '岚屿货源',
+    shopMode: 'SUPPLIER',
+  }
+  it.each([
+    ['a place in Shenzhen', [113.934, 22.54], 200],
+    ['no place picked', [0, 0], 400],
+    ['a longitude alone', [113.934, 0], 400],
+    ['a place outside China', [2.35, 48.86], 400],
+  ])('the supplier application with %s', async (_case, coordinates, code) => {
+    const body = { ...supplier, location: { type: 'Point', coordinates } }
+    expect((await apply(body)).code).toBe(code)
   })
 
   it('takes an application only with "Shop-Id" 0', async () => {

@@ -3,7 +3,7 @@ import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import { buyerApplicationOf, shopApplicationOf } from '../domain/businessAccounts'
 import { recordShopApplication, shopNameTaken } from '../domain/shop'
-import { certificationOf, putBuyerUnderReview } from '../domain/user'
+import { certificationOf, putUnderReview } from '../domain/user'
 
 /**
  * The business-account applications: buyer certification (its state in the user service's
@@ -19,7 +19,7 @@ export default function businessAccounts(s: StandIn) {
     if ('refusal' in checked) return fail(400, checked.refusal)
     const id = `ba-${s.db.buyerApplications.length + 1}-${Date.now().toString(36)}`
     s.db.buyerApplications.push({ id, ...checked.application })
-    putBuyerUnderReview(s.db, user.userId)
+    putUnderReview(s.db, user.userId, 'buyer')
     return ok(id)
   })
 
@@ -37,8 +37,14 @@ export default function businessAccounts(s: StandIn) {
     if (text(req.headers['shop-id']) !== '0') return BAD_REQUEST('Shop-Id 错误')
     const checked = shopApplicationOf(req.body)
     if ('refusal' in checked) return fail(400, checked.refusal)
+    // A supplier certification is one per user: not again once certified or while one is reviewed.
+    const certifies = checked.body.mode === 'S2B2C'
+    const supplier = certificationOf(s.db, user.userId, 'supplier')
+    if (certifies && supplier === 1) return fail(400, '您已经认证过了')
+    if (certifies && (supplier === null || supplier === undefined)) return fail(400, '您提交的认证正在审核中')
     if (shopNameTaken(s.db, checked.name)) return fail(100003, '店铺名称已存在')
     recordShopApplication(s.db, { phone: user.mobile, ...checked })
+    if (certifies) putUnderReview(s.db, user.userId, 'supplier')
     return ok(null)
   })
 }

@@ -1,4 +1,5 @@
 import { addons } from './addons'
+import { agreements } from './agreements'
 import { addresses } from './addresses'
 import { afterSales } from './afterSales'
 import { logisticsTraces } from './logisticsTraces'
@@ -89,6 +90,7 @@ const seed: Seed = {
   shopApplications,
   buyerApplications,
   partnerBindings,
+  agreements,
   shopPages,
   categories,
   supplyTypeCategories,
@@ -173,6 +175,7 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   shopApplications: 'id',
   buyerApplications: 'id',
   partnerBindings: 'id',
+  agreements: 'id',
   shopPages: 'id',
   categories: 'id',
   supplyTypeCategories: 'supplyType',

@@ -74,6 +74,8 @@ export function seedProblems(db: Seed): string[] {
         `buyer application ${b.id}: ${id} is no first-level category`,
       )
   }
+  for (const id of ['userAgreement', 'shopCooperation'] as const)
+    check(db.agreements.filter((a) => a.id === id).length === 1, `agreement ${id}: not exactly one record`)
   for (const b of db.partnerBindings) {
     user(`partner binding ${b.id}`, b.userId)
     if (b.referrersUserId) user(`partner binding ${b.id}`, b.referrersUserId)

@@ -138,6 +138,12 @@ export interface SeedBuyerApplication {
   refUserId: string
 }
 
+/** An agreement of the shop service: `data` is the document as JSON text (null or empty: none). */
+export interface SeedAgreement {
+  id: 'userAgreement' | 'shopCooperation'
+  data: string | null
+}
+
 /** Who invited an applicant of a buyer or supplier certification (empty: nobody). */
 export interface SeedPartnerBinding {
   id: string
@@ -963,6 +969,7 @@ export interface Seed {
   shopApplications: SeedShopApplication[]
   buyerApplications: SeedBuyerApplication[]
   partnerBindings: SeedPartnerBinding[]
+  agreements: SeedAgreement[]
   shopPages: SeedShopPage[]
   categories: SeedCategory[]
   supplyTypeCategories: SeedSupplyTypeCategories[]

@@ -3,6 +3,7 @@
  * serves each block from the route module of the same name (stand-in/routes/goods.ts).
  */
 import { afsPaths } from './afs'
+import { agreementPaths } from './agreements'
 import { bargainPaths } from './bargain'
 import { bargainPagePaths } from './bargainPage'
 import { businessAccountPaths } from './businessAccounts'
@@ -44,6 +45,7 @@ import { userCentrePaths } from './userCentre'
 export * from './endpoint'
 export {
   afsPaths,
+  agreementPaths,
   bargainPaths,
   bargainPagePaths,
   businessAccountPaths,
@@ -88,6 +90,7 @@ export {
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
 export const pathsByDomain = {
   afs: afsPaths,
+  agreements: agreementPaths,
   bargain: { ...bargainPaths, ...bargainPagePaths },
   businessAccounts: businessAccountPaths,
   cart: cartPaths,

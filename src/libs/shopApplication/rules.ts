@@ -46,3 +46,8 @@ export const supplierApplyFormRules = table(ROWS.slice(0, -5))
 
 /** Said when a submitted form breaks a rule. */
 export const FORM_INCOMPLETE = '请把表单填写完整'
+
+/** Every toast of a shop application's submission shows this long (the missing place's excepted). */
+export const APPLY_TOAST_MS = 2000
+/** The reply code of a shop name already taken. */
+export const NAME_TAKEN = 100003

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { RouteHref } from '@/config/routes'
-import { flushPromises } from '@vue/test-utils'
 import { businessAccountPaths } from '@/api/paths/businessAccounts'
 import { getCurrentPages, navigateTo } from '@/kit'
-import { fakeUpload, fileHead, loggingPage, mountStack } from '@/kit/testing'
+import { fakeUpload, loggingPage, mountStack } from '@/kit/testing'
 import { adoptedLogin, freshStores } from '@/store/testing'
+import { formItems, settle } from '@/libs/shopApplication/testing'
 import ApplyMerchant from './ApplyMerchant.vue'
 
 const HOME = 'pages/platform/Index'
@@ -25,38 +25,14 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((r) => setTimeout(r, 0))
-    await flushPromises()
-  }
-}
 async function open(query = '') {
   await mountStack({ [HOME]: loggingPage('home', log), [PAGE]: ApplyMerchant }, `/${HOME}`)
   await navigateTo({ url: `/${PAGE}${query}` as RouteHref })
   await settle()
 }
 const root = () => document.querySelector(`[data-route="${PAGE}"]`)!
+const { field, type, pick, errorOf } = formItems(root)
 const labels = () => [...root().querySelectorAll('.van-field__label')].map((l) => l.textContent?.trim())
-const field = (label: string) =>
-  [...root().querySelectorAll('.van-field')].find(
-    (f) => f.querySelector('.van-field__label')?.textContent?.trim() === label,
-  )!
-async function type(label: string, text: string) {
-  const el = field(label).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
-  el.value = text
-  el.dispatchEvent(new Event('input'))
-  await flushPromises()
-}
-const errorOf = (label: string) =>
-  field(label).querySelector('.van-field__error-message')?.textContent?.trim()
-async function pick(label: string) {
-  const input = field(label).querySelector<HTMLInputElement>('input[type="file"]')!
-  const file = new File([fileHead('image/png')], `${label}.png`, { type: 'image/png' })
-  Object.defineProperty(input, 'files', { value: [file], configurable: true })
-  input.dispatchEvent(new Event('change'))
-  await settle()
-}
 const submit = async () => {
   root().querySelector<HTMLButtonElement>('.apply-merchant__submit')!.click()
   await settle()

@@ -4,32 +4,29 @@ import { ROUTE } from '@/config/routes'
 import { onLoad, queryOf, showToast } from '@/kit'
 import { applyShop } from '@/api/businessAccounts'
 import type { StoreMethodValue } from '@/api/types/businessAccounts'
-import type { PictureBoxHandle } from '@/components/picture-box'
 import { navigateBackOrHome } from '@/components/q-nav/useNavBarHeight'
+import { usePictureFields } from '@/components/picture-box/usePictureFields'
 import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { formValid } from '@/utils/form-rules'
 import {
+  APPLY_TOAST_MS,
   asksLicence,
   FORM_INCOMPLETE,
   merchantApplication,
+  NAME_TAKEN,
   newShopApplicationForm,
   storeMethodOf,
   type ShopPictureField,
 } from '@/libs/shopApplication'
 
-/** Every toast of the application shows this long. */
-export const TOAST_MS = 2000
-export const NAME_TAKEN = 100003
-
-const toast = (title: string) => showToast({ title, icon: 'none', duration: TOAST_MS })
+const toast = (title: string) => showToast({ title, icon: 'none', duration: APPLY_TOAST_MS })
 
 /** The merchant application: the form, the kind of shop from the query, and one submission at a time. */
 export function useApplyMerchant() {
   const form = ref(newShopApplicationForm())
   const storeMethod = ref<StoreMethodValue>(0)
   const formRef = useTemplateRef<FormInstance>('merchantForm')
-  /** The picture boxes on the page, by field. */
-  const boxes = new Map<ShopPictureField, PictureBoxHandle>()
+  const { onPicture, boxRef, uploading } = usePictureFields<ShopPictureField>(form)
   const flight = useSingleFlight()
 
   onLoad((raw) => {
@@ -38,11 +35,6 @@ export function useApplyMerchant() {
 
   const showsLicence = computed(() => asksLicence(storeMethod.value))
 
-  /** A box's picture is its field: the address once stored, nothing once removed. */
-  function onPicture(field: ShopPictureField, addresses: string[]) {
-    form.value[field] = addresses[0] ?? ''
-  }
-
   function onRegion(region: { codes: string[]; names: string }) {
     form.value.areaCode = region.codes
     form.value.areaNames = region.names
@@ -50,7 +42,7 @@ export function useApplyMerchant() {
 
   const submit = () =>
     flight.run(async () => {
-      if ([...boxes.values()].some((b) => b.uploading())) return toast('图片上传中，请稍候')
+      if (uploading()) return toast('图片上传中，请稍候')
       if (!(await formValid(formRef.value))) return toast(FORM_INCOMPLETE)
       let reply
       try {
@@ -64,12 +56,6 @@ export function useApplyMerchant() {
       toast('申请店铺成功')
       navigateBackOrHome()
     })
-
-  /** The template's function ref of a box: kept while it is shown. */
-  const boxRef = (field: ShopPictureField) => (el: unknown) => {
-    if (el) boxes.set(field, el as PictureBoxHandle)
-    else boxes.delete(field)
-  }
 
   return { form, storeMethod, showsLicence, busy: flight.busy, boxRef, onPicture, onRegion, submit }
 }

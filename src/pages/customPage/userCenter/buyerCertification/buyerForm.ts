@@ -16,8 +16,7 @@ export const FOOTNOTE_MAX = 200
 export const MOBILE_MAX = 11
 
 /** The inviting partner of the query's `parentId`, every double quote removed. */
-export const inviterOf = (parentId: unknown) =>
-  typeof parentId === 'string' || typeof parentId === 'number' ? String(parentId).replace(/"/g, '') : ''
+export { inviterOf } from '@/libs/inviter'
 
 export function newBuyerForm(): BuyerCertificationApplication {
   return {
