@@ -1,13 +1,16 @@
+import { Decimal } from 'decimal.js'
 import { distributePaths as P, distributorPaths as D } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import {
   applicationRefusal,
+  withdrawRefusal,
   approveApplication,
   DISTRIBUTE_CODES,
   distributorOf,
   recordApplication,
   statisticsView,
 } from '../domain/distribute'
+import { addWithdrawRecord, hasWithdrawAccount } from '../domain/overview'
 import { fail, ok } from '../envelope'
 
 /**
@@ -47,6 +50,26 @@ export default function distribute(s: StandIn) {
   })
 
   s.authed(D.wechatWithdrawState, () => ok({ wechat: true }))
+
+  s.authed(D.applyBonusWithdraw, (req, user) => {
+    const { type, amount } = req.body
+    const d = distributorOf(s, user.userId)
+    if (!d) return fail(DISTRIBUTE_CODES.noDistributor, '分销商信息不存在')
+    if (type !== 'WECHAT' && type !== 'ALIPAY' && type !== 'BANK_CARD') return fail(400, '提现方式错误')
+    const refusal = withdrawRefusal(d, amount)
+    if (refusal) return fail(400, refusal)
+    if (!hasWithdrawAccount(s, user.userId, type)) return fail(400, '请先设置收款账户')
+    const drawn = String(amount)
+    d.undrawn = new Decimal(d.undrawn || 0).minus(drawn).toString()
+    addWithdrawRecord(s, {
+      userId: user.userId,
+      sourceType: 'DISTRIBUTE',
+      ownerType: 'DISTRIBUTOR',
+      amount: drawn,
+      type,
+    })
+    return ok(null, '提现申请成功')
+  })
 
   // Test control: who is bound by which code (user id → code).
   s.app.get('/__stand-in/distribute/bindings', async () =>

@@ -24,6 +24,7 @@ import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
+import { overviewPaths } from './overview'
 import { payPaths } from './pay'
 import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
@@ -62,6 +63,7 @@ export {
   memberCentrePaths,
   memberCentreUserPaths,
   orderPaths,
+  overviewPaths,
   payPaths,
   payServicePaths,
   pigeonPaths,
@@ -95,6 +97,7 @@ export const pathsByDomain = {
   matchingTreasure: matchingTreasurePaths,
   member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
+  overview: overviewPaths,
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
