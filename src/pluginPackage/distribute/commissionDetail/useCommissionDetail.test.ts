@@ -37,7 +37,7 @@ describe('the withdrawal records', () => {
     fakeUi()
     const d = useCommissionDetail(NOW)
     await d.reload()
-    expect(server.callsTo(PATH)[0]!.query).toEqual({
+    expect(server.callsTo(PATH)[0].query).toEqual({
       current: '1',
       size: '10',
       startTime: '2025-03-01 00:00:00',
@@ -85,12 +85,12 @@ describe('the withdrawal records', () => {
     d.picked.value = { year: 2024, month: 12 }
     const second = d.confirmMonth()
     await vi.waitFor(() => expect(held).toHaveLength(2))
-    held[1]!({
+    held[1]({
       code: 200,
       msg: '',
       data: { records: [rec(1)], pages: 2, statistic: { applying: '1', success: '2', total: '3' } },
     })
-    held[0]!({
+    held[0]({
       code: 200,
       msg: '',
       data: { records: [rec(9), rec(8)], pages: 1, statistic: { applying: '9', success: '9', total: '9' } },

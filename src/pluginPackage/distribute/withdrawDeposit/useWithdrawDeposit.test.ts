@@ -24,13 +24,13 @@ describe('the withdrawal request', () => {
     const sent = w.submit()
     await vi.waitFor(() => expect(apply).toHaveLength(1))
     const again = server.hold(STATS)
-    apply[0]!({ code: 200, msg: '' })
+    apply[0]({ code: 200, msg: '' })
     await vi.waitFor(() => expect(again).toHaveLength(1))
     expect(w.balanceText.value).toBe('2.5')
-    again[0]!(stats('24000'))
+    again[0](stats('24000'))
     await sent
     expect(w.balanceText.value).toBe('2.4')
-    expect(server.callsTo(APPLY)[0]!.body).toEqual({ type: 'ALIPAY', amount: '100000' })
+    expect(server.callsTo(APPLY)[0].body).toEqual({ type: 'ALIPAY', amount: '100000' })
     expect(ui.toastTitles).toEqual(['提现申请成功'])
     expect([w.amountText.value, w.channel.value]).toEqual(['10', 'ALIPAY'])
   })
@@ -52,7 +52,7 @@ describe('the withdrawal request', () => {
     w.withdrawAll()
     expect(w.amountText.value).toBe('0.0123')
     await w.submit()
-    expect(server.callsTo(APPLY)[0]!.body).toMatchObject({ amount: '123' })
+    expect(server.callsTo(APPLY)[0].body).toMatchObject({ amount: '123' })
   })
 
   it('sends nothing over the balance', async () => {
