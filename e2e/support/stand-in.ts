@@ -104,6 +104,10 @@ export class StandInControl {
   async approveDistributor(userId: string): Promise<{ code: string }> {
     return this.json(this.request.post(this.url('/__stand-in/distribute/approve'), { data: { userId } }))
   }
+  /** The platform moves a withdrawal record to another state ("SUCCESS", "CLOSED", "FORBIDDEN" …). */
+  async moveWithdrawal(id: string, status: string): Promise<{ id: string; status: string }> {
+    return this.json(this.request.post(this.url('/__stand-in/overview/withdraw'), { data: { id, status } }))
+  }
   /** Completes the waiting payments of an order, as a corporate transfer arriving at the platform. */
   async completePayment(orderNo: string): Promise<{ ok: true; completed: string[] }> {
     return this.json(this.request.post(this.url('/__stand-in/pay/complete'), { data: { orderNo } }))

@@ -1,7 +1,14 @@
 import { call } from './call'
 import { distributorPaths } from './paths/distributor'
 import { payServicePaths } from './paths/payService'
+import { overviewPaths } from './paths/overview'
 import type { DistributorApplyForm } from './types/distribute'
+import type {
+  BonusWithdrawBody,
+  SaveWithdrawAccountBody,
+  WithdrawOwnerType,
+  WithdrawSourceType,
+} from './types/withdraw'
 
 export type {
   DistributeConfig,
@@ -39,4 +46,36 @@ export function applyDistributor(form: DistributorApplyForm) {
 /** Whether withdrawal to WeChat is open. */
 export function getWechatWithdrawState() {
   return call(distributorPaths.wechatWithdrawState)
+}
+
+/** Asks to withdraw commission: the channel and the amount in ten-thousandths. */
+export function applyBonusWithdraw(body: BonusWithdrawBody) {
+  return call(distributorPaths.applyBonusWithdraw, { body })
+}
+
+/** The programme's withdrawal records: its source and owner types tell distribution and rebates apart. */
+export interface WithdrawRecordsRequest {
+  current: number
+  size: number
+  startTime: string
+  endTime: string
+}
+
+/** A page of the user's withdrawals of one programme in a window, with the window's sums. */
+export function getMyWithdrawRecords(
+  page: WithdrawRecordsRequest,
+  withdrawSourceType: WithdrawSourceType = 'DISTRIBUTE',
+  ownerType: WithdrawOwnerType = 'DISTRIBUTOR',
+) {
+  return call(overviewPaths.myWithdrawRecords, { query: { ...page, withdrawSourceType, ownerType } })
+}
+
+/** The user's saved receiving accounts by channel. */
+export function getWithdrawAccounts() {
+  return call(overviewPaths.withdrawAccounts)
+}
+
+/** Saves the receiving account of one channel. */
+export function saveWithdrawAccount(body: SaveWithdrawAccountBody) {
+  return call(overviewPaths.saveWithdrawAccount, { body })
 }

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js'
 import type { DistributorStatistics, PayServiceState } from '../../src/api/types/distribute'
 import { SMS_TEST_CODE } from '../seed/blockedMobiles'
 import { nowText } from '../seed/times'
@@ -105,4 +106,12 @@ export function approveApplication(s: State, userId: string): SeedDistributor | 
   }
   s.db.distributors.push(distributor)
   return distributor
+}
+
+/** Why a withdrawal of that amount (whole ten-thousandths, above 0, within `undrawn`) is refused. */
+export function withdrawRefusal(d: SeedDistributor, amount: unknown): string | undefined {
+  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : ''
+  if (!/^\d+$/.test(text) || new Decimal(text).isZero()) return '可提现佣金不足'
+  if (new Decimal(d.undrawn || 0).lessThan(text)) return '可提现佣金不足'
+  return undefined
 }

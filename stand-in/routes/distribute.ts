@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js'
 import {
   distributePaths as P,
   distributionListPaths as L,
@@ -7,6 +8,7 @@ import {
 import type { StandIn } from '../context'
 import {
   applicationRefusal,
+  withdrawRefusal,
   approveApplication,
   DISTRIBUTE_CODES,
   distributorOf,
@@ -24,6 +26,7 @@ import {
 } from '../domain/distributionLists'
 import { BAD_REQUEST, fail, ok, recordsPage, text } from '../envelope'
 import { isSentObject } from '../sent'
+import { addWithdrawRecord, hasWithdrawAccount } from '../domain/overview'
 
 /**
  * Referral binding, the distributors and their applications. Collections: distributorCodes,
@@ -86,6 +89,26 @@ export default function distribute(s: StandIn) {
       return fail(400, '排序字段无效')
     const list = distributionGoodsList(s, text(productName), { column, asc })
     return ok(recordsPage(list, current, size))
+  })
+
+  s.authed(D.applyBonusWithdraw, (req, user) => {
+    const { type, amount } = req.body
+    const d = distributorOf(s, user.userId)
+    if (!d) return fail(DISTRIBUTE_CODES.noDistributor, '分销商信息不存在')
+    if (type !== 'WECHAT' && type !== 'ALIPAY' && type !== 'BANK_CARD') return fail(400, '提现方式错误')
+    const refusal = withdrawRefusal(d, amount)
+    if (refusal) return fail(400, refusal)
+    if (!hasWithdrawAccount(s, user.userId, type)) return fail(400, '请先设置收款账户')
+    const drawn = String(amount)
+    d.undrawn = new Decimal(d.undrawn || 0).minus(drawn).toString()
+    addWithdrawRecord(s, {
+      userId: user.userId,
+      sourceType: 'DISTRIBUTE',
+      ownerType: 'DISTRIBUTOR',
+      amount: drawn,
+      type,
+    })
+    return ok(null, '提现申请成功')
   })
 
   // Test control: who is bound by which code (user id → code).

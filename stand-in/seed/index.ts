@@ -5,6 +5,7 @@ import { afterSales } from './afterSales'
 import { logisticsTraces } from './logisticsTraces'
 import { balances } from './balances'
 import { paymentHistory } from './paymentHistory'
+import { withdrawAccounts, withdrawRecords } from './withdrawRecords'
 import { storedValueSettings } from './storedValueSettings'
 import { banners } from './banners'
 import { blockedMobiles } from './blockedMobiles'
@@ -101,6 +102,8 @@ const seed: Seed = {
   balances,
   storedValueSettings,
   paymentHistory,
+  withdrawRecords,
+  withdrawAccounts,
   footmarks,
   favourites,
   memberCards,
@@ -186,6 +189,8 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   balances: 'userId',
   storedValueSettings: 'id',
   paymentHistory: 'id',
+  withdrawRecords: 'id',
+  withdrawAccounts: 'userId',
   footmarks: 'id',
   favourites: 'id',
   memberCards: 'userId',

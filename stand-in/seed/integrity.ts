@@ -153,6 +153,8 @@ export function seedProblems(db: Seed): string[] {
     ...db.searchHistories,
     ...db.balances,
     ...db.paymentHistory,
+    ...db.withdrawRecords,
+    ...db.withdrawAccounts,
     ...db.memberCards,
     ...db.certifications,
     ...db.rebateBalances,

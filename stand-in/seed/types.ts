@@ -472,6 +472,26 @@ export interface SeedDistributorBinding {
 }
 
 /** A distributor of the platform; amounts in ten-thousandths of a yuan, as text. */
+/** A withdrawal request of one programme's balance; `amount` in ten-thousandths. */
+export interface SeedWithdrawRecord {
+  id: string
+  userId: string
+  sourceType: 'DISTRIBUTE' | 'CONSUMPTION_REBATE'
+  ownerType: 'DISTRIBUTOR' | 'REBATE'
+  amount: string
+  type: 'WECHAT' | 'ALIPAY' | 'BANK_CARD'
+  status: 'APPLYING' | 'SUCCESS' | 'CLOSED' | 'FORBIDDEN'
+  createTime: string
+  updateTime: string
+}
+
+/** A user's saved receiving accounts by channel. */
+export interface SeedWithdrawAccount {
+  userId: string
+  BANK_CARD?: { name: string; bank: string; cardNo: string }
+  ALIPAY?: { name: string; bank: string }
+}
+
 export interface SeedDistributor {
   userId: string
   /** One of the user's own `distributorCodes`. */
@@ -999,6 +1019,8 @@ export interface Seed {
   distributorCodes: SeedDistributorCode[]
   distributorBindings: SeedDistributorBinding[]
   distributors: SeedDistributor[]
+  withdrawRecords: SeedWithdrawRecord[]
+  withdrawAccounts: SeedWithdrawAccount[]
   payServiceStates: SeedPayServiceState[]
   distributorApplications: SeedDistributorApplication[]
   distributeConfigs: SeedDistributeConfig[]

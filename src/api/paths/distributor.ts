@@ -1,4 +1,5 @@
 import { body, GET, nothing, POST, reply } from './endpoint'
+import type { BonusWithdrawBody } from '../types/withdraw'
 import type {
   DistributeConfig,
   DistributorApplyForm,
@@ -32,5 +33,11 @@ export const distributorPaths = {
     'addon-distribute/distribute/bonus/withdraw',
     reply<WechatWithdrawState | null>(),
     nothing(),
+  ),
+  /** Asks to withdraw commission to a channel. */
+  applyBonusWithdraw: POST(
+    'addon-distribute/distribute/bonus/withdraw',
+    reply<unknown>(),
+    body<BonusWithdrawBody>(),
   ),
 } as const

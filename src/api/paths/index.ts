@@ -27,6 +27,7 @@ import { matchingTreasurePaths } from './matchingTreasure'
 import { memberPaths } from './member'
 import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
+import { overviewPaths } from './overview'
 import { partnerPaths } from './partners'
 import { payPaths } from './pay'
 import { payServicePaths } from './payService'
@@ -70,6 +71,7 @@ export {
   memberCentrePaths,
   memberCentreUserPaths,
   orderPaths,
+  overviewPaths,
   partnerPaths,
   payPaths,
   payServicePaths,
@@ -106,6 +108,7 @@ export const pathsByDomain = {
   matchingTreasure: { ...matchingTreasurePaths, ...setMealPaths },
   member: { ...memberPaths, ...memberCentrePaths },
   order: orderPaths,
+  overview: overviewPaths,
   partners: partnerPaths,
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
