@@ -29,6 +29,7 @@ import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
+import { rebatePagePaths } from './rebatePages'
 import { seckillPaths } from './seckill'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
@@ -67,6 +68,7 @@ export {
   pigeonPaths,
   platformPaths,
   rebatePaths,
+  rebatePagePaths,
   seckillPaths,
   shopPaths,
   shopStorePaths,
@@ -98,7 +100,7 @@ export const pathsByDomain = {
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
-  rebate: rebatePaths,
+  rebate: { ...rebatePaths, ...rebatePagePaths },
   seckill: seckillPaths,
   shop: shopPaths,
   shopStore: shopStorePaths,
