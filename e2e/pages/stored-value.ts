@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { ROUTE, routeName } from '@/config/routes'
 import type { AppShell } from './app-shell'
+import { pickMonth } from './month-picker'
 
 export const STORED_VALUE_ROUTE = routeName(ROUTE.STORED_VALUE)
 export const ONLINE_TOP_UP_ROUTE = routeName(ROUTE.ONLINE_TOP_UP)
@@ -83,28 +84,8 @@ export class BillingDetailsPage {
     await this.filterSheet.getByRole('button', { name: label, exact: true }).tap()
     await expect(this.filterSheet).toBeHidden()
   }
-  /**
-   * Scrolls the month sheet's picker to a year and month by tapping rows at most two away from the
-   * marked one (those in view), as a finger moves a wheel a little at a time.
-   */
-  async pick(year: number, month: number) {
-    const columns = this.monthSheet.locator('.van-picker-column')
-    await this.pickIn(columns.nth(0), `${year}年`)
-    await this.pickIn(columns.nth(1), `${month}月`)
-  }
-  private async pickIn(column: Locator, text: string) {
-    const items = column.locator('.van-picker-column__item')
-    const texts = await items.allTextContents()
-    const target = texts.indexOf(text)
-    expect(target, text).toBeGreaterThanOrEqual(0)
-    for (let guard = 0; guard < texts.length; guard++) {
-      const marked = texts.indexOf(
-        (await column.locator('.van-picker-column__item--selected').textContent()) ?? '',
-      )
-      if (marked === target) return
-      const step = Math.max(-2, Math.min(2, target - marked))
-      await items.nth(marked + step).tap()
-      await expect(items.nth(marked + step)).toHaveClass(/van-picker-column__item--selected/)
-    }
+  /** Scrolls the month sheet's picker to a year and month, a little at a time. */
+  pick(year: number, month: number) {
+    return pickMonth(this.monthSheet, year, month)
   }
 }
