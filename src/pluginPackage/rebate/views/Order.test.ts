@@ -63,7 +63,14 @@ afterEach(() => {
 async function open() {
   const { wrapper } = await mountStack({ [ROUTE]: Order }, `/${ROUTE}`)
   await vi.waitFor(() => expect(env.net.callsTo(ORDERS)).toHaveLength(1))
-  await flushPromises()
+  // The figures card and the order cards come in a chunk of their own.
+  await vi.waitFor(() => expect(wrapper.find('.order-rebate-card__figure').exists()).toBe(true))
+  await vi.waitFor(() =>
+    expect(
+      !wrapper.find('[data-testid="rebate-orders"]').exists() ||
+        wrapper.find('[data-testid="rebate-order"]').exists(),
+    ).toBe(true),
+  )
   const nos = () => wrapper.findAll('[data-testid="rebate-order"]').map((o) => o.attributes('data-order-no'))
   const reachBottom = async () => {
     pageStack.at(-1)!.ctx.emit('reachBottom')
