@@ -23,14 +23,6 @@ export const REBATE_SETTLEMENT_STATUS: Readonly<Record<RebateSettlementStatus, s
 export const textOf = <K extends string>(table: Readonly<Record<K, string>>, key: unknown): string =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key as K] : ''
 
-/** The order page's tabs, fixed: no tab for unpaid orders. */
-export const REBATE_ORDER_TABS: readonly { key: RebateOrderStatus | ''; label: string }[] = [
-  { key: '', label: '全部' },
-  { key: 'PAID', label: '已付款' },
-  { key: 'COMPLETED', label: '已完成' },
-  { key: 'CLOSED', label: '已关闭' },
-]
-
 /** A goods line's specs and count: "红色;XL X 2". */
 export function specsLine(item: Pick<RebateOrderItem, 'specs' | 'num'>): string {
   const specs = Array.isArray(item.specs) ? item.specs.join(';') : ''
