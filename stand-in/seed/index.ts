@@ -60,6 +60,9 @@ import { pointsOrders } from './pointsOrders'
 import { pointsRecords } from './pointsRecords'
 import { purchasePrices } from './purchasePrices'
 import { rebateBalances } from './rebateBalances'
+import { rebateConfs } from './rebateConfs'
+import { rebateDetails } from './rebateDetails'
+import { rebateOrders } from './rebateOrders'
 import { reviews } from './reviews'
 import { reviewSummaries } from './reviewSummaries'
 import { searchHistories } from './searchHistories'
@@ -137,6 +140,9 @@ const seed: Seed = {
   pointsAccounts,
   pointsOrders,
   rebateBalances,
+  rebateConfs,
+  rebateOrders,
+  rebateDetails,
   carts,
   orders,
   packages,
@@ -224,6 +230,9 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   pointsAccounts: 'userId',
   pointsOrders: 'no',
   rebateBalances: 'userId',
+  rebateConfs: 'id',
+  rebateOrders: 'orderNo',
+  rebateDetails: 'id',
   carts: 'id',
   orders: 'no',
   packages: 'id',

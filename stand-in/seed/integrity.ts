@@ -158,6 +158,8 @@ export function seedProblems(db: Seed): string[] {
     ...db.memberCards,
     ...db.certifications,
     ...db.rebateBalances,
+    ...db.rebateOrders,
+    ...db.rebateDetails,
     ...db.unreadCounts,
     ...db.notices,
     ...db.partners,

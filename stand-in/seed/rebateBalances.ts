@@ -9,4 +9,12 @@ export const rebateBalances: SeedRebateBalance[] = [
     rebateBalance: '999999',
     unsettledRebate: '50000',
   },
+  // 155 yuan to withdraw, and nothing else.
+  {
+    userId: '1003',
+    accumulatedRebate: '1550000',
+    expiredRebate: '0',
+    rebateBalance: '1550000',
+    unsettledRebate: '0',
+  },
 ]

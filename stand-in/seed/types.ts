@@ -42,6 +42,10 @@ import type {
   ProductAttribute,
   ProductSku,
   RebateBalance,
+  RebateConf,
+  RebateDetail,
+  RebateOrder,
+  RebateOrderItem,
   SetMealBasicInfo,
   ShopRecord,
   ShopStore,
@@ -646,6 +650,23 @@ export interface SeedRebateBalance extends RebateBalance {
   userId: string
 }
 
+/** The platform's rebate configuration; the routes answer the record "platform". */
+export interface SeedRebateConf extends RebateConf {
+  id: string
+}
+
+export type SeedRebateOrderLine = RebateOrderItem
+
+/** A shopper's order that earns rebates; the newest first by `createTime`. */
+export interface SeedRebateOrder extends RebateOrder {
+  userId: string
+  createTime: string
+}
+
+export interface SeedRebateDetail extends RebateDetail {
+  userId: string
+}
+
 // Carts, orders and after-sales (their routes).
 
 /** A local-delivery shop's intra-city delivery settings; a shop without a record has none. */
@@ -1035,6 +1056,9 @@ export interface Seed {
   pointsAccounts: SeedPointsAccount[]
   pointsOrders: SeedPointsOrder[]
   rebateBalances: SeedRebateBalance[]
+  rebateConfs: SeedRebateConf[]
+  rebateOrders: SeedRebateOrder[]
+  rebateDetails: SeedRebateDetail[]
   carts: SeedCartLine[]
   orders: SeedOrder[]
   packages: SeedPackage[]

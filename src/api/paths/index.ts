@@ -34,6 +34,7 @@ import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
+import { rebatePagePaths } from './rebatePages'
 import { seckillPaths } from './seckill'
 import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
@@ -78,6 +79,7 @@ export {
   pigeonPaths,
   platformPaths,
   rebatePaths,
+  rebatePagePaths,
   seckillPaths,
   setMealPaths,
   shopPaths,
@@ -113,7 +115,7 @@ export const pathsByDomain = {
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
-  rebate: rebatePaths,
+  rebate: { ...rebatePaths, ...rebatePagePaths },
   seckill: seckillPaths,
   shop: shopPaths,
   shopStore: shopStorePaths,

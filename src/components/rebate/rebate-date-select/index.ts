@@ -1,0 +1,2 @@
+export { default as RebateDateSelect } from './rebate-date-select.vue'
+export type { RebateStatistic } from './types'
