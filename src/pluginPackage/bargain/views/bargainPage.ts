@@ -142,7 +142,7 @@ export function labelPlacement(progress: number): { left: number; pointer: numbe
 /** The countdown runs while friends can still cut. */
 export const countdownRuns = (status: string | undefined) => status === 'IN_PROGRESS' || status === 'HELPED'
 
-/** The spec values of a SKU name "红色,XL". */
+/** The option values of a SKU name "红色,XL". */
 export const specsOf = (skuName: string | undefined) => (skuName ? skuName.split(',') : [])
 
 /** The one group of a purchase at the floor price, sent by express. */
