@@ -9,7 +9,7 @@ export const skuKey = (specs: readonly string[]) => specs.join(',')
 // Kept apart from the price arithmetic, so a page that only asks about stock does not load it.
 export { isSoldOut } from './stock'
 
-export function specRows(group: SkuGroup): SpecRow[] {
+export function optionRows(group: SkuGroup): SpecRow[] {
   return (group.specGroups ?? []).map((g) => ({ title: g.name, list: (g.children ?? []).map((c) => c.name) }))
 }
 
