@@ -19,6 +19,8 @@ import { sameChatShop } from './chatShop'
 
 /** How long after a change the page scrolls to the newest message (the list has been drawn by then). */
 export const SCROLL_DELAY = 100
+import { cardsLoaded } from './cardParts'
+
 export const CHAT_BOTTOM_ID = 'chat-bottom'
 
 /**
@@ -64,10 +66,14 @@ export function useCustomerService(o: {
   let scrollTimer: ReturnType<typeof setTimeout> | undefined
   function scrollToBottom() {
     clearTimeout(scrollTimer)
-    scrollTimer = setTimeout(() => {
-      if (o.scrollToAnchor) o.scrollToAnchor()
-      else document.getElementById(CHAT_BOTTOM_ID)?.scrollIntoView({ block: 'end' })
-    }, SCROLL_DELAY)
+    // The cards come as a chunk of their own: the end is reached once they are drawn at their height.
+    void cardsLoaded().then(() => {
+      clearTimeout(scrollTimer)
+      scrollTimer = setTimeout(() => {
+        if (o.scrollToAnchor) o.scrollToAnchor()
+        else document.getElementById(CHAT_BOTTOM_ID)?.scrollIntoView({ block: 'end' })
+      }, SCROLL_DELAY)
+    })
   }
 
   async function reloadAndScroll() {
