@@ -1,5 +1,6 @@
 import { distributorPaths, overviewPaths } from '@/api/paths'
 import { monthWindow } from '@/libs/withdraw/monthWindow'
+import { yuanFixed2 } from '@/utils/money'
 import { DECEMBER_BACK, withdrawRecords } from '../stand-in/seed/withdrawRecords'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
@@ -133,4 +134,56 @@ test('the records show this month by pages, and last December with its sums', as
   await expect(r.rows().first()).toContainText('6.60')
   await page.screenshot({ path: 'e2e-artifacts/withdraw-records-december.png' })
   await expectAccessible(page, 'the withdrawal records of December')
+})
+
+test('the records page recovers from a failed load, shows a refusal the platform made, and an empty month', async ({
+  page,
+  app,
+  standIn,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  // A record of the month's first page that waits for the platform's check.
+  const now = new Date()
+  const { startTime, endTime } = monthWindow({ year: now.getFullYear(), month: now.getMonth() + 1 })
+  const firstPage = withdrawRecords
+    .filter((x) => x.sourceType === 'DISTRIBUTE' && x.createTime >= startTime && x.createTime < endTime)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .slice(0, 10)
+  const waiting = firstPage.find((x) => x.status === 'APPLYING')
+  if (!waiting) throw new Error('the seed has no waiting withdrawal on the first page')
+  const row = (r: RecordsPage) => r.rows().filter({ hasText: yuanFixed2(waiting.amount) })
+
+  await standIn.fault({ path: overviewPaths.myWithdrawRecords, kind: 'http500', times: 1 })
+  await app.open(RECORDS_ROUTE)
+  const r = new RecordsPage(page)
+  const retry = r.root.getByRole('button', { name: '重新加载' })
+  await expect(retry).toBeVisible()
+  await expect(r.rows()).toHaveCount(0)
+  await page.screenshot({ path: 'e2e-artifacts/withdraw-records-failed.png' })
+  await expectAccessible(page, 'the withdrawal records, failed')
+  await retry.tap()
+  await expect(r.rows()).toHaveCount(10)
+  await expect(row(r)).toContainText('待审核')
+
+  // The platform refuses it; "确认" without a pick loads the month again from its first page.
+  await standIn.moveWithdrawal(waiting.id, 'FORBIDDEN')
+  await r.month().tap()
+  await expect(r.monthSheet).toBeVisible()
+  await r.monthSheet.getByRole('button', { name: '确认' }).tap()
+  await expect(row(r)).toContainText('已拒绝')
+  await expect(row(r).locator('.record-row__state')).toHaveClass(/is-error/)
+  await expect(row(r).locator('[data-icon]')).toHaveAttribute('data-icon', 'clear')
+  await expect(r.rows()).toHaveCount(10)
+  await page.screenshot({ path: 'e2e-artifacts/withdraw-records-refused.png' })
+
+  // A month with no withdrawals at all.
+  const back = [3, 4, 5].find((m) => m !== DECEMBER_BACK) ?? 3
+  const empty = new Date(now.getFullYear(), now.getMonth() - back, 1)
+  await r.chooseMonth(empty.getFullYear(), empty.getMonth() + 1)
+  await expect(r.root.getByTestId('withdraw-empty')).toHaveText('暂无提现记录')
+  await expect(r.rows()).toHaveCount(0)
+  await expect(r.sums()).toHaveText('已到账：￥0待审核：￥0')
+  await page.screenshot({ path: 'e2e-artifacts/withdraw-records-empty.png' })
+  await expectAccessible(page, 'the withdrawal records of an empty month')
 })
