@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import gcoord from 'gcoord'
 import { businessAccountPaths } from '@/api/paths'
 import { photoPng } from '../stand-in/pictures/photo'
-import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
+import { BUYER_ID, SHOPPER_ID, users } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
@@ -109,6 +109,16 @@ test('a shopper invited by a partner certifies as a supplier after the consent',
   await expect
     .poll(async () => (await standIn.requests(businessAccountPaths.shopOrBuy)).map((r) => r.body))
     .toEqual([{ userId: SHOPPER_ID, referrersUserId: BUYER_ID }])
+  // The platform now holds the application under review, the shopper's certification with it, and
+  // his binding to the partner who invited him.
+  const shopper = users.find((u) => u.userId === SHOPPER_ID)
+  const held = (await standIn.records('shopApplications')).filter((a) => a.name === '岚屿茶源')
+  expect(held).toMatchObject([{ phone: shopper?.mobile, status: 0, shopId: '', body: { mode: 'S2B2C' } }])
+  const certified = (await standIn.records('certifications')).find((c) => c.userId === SHOPPER_ID)
+  expect(certified?.supplier).toBeNull()
+  expect((await standIn.records('partnerBindings')).filter((b) => b.userId === SHOPPER_ID)).toEqual([
+    { id: `pb-${SHOPPER_ID}`, userId: SHOPPER_ID, referrersUserId: BUYER_ID },
+  ])
   await page.clock.runFor(2300)
   await expect.poll(() => app.topRoute()).toBe(ENTRY_ROUTE)
 })

@@ -90,6 +90,13 @@ describe('the seed control', () => {
     const refunded = afterSales.find((a) => a.no === 'AFS202405060002')
     const r = await seed({ collection: 'afterSales', upsert: { ...refunded, status: 'RETURN_REFUND_AGREE' } })
     expect(r.json()).toEqual({ ok: true, count: afterSales.length })
+    const held = await app.inject({ method: 'GET', url: '/__stand-in/seed?collection=afterSales' })
+    expect(held.json().find((a: { no: string }) => a.no === 'AFS202405060002').status).toBe(
+      'RETURN_REFUND_AGREE',
+    )
+    expect((await app.inject({ method: 'GET', url: '/__stand-in/seed?collection=nope' })).statusCode).toBe(
+      400,
+    )
     expect((await api('PUT', returned, back)).code).toBe(200)
 
     await app.inject({ method: 'POST', url: '/__stand-in/reset' })

@@ -64,6 +64,11 @@ export class StandInControl {
       this.request.post(this.url('/__stand-in/seed'), { data: { collection, upsert } }),
     )
   }
+  /** The records a collection holds now (what the app's requests left there). */
+  async records<C extends CollectionName>(collection: C): Promise<RecordOf<C>[]> {
+    const c = encodeURIComponent(collection)
+    return this.json(this.request.get(this.url(`/__stand-in/seed?collection=${c}`)))
+  }
   /** The shop sends the lines of a shop order that wait for delivery, in one new parcel. */
   async deliver(
     orderNo: string,
