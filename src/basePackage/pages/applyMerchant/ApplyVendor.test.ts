@@ -36,7 +36,9 @@ async function open(query = '') {
   await mountStack({ [HOME]: loggingPage('home', log), [PAGE]: ApplyVendor }, `/${HOME}`)
   await navigateTo({ url: `/${PAGE}${query}` as RouteHref })
   // The page's chunk may take a while on a busy machine.
-  await vi.waitFor(() => expect(document.querySelector(`[data-route="${PAGE}"] .van-form`)).not.toBeNull())
+  await vi.waitFor(() => expect(document.querySelector(`[data-route="${PAGE}"] .van-form`)).not.toBeNull(), {
+    timeout: 10_000,
+  })
   await settle()
 }
 const root = () => document.querySelector(`[data-route="${PAGE}"]`)!
@@ -140,7 +142,9 @@ describe('consent', () => {
   })
 })
 
-describe('the certification', () => {
+// Each case fills eleven fields and uploads eight pictures through the page: on a busy machine that
+// alone can outlast the default five seconds.
+describe('the certification', { timeout: 20_000 }, () => {
   it('shows the inviter greyed and sends the supplier body with it, then binds to the inviter', async () => {
     s.net.reply(APPLY, { code: 200, msg: '', data: null })
     s.net.reply(BIND, { code: 200, msg: '', data: null })
