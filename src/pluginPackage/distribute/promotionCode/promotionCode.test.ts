@@ -19,14 +19,17 @@ const QR_PICTURE = 'data:image/png;base64,iVBORw0KGgo='
 /** A 2D context that writes down every call and every style set, in order. */
 function recordingContext() {
   const steps: unknown[][] = []
-  const ctx = new Proxy({}, {
-    get: (_t, key) =>
-      typeof key === 'string' ? (...args: unknown[]) => void steps.push([key, ...args]) : undefined,
-    set: (_t, key, value) => {
-      steps.push([`${String(key)}=`, value])
-      return true
+  const ctx = new Proxy(
+    {},
+    {
+      get: (_t, key) =>
+        typeof key === 'string' ? (...args: unknown[]) => void steps.push([key, ...args]) : undefined,
+      set: (_t, key, value) => {
+        steps.push([`${String(key)}=`, value])
+        return true
+      },
     },
-  })
+  )
   return { ctx, steps }
 }
 
