@@ -1,5 +1,4 @@
 import { distributorPaths } from '@/api/paths'
-import { buildUrl } from '@/kit/query'
 import { ROUTE, routeName } from '@/config/routes'
 import { distributors } from '../stand-in/seed/distributors'
 import { HOSTILE_AGREEMENT_FRAGMENT } from '../stand-in/seed/distributeConfigs'
@@ -9,7 +8,6 @@ import { SHOPPER_ID } from '../stand-in/seed/users'
 import { PAY_SERVICE_WITH_OPENID, payServiceStates } from '../stand-in/seed/payServiceStates'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
-import { refusals } from './support/refusals'
 import { settled } from './support/settled'
 import { DistributorPage, DISTRIBUTOR_ROUTE, PROTOCOL_ROUTE } from './pages/distributor-pages'
 
@@ -54,9 +52,11 @@ test('a newcomer applies from the earning page, proving his phone, and lands in 
   await expect(entry.centre()).toBeVisible()
   await expect(entry.figure('undrawn')).toHaveText('0')
   await page.screenshot({ path: 'e2e-artifacts/distributor-centre-new.png' })
+  // His promotion code opens with the code he has just been given.
   await entry.tile('推广码').tap()
-  await expect(page.getByText('该路径不存在')).toBeVisible()
+  await expect.poll(() => app.topRoute()).toBe(routeName(ROUTE.PROMOTION_CODE))
   expect(code).toBe(`D${NEWCOMER}`)
+  expect(await app.topQuery()).toEqual({ distributorCode: code })
 })
 
 test('the seeded shopper’s centre shows his figures, and its tiles ask for their pages with his code and "平台"', async ({
@@ -64,7 +64,6 @@ test('the seeded shopper’s centre shows his figures, and its tiles ask for the
   app,
   signIn,
 }) => {
-  const warnings = refusals(page)
   await signIn(SHOPPER_ID)
   await app.open(DISTRIBUTOR_ROUTE)
   const entry = new DistributorPage(page)
@@ -76,10 +75,11 @@ test('the seeded shopper’s centre shows his figures, and its tiles ask for the
   await expectAccessible(page, 'the distributor centre')
 
   await entry.tile('推广码').tap()
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  const promotion = buildUrl(ROUTE.PROMOTION_CODE, { distributorCode: shopper.code })
-  await expect.poll(() => warnings.some((w) => w.includes(promotion))).toBe(true)
-  // The team page is built: the tile opens it with "平台" for a distributor nobody brought in.
+  await expect.poll(() => app.topRoute()).toBe(routeName(ROUTE.PROMOTION_CODE))
+  expect(await app.topQuery()).toEqual({ distributorCode: shopper.code })
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(DISTRIBUTOR_ROUTE)
+  // The team page opens with "平台" for a distributor nobody brought in.
   await entry.tile('我的团队').tap()
   await expect.poll(() => app.topRoute()).toBe(routeName(ROUTE.MY_TEAM))
   expect(await app.topQuery()).toEqual({ referrer: '平台' })
