@@ -1,4 +1,6 @@
 import { lazyModule } from '@/utils/lazy-module'
+import { isSoldOut } from '@/components/communal/customGoods/query'
+import type { ClassGoods } from './types'
 
 /**
  * Decimal arithmetic, a sizeable library: the classification tab is built at start-up under the
@@ -27,3 +29,6 @@ export function plainPrice(salePrices: readonly (string | number)[] | null | und
     return ''
   }
 }
+
+/** Every SKU of the goods is out of stock, by the stock figures its record carries (none: not sold out). */
+export const isGoodsSoldOut = (goods: ClassGoods) => isSoldOut(goods)
