@@ -1,5 +1,4 @@
 import { lazyModule } from '@/utils/lazy-module'
-import { isSoldOut } from '@/components/communal/customGoods/query'
 import type { ClassGoods } from './types'
 
 /**
@@ -30,5 +29,12 @@ export function plainPrice(salePrices: readonly (string | number)[] | null | und
   }
 }
 
-/** Every SKU of the goods is out of stock, by the stock figures its record carries (none: not sold out). */
-export const isGoodsSoldOut = (goods: ClassGoods) => isSoldOut(goods)
+/**
+ * Every SKU of the goods is limited and at 0, by the stock figures its record carries; a goods
+ * without figures is not claimed to be sold out.
+ */
+export function isGoodsSoldOut({ stockTypes, stocks }: ClassGoods): boolean {
+  if (!Array.isArray(stocks) || !stocks.length) return false
+  if (Array.isArray(stockTypes) && stockTypes.includes('UNLIMITED')) return false
+  return stocks.every((s) => Number(s) === 0)
+}
