@@ -140,7 +140,8 @@ test('the cart page of its own: a failed load says so and loads again on a retry
   await standIn.fault({ path: cartPaths.cartList, kind: 'http500', times: 1 })
   await app.open(CART_ROUTE)
   const cart = new CartPage(page, new AppShell(page).pagesOf(CART_ROUTE))
-  await expect(cart.root.getByText('网络不给力，请稍后重试')).toBeVisible()
+  // A server error without a message is no network failure: it says the load failed.
+  await expect(cart.root.getByText('加载失败')).toBeVisible()
   await expect(cart.root.getByText('购物车还是空的')).toHaveCount(0)
   await page.screenshot({ path: 'e2e-artifacts/cart-failed.png' })
   await expectAccessible(page, 'the cart page, failed')

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe'
 import { DecoratedShopHome } from './pages/decorated-shop-home'
 import { RESULTS_ROUTE, ResultsPage, SEARCH_ROUTE, SearchPage } from './pages/search-pages'
 import { hotWords } from '../stand-in/seed/hotWords'
+import { UNSTOCKED_TAB } from '../stand-in/seed/shopPages'
 import { shops } from '../stand-in/seed/shops'
 
 const SHOP = '100001'
@@ -105,7 +106,7 @@ test('a shop’s decorated home page: search, navigation and goods blocks in a p
   const five = home.goods('five')
   await five.scrollIntoViewIfNeeded()
   await expect(five.locator('.water-fall__card').first()).toBeVisible()
-  await five.getByRole('button', { name: '敬请期待' }).click()
+  await five.getByRole('button', { name: UNSTOCKED_TAB }).click()
   await expect(five.locator('.shop-good__empty')).toHaveText('暂无商品')
   await page.screenshot({ path: 'e2e-artifacts/decorate-list-style-five.png' })
 })

@@ -14,7 +14,7 @@ import {
 } from './svg'
 
 /** The kinds a picture can show; an unknown one is drawn as a gift box. */
-export const MOTIFS = [...OBJECT_MOTIFS, 'shop-logo', 'banner', 'avatar', 'category'] as const
+export const MOTIFS = [...OBJECT_MOTIFS, 'shop-logo', 'banner', 'backdrop', 'avatar', 'category'] as const
 export type Motif = (typeof MOTIFS)[number]
 
 /** The object in a box of `size` centred on (cx, cy), with its gradient and a soft shadow. */
@@ -66,20 +66,31 @@ const BANNER_LINES = [
   '满199减30 · 全场包邮',
 ]
 
-/** A promotional banner: a warm gradient, decorative rings, a gift, the label as its headline. */
-export function bannerArt(w: number, h: number, label: string): string {
-  const k = hash(label)
-  const hue = BANNER_HUES[k % BANNER_HUES.length]
-  const sub = BANNER_LINES[(k >>> 4) % BANNER_LINES.length]
-  const defs =
-    linear('b', `hsl(${hue},92%,60%)`, `hsl(${hue + 22},96%,58%)`, true) +
-    linear('m', '#fff3c4', '#ffc93c') +
-    linear('t', '#fff', '#ffe9c7')
-  let body =
+/** The banner's gradient and rings, in a hue the label picks. */
+function bannerGround(w: number, h: number, label: string) {
+  const hue = BANNER_HUES[hash(label) % BANNER_HUES.length]
+  const defs = linear('b', `hsl(${hue},92%,60%)`, `hsl(${hue + 22},96%,58%)`, true)
+  const body =
     `<rect width="${w}" height="${h}" fill="url(#b)"/>` +
     `<circle cx="${n(w * 0.86)}" cy="${n(h * 0.12)}" r="${n(h * 0.55)}" fill="#fff" opacity=".1"/>` +
     `<circle cx="${n(w * 0.96)}" cy="${n(h * 0.92)}" r="${n(h * 0.32)}" fill="none" stroke="#fff" stroke-opacity=".18" stroke-width="${n(h * 0.04)}"/>` +
     `<path d="M0 ${n(h * 0.82)}Q${n(w * 0.3)} ${n(h * 0.7)} ${n(w * 0.6)} ${n(h)}H0z" fill="#fff" opacity=".08"/>`
+  return { defs, body }
+}
+
+/** A shop header's background: the banner's ground with no text, so nothing shows through the shop's name. */
+export function backdropArt(w: number, h: number, label: string): string {
+  const { defs, body } = bannerGround(w, h, label)
+  return svgDoc(w, h, body, { defs, fit: 'slice' })
+}
+
+/** A promotional banner: a warm gradient, decorative rings, a gift, the label as its headline. */
+export function bannerArt(w: number, h: number, label: string): string {
+  const k = hash(label)
+  const sub = BANNER_LINES[(k >>> 4) % BANNER_LINES.length]
+  const ground = bannerGround(w, h, label)
+  const defs = ground.defs + linear('m', '#fff3c4', '#ffc93c') + linear('t', '#fff', '#ffe9c7')
+  let body = ground.body
 
   // Beside the gift on a wide banner, above it on a squarer one; the text block is laid out first.
   const wide = w >= h * 1.3
@@ -164,6 +175,8 @@ export function artSvg(motif: string, w: number, h: number, label: string): stri
   switch (motif) {
     case 'banner':
       return bannerArt(w, h, label)
+    case 'backdrop':
+      return backdropArt(w, h, label)
     case 'shop-logo':
       return shopLogoArt(w, h, label)
     case 'avatar':

@@ -135,6 +135,8 @@ describe('stand-in: shop categories and their goods', () => {
       pic: expect.stringContaining('/cdn/art/'),
       widePic: expect.stringContaining('/cdn/art/'),
       salePrices: mine[0].salePrices,
+      stockTypes: mine[0].productSpecsSkusVO.skus.map((k) => k.stockType),
+      stocks: mine[0].productSpecsSkusVO.skus.map((k) => k.stock),
     })
     const second = await get('ids=100001-21&categoryLevel=LEVEL_2&current=1&size=10')
     expect(second.data.records.map((g: { id: string }) => g.id)).toEqual(mine.map((g) => g.id))

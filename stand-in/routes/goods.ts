@@ -212,6 +212,8 @@ export default function goods(s: StandIn) {
         pic: g.pic,
         widePic: g.widePic,
         salePrices: g.salePrices,
+        stockTypes: g.productSpecsSkusVO.skus.map((k) => k.stockType),
+        stocks: g.productSpecsSkusVO.skus.map((k) => k.stock),
       })),
     })
   })

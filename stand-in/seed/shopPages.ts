@@ -12,6 +12,8 @@ const SHOP_HOME = '/basePackage/pages/merchant/Index'
 export const ANCHOR_ONLY_PAGE = '/pluginPackage/liveModule/views/CreateLive/Index'
 /** A goods id no goods has: a hand-picked entry the search does not find. */
 export const MISSING_GOODS_ID = '399999'
+/** A category of the mall shops' style-five tabs that no goods is sorted into yet. */
+export const UNSTOCKED_TAB = '母婴用品'
 
 const ofShop = (shopId: string) => goods.filter((g) => g.shopId === shopId && g.status === 'SELL_ON')
 const shopName = (id: string) => shops.find((s) => s.id === id)?.name ?? ''
@@ -23,8 +25,8 @@ function picked(id: string, shop: string, oldPrice = '10000') {
     ? { productId: g.id, productName: g.name, pic: g.pic, shopId: g.shopId, salePrices: [oldPrice] }
     : {
         productId: id,
-        productName: '已下架的老款',
-        pic: art('gift', 400, 400, '已下架'),
+        productName: '明前龙井礼盒 250g（去年款）',
+        pic: art('tea', 400, 400, '明前龙井'),
         shopId: shop,
         salePrices: [oldPrice],
       }
@@ -141,7 +143,7 @@ function shopHome(shopId: string, otherShopId: string): SeedShopPage {
           firstCatList: [
             { platformCategoryFirstId: 'c1', platformCategoryFirstName: '食品饮料' },
             { platformCategoryFirstId: 'c3', platformCategoryFirstName: '家居日用' },
-            { platformCategoryFirstId: 'c9', platformCategoryFirstName: '敬请期待' },
+            { platformCategoryFirstId: 'c9', platformCategoryFirstName: UNSTOCKED_TAB },
           ],
           showContent: show(4, 1),
         },

@@ -165,7 +165,7 @@ export const shops: SeedShop[] = rows.map(({ companyName, at, ...r }, i) => ({
   status: r.id === DISABLED_SHOP ? 'FORBIDDEN' : 'NORMAL',
   location: { longitude: at[0], latitude: at[1] },
   newTips: '本周上新',
-  headBackground: art('banner', 750, 360, `${r.name} ${r.briefing}`),
+  headBackground: art('backdrop', 750, 360, r.name),
   start: '08:00',
   end: '22:00',
   extractionType: r.mode === 'O2O' ? 'INTRA_CITY_DISTRIBUTION' : 'EXPRESS',

@@ -1,4 +1,5 @@
 import { lazyModule } from '@/utils/lazy-module'
+import type { ClassGoods } from './types'
 
 /**
  * Decimal arithmetic, a sizeable library: the classification tab is built at start-up under the
@@ -26,4 +27,14 @@ export function plainPrice(salePrices: readonly (string | number)[] | null | und
     // Not a number at all.
     return ''
   }
+}
+
+/**
+ * Every SKU of the goods is limited and at 0, by the stock figures its record carries; a goods
+ * without figures is not claimed to be sold out.
+ */
+export function isGoodsSoldOut({ stockTypes, stocks }: ClassGoods): boolean {
+  if (!Array.isArray(stocks) || !stocks.length) return false
+  if (Array.isArray(stockTypes) && stockTypes.includes('UNLIMITED')) return false
+  return stocks.every((s) => Number(s) === 0)
 }

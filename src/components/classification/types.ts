@@ -47,7 +47,9 @@ export function defaultCategoryConfig(style = 1): CategoryPageConfig {
 }
 
 /** A goods as the category widgets draw it: a goods-search item or a goods-by-category record. */
-export type ClassGoods = Partial<Pick<ProductSearchItem, 'productId' | 'productName'>> &
+export type ClassGoods = Partial<
+  Pick<ProductSearchItem, 'productId' | 'productName' | 'stockTypes' | 'stocks'>
+> &
   Partial<Pick<CategoryGoods, 'id' | 'name' | 'shopId' | 'pic' | 'widePic' | 'salePrices'>>
 
 /** The shop record a shop category page and its widgets are given (`id` is what they use). */

@@ -70,6 +70,20 @@ describe('count-number', () => {
     expect(ui.toastTitles.at(-1)).toBe('商品限购3件')
   })
 
+  it.each([
+    ['minus', minus],
+    ['plus', plus],
+  ])('shows a count the host holds above the stock as it is; %s brings it to the stock', async (_, step) => {
+    const ui = fakeUi()
+    const stock = rule({ stockType: LIMITED, stock: '57' })
+    const w = mount(CountNumber, { props: { modelValue: 60, rule: stock } })
+    expect((w.find('input').element as HTMLInputElement).value).toBe('60')
+    expect(w.emitted('update:modelValue')).toBeUndefined()
+    await step(w)
+    expect(w.emitted('update:modelValue')).toEqual([[57]])
+    expect(ui.toastTitles).toEqual(['商品仅剩57件'])
+  })
+
   it('allows 999 when nothing limits it', async () => {
     const ui = fakeUi()
     const w = mount(CountNumber, { props: { modelValue: 999 } })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { breakdownOf } from './breakdown'
-import { fewLeft, memberCell, reviewCount } from './rules'
+import { couponTagText, fewLeft, memberCell, reviewCount } from './rules'
 
 describe('the selling block and cells', () => {
   it.each([
@@ -40,6 +40,22 @@ describe('the selling block and cells', () => {
     ['no member information', undefined, { tag: null, text: '开通会员获得优惠多多', open: true }],
   ])('the member cell of %s', (_case, info, cell) => {
     expect(memberCell(info, '0.99')).toEqual(cell)
+  })
+
+  it.each([
+    [
+      'a saving on the SKU',
+      { type: 'PRICE_REDUCE', amount: '50000', discountAmount: '50000' },
+      '优惠券 优惠5.00',
+    ],
+    [
+      'a threshold above one piece',
+      { type: 'REQUIRED_PRICE_REDUCE', requiredAmount: '2000000', amount: '200000', discountAmount: 0 },
+      '满200元减20元',
+    ],
+    ['no saving and no known type', { discountAmount: '0' }, '优惠券'],
+  ])('the coupon tag of %s', (_case, coupon, text) => {
+    expect(couponTagText(coupon)).toBe(text)
   })
 })
 

@@ -52,6 +52,17 @@ describe('class-item', () => {
     expect(w.text()).not.toContain('NaN')
   })
 
+  it.each([
+    ['every SKU limited and at 0', { stockTypes: ['LIMITED', 'LIMITED'], stocks: ['0', '0'] }, true],
+    ['one SKU left with stock', { stockTypes: ['LIMITED', 'LIMITED'], stocks: ['0', '3'] }, false],
+    ['an unlimited SKU', { stockTypes: ['UNLIMITED', 'LIMITED'], stocks: ['0', '0'] }, false],
+    ['no stock figures', {}, false],
+  ])('a local goods with %s is marked sold out in place of its quick add: %s', (_n, stock, soldOut) => {
+    const w = mount(ClassItem, { props: { set: O2O_SET, info: { id: 'g', ...stock } } })
+    expect(w.find('[data-testid="sold-out"]').exists()).toBe(soldOut)
+    expect(w.find('[data-testid="quick-add"]').exists()).toBe(!soldOut)
+  })
+
   it('asks for the goods page once while it is on its way', async () => {
     fakeUi()
     const net = fakeRequest().hang(urlOf(shopPaths.shopBaseInfo, { shopId: '9' }))

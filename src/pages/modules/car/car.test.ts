@@ -69,10 +69,16 @@ async function tap(el: HTMLElement) {
 }
 
 describe('the cart page', () => {
-  it('a failed load shows the network state with a retry, not the empty cart', async () => {
-    s.net.reply(LIST, { error: 'boom' }, 500)
+  it.each([
+    ['a lost connection', () => s.net.fail(LIST), '网络不给力，请稍后重试'],
+    ['an HTTP 500 with a message', () => s.net.reply(LIST, { error: '服务繁忙' }, 500), '服务繁忙'],
+    ['an HTTP 500 without one', () => s.net.reply(LIST, {}, 500), '加载失败'],
+    ['a refusal code', () => s.net.reply(LIST, { code: 500, msg: '购物车维护中' }), '购物车维护中'],
+  ])('a failed load (%s) says why, with a retry, not the empty cart', async (_, fault, says) => {
+    fault()
     await open()
-    expect(text()).toContain('网络不给力')
+    expect(document.querySelector('.q-empty')?.textContent).toContain(says)
+    if (says !== '网络不给力，请稍后重试') expect(text()).not.toContain('网络不给力')
     expect(text()).not.toContain('购物车还是空的')
     s.net.reply(LIST, seeded())
     await tap(button('重新加载'))
@@ -121,6 +127,23 @@ describe('the cart page', () => {
     ])
     expect(s.ui.toastTitles).toContain('删除成功')
     expect(s.net.callsTo(LIST).filter((c) => c.method === 'GET')).toHaveLength(2)
+  })
+
+  it('a row deleted by its swipe action leaves the other rows ticked', async () => {
+    let rows = seeded()
+    s.net.reply(LIST, (c: FakeCall) => (c.method === 'GET' ? rows : { code: 200, success: true, msg: '' }))
+    await open()
+    await tap(tick('龙井'))
+    await tap(tick('坚果'))
+    s.ui.answerModal(true)
+    rows = cartOf([rows.data.valid[1], rows.data.valid[2]])
+    await tap(button('删除', '.good-sku__actions'))
+    expect(s.ui.toastTitles).toContain('删除成功')
+    await vi.advanceTimersByTimeAsync(40)
+    await shows('坚果')
+    await vi.waitFor(() => expect(tick('坚果').getAttribute('aria-checked')).toBe('true'), LAZY_WAIT)
+    expect(text()).not.toContain('龙井')
+    expect(button('结算').textContent?.trim()).toBe('结算(1)')
   })
 
   it('shows the empty cart with its way to the home tab', async () => {

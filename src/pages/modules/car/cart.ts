@@ -3,6 +3,7 @@
  * and rows are the page's own; the functions that tick or price change them in place, the list shows
  * the same objects. The decimal sums of a checkout are in checkout.ts, a chunk of its own.
  */
+import { RequestError } from '@/kit'
 import { computeLadderPrice } from '@/utils/custom'
 import type { CartDeleteEntry, CartItem, CartShopGroup } from '@/api/types/cart'
 import type { CollectItem } from '@/api/types/user'
@@ -39,6 +40,22 @@ export function clearTicks(groups: readonly CartShopGroup[]): void {
       row.isChecked = false
       row.swipeAction = false
     }
+  }
+}
+
+/** The row ids of the ticked rows, so a reload can give them back. */
+export const tickedIds = (groups: readonly CartShopGroup[]): Set<string> =>
+  new Set(groups.flatMap((g) => g.products.filter((r) => r.isChecked).map((r) => r.uniqueId)))
+
+/**
+ * Ticks again the rows of `ids` that are still there and tickable, with their shops' marks. A
+ * delete reloads the cart, and the rows it did not take keep the ticks the shopper gave them.
+ */
+export function restoreTicks(groups: readonly CartShopGroup[], ids: ReadonlySet<string>): void {
+  for (const group of groups) {
+    if (group.enable === false) continue
+    for (const row of group.products) if (ids.has(row.uniqueId) && isTickable(row)) row.isChecked = true
+    syncGroupTick(group)
   }
 }
 
@@ -94,4 +111,15 @@ export function favouriteEntries(groups: readonly CartShopGroup[]): CollectItem[
         supplierId: r.supplierId,
       })),
   )
+}
+
+/**
+ * What a failed cart load says, by its cause: the network's words only when the connection failed
+ * or timed out, else the server's message, else "加载失败".
+ */
+export function loadFailureText(reason: unknown): string {
+  if (reason instanceof RequestError) return '网络不给力，请稍后重试'
+  if (typeof reason === 'string' && reason.trim()) return reason
+  if (reason instanceof Error && reason.message.trim()) return reason.message
+  return '加载失败'
 }

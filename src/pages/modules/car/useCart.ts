@@ -13,6 +13,9 @@ import {
   allGroupsChecked,
   clearTicks,
   deleteEntries,
+  loadFailureText,
+  restoreTicks,
+  tickedIds,
   favouriteEntries,
   priceRows,
   syncGroupTick,
@@ -42,6 +45,8 @@ export function useCart() {
   const invalidKey = ref(0)
   /** "loading" until the first load ends; "failed" after a load that did not answer the cart. */
   const state = ref<'loading' | 'ready' | 'failed'>('loading')
+  /** What the failed state says: why the last load failed. */
+  const failText = ref('')
   const popupGroups = ref<SettlementGroup[]>([])
   const popupShow = ref(false)
   const stockShow = ref(false)
@@ -56,7 +61,8 @@ export function useCart() {
   let rebuild: ReturnType<typeof setTimeout> | undefined
   onScopeDispose(() => clearTimeout(rebuild))
 
-  async function loadCart(): Promise<void> {
+  /** Loads the cart with nothing ticked, or with the rows of `keep` ticked again (after a delete). */
+  async function loadCart(keep?: ReadonlySet<string>): Promise<void> {
     const run = loads.start()
     allChecked.value = false
     try {
@@ -67,6 +73,10 @@ export function useCart() {
       if (lists.valid.length) void loadFullReductions(run, lists.valid)
       clearTicks(lists.valid)
       clearTicks(lists.invalid)
+      if (keep?.size) {
+        restoreTicks(lists.valid, keep)
+        allChecked.value = allGroupsChecked(lists.valid)
+      }
       valid.value = lists.valid
       invalid.value = lists.invalid
       counts.reset(valid.value)
@@ -75,8 +85,9 @@ export function useCart() {
       rebuild = setTimeout(() => {
         validKey.value = invalidKey.value = Date.now()
       }, REBUILD_MS)
-    } catch {
+    } catch (reason) {
       if (!run()) return
+      failText.value = loadFailureText(reason)
       valid.value = []
       invalid.value = []
       fullReductions.value = []
@@ -140,7 +151,7 @@ export function useCart() {
       const reply = await deleteCartItems(entries).catch(() => null)
       if (!cartOk(reply)) return
       toast('删除成功')
-      await loadCart()
+      await loadCart(tickedIds(valid.value))
     })
   }
   const deleteChosen = () => deleteRows(deleteEntries(valid.value))
@@ -214,6 +225,7 @@ export function useCart() {
     validKey,
     invalidKey,
     state,
+    failText,
     popupGroups,
     popupShow,
     stockShow,

@@ -162,7 +162,7 @@ describe('local delivery', () => {
     address: '文三路 90 号',
   }
 
-  it('an address out of range leaves "提交订单" inert; one that passes makes it a button', async () => {
+  it('an address out of range leaves "提交订单" inert with the reason beside it; one that passes makes it a button', async () => {
     const { server, ui } = await openConfirm({
       groups: [
         group('s1', [product('p1', 100)], { distributionMode: 'INTRA_CITY_DISTRIBUTION', mode: 'O2O' }),
@@ -177,8 +177,11 @@ describe('local delivery', () => {
     await vi.waitFor(() => expect(ui.toastTitles).toContain('收货地址超出配送范围'), { timeout: 5000 })
     expect(bar().querySelector('.submit-bar__button--inert')?.textContent).toBe('提交订单')
     expect(submitButton()).toBeNull()
+    const reason = () => bar().querySelector('[data-testid="submit-reason"]')
+    expect(reason()?.textContent?.trim()).toBe('收货地址超出配送范围')
     addressCallbackHub.confirmOredrAddress.setConfirmAddress(hangzhou)
     await vi.waitFor(() => expect(submitButton()?.textContent?.trim()).toBe('提交订单'), { timeout: 5000 })
+    expect(reason()).toBeNull()
     expect(server.callsTo(paths.intraCity).at(-1)!.body).toMatchObject({
       distributionMode: [],
       receiverAreaCode: hangzhou.areaCode,

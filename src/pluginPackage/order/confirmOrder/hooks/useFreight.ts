@@ -14,12 +14,15 @@ export interface FreightContext {
 
 /** Freight codes that still carry per-shop amounts. */
 const PRICED = [200, 100002]
+const INTRA_CITY_FAILED = '同城配送费用计算失败'
 
 /** Each runs for the receiver as it is when it is asked; a reply to an older receiver is dropped. */
 export function useFreight(c: FreightContext) {
   /** Shop id to its freight estimate, in ten-thousandths (the shop blocks carry it). */
   const freight = ref<Record<string, string | number>>({})
   const intraCityConfirmed = ref(false)
+  /** Why the last intra-city check did not pass (the server's words), kept beside the grey button. */
+  const intraCityRefusal = ref('')
   const intraCityTotal = ref('0')
   const estimates = useLatest()
   const checks = useLatest()
@@ -46,6 +49,7 @@ export function useFreight(c: FreightContext) {
   async function checkIntraCity() {
     if (c.mode() !== 'INTRA_CITY_DISTRIBUTION' || !hasAreaCode(c.receiver)) return
     const mine = checks.start()
+    intraCityRefusal.value = ''
     try {
       const f = await calls()
       const reply = await f.calculateIntraCityCost(body(f, []))
@@ -53,12 +57,16 @@ export function useFreight(c: FreightContext) {
       if (reply.code === 200) {
         intraCityTotal.value = f.intraCityCost(reply.data)
         intraCityConfirmed.value = true
+        intraCityRefusal.value = ''
       } else {
-        showToast({ title: reply.msg || '同城配送费用计算失败', icon: 'none' })
+        showToast({ title: reply.msg || INTRA_CITY_FAILED, icon: 'none' })
         intraCityConfirmed.value = false
+        intraCityRefusal.value = reply.msg || INTRA_CITY_FAILED
       }
     } catch {
-      if (mine()) intraCityConfirmed.value = false
+      if (!mine()) return
+      intraCityConfirmed.value = false
+      intraCityRefusal.value = INTRA_CITY_FAILED
     }
   }
 
@@ -67,5 +75,5 @@ export function useFreight(c: FreightContext) {
     void checkIntraCity()
   }
 
-  return { freight, intraCityConfirmed, intraCityTotal, afterReceiver }
+  return { freight, intraCityConfirmed, intraCityRefusal, intraCityTotal, afterReceiver }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ShopCartFullReduction } from '@/api/types/fullReduction'
 import { cartRow } from '../../testing'
-import { rowMask, ruleSetsByShop, takesPart } from './rows'
+import { paidOptionsText, rowMask, ruleSetsByShop, takesPart } from './rows'
 
 const stock = (s: string) => ({ stock: s, stockType: 'LIMITED', limitNum: 0, limitType: 'UNLIMITED' })
 
@@ -75,5 +75,32 @@ describe('full reductions', () => {
       set({ productType: 'SPECIFIED_PRODUCT_PARTICIPATE', productIds: [] }),
     ])
     expect(takesPart(sets.get('1'), 'p1')).toBe(false)
+  })
+})
+
+describe('the paid options a row shows', () => {
+  const option = (featureName: string, ...values: [string, string][]) => ({
+    id: featureName,
+    featureName,
+    featureValues: values.map(([firstValue, secondValue], i) => ({
+      featureValueId: i,
+      firstValue,
+      secondValue,
+    })),
+  })
+  it.each([
+    { name: 'none', options: [], text: '' },
+    {
+      name: 'a surcharge in yuan',
+      options: [option('加料', ['珍珠', '150000'])],
+      text: '加料：珍珠 +￥15.00',
+    },
+    {
+      name: 'a free value beside a paid one',
+      options: [option('包装', ['简装', '0']), option('加料', ['椰果', '25000'], ['布丁', '30000'])],
+      text: '包装：简装，加料：椰果 +￥2.50，加料：布丁 +￥3.00',
+    },
+  ])('$name', ({ options, text }) => {
+    expect(paidOptionsText({ productAttributes: options })).toBe(text)
   })
 })

@@ -1,5 +1,6 @@
 /** What a cart row shows about itself: the mask over its picture and its full-reduction mark. */
 export { fullReductionRuleText } from '@/libs/promotions/fullReductionRuleText'
+import { yuanFixed2 } from '@/utils/money'
 import type { CartItem } from '@/api/types/cart'
 import type { FullReductionProductType, ShopCartFullReduction } from '@/api/types/fullReduction'
 
@@ -52,4 +53,19 @@ export function takesPart(set: ShopCartFullReduction | undefined, productId: str
   if (set.productType === 'ALL_PRODUCT') return true
   const listed = (set.productIds ?? []).map(String).includes(String(productId))
   return set.productType === 'SPECIFIED_PRODUCT_PARTICIPATE' ? listed : !listed
+}
+
+/**
+ * The paid options chosen on a row, each value with its surcharge when it has one
+ * ("包装：精美礼盒 +￥10.00"), so the row says what its price to pay adds; '' without options.
+ */
+export function paidOptionsText(row: Pick<CartItem, 'productAttributes'>): string {
+  return (row.productAttributes ?? [])
+    .flatMap((option) =>
+      (option.featureValues ?? []).map((v) => {
+        const extra = Number(v.secondValue) > 0 ? ` +￥${yuanFixed2(v.secondValue)}` : ''
+        return `${option.featureName}：${v.firstValue}${extra}`
+      }),
+    )
+    .join('，')
 }
