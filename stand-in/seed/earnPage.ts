@@ -12,7 +12,11 @@ const entry = (navName: string, url: string) => ({
   link: { id: '', name: navName, append: '', shopId: '', type: 0, url },
 })
 
-/** Its navigation block: the distributor entry and the rebate home; the live rooms add theirs. */
+/**
+ * Its navigation block: the distributor entry, the rebate home and the live rooms' ways in (the
+ * featured lives and the room management ask a signed-out user to log in first; the room management
+ * shows to anchors only).
+ */
 export const earnPage: SeedPlatformPage = {
   id: EARN_PAGE_ID,
   name: EARN_PAGE_NAME,
@@ -33,8 +37,11 @@ export const earnPage: SeedPlatformPage = {
         navigationList: [
           entry('分销中心', '/pluginPackage/distribute/DistributorBackground'),
           entry('消费返利', '/pluginPackage/rebate/views/index'),
+          entry('直播列表', '/pluginPackage/live/views/Studio'),
+          entry('精选直播', '/pluginPackage/liveModule/views/FeaturedLive/Index'),
+          entry('我的直播间', '/pluginPackage/liveModule/views/CreateLive/Index'),
         ],
-        rows: 1,
+        rows: 2,
         rowNums: 4,
       },
     },

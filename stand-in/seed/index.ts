@@ -81,6 +81,8 @@ import { partners } from './partners'
 import { partnerInvitees } from './partnerInvitees'
 import { partnerBindings } from './partnerBindings'
 import { users } from './users'
+// Live rooms.
+import { anchorFollows, anchors, appletLiveRooms, liveReservations, liveRooms } from './liveRooms'
 import type { CollectionName, RecordOf, Seed } from './types'
 
 export type * from './types'
@@ -172,6 +174,11 @@ const seed: Seed = {
   shopFollows,
   shopVisits,
   intraCityConfigs,
+  liveRooms,
+  anchors,
+  appletLiveRooms,
+  anchorFollows,
+  liveReservations,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -262,6 +269,11 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   shopFollows: 'id',
   shopVisits: 'id',
   intraCityConfigs: 'shopId',
+  liveRooms: 'id',
+  anchors: 'id',
+  appletLiveRooms: 'id',
+  anchorFollows: 'id',
+  liveReservations: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

@@ -435,6 +435,26 @@ export function seedProblems(db: Seed): string[] {
     )
   }
 
+  // Live rooms: anchors are users broadcasting for a shop; a room is its anchor's shop's.
+  const anchors = index(db.anchors, (a) => a.id)
+  for (const a of db.anchors) {
+    user(`anchor ${a.id}`, a.userId)
+    shop(`anchor ${a.id}`, a.shopId)
+  }
+  for (const r of db.liveRooms)
+    check(anchors.get(r.anchorId)?.shopId === r.shopId, `live room ${r.id}: not its anchor's shop`)
+  for (const f of db.anchorFollows) {
+    user(`anchor follow ${f.id}`, f.userId)
+    check(anchors.has(f.anchorId), `anchor follow ${f.id}: no anchor ${f.anchorId}`)
+  }
+  for (const v of db.liveReservations) {
+    user(`live reservation ${v.id}`, v.userId)
+    check(
+      db.liveRooms.some((r) => r.id === v.liveId && r.status === 'NOT_STARTED'),
+      `live reservation ${v.id}: no announced room ${v.liveId}`,
+    )
+  }
+
   for (const address of pictureAddresses(db)) {
     const problem = pictureProblem(address)
     if (problem) out.push(`picture ${address}: ${problem}`)

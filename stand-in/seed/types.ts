@@ -54,6 +54,7 @@ import type {
   WholesalePrice,
 } from '../../src/api/types'
 import type { DistributeConfig } from '../../src/api/types/distribute'
+import type { AnchorInfo, AppletLiveRoom, LiveRoom } from '../../src/api/types/live'
 import type { DistributionOrder, DistributionOrderItem } from '../../src/api/types/distributionLists'
 import type { SeckillStockStatus } from '../../src/api/types/seckill'
 import type { GroupStatus } from '../../src/api/types/groupPage'
@@ -644,6 +645,33 @@ export interface SeedPointsRecord extends IntegralDetailRecord {
   userId: string
 }
 
+// Live rooms (the live and liveApplets routes).
+
+/** A room of the live add-on; pull and push addresses name the serving origin as "{host}". */
+export interface SeedLiveRoom extends Omit<LiveRoom, 'anchor' | 'anchorId' | 'isReservation'> {
+  anchorId: string
+}
+
+/** An anchor: a seeded user broadcasting for its shop. */
+export interface SeedAnchor extends AnchorInfo {
+  userId: string
+}
+
+export type SeedAppletLiveRoom = AppletLiveRoom
+
+export interface SeedAnchorFollow {
+  id: string
+  userId: string
+  anchorId: string
+}
+
+/** A reminder a user booked for an announced room. */
+export interface SeedLiveReservation {
+  id: string
+  userId: string
+  liveId: string
+}
+
 // Rebates (the rebate routes).
 
 export interface SeedRebateBalance extends RebateBalance {
@@ -1088,6 +1116,11 @@ export interface Seed {
   shopFollows: SeedShopFollow[]
   shopVisits: SeedShopVisit[]
   intraCityConfigs: SeedIntraCityConfig[]
+  liveRooms: SeedLiveRoom[]
+  anchors: SeedAnchor[]
+  appletLiveRooms: SeedAppletLiveRoom[]
+  anchorFollows: SeedAnchorFollow[]
+  liveReservations: SeedLiveReservation[]
 }
 
 export type CollectionName = keyof Seed

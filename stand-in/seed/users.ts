@@ -4,7 +4,7 @@ import type { SeedUser } from './types'
 const avatar = (nickname: string) => art('avatar', 200, 200, nickname)
 
 /** Merchants: the accounts behind the seeded shops. */
-const merchant = (userId: string, nickname: string): SeedUser => ({
+const merchant = (userId: string, nickname: string, roleMenus = ['USER']): SeedUser => ({
   userId,
   mobile: `1360000${userId}`,
   nickname,
@@ -12,7 +12,7 @@ const merchant = (userId: string, nickname: string): SeedUser => ({
   gender: 'UNKNOWN',
   birthday: '',
   distributorCode: '',
-  roleMenus: ['USER'],
+  roleMenus,
 })
 
 /** Shoppers who only write reviews; two of them never set a picture. */
@@ -109,9 +109,9 @@ export const users: SeedUser[] = [
   },
   merchant('9001', '禾岚屿自营'),
   merchant('9002', '鲜生店长阿杰'),
-  merchant('9003', '茶舍主人林溪'),
+  merchant('9003', '茶舍主人林溪', ['USER', 'ANCHOR']),
   merchant('9004', '跨境馆小周'),
-  merchant('9005', '烘焙师傅老陈'),
+  merchant('9005', '烘焙师傅老陈', ['USER', 'ANCHOR']),
   merchant('9006', '工业品采购部'),
   merchant('9007', '老街杂货铺店主'),
   // The accounts behind the 岚屿 brand shops 100101–100109.

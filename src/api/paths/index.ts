@@ -43,6 +43,8 @@ import { storedValuePayPaths, storedValueUserPaths } from './storedValue'
 import { uaaPaths } from './uaa'
 import { userPaths } from './user'
 import { userCentrePaths } from './userCentre'
+// The live add-on and the mini-program live list.
+import { liveAppletPaths, livePaths } from './live'
 
 export * from './endpoint'
 export {
@@ -89,6 +91,8 @@ export {
   uaaPaths,
   userPaths,
   userCentrePaths,
+  liveAppletPaths,
+  livePaths,
 }
 
 /** Every block by its service's name: the name of its file here and of its stand-in route module. */
@@ -127,4 +131,6 @@ export const pathsByDomain = {
     ...memberCentreUserPaths,
     ...storedValueUserPaths,
   },
+  live: livePaths,
+  liveApplets: liveAppletPaths,
 } as const

@@ -1,0 +1,1 @@
+export { default as LiveItemStatus } from './live-item-status.vue'

@@ -1,0 +1,1 @@
+export { default as StatusBadge } from './status-badge.vue'

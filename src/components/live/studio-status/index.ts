@@ -1,0 +1,1 @@
+export { default as StudioStatus } from './studio-status.vue'

@@ -1,0 +1,48 @@
+import { navigateTo, redirectTo } from '@/kit/navigation'
+import { ROUTE } from '@/config/routes'
+import type { AnchorInfo, LiveRoom } from '@/api/types/live'
+import { globalData } from '@/store/global-data'
+import { writeLiveRoomHandOff } from '@/libs/handOffs/liveRoom'
+
+/** The record an anchor view starts from before the server's arrives: empty texts, allowed to broadcast. */
+export function emptyAnchorInfo(): AnchorInfo {
+  return {
+    id: '',
+    shopId: '',
+    anchorNickname: '',
+    anchorSynopsis: '',
+    anchorIcon: '',
+    status: 'NORMAL',
+    gender: '',
+    phone: '',
+    followCount: '',
+    viewership: '',
+    duration: '',
+  }
+}
+
+/** The address a player plays of a comma-separated list: its second element, '' when there is none. */
+export function pickPullAddress(addresses: string | null | undefined): string {
+  return (addresses ?? '').split(',')[1]?.trim() ?? ''
+}
+
+/** The room becomes the current one (`groupID`) and is stored for the room page, in that order. */
+function handOver(room: Partial<LiveRoom>): void {
+  globalData.groupID = String(room.id ?? '')
+  writeLiveRoomHandOff(room)
+}
+
+/**
+ * Hands a room to the anchor page, which replaces the calling page: going back from the anchor page
+ * skips it. The room management's row hands `id` and `pushAddress`, the start-now page the whole room.
+ */
+export function enterAnchorRoom(room: Partial<LiveRoom>): Promise<void> {
+  handOver(room)
+  return redirectTo(ROUTE.LIVE_ANCHOR)
+}
+
+/** Hands a list's room to the viewer page, pushed above the calling page. */
+export function enterAudienceRoom(room: Pick<LiveRoom, 'liveId' | 'pullAddress' | 'status'>): Promise<void> {
+  handOver({ id: room.liveId, pullAddress: pickPullAddress(room.pullAddress), status: room.status })
+  return navigateTo(ROUTE.LIVE_AUDIENCE)
+}
