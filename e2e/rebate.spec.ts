@@ -132,7 +132,7 @@ test('from the earning page the shopper reads his rebate orders, a past month of
   await expect.poll(() => app.topRoute()).toBe(REBATE_RULES_ROUTE)
   const rules = new RebateRulesPage(page)
   await expect(rules.rows()).toHaveCount(rebateConfs[0].payRebateUsers!.length)
-  await expect(rules.rows().first()).toHaveText('黄金会员5.510100')
+  await expect(rules.rows().first()).toHaveText('黄金会员5.51050')
   await page.screenshot({ path: 'e2e-artifacts/rebate-rules.png' })
   await expectAccessible(page, 'the rebate rules', { strict: true })
 })

@@ -1,12 +1,21 @@
 import type { Locator, Page } from '@playwright/test'
 import { ROUTE, routeName } from '@/config/routes'
 import { AppShell } from './app-shell'
+import { WithdrawPage } from './withdraw-pages'
 import { pickMonth } from '../support/month-picker'
 
 export const REBATE_ROUTE = routeName(ROUTE.REBATE)
 export const REBATE_ORDER_ROUTE = routeName(ROUTE.REBATE_ORDER)
 export const REBATE_DETAILS_ROUTE = routeName(ROUTE.REBATE_DETAILS)
 export const REBATE_RULES_ROUTE = routeName(ROUTE.REBATE_RULES)
+export const REBATE_WITHDRAW_ROUTE = routeName(ROUTE.REBATE_WITHDRAW_REQUEST)
+export const REBATE_WITHDRAW_DETAIL_ROUTE = routeName(ROUTE.REBATE_WITHDRAW_DETAIL)
+
+/** Reaches a scroll area's end afresh: from a little above it, as a shopper's swipe does. */
+async function scrollAreaToEnd(area: Locator) {
+  await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
+  await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
 
 class RebatePage {
   readonly root: Locator
@@ -88,10 +97,8 @@ export class RebateDetailsPage extends RebatePage {
   list() {
     return this.root.getByTestId('rebate-detail-list')
   }
-  async scrollToEnd() {
-    const area = this.list()
-    await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-    await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  scrollToEnd() {
+    return scrollAreaToEnd(this.list())
   }
   pick(year: number, month: number) {
     return pickMonth(this.monthSheet, year, month)
@@ -105,5 +112,50 @@ export class RebateRulesPage extends RebatePage {
   }
   rows() {
     return this.root.getByTestId('rebate-rule')
+  }
+}
+
+/** "提现申请" of the rebate balance: the commission's form, with the foot bar "提现". */
+export class RebateWithdrawPage extends WithdrawPage {
+  constructor(page: Page) {
+    super(page, REBATE_WITHDRAW_ROUTE, '0.00')
+  }
+  submit() {
+    return this.root.getByRole('button', { name: '提现', exact: true })
+  }
+  withdrawAll() {
+    return this.root.getByRole('button', { name: '全部提现' })
+  }
+}
+
+/** "提现明细" of the rebate balance: the total with its help, the month selector, the records. */
+export class RebateWithdrawDetailPage extends RebatePage {
+  readonly monthSheet: Locator
+  readonly help: Locator
+  constructor(page: Page) {
+    super(page, REBATE_WITHDRAW_DETAIL_ROUTE)
+    this.monthSheet = page.getByTestId('rebate-month-sheet')
+    this.help = page.getByTestId('withdraw-detail-help')
+  }
+  total() {
+    return this.root.getByTestId('withdraw-total')
+  }
+  month() {
+    return this.root.getByTestId('rebate-month')
+  }
+  sums() {
+    return this.root.getByTestId('rebate-month-sums')
+  }
+  rows() {
+    return this.root.getByTestId('withdraw-record')
+  }
+  list() {
+    return this.root.getByTestId('withdraw-record-list')
+  }
+  scrollToEnd() {
+    return scrollAreaToEnd(this.list())
+  }
+  pick(year: number, month: number) {
+    return pickMonth(this.monthSheet, year, month)
   }
 }

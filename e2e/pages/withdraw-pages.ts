@@ -9,12 +9,19 @@ export const ALIPAY_ROUTE = routeName(ROUTE.ALIPAY_INFORMATION)
 
 const pageOf = (page: Page, route: string) => page.locator(`.kit-page[data-route="${route}"]`).last()
 
-/** "提现申请": the channel and account rows, the amount with its keyboard, the balance, "提现". */
+/**
+ * "提现申请": the channel and account rows, the amount with its keyboard, the balance, "提现". The
+ * rebate withdrawal's page is the same form at its own route, "0.00" while its amount is empty.
+ */
 export class WithdrawPage {
   readonly root: Locator
   readonly keyboard: Locator
-  constructor(readonly page: Page) {
-    this.root = pageOf(page, WITHDRAW_ROUTE)
+  constructor(
+    readonly page: Page,
+    route: string = WITHDRAW_ROUTE,
+    private readonly emptyAmount = '0',
+  ) {
+    this.root = pageOf(page, route)
     this.keyboard = this.root.getByTestId('amount-keyboard')
   }
   channel() {
@@ -50,7 +57,8 @@ export class WithdrawPage {
   async clear() {
     await this.amount().tap()
     const del = this.keyboard.locator('.van-key--delete')
-    while (((await this.amount().textContent()) ?? '').replace('￥', '').trim() !== '0') await del.tap()
+    while (((await this.amount().textContent()) ?? '').replace('￥', '').trim() !== this.emptyAmount)
+      await del.tap()
     await this.keyboard.getByRole('button', { name: '取消' }).tap()
   }
 }

@@ -36,6 +36,19 @@ describe('usePaging', () => {
     ])
   })
 
+  it('goes on from the page a reply says it is, where it says one', async () => {
+    const { paging, asked } = pagedRecords([
+      { items: ['a'], pages: 5 },
+      { items: ['c'], pages: 5, current: 3 },
+      { items: ['d'], pages: 5 },
+    ])
+    await paging.reload()
+    await paging.next()
+    await paging.next()
+    expect(asked.map((p) => p.current)).toEqual([1, 2, 4])
+    expect(paging.list.value).toEqual(['a', 'c', 'd'])
+  })
+
   it('shows a refusal in a toast and keeps the list, so the same page is asked again', async () => {
     const ui = fakeUi()
     const { paging, asked } = pagedRecords([

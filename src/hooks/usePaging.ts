@@ -18,6 +18,8 @@ export interface PageOf<T> {
   pages: number
   /** The reply says it is the last page; by default once `current` reaches `pages`. */
   last?: boolean
+  /** The page the reply says it is, where the list adopts it; by default the page asked for. */
+  current?: number
 }
 
 /** A page the server refused, with the text to show (the server's message or the list's own). */
@@ -102,8 +104,9 @@ export function usePaging<T>(o: PagingOptions<T>) {
     if (mine !== round) return
     loading.value = false
     if (r.ok) {
+      page.current = r.page.current ?? 1
       page.pages = r.page.pages
-      status.value = statusOf(1, r.page)
+      status.value = statusOf(page.current, r.page)
     } else failed.value = 'first'
     list.value = r.ok ? r.page.items : []
     o.onReplaced?.()
@@ -125,9 +128,9 @@ export function usePaging<T>(o: PagingOptions<T>) {
       failed.value = 'next'
       return
     }
-    page.current = current
+    page.current = r.page.current ?? current
     page.pages = r.page.pages
-    status.value = statusOf(current, r.page)
+    status.value = statusOf(page.current, r.page)
     list.value = [...list.value, ...r.page.items]
   }
 

@@ -8,7 +8,7 @@ import { payText, rowPrice } from '@/pluginPackage/order/confirmOrder/orderReque
 import { UNKNOWN, yuanOrUnknown } from '@/components/goods/activity-card/activityCard'
 import { skuPriceText, tierPriceText } from '@/pluginPackage/goods/commodityInfo/module-components/buyFlow'
 import type { ConfirmProduct } from '@/pluginPackage/order/confirmOrder/types'
-import { givenYuanFixed2, givenYuanPlain, yuanFixed2, yuanPlain } from './money'
+import { givenYuanFixed2, givenYuanPlain, yuanFixed2, yuanFixed2Down, yuanPlain } from './money'
 
 /** 0, 1, 65000, 65001, a negative price and an amount over 1e12 (as the server sends long amounts: text). */
 const INPUTS = [0, 1, 65_000, 65_001, -65_000, '12345678901234567'] as const
@@ -42,6 +42,7 @@ const FORMATS: [string, (v: unknown) => string, Shown, [string, (v: unknown) => 
       ['an activity card’s price', (v) => yuanOrUnknown(v).replace(UNKNOWN, '--')],
     ],
   ],
+  ['yuanFixed2Down', yuanFixed2Down, ['0.00', '0.00', '6.50', '6.50', '--', '1234567890123.45'], []],
   [
     'givenYuanPlain',
     givenYuanPlain,

@@ -83,6 +83,12 @@ export function yuanFixed2(value: unknown, placeholder = NO_AMOUNT): string {
   return d ? fixed2(d.div(10_000)) : placeholder
 }
 
+/** Ten-thousandths as yuan with two decimals, cut below the cent (never more than the amount): 155 → "0.01". */
+export function yuanFixed2Down(value: unknown, placeholder = NO_AMOUNT): string {
+  const d = readAmount(value)
+  return d ? d.div(10_000).toFixed(2, Decimal.ROUND_DOWN) : placeholder
+}
+
 /** An amount already in yuan (a given yuan field or a decimal worked out in yuan) without trailing zeros. */
 export function givenYuanPlain(value: unknown, placeholder = NO_AMOUNT): string {
   return readAmount(value)?.toString() ?? placeholder

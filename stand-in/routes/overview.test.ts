@@ -48,7 +48,7 @@ describe('stand-in: withdrawals', () => {
     const states = new Set([...first.data.records, ...third.data.records].map((r) => r.status))
     expect(states).toContain('FORBIDDEN')
     const rebate = await records(0, { withdrawSourceType: 'CONSUMPTION_REBATE', ownerType: 'REBATE' })
-    expect(rebate.data.total).toBe(1)
+    expect(rebate.data.total).toBe(25)
     const december = await records(DECEMBER_BACK)
     expect(december.data.statistic).toMatchObject({ success: '1088000', applying: '66000' })
   })

@@ -1,9 +1,22 @@
-import { rebatePagePaths as R, rebatePaths as P } from '../../src/api/paths'
+import { rebatePagePaths as R, rebatePaths as P, rebateWithdrawPaths as W } from '../../src/api/paths'
 import type { StandIn } from '../context'
-import { isOrderState, isTimeText, rebateConfOf, rebateDetailsPage, rebateOrderPage } from '../domain/rebate'
-import { BAD_REQUEST, ok, text } from '../envelope'
+import {
+  isOrderState,
+  isTimeText,
+  rebateConfOf,
+  rebateDetailsPage,
+  rebateOrderPage,
+  rebateWithdrawRefusal,
+  withdrawRebate,
+} from '../domain/rebate'
+import { BAD_REQUEST, fail, ok, text } from '../envelope'
 
-/** Consumption rebates. Collections: rebateBalances, rebateConfs, rebateOrders, rebateDetails. */
+const CHANNELS = ['WECHAT', 'ALIPAY', 'BANK_CARD'] as const
+
+/**
+ * Consumption rebates. Collections: rebateBalances, rebateConfs, rebateOrders, rebateDetails; an
+ * accepted withdrawal files its record with the overview service (domain/overview.ts).
+ */
 export default function rebate(s: StandIn) {
   // A user who never had a rebate gets an empty record.
   s.authed(P.rebateBalance, (_req, user) => {
@@ -36,5 +49,16 @@ export default function rebate(s: StandIn) {
     const to = text(endTime)
     if (!isTimeText(from) || !isTimeText(to)) return BAD_REQUEST()
     return ok(rebateDetailsPage(s, user.userId, from, to, current, 10))
+  })
+
+  // A withdrawal from the balance: the platform checks the amount against the balance and the level's threshold.
+  s.authed(W.rebateWithdraw, (req, user) => {
+    const { type, amount } = req.body
+    const channel = CHANNELS.find((c) => c === type)
+    if (!channel) return fail(400, '提现方式错误')
+    const refusal = rebateWithdrawRefusal(s, user.userId, amount)
+    if (refusal) return fail(400, refusal)
+    withdrawRebate(s, user.userId, channel, String(amount).trim())
+    return ok(null, '提现申请成功')
   })
 }

@@ -16,14 +16,14 @@ export const rebateConfs: SeedRebateConf[] = [
     id: REBATE_CONF_ID,
     rebateUsers: 'PAID_MEMBER',
     payRebateUsers: [
-      row('pm1', '黄金会员', 550, 1000, 1_000_000),
-      row('pm2', '铂金会员', 800, 2000, 500_000),
+      row('pm1', '黄金会员', 550, 1000, 500_000),
+      row('pm2', '铂金会员', 800, 2000, 300_000),
       row('pm3', '钻石会员（年卡尊享·全场通用）', 1200, 3000, 0),
     ],
     allRebateUsers: [
       row('fm1', '普通会员', 100, 500, 2_000_000),
       row('fm2', '白银会员', 250, 800, 1_500_000),
-      row('pm1', '黄金会员', 550, 1000, 1_000_000),
+      row('pm1', '黄金会员', 550, 1000, 500_000),
     ],
   },
 ]

@@ -1,4 +1,4 @@
-import { monthsAgoAt } from './times'
+import { monthsAgoAt, shiftTime } from './times'
 import type { SeedWithdrawAccount, SeedWithdrawRecord } from './types'
 
 type Channel = SeedWithdrawRecord['type']
@@ -11,6 +11,28 @@ const STATES: Status[] = ['SUCCESS', 'APPLYING', 'SUCCESS', 'CLOSED', 'FORBIDDEN
 export const DECEMBER_BACK = new Date().getMonth() + 1
 
 let n = 0
+function made(
+  createTime: string,
+  changed: string,
+  yuan: string,
+  type: Channel,
+  status: Status,
+  source: 'DISTRIBUTE' | 'CONSUMPTION_REBATE',
+): SeedWithdrawRecord {
+  return {
+    id: `W${String(n).padStart(4, '0')}`,
+    userId: '1001',
+    sourceType: source,
+    ownerType: source === 'DISTRIBUTE' ? 'DISTRIBUTOR' : 'REBATE',
+    amount: String(Math.round(Number(yuan) * 100) * 100),
+    type,
+    status,
+    createTime,
+    updateTime: status === 'APPLYING' ? createTime : changed,
+  }
+}
+
+/** A withdrawal on a day of a month some months back (see `monthsAgoAt`), reviewed two hours later. */
 function record(
   back: number,
   day: number,
@@ -21,19 +43,14 @@ function record(
   source: 'DISTRIBUTE' | 'CONSUMPTION_REBATE' = 'DISTRIBUTE',
 ): SeedWithdrawRecord {
   n++
-  const createTime = monthsAgoAt(back, day, hour, n % 60)
-  const amount = String(Math.round(Number(yuan) * 100) * 100)
-  return {
-    id: `W${String(n).padStart(4, '0')}`,
-    userId: '1001',
-    sourceType: source,
-    ownerType: source === 'DISTRIBUTE' ? 'DISTRIBUTOR' : 'REBATE',
-    amount,
-    type,
-    status,
-    createTime,
-    updateTime: status === 'APPLYING' ? createTime : monthsAgoAt(back, day, hour + 2, n % 60),
-  }
+  const at = monthsAgoAt(back, day, hour, n % 60)
+  return made(at, monthsAgoAt(back, day, hour + 2, n % 60), yuan, type, status, source)
+}
+
+/** A rebate withdrawal at a fixed time, reviewed two hours later. */
+function rebateAt(createTime: string, yuan: string, type: Channel, status: Status): SeedWithdrawRecord {
+  n++
+  return made(createTime, shiftTime(createTime, 120), yuan, type, status, 'CONSUMPTION_REBATE')
 }
 
 // 1001's commission withdrawals: 25 this month in every state and channel (two refused by the
@@ -52,8 +69,25 @@ const december = [
   record(DECEMBER_BACK, 16, 14, '20', 'ALIPAY', 'SUCCESS'),
   record(DECEMBER_BACK, 28, 20, '6.6', 'WECHAT', 'APPLYING'),
 ]
-// The rebate programme's withdrawals are not the distributor's.
-const rebate = [record(0, 3, 10, '9.9', 'WECHAT', 'SUCCESS', 'CONSUMPTION_REBATE')]
+// 1001's rebate withdrawals, apart from the distributor's: 25 this month in every state and channel
+// (FORBIDDEN among them) and three in February 2024.
+const REBATE_STATES: Status[] = ['APPLYING', 'SUCCESS', 'FORBIDDEN', 'SUCCESS', 'CLOSED']
+const rebate = [
+  ...Array.from({ length: 25 }, (_, i) =>
+    record(
+      0,
+      25 - i,
+      8 + (i % 12),
+      `${1 + (i % 9)}.${(i * 17) % 100}`,
+      CHANNELS[(i + 1) % 3],
+      REBATE_STATES[i % 5],
+      'CONSUMPTION_REBATE',
+    ),
+  ),
+  rebateAt('2024-02-29 21:30:00', '20', 'WECHAT', 'APPLYING'),
+  rebateAt('2024-02-18 14:05:00', '8.8', 'BANK_CARD', 'FORBIDDEN'),
+  rebateAt('2024-02-03 10:12:00', '50', 'ALIPAY', 'SUCCESS'),
+]
 
 export const withdrawRecords: SeedWithdrawRecord[] = [...thisMonth, ...earlier, ...december, ...rebate]
 

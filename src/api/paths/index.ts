@@ -35,6 +35,7 @@ import { pigeonPaths } from './pigeon'
 import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { rebatePagePaths } from './rebatePages'
+import { rebateWithdrawPaths } from './rebateWithdraw'
 import { seckillPaths } from './seckill'
 import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
@@ -82,6 +83,7 @@ export {
   platformPaths,
   rebatePaths,
   rebatePagePaths,
+  rebateWithdrawPaths,
   seckillPaths,
   setMealPaths,
   shopPaths,
@@ -119,7 +121,7 @@ export const pathsByDomain = {
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },
   platform: platformPaths,
-  rebate: { ...rebatePaths, ...rebatePagePaths },
+  rebate: { ...rebatePaths, ...rebatePagePaths, ...rebateWithdrawPaths },
   seckill: seckillPaths,
   shop: shopPaths,
   shopStore: shopStorePaths,

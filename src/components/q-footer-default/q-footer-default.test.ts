@@ -12,3 +12,14 @@ it('emits click on a tap unless it is disabled, which it also tells assistive te
   expect(w.emitted('click')).toHaveLength(1)
   expect(bar.attributes('aria-disabled')).toBe('true')
 })
+
+it('shows a spinner and takes no tap while what it started is on its way', async () => {
+  const w = mount(QFooterDefault, { props: { text: '提现', loading: true } })
+  const bar = w.find('button')
+  await bar.trigger('click')
+  expect(w.emitted('click')).toBeUndefined()
+  expect([bar.attributes('aria-busy'), bar.find('.van-loading').exists()]).toEqual(['true', true])
+  await w.setProps({ loading: false })
+  await bar.trigger('click')
+  expect(w.emitted('click')).toHaveLength(1)
+})

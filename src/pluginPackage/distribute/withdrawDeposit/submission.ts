@@ -1,33 +1,16 @@
-import type { BonusWithdrawBody, WithdrawAccounts, WithdrawChannel } from '@/api/types/withdraw'
-import { mulTenThousand, readAmount, type Decimal } from '@/utils/money'
+import type { WithdrawAccounts, WithdrawChannel } from '@/api/types/withdraw'
+import { withdrawSubmission, type Submission } from '@/libs/withdraw/submission'
+import { readAmount, type Decimal } from '@/utils/money'
 
-/** What a tap on "提现" does: a toast and nothing sent, or the request body. */
-export type Submission = { refused: string } | { body: BonusWithdrawBody; amount: Decimal }
-
-/** The amount text in ten-thousandths, or null when it is no number (a lone point). */
-function tenThousandths(text: string): Decimal | null {
-  if (!/^\d*\.?\d*$/.test(text) || text === '.') return null
-  try {
-    return mulTenThousand(text)
-  } catch {
-    return null
-  }
-}
+export type { Submission }
 
 /**
  * The submission of a typed amount against the withdrawable commission (ten-thousandths): an empty
  * or zero amount and a lone point are refused before anything is sent, as is an amount above the
  * commission; otherwise the channel and the amount in whole ten-thousandths go.
  */
-export function submissionOf(text: string, undrawn: unknown, channel: WithdrawChannel): Submission {
-  if (text === '') return { refused: '请输入提现金额' }
-  const amount = tenThousandths(text)
-  if (!amount) return { refused: '请输入正确的提现金额' }
-  if (amount.isZero()) return { refused: '请输入提现金额' }
-  const limit = readAmount(undrawn)
-  if (!limit || limit.lessThan(amount)) return { refused: '提现金额大于可提现金额' }
-  return { body: { type: channel, amount: amount.toString() }, amount }
-}
+export const submissionOf = (text: string, undrawn: unknown, channel: WithdrawChannel): Submission =>
+  withdrawSubmission(text, undrawn, channel, '提现金额大于可提现金额')
 
 /** The withdrawable commission after an accepted request, until the server's figure comes. */
 export function undrawnAfter(undrawn: unknown, amount: Decimal): string {
