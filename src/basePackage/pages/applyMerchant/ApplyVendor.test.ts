@@ -186,6 +186,8 @@ describe('the certification', { timeout: 20_000 }, () => {
       '1002',
     ])
     expect(toasts()).toEqual([['申请店铺成功', 2000]])
+    // The page goes back on its own; waited for here, so its timer cannot reach the next case's pages.
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)!.route).toBe(HOME), { timeout: 5000 })
   })
 
   it('leaves the licence box out for a private-domain shop, its label kept', async () => {
