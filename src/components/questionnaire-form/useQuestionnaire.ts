@@ -8,7 +8,6 @@ import { NO_SUCH_PAGE, openPage } from '@/libs/openPage'
 import { followOutcome } from '@/libs/applyStatus/outcome'
 import { SHOP_APPLY_OPENERS, shopApplyOutcome } from '@/libs/applyStatus/shopApply'
 import { QUESTIONNAIRES, type QuestionnaireKey } from '@/libs/questionnaire/tables'
-import { userPhone } from '@/libs/supplyMall/phone'
 import {
   asksCategories,
   buildQuestions,
@@ -19,6 +18,12 @@ import {
   serviceChatHref,
   withCategories,
 } from '@/libs/questionnaire/answers'
+
+/** The signed-in user's phone, as the login record holds it. */
+function phoneOf(info: Record<string, unknown>): string {
+  const phone = info.mobile ?? info.phone
+  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
+}
 
 /**
  * A questionnaire's state: its questions (categories fetched once, on mount), the taps on options and
@@ -60,7 +65,7 @@ export function useQuestionnaire(key: QuestionnaireKey) {
       case 'privateShop': {
         if (!signedIn()) return
         const { storeMethod } = SHOP_APPLY_OPENERS.privateChannel
-        const reply = await getShopApplyStatus({ phone: userPhone(user.getterUserInfo.info), storeMethod })
+        const reply = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod })
         return followOutcome(shopApplyOutcome(reply, 'privateChannel'), NO_SUCH_PAGE)
       }
     }

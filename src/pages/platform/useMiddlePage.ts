@@ -9,7 +9,7 @@ import { useLatest } from '@/hooks/useLatest'
 import { whenLoginDeclined } from '@/components/Auth'
 import { takeNeigouPath } from '@/libs/handOffs/neigouPath'
 import { NO_SUCH_PAGE } from '@/libs/openPage'
-import { idText, neigouUrl } from '@/libs/supplyMall/enterprise'
+import { idText, neigouUrl } from '@/libs/supplyMall/mall'
 import { readQrQuery, type QrParams } from './qrParams'
 
 export const LANDING_STATUS = {

@@ -7,7 +7,7 @@ import { goodsPaths } from '@/api/paths/goods'
 import { userPaths } from '@/api/paths/user'
 import { ROUTE, routeName } from '@/config/routes'
 import { NEIGOU_PATH_KEY } from '@/libs/handOffs/keys'
-import { neigouUrl } from '@/libs/supplyMall/enterprise'
+import { neigouUrl } from '@/libs/supplyMall/mall'
 import type { EnterpriseInfo } from '@/api/types/user'
 import Neigou from './index.vue'
 

@@ -5,7 +5,7 @@ import { getIsBuyer } from '@/api/buyer'
 import type { Category } from '@/api/types/goods'
 import type { EnterpriseInfo } from '@/api/types/user'
 import { useLatest } from '@/hooks/useLatest'
-import { enterpriseOf, idText } from '@/libs/supplyMall/enterprise'
+import { enterpriseOf, idText } from '@/libs/supplyMall/mall'
 import { removeNeigouPath, writeNeigouPath } from '@/libs/handOffs/neigouPath'
 import {
   mallCategories,

@@ -6,8 +6,7 @@ import type { Category } from '@/api/types/goods'
 import type { OwnStore } from '@/api/types/shop'
 import { userStore } from '@/store/modules/user'
 import { useLatest } from '@/hooks/useLatest'
-import { idText } from '@/libs/supplyMall/enterprise'
-import { userPhone } from '@/libs/supplyMall/phone'
+import { idText, userPhone } from '@/libs/supplyMall/mall'
 import {
   mallCategories,
   showFirstCategory,

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { showToast } from '@/kit'
-import { neigouUrl } from '@/libs/supplyMall/enterprise'
+import { neigouUrl, userPhone } from '@/libs/supplyMall/mall'
 import { getMyEnterprises, getShopApplyStatus } from '@/api/accounts'
 import type { EnterpriseInfo } from '@/api/types/user'
 import { userStore } from '@/store/modules/user'
@@ -9,7 +9,6 @@ import { useSingleFlight } from '@/hooks/useSingleFlight'
 import { NO_SUCH_PAGE, openPage } from '@/libs/linkNavTo'
 import { followOutcome } from '@/libs/applyStatus/outcome'
 import { SHOP_APPLY_OPENERS, shopApplyOutcome } from '@/libs/applyStatus/shopApply'
-import { userPhone } from '@/libs/supplyMall/phone'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 

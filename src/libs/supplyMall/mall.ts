@@ -1,7 +1,6 @@
 import { ROUTE, type RouteHref } from '@/config/routes'
 import { buildUrl } from '@/kit'
 import type { EnterpriseInfo } from '@/api/types/user'
-import { isRecord } from '@/libs/handOffs/stored'
 
 /**
  * The enterprise mall of one enterprise: its record travels whole as JSON text (the kit URI-encodes
@@ -20,9 +19,15 @@ export function enterpriseOf(text: string | undefined): EnterpriseInfo | null {
   } catch {
     return null
   }
-  return isRecord(value) ? (value as EnterpriseInfo) : null
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as EnterpriseInfo) : null
 }
 
 /** An id of the server's (a number or its text) as text; '' for none. */
 export const idText = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+
+/** The signed-in user's phone, as the user-data call gives it (`mobile`, or `phone` in older records). */
+export function userPhone(info: Record<string, unknown>): string {
+  const phone = info.mobile ?? info.phone
+  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
+}
