@@ -65,13 +65,13 @@ describe('the landing page, signed in', () => {
     expect(top().options).toEqual({ shopId: '7', goodId: '9' })
   })
 
-  it('comes back from the page it sent the user to and goes home', async () => {
-    await land('https://www.helanyu.com/?parentId=123')
+  it.each([
+    ['the invitation page', 'https://www.helanyu.com/?parentId=123', ROUTE.PARTNER_INVITATION_PAGE],
+    ['the goods detail', 'https://m.helanyu.com/p?detailShopId=7&detailGoodId=9', ROUTE.GOODS_DETAIL],
+  ])('comes back from %s it sent the user to and goes home', async (_case, scanned, sentTo) => {
+    await land(scanned)
     await wait(1000)
-    expect(top()).toMatchObject({
-      route: routeName(ROUTE.PARTNER_INVITATION_PAGE),
-      options: { parentId: '123' },
-    })
+    expect(top().route).toBe(routeName(sentTo))
     await navigateBack()
     await wait(1000)
     expect(getCurrentPages().map((p) => p.route)).toEqual([routeName(ROUTE.PLATFORM_INDEX)])
