@@ -113,4 +113,8 @@ export interface PageQueries {
   [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
   /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
   [ROUTE.BARGAIN]: { extra?: Text }
+  /** `enterpriseInfo`: the enterprise's `EnterpriseInfo` as JSON text; `fromQr` "true": opened from a scanned code. */
+  [ROUTE.NEIGOU]: { enterpriseInfo?: Text; fromQr?: Flag }
+  /** `q`: the scanned text as JSON text; `params`: only whether it is there counts. */
+  [ROUTE.MIDDLE_PAGE]: { q?: Text; params?: Text }
 }

@@ -3,7 +3,9 @@ import { categories } from './categories'
 import { withActivities } from './goodsActivities'
 import { withBuyingCases } from './goodsBuyingCases'
 import { daysAgoAt } from './times'
+import { SUPPLY_MALL_ROWS } from './supplyMallGoods'
 import type { SeedGoods, SeedSku } from './types'
+import type { Row, Spec } from './goodsRow'
 
 /** What a goods is drawn as, by its third-level platform category. */
 const MOTIF_OF: Record<string, Motif> = {
@@ -42,21 +44,6 @@ const MOTIF_OF: Record<string, Motif> = {
   c521: 'tool',
   c522: 'shoe',
   c523: 'shirt',
-}
-
-/** A spec group and its two values; a goods has one group (2 SKUs) or two (4 SKUs). */
-type Spec = [group: string, values: [string, string]]
-
-interface Row {
-  shopId: string
-  brand: string
-  name: string
-  /** Third-level platform category. */
-  category: string
-  /** The first SKU's price in yuan; the others cost 1.25, 1.5 and 1.75 times as much. */
-  yuan: number
-  specs: Spec[]
-  origin: string
 }
 
 const FIRST_ID = 300001
@@ -751,6 +738,8 @@ const rows: Row[] = [
     specs: [['包装', ['袋装', '罐装']]],
     origin: '福建福州',
   },
+  // 300070 onwards: the supply malls' goods (see supplyMallGoods.ts).
+  ...SUPPLY_MALL_ROWS,
 ]
 
 /** A goods taken off the shelf: its detail answers "SELL_OFF" and no list shows it. */
@@ -813,7 +802,7 @@ function build(row: Row, index: number): SeedGoods {
       salesVolume: String(30 * n + j),
     }
   })
-  const shopCategory = n % 2 ? 2 : 1
+  const shopCategory = row.shopCategory ?? (n % 2 ? 2 : 1)
   return {
     id,
     name: row.name,
@@ -834,7 +823,7 @@ function build(row: Row, index: number): SeedGoods {
     categorySecondId: `${row.shopId}-${shopCategory}1`,
     categoryThirdId: '',
     salePrices: skus.map((k) => k.salePrice),
-    supplyType: row.shopId === SUPPLY_SHOP ? '2' : n % 5 === 0 ? '1,2' : '1',
+    supplyType: row.supplyType ?? (row.shopId === SUPPLY_SHOP ? '2' : n % 5 === 0 ? '1,2' : '1'),
     crossBorder: row.shopId === CROSS_BORDER_SHOP ? 1 : 0,
     sellType: row.shopId === SUPPLY_SHOP && n % 2 === 0 ? 'CONSIGNMENT' : 'PURCHASE',
     supplierId: row.shopId === SUPPLY_SHOP && n % 2 === 0 ? SUPPLY_SHOP : '',
@@ -890,7 +879,7 @@ function build(row: Row, index: number): SeedGoods {
   }
 }
 
-/** One catalogue of 69 goods in seven shops, with their activities. */
+/** One catalogue of 86 goods in eight shops, with their activities. */
 export const goods: SeedGoods[] = withBuyingCases(withActivities(rows.map(build)))
 
 /** A seeded goods by id; throws for an id the catalogue lacks, so a test cannot name a missing one. */
