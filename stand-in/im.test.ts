@@ -150,7 +150,7 @@ describe("the stand-in's chat endpoint", () => {
     expect(await refusal(viewer.chat.sendMessage(textTo(viewer.chat, GROUP, 'x')))).toBe(10010)
   })
 
-  it('mutes a member with a notice of its seconds, refusing its lines until it is lifted', async () => {
+  it('mutes a member with a notice of its seconds, refusing its lines until it is lifted, and refuses an over-long line', async () => {
     const viewer = await loggedIn(CART_SHOPPER_ID)
     await viewer.chat.joinGroup({ groupID: LIVE_ROOM_ID })
     await control('mute', { groupID: LIVE_ROOM_ID, userID: CART_SHOPPER_ID, seconds: 60 })
@@ -161,6 +161,9 @@ describe("the stand-in's chat endpoint", () => {
       })
     expect(await refusal(viewer.chat.sendMessage(textTo(viewer.chat, LIVE_ROOM_ID, 'x')))).toBe(10017)
     await control('mute', { groupID: LIVE_ROOM_ID, userID: CART_SHOPPER_ID, seconds: 0 })
+    expect(await refusal(viewer.chat.sendMessage(textTo(viewer.chat, LIVE_ROOM_ID, '长'.repeat(5000))))).toBe(
+      80002,
+    )
     expect(await refusal(viewer.chat.sendMessage(textTo(viewer.chat, LIVE_ROOM_ID, 'x')))).toBe('resolved')
   })
 

@@ -36,7 +36,11 @@ export const IM_REFUSAL = {
   NOT_A_MEMBER: { code: 10007, message: '不是群成员' },
   NOT_THE_OWNER: { code: 10004, message: '只有群主可以解散群组' },
   MUTED: { code: 10017, message: '您已被禁言' },
+  TOO_LONG: { code: 80002, message: '消息内容过长' },
 } as const
+
+/** The service's largest message: text and custom data together, in bytes. */
+export const IM_MESSAGE_LIMIT = 12 * 1024
 
 type Refusal = (typeof IM_REFUSAL)[keyof typeof IM_REFUSAL]
 
@@ -125,6 +129,8 @@ export function registerIm(app: FastifyInstance, s: StandIn) {
     const m = a.message
     if (!isObject(m) || !isObject(m.payload) || typeof m.payload.text !== 'string')
       return IM_REFUSAL.BAD_REQUEST
+    if (Buffer.byteLength(m.payload.text) + Buffer.byteLength(text(m.cloudCustomData)) > IM_MESSAGE_LIMIT)
+      return IM_REFUSAL.TOO_LONG
     const g = groups.get(text(m.to))
     if (!g) return IM_REFUSAL.GROUP_NOT_FOUND
     if (!g.members.has(me.userID)) return IM_REFUSAL.NOT_A_MEMBER
