@@ -28,7 +28,13 @@ export default defineConfig(({ mode }) => ({
     // Framing is refused by headers only: the build leaves them for its host in `_headers`.
     frameHeadersPlugin(),
   ],
-  resolve: { alias: { '@': src } },
+  resolve: {
+    alias: {
+      '@': src,
+      // The chat SDK's ES build: a third smaller gzipped than its CommonJS main (a vendor build only).
+      '@tencentcloud/chat': `${root}node_modules/@tencentcloud/chat/index.es.js`,
+    },
+  },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
     target: 'es2020',
