@@ -39,4 +39,18 @@ describe('the content security policy', () => {
     ])
     expect(p['font-src']).toEqual(["'self'", 'data:', 'https://cdn.example.com'])
   })
+
+  it('lets a room page also push to its stream ingest and run a player worker, from the same settings', () => {
+    const app = directives(contentSecurityPolicy(standInBuildEnv(9481)))
+    const room = directives(contentSecurityPolicy(standInBuildEnv(9481), 'room'))
+    expect(room['connect-src']).toEqual([
+      ...app['connect-src'].slice(0, -2),
+      'wss://127.0.0.1:9481/live/',
+      'data:',
+      'blob:',
+    ])
+    expect(room['worker-src']).toEqual(["'self'", 'blob:'])
+    expect(app['worker-src']).toBeUndefined()
+    expect(room['script-src']).toEqual(["'self'"])
+  })
 })

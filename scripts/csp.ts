@@ -29,7 +29,7 @@ const socketOf = (address: string) => address.replace(/^http/, 'ws')
  * sanitiser already keeps server markup to https. Inline style attributes stay allowed: the UI kit
  * and the server's rich text both set them.
  */
-export function contentSecurityPolicy(env: CspSettings): string {
+export function contentSecurityPolicy(env: CspSettings, page: PolicyPage = 'app'): string {
   const api = env.VITE_BASE_URL ?? ''
   const cdn = originOf(env.VITE_CDN_URL)
   // The API base's whole origin: besides the API, the demo's payment sandbox confirms there.
@@ -38,6 +38,9 @@ export function contentSecurityPolicy(env: CspSettings): string {
   // The CDN: a video block reads its own size from the file. Data and blob addresses never leave
   // the page: a drawn poster is read back through them to be kept as a file.
   if (cdn && !connect.includes(cdn)) connect.push(cdn)
+  // A room page also streams the camera to its push address below the API base's host, and plays
+  // its streams through media sources that a player may feed from a worker of its own.
+  if (page === 'room' && api) connect.push(`${socketOf(originOf(api))}/live/`)
   connect.push('data:', 'blob:')
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
@@ -49,6 +52,7 @@ export function contentSecurityPolicy(env: CspSettings): string {
     'connect-src': connect,
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
+    ...(page === 'room' ? { 'worker-src': ["'self'", 'blob:'] } : {}),
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
   }
@@ -57,12 +61,15 @@ export function contentSecurityPolicy(env: CspSettings): string {
     .join('; ')
 }
 
+/** The app's pages, or the live-room pages of their own bundle. */
+export type PolicyPage = 'app' | 'room'
+
 /** Where index.html wants the policy: right after its charset, before anything that loads. */
 export const CSP_MARK = '<!-- content-security-policy -->'
 
 /** Puts the policy into every page the build writes, from the settings of that build. */
-export function cspPlugin(env: CspSettings): Plugin {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`
+export function cspPlugin(env: CspSettings, page: PolicyPage = 'app'): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, page)}" />`
   return {
     name: 'helanyu-csp',
     apply: 'build',
