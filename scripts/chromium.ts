@@ -21,10 +21,10 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // A camera and a microphone that need no device and no permission prompt (the anchor's room).
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
 ]
+
+/** The journeys' camera and microphone: Chromium's fake ones, without a device or a permission prompt. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
 
 /** The journeys' phone, for browser contexts the scripts open themselves. */
 export const PHONE_CONTEXT = {
