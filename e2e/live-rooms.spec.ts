@@ -114,3 +114,14 @@ test('going live hands the room to the anchor page in place of the room manageme
   await expect.poll(() => app.topRoute()).toBe(MESSAGE)
   await expect(rooms.frame(ANCHOR_ROUTE)).toHaveCount(0)
 })
+
+test('a room page opened by its address outside the app says where rooms are entered from', async ({
+  app,
+  page,
+}) => {
+  await page.goto('./live/Audience.html')
+  await expect(page.getByText('请从直播列表进入')).toBeVisible()
+  await expectAccessible(page, 'a room page outside the app')
+  await page.getByRole('link', { name: '返回首页' }).tap()
+  await expect.poll(() => app.topRoute()).toBe(routeName(ROUTE.PLATFORM_INDEX))
+})
