@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { CHROMIUM_ARGS, FAKE_MEDIA_ARGS, chromiumPath } from './scripts/chromium'
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium'
 import { e2eWorkers } from './scripts/stand-in-env'
 
 // Each worker starts a stand-in of its own (e2e/support/fixtures.ts), on E2E_PORT + its parallel index.
@@ -30,7 +30,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS],
+      args: [...CHROMIUM_ARGS],
     },
   },
 })

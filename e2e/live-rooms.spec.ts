@@ -5,6 +5,10 @@ import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { ANCHOR_ROUTE, AUDIENCE_ROUTE, LiveRooms } from './pages/live-rooms'
+import { CHROMIUM_ARGS, FAKE_MEDIA_ARGS, chromiumPath } from '../scripts/chromium'
+
+// The rooms' camera: Chromium's fake one, in browsers of their own (the flags change how other pages play sound).
+test.use({ launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS] } })
 
 // The demo stands where the search results will list rooms (a room list under the kit's plain bar).
 const LIST = routeName(ROUTE.LIVE_SEARCH_LIST)
