@@ -43,7 +43,7 @@ describe('the content security policy', () => {
   describe('the live-room chat', () => {
     it('reaches the stand-in chat endpoint on the API base origin, on the pages that hold the chat', () => {
       const env = standInBuildEnv(9481)
-      expect(directives(contentSecurityPolicy(env, { chat: true }))['connect-src']).toContain(
+      expect(directives(contentSecurityPolicy(env, 'app', { chat: true }))['connect-src']).toContain(
         'wss://127.0.0.1:9481/im',
       )
       expect(directives(contentSecurityPolicy(env))['connect-src']).not.toContain('wss://127.0.0.1:9481/im')
@@ -61,6 +61,7 @@ describe('the content security policy', () => {
             VITE_IM_HOSTS:
               "wss://wss.im.example.com, https://web.im.example.com/ http://plain.example.com https://x.example.com/path 'unsafe-inline' *",
           },
+          'app',
           { chat: true },
         ),
       )['connect-src']
@@ -71,7 +72,21 @@ describe('the content security policy', () => {
 
     it('adds nothing for a build without a chat form', () => {
       const env = { ...standInBuildEnv(9481), VITE_IM_MODE: '' }
-      expect(contentSecurityPolicy(env, { chat: true })).toBe(contentSecurityPolicy(env))
+      expect(contentSecurityPolicy(env, 'app', { chat: true })).toBe(contentSecurityPolicy(env))
     })
+  })
+
+  it('lets a room page also push to its stream ingest and run a player worker, from the same settings', () => {
+    const app = directives(contentSecurityPolicy(standInBuildEnv(9481)))
+    const room = directives(contentSecurityPolicy(standInBuildEnv(9481), 'room'))
+    expect(room['connect-src']).toEqual([
+      ...app['connect-src'].slice(0, -2),
+      'wss://127.0.0.1:9481/live/',
+      'data:',
+      'blob:',
+    ])
+    expect(room['worker-src']).toEqual(["'self'", 'blob:'])
+    expect(app['worker-src']).toBeUndefined()
+    expect(room['script-src']).toEqual(["'self'"])
   })
 })

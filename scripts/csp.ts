@@ -50,7 +50,11 @@ export function chatConnectSources(env: CspSettings): string[] {
  * sanitiser already keeps server markup to https. Inline style attributes stay allowed: the UI kit
  * and the server's rich text both set them.
  */
-export function contentSecurityPolicy(env: CspSettings, o: { chat?: boolean } = {}): string {
+export function contentSecurityPolicy(
+  env: CspSettings,
+  page: PolicyPage = 'app',
+  o: { chat?: boolean } = {},
+): string {
   const api = env.VITE_BASE_URL ?? ''
   const cdn = originOf(env.VITE_CDN_URL)
   // The API base's whole origin: besides the API, the demo's payment sandbox confirms there.
@@ -61,6 +65,9 @@ export function contentSecurityPolicy(env: CspSettings, o: { chat?: boolean } = 
   if (cdn && !connect.includes(cdn)) connect.push(cdn)
   // The live rooms' chat, on the pages that hold it.
   if (o.chat) connect.push(...chatConnectSources(env))
+  // A room page also streams the camera to its push address below the API base's host, and plays
+  // its streams through media sources that a player may feed from a worker of its own.
+  if (page === 'room' && api) connect.push(`${socketOf(originOf(api))}/live/`)
   connect.push('data:', 'blob:')
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
@@ -72,6 +79,7 @@ export function contentSecurityPolicy(env: CspSettings, o: { chat?: boolean } = 
     'connect-src': connect,
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
+    ...(page === 'room' ? { 'worker-src': ["'self'", 'blob:'] } : {}),
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
   }
@@ -80,6 +88,9 @@ export function contentSecurityPolicy(env: CspSettings, o: { chat?: boolean } = 
     .join('; ')
 }
 
+/** The app's pages, or the live-room pages of their own bundle. */
+export type PolicyPage = 'app' | 'room'
+
 /** Where index.html wants the policy: right after its charset, before anything that loads. */
 export const CSP_MARK = '<!-- content-security-policy -->'
 
@@ -87,9 +98,9 @@ export const CSP_MARK = '<!-- content-security-policy -->'
 export const CHAT_PAGES = /(^|\/)(src\/live|e2e\/harness)\//
 
 /** Puts the policy into every page the build writes, from the settings of that build. */
-export function cspPlugin(env: CspSettings): Plugin {
+export function cspPlugin(env: CspSettings, page: PolicyPage = 'app'): Plugin {
   const metaOf = (chat: boolean) =>
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, { chat })}" />`
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, page, { chat })}" />`
   return {
     name: 'helanyu-csp',
     apply: 'build',

@@ -56,3 +56,9 @@ declare module 'virtual:page-table' {
   const table: Readonly<Record<string, () => Promise<{ default: Component }>>>
   export default table
 }
+
+declare module 'virtual:live-icon-font' {
+  /** The address of the live rooms' icon font (truetype), on the app's own origin. */
+  const url: string
+  export default url
+}
