@@ -36,6 +36,7 @@ import { platformPaths } from './platform'
 import { rebatePaths } from './rebate'
 import { rebatePagePaths } from './rebatePages'
 import { seckillPaths } from './seckill'
+import { selectionStockingPaths } from './selectionStocking'
 import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
@@ -81,6 +82,7 @@ export {
   rebatePaths,
   rebatePagePaths,
   seckillPaths,
+  selectionStockingPaths,
   setMealPaths,
   shopPaths,
   shopStorePaths,
@@ -102,7 +104,7 @@ export const pathsByDomain = {
   distribute: { ...distributePaths, ...distributorPaths, ...distributorTeamPaths, ...distributionListPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
-  goods: goodsPaths,
+  goods: { ...goodsPaths, ...selectionStockingPaths },
   group: { ...groupPaths, ...groupPagePaths },
   integral: integralPaths,
   intraCity: intraCityPaths,
