@@ -55,7 +55,7 @@ const listHead =
     svgDoc(
       w,
       h,
-      `<path d="M180 44h80M450 44h80" stroke="${ink}" stroke-width="3" stroke-linecap="round" opacity=".5"/>` +
+      `<path d="M110 44h90M510 44h90" stroke="${ink}" stroke-width="3" stroke-linecap="round" opacity=".5"/>` +
         `<text x="355" y="44" font-family="${FONT}" font-size="36" font-weight="700" fill="${ink}" text-anchor="middle" dominant-baseline="central">${title}</text>`,
       { viewBox: '0 0 710 88' },
     )
@@ -73,7 +73,7 @@ const setPictures = (prefix: keyof typeof SETS, motifs: [string, string], hues: 
 
 export const SELECTION_PICTURES: Record<string, Fixed> = {
   ...setPictures('live', ['bag', 'cosmetics'], [340, 20]),
-  ...setPictures('neigou', ['gift', 'cup'], [215, 180]),
+  ...setPictures('neigou', ['gift', 'toy'], [215, 180]),
   'mail-material': (w, h) =>
     svgDoc(
       w,
