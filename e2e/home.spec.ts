@@ -5,6 +5,7 @@ import { GoodsTab } from './pages/home-tab'
 import { banners } from '../stand-in/seed/banners'
 import { categories } from '../stand-in/seed/categories'
 import { enterprises } from '../stand-in/seed/enterprises'
+import { goods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { BUYER_ID } from '../stand-in/seed/users'
 
@@ -40,7 +41,7 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
 
   // Reaching the end of the tab asks for page 2, the last one.
   await home.scrollToEnd()
-  await home.expectCards(12)
+  await home.expectCards(goods.filter((g) => g.status === 'SELL_ON' && g.crossBorder === 1).length)
   await expect(home.loadMore()).toHaveAttribute('data-status', 'nomore')
   expect((await standIn.requests(SEARCH)).at(-1)?.body).toMatchObject({ current: 2, pages: 2 })
   await home.expectCardsShown()

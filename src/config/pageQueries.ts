@@ -92,6 +92,7 @@ export interface PageQueries {
   /** The shop the chat is with. */
   /** `categoryFirstldList`: JSON text of the chosen first-level category ids; `sourceType` 1 live selling, 2 internal purchase. */
   [ROUTE.PROD_SEL_RES]: { categoryFirstldList: Text; sourceType: Text }
+  [ROUTE.LIVE_SELECTION]: { categoryFirstldList?: Text }
   [ROUTE.CROSS_GOODS]: { categoryId?: MaybeText }
   /** No `shopId`: the platform's own service (`shopName` "平台客服"). */
   [ROUTE.CUSTOMER_SERVICE]: { shopId?: MaybeText; shopLogo?: MaybeText; shopName?: MaybeText }
