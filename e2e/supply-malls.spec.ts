@@ -45,12 +45,11 @@ test('a buyer in two enterprises picks one at the home tile and walks its mall t
   const all = (await standIn.requests('')).map((r) => r.path)
   const opening = all.slice(all.lastIndexOf(userPaths.myEnterprises.path)).filter((p) => OPENING.includes(p))
   console.log(`[figure] the enterprise mall's requests on opening: ${opening.join(' → ')}`)
-  // The buyer question goes beside the categories, so it may reach the server on either side of the second search.
-  expect(opening.filter((p) => p !== userPaths.isBuyer.path)).toEqual([
-    SEARCH.path,
-    CATEGORIES.path,
-    SEARCH.path,
-  ])
+  // The first search and the categories leave a tick apart and may reach the server either way round;
+  // the buyer question goes beside the categories, so it may arrive on either side of the second search.
+  const asked = opening.filter((p) => p !== userPaths.isBuyer.path)
+  expect(asked.slice(0, 2).sort()).toEqual([CATEGORIES.path, SEARCH.path].sort())
+  expect(asked.slice(2)).toEqual([SEARCH.path])
   expect(opening.filter((p) => p === userPaths.isBuyer.path)).toHaveLength(1)
   await expect(mall.priceRows('采购价').first()).toHaveText(/^采购价￥\d+\.\d\d$/)
   await expectAccessible(page, 'the enterprise mall')
