@@ -81,6 +81,12 @@ import { partners } from './partners'
 import { partnerInvitees } from './partnerInvitees'
 import { partnerBindings } from './partnerBindings'
 import { users } from './users'
+import {
+  partnerRewardAccounts,
+  partnerRewards,
+  partnerWithdrawals,
+  withdrawalSettings,
+} from './partnerRewards'
 import type { CollectionName, RecordOf, Seed } from './types'
 
 export type * from './types'
@@ -172,6 +178,10 @@ const seed: Seed = {
   shopFollows,
   shopVisits,
   intraCityConfigs,
+  partnerRewardAccounts,
+  partnerRewards,
+  partnerWithdrawals,
+  withdrawalSettings,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -262,6 +272,10 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   shopFollows: 'id',
   shopVisits: 'id',
   intraCityConfigs: 'shopId',
+  partnerRewardAccounts: 'userId',
+  partnerRewards: 'id',
+  partnerWithdrawals: 'id',
+  withdrawalSettings: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

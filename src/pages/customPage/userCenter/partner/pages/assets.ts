@@ -16,4 +16,10 @@ export const PARTNER_PICTURES = Object.freeze({
   supplierPanel: sized(690, 260, 'partner-panel-supplier'),
   buyerPanel: sized(690, 260, 'partner-panel-buyer'),
   posterBackground: sized(750, 1000, 'partner-poster-bg'),
+  rewardHeader: sized(750, 400, 'partner-reward-head'),
+  withdrawalHeader: sized(750, 360, 'partner-withdrawal-head'),
+  withdrawalSubmit: sized(690, 96, 'partner-withdrawal-submit'),
+  wechatPay: sized(64, 64, 'pay-wechat'),
+  alipayPay: sized(64, 64, 'pay-alipay'),
+  bankPay: sized(64, 64, 'pay-bank'),
 })
