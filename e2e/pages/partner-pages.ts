@@ -6,6 +6,11 @@ export const PARTNER_ROUTES = {
   account: 'pages/customPage/userCenter/partner/pages/partnerAccount',
   code: 'pages/customPage/userCenter/partner/pages/invitationQRcode',
   invitation: 'pages/customPage/userCenter/partner/pages/invitationPage',
+  rewards: 'pages/customPage/userCenter/partner/pages/benefit',
+  withdrawal: 'pages/customPage/userCenter/partner/pages/benefitWithdrawal',
+  withdrawalRecords: 'pages/customPage/userCenter/partner/pages/partnerWithdrawalRrecord',
+  paymentSetting: 'pages/customPage/userCenter/partner/pages/paymentSetting',
+  faceCheck: 'pages/customPage/userCenter/partner/components/faceWx',
 } as const
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true })
@@ -74,5 +79,95 @@ export class InvitationCodePage {
   }
   poster() {
     return this.popup().getByTestId('invitation-poster')
+  }
+}
+
+/** "我的平台奖励": the totals and the rewards. */
+export class RewardsPage {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = top(page, PARTNER_ROUTES.rewards)
+  }
+  total() {
+    return this.root.getByTestId('reward-total')
+  }
+  withdrawable() {
+    return this.root.getByTestId('reward-withdrawable')
+  }
+  rewards() {
+    return this.root.getByTestId('reward')
+  }
+  foot() {
+    return this.root.locator('.list-foot')
+  }
+  /** Up a little and down to the end, as a thumb does: each arrival at the end asks for one page. */
+  async scrollToEnd() {
+    await this.page.mouse.wheel(0, -400)
+    await this.page.mouse.wheel(0, 8000)
+  }
+}
+
+/** "提现申请": the balance, the amount field and the submit picture. */
+export class WithdrawalPage {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = top(page, PARTNER_ROUTES.withdrawal)
+  }
+  balance() {
+    return this.root.getByTestId('withdrawal-balance')
+  }
+  amount() {
+    return this.root.getByPlaceholder('请输入提现金额')
+  }
+  remaining() {
+    return this.root.getByTestId('withdrawal-remaining')
+  }
+  submit() {
+    return this.root.getByRole('button', { name: '提交' })
+  }
+}
+
+/** "提现记录": the withdrawal cards. */
+export class WithdrawalRecordsPage {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = top(page, PARTNER_ROUTES.withdrawalRecords)
+  }
+  cards() {
+    return this.root.getByTestId('withdrawal-record')
+  }
+}
+
+/** "收款设置": the WeChat account form. */
+export class PaymentSettingPage {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = top(page, PARTNER_ROUTES.paymentSetting)
+  }
+  name() {
+    return this.root.getByPlaceholder('请输入微信实名认证的姓名')
+  }
+  phone() {
+    return this.root.getByPlaceholder('请输入微信绑定的手机号')
+  }
+  save() {
+    return this.root.getByRole('button', { name: '保存' })
+  }
+  switch(name: '微信支付' | '支付宝支付' | '银行卡支付') {
+    return this.root.getByRole('switch', { name })
+  }
+}
+
+/** "小程序人脸核验": the round preview and its buttons. */
+export class FaceCheckPage {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = top(page, PARTNER_ROUTES.faceCheck)
+  }
+  stage() {
+    return this.root.getByTestId('face-stage')
+  }
+  preview() {
+    return this.root.getByTestId('face-preview')
   }
 }
