@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import {
   PARTNER_ROUTES,
+  toast,
   PartnerAccountPage,
   PaymentSettingPage,
   RewardsPage,
@@ -12,9 +13,6 @@ import {
 } from './pages/partner-pages'
 import { PARTNER_ID } from '../stand-in/seed/partners'
 import { partnerRewardAccounts, partnerRewards } from '../stand-in/seed/partnerRewards'
-
-const toast = (page: import('@playwright/test').Page, text: string) =>
-  page.locator('.van-toast').filter({ hasText: text })
 
 test('the partner follows the rewards page by page, withdraws 300 of 500 and finds the request first in the records', async ({
   app,
@@ -103,6 +101,7 @@ test('the receiving account is saved once, then updated by the id of the one cre
   await form.name().fill('周雅琴')
   await form.phone().fill('13800001006')
   await expectAccessible(page, 'the receiving account')
+  await expect(toast(page, '请把表单填写完整')).toBeHidden()
   await page.screenshot({ path: 'e2e-artifacts/partner-payment-setting.png' })
   await form.save().click()
   await expect(toast(page, '设置成功')).toBeVisible()

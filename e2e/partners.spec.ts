@@ -10,6 +10,7 @@ import {
   CityPartnerForm,
   InvitationCodePage,
   PARTNER_ROUTES,
+  toast,
   PartnerAccountPage,
 } from './pages/partner-pages'
 import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
@@ -17,8 +18,6 @@ import { PARTNER_ID, partners } from '../stand-in/seed/partners'
 import { partnerInvitees } from '../stand-in/seed/partnerInvitees'
 
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: photoPng(400, 300, 'licence') })
-const toast = (page: import('@playwright/test').Page, text: string) =>
-  page.locator('.van-toast').filter({ hasText: text })
 
 test('a user without records applies as an individual city partner and returns to the personal centre', async ({
   app,

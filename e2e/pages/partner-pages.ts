@@ -15,6 +15,20 @@ export const PARTNER_ROUTES = {
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).filter({ visible: true })
 
+/** A toast of the partner pages with that text. */
+export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+/** A partner page shown on top of the stack. */
+class OnTop {
+  readonly root: Locator
+  constructor(
+    readonly page: Page,
+    route: string,
+  ) {
+    this.root = top(page, route)
+  }
+}
+
 /** The city-partner form. */
 export class CityPartnerForm {
   readonly root: Locator
@@ -83,10 +97,9 @@ export class InvitationCodePage {
 }
 
 /** "我的平台奖励": the totals and the rewards. */
-export class RewardsPage {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.rewards)
+export class RewardsPage extends OnTop {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.rewards)
   }
   total() {
     return this.root.getByTestId('reward-total')
@@ -108,10 +121,9 @@ export class RewardsPage {
 }
 
 /** "提现申请": the balance, the amount field and the submit picture. */
-export class WithdrawalPage {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.withdrawal)
+export class WithdrawalPage extends OnTop {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.withdrawal)
   }
   balance() {
     return this.root.getByTestId('withdrawal-balance')
@@ -128,10 +140,9 @@ export class WithdrawalPage {
 }
 
 /** "提现记录": the withdrawal cards. */
-export class WithdrawalRecordsPage {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.withdrawalRecords)
+export class WithdrawalRecordsPage extends OnTop {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.withdrawalRecords)
   }
   cards() {
     return this.root.getByTestId('withdrawal-record')
@@ -139,10 +150,9 @@ export class WithdrawalRecordsPage {
 }
 
 /** "收款设置": the WeChat account form. */
-export class PaymentSettingPage {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.paymentSetting)
+export class PaymentSettingPage extends OnTop {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.paymentSetting)
   }
   name() {
     return this.root.getByPlaceholder('请输入微信实名认证的姓名')
@@ -159,10 +169,9 @@ export class PaymentSettingPage {
 }
 
 /** "小程序人脸核验": the round preview and its buttons. */
-export class FaceCheckPage {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.faceCheck)
+export class FaceCheckPage extends OnTop {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.faceCheck)
   }
   stage() {
     return this.root.getByTestId('face-stage')
