@@ -124,4 +124,7 @@ test('the receiving account is saved once, then updated by the id of the one cre
     body: { fullName: '周雅琴琴', phoneNumber: '13800001006', isDefault: true, withdrawalMethod: 'wechat' },
   })
   expect(sent.filter((r) => r.method !== 'GET')).toHaveLength(2)
+  // One account, changed in place.
+  const held = (await standIn.records('withdrawalSettings')).filter((w) => w.userId === PARTNER_ID)
+  expect(held).toEqual([expect.objectContaining({ id, fullName: '周雅琴琴' })])
 })

@@ -271,6 +271,13 @@ export async function createStandIn(
       return { ok: true, count: list.length }
     },
   )
+  // A collection as this run holds it now, for a journey to check what the app's requests left there.
+  app.get<{ Querystring: { collection?: string } }>('/__stand-in/seed', async (req, reply) => {
+    const { collection } = req.query
+    if (!isCollection(collection))
+      return reply.code(400).send({ error: `no collection ${String(collection)}` })
+    return s.db[collection]
+  })
   app.get<{ Querystring: { path?: string } }>('/__stand-in/requests', async (req) =>
     req.query.path ? log.filter((r) => r.path === req.query.path) : log,
   )

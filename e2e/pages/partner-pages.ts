@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 export const PARTNER_ROUTES = {
   index: 'pages/customPage/userCenter/partner/index',
   city: 'pages/customPage/userCenter/partner/pages/cityPartner',
+  industry: 'pages/customPage/userCenter/partner/pages/industryPartner',
   account: 'pages/customPage/userCenter/partner/pages/partnerAccount',
   code: 'pages/customPage/userCenter/partner/pages/invitationQRcode',
   invitation: 'pages/customPage/userCenter/partner/pages/invitationPage',
@@ -56,6 +57,20 @@ export class CityPartnerForm {
     }
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(picker).toBeHidden()
+  }
+  submit() {
+    return this.root.getByRole('button', { name: '提交申请' })
+  }
+}
+
+/** The industry-partner form. */
+export class IndustryPartnerForm {
+  readonly root: Locator
+  constructor(readonly page: Page) {
+    this.root = top(page, PARTNER_ROUTES.industry)
+  }
+  field(placeholder: string) {
+    return this.root.getByPlaceholder(placeholder)
   }
   submit() {
     return this.root.getByRole('button', { name: '提交申请' })

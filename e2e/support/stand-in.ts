@@ -58,6 +58,10 @@ export class StandInControl {
     const p = encodeURIComponent(pathOf(path))
     return this.json(this.request.get(this.url(`/__stand-in/requests?path=${p}`)))
   }
+  /** The records of a collection as this run holds them now. */
+  async records<C extends CollectionName>(collection: C): Promise<RecordOf<C>[]> {
+    return this.json(this.request.get(this.url(`/__stand-in/seed?collection=${collection}`)))
+  }
   /** Puts records in any state: each replaces the record of the same key, or is added. */
   async seed<C extends CollectionName>(collection: C, upsert: RecordOf<C> | RecordOf<C>[]) {
     return this.json<{ ok: true; count: number }>(
