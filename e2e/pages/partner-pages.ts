@@ -30,17 +30,31 @@ class OnTop {
   }
 }
 
+/** What both application forms have: the fields by placeholder, the phone rule and the submit button. */
+class PartnerForm extends OnTop {
+  field(placeholder: string) {
+    return this.root.getByPlaceholder(placeholder)
+  }
+  /** A wrong phone is told so under the field when it loses focus; then the right one is typed. */
+  async phone(wrong: string, right: string) {
+    const phone = this.field('请输入您的联系方式')
+    await phone.fill(wrong)
+    await phone.blur()
+    await expect(this.root.getByText('请输入正确的手机号')).toBeVisible()
+    await phone.fill(right)
+  }
+  submit() {
+    return this.root.getByRole('button', { name: '提交申请' })
+  }
+}
+
 /** The city-partner form. */
-export class CityPartnerForm {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.city)
+export class CityPartnerForm extends PartnerForm {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.city)
   }
   tab(name: '企业' | '个人') {
     return this.root.getByRole('tab', { name })
-  }
-  field(placeholder: string) {
-    return this.root.getByPlaceholder(placeholder)
   }
   region() {
     return this.root.getByTestId('region-row')
@@ -58,22 +72,12 @@ export class CityPartnerForm {
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(picker).toBeHidden()
   }
-  submit() {
-    return this.root.getByRole('button', { name: '提交申请' })
-  }
 }
 
 /** The industry-partner form. */
-export class IndustryPartnerForm {
-  readonly root: Locator
-  constructor(readonly page: Page) {
-    this.root = top(page, PARTNER_ROUTES.industry)
-  }
-  field(placeholder: string) {
-    return this.root.getByPlaceholder(placeholder)
-  }
-  submit() {
-    return this.root.getByRole('button', { name: '提交申请' })
+export class IndustryPartnerForm extends PartnerForm {
+  constructor(page: Page) {
+    super(page, PARTNER_ROUTES.industry)
   }
 }
 
