@@ -1,7 +1,7 @@
 import { $getCdnUrl } from '@/utils/image'
 
 /** A fixed picture of the partner pages at one size, on the platform's image host. */
-const sized = (w: number, h: number, name: string) => $getCdnUrl(`/pic/${w}x${h}-${name}.svg`)
+export const sized = (w: number, h: number, name: string) => $getCdnUrl(`/pic/${w}x${h}-${name}.svg`)
 
 /** The partner pages' fixed pictures; the poster background has a size of its own, read when it loads. */
 export const PARTNER_PICTURES = Object.freeze({
@@ -16,10 +16,4 @@ export const PARTNER_PICTURES = Object.freeze({
   supplierPanel: sized(690, 260, 'partner-panel-supplier'),
   buyerPanel: sized(690, 260, 'partner-panel-buyer'),
   posterBackground: sized(750, 1000, 'partner-poster-bg'),
-  rewardHeader: sized(750, 400, 'partner-reward-head'),
-  withdrawalHeader: sized(750, 360, 'partner-withdrawal-head'),
-  withdrawalSubmit: sized(690, 96, 'partner-withdrawal-submit'),
-  wechatPay: sized(64, 64, 'pay-wechat'),
-  alipayPay: sized(64, 64, 'pay-alipay'),
-  bankPay: sized(64, 64, 'pay-bank'),
 })
