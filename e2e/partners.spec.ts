@@ -1,4 +1,4 @@
-import { businessAccountPaths, partnerPaths } from '@/api/paths'
+import { partnerPaths } from '@/api/paths'
 import { photoPng } from '../stand-in/pictures/photo'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
@@ -8,8 +8,10 @@ import { EntryPage } from './pages/entry-page'
 import { ConsumerPage } from './pages/consumer-page'
 import {
   CityPartnerForm,
+  IndustryPartnerForm,
   InvitationCodePage,
   PARTNER_ROUTES,
+  toast,
   PartnerAccountPage,
 } from './pages/partner-pages'
 import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
@@ -19,8 +21,6 @@ import { invitationText } from '@/libs/partner/invitation'
 import { landingUrl, SUPPLY_ROUTES } from './pages/supply-mall-pages'
 
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: photoPng(400, 300, 'licence') })
-const toast = (page: import('@playwright/test').Page, text: string) =>
-  page.locator('.van-toast').filter({ hasText: text })
 
 test('a user without records applies as an individual city partner and returns to the personal centre', async ({
   app,
@@ -50,10 +50,7 @@ test('a user without records applies as an individual city partner and returns t
   await expect(toast(page, '请把表单填写完整')).toBeVisible()
   await expect(form.root.getByText('请输入联系人')).toBeVisible()
   await form.field('请输入联系人').fill('李娜')
-  await form.field('请输入您的联系方式').fill('12012345678')
-  await form.field('请输入您的联系方式').blur()
-  await expect(form.root.getByText('请输入正确的手机号')).toBeVisible()
-  await form.field('请输入您的联系方式').fill('13912345678')
+  await form.phone('12012345678', '13912345678')
   await form.field('请描述您的资源优势（选填）').fill('熟悉深圳南山区的社区便利店')
   await expect(form.region()).toContainText('北京市 北京市 东城区')
   await form.pickRegion(['广东省', '深圳市', '南山区'])
@@ -65,28 +62,65 @@ test('a user without records applies as an individual city partner and returns t
   await expect(toast(page, '城市合伙人申请成功!')).toBeVisible()
   // The form steps back to the index, whose fresh record sends it back to the personal centre.
   await expect.poll(() => app.topRoute()).toBe('pages/platform/Index')
-  const sent = await standIn.requests(partnerPaths.partnerApply)
-  expect(sent.map((r) => r.body)).toEqual([
-    {
-      userId: SHOPPER_ID,
+  // The platform holds the application under review, as the shopper filled it in.
+  const applied = (await standIn.records('partners')).filter((p) => p.userId === SHOPPER_ID)
+  expect(applied).toEqual([
+    expect.objectContaining({
       partnerType: 2,
+      approvalStatus: 0,
       parentId: '',
       referrersPartnerType: '',
       contactName: '李娜',
       contactPhone: '13912345678',
       description: '熟悉深圳南山区的社区便利店',
       entityType: 2,
-      typeText: '个人',
       companyName: '',
-      address: '',
       areaNames: '广东省深圳市南山区',
       areaCodes: ['440000', '440300', '440305'],
-    },
+    }),
   ])
   await expect(centre.tile('合伙人')).toBeVisible()
   // The application is now under review: the tile says so.
   await centre.tile('合伙人').click()
   await expect(toast(page, '您提交的城市合伙人正在审核中，请耐心等待')).toBeVisible()
+})
+
+test('a user without records applies as an industry partner: the form says what is missing, and the application waits for review', async ({
+  app,
+  page,
+  signIn,
+  standIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  await app.open(PARTNER_ROUTES.index)
+  const index = page.locator(`[data-route="${PARTNER_ROUTES.index}"]`)
+  await index.getByRole('button', { name: '申请成为行业合伙人' }).click()
+  await expect.poll(() => app.topRoute()).toBe(PARTNER_ROUTES.industry)
+  const form = new IndustryPartnerForm(page)
+  await form.submit().click()
+  await expect(toast(page, '请把表单填写完整')).toBeVisible()
+  await expect(form.root.getByText('请输入姓名')).toBeVisible()
+  await expect(form.root.getByText('请输入联系方式')).toBeVisible()
+  await form.field('请输入姓名').fill('何文斌')
+  await form.phone('13912345', '13912345670')
+  await form.field('请输入...').fill('白酒经销十五年，熟悉川黔两地的酒厂')
+  await expect(toast(page, '请把表单填写完整')).toBeHidden()
+  await expectAccessible(page, 'the industry partner form')
+  await page.screenshot({ path: 'e2e-artifacts/partner-industry-form.png' })
+
+  await form.submit().dblclick()
+  await expect(toast(page, '行业合伙人申请成功!')).toBeVisible()
+  await expect.poll(() => app.topRoute()).not.toBe(PARTNER_ROUTES.industry)
+  const applied = (await standIn.records('partners')).filter((p) => p.userId === SHOPPER_ID)
+  expect(applied).toEqual([
+    expect.objectContaining({
+      partnerType: 1,
+      approvalStatus: 0,
+      contactName: '何文斌',
+      contactPhone: '13912345670',
+      description: '白酒经销十五年，熟悉川黔两地的酒厂',
+    }),
+  ])
 })
 
 test('a partner with both records sees the account, opens the code, draws the poster and keeps it', async ({
@@ -173,12 +207,11 @@ test('an invited user reaches the certifications with the inviter, or hears the 
   await form.input('联系电话:').fill('13800138000')
   await form.button('提交认证').tap()
   await expect(page.getByText('提交成功')).toBeVisible()
-  const [saved] = await standIn.requests(businessAccountPaths.buyerSave)
-  expect(saved?.body).toMatchObject({ refUserId: PARTNER_ID })
-  // The invitee is bound to the partner who invited it.
-  expect((await standIn.requests(businessAccountPaths.shopOrBuy)).map((r) => r.body)).toEqual([
-    { userId: SHOPPER_ID, referrersUserId: PARTNER_ID },
-  ])
+  // The certification names its inviter, and the invitee is bound to the partner who invited it.
+  const certifications = (await standIn.records('buyerApplications')).filter((a) => a.userId === SHOPPER_ID)
+  expect(certifications).toEqual([expect.objectContaining({ refUserId: PARTNER_ID })])
+  const bindings = (await standIn.records('partnerBindings')).filter((b) => b.userId === SHOPPER_ID)
+  expect(bindings).toEqual([expect.objectContaining({ referrersUserId: PARTNER_ID })])
   await expect.poll(() => app.topRoute()).toBe(PARTNER_ROUTES.invitation)
 
   await signIn(BUYER_ID)

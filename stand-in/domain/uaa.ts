@@ -6,7 +6,7 @@ import type { Seed, SeedUser } from '../seed'
 export function profileOf(user: SeedUser): UserProfile {
   const { userId, nickname, avatar, gender, birthday, distributorCode, mobile } = user
   // The phone the user signs in with: pages that ask the platform about the user's shop send it.
-  return { userId, nickname, avatar, gender, birthday, distributorCode, mobile }
+  return { userId, nickname, avatar, gender, birthday, distributorCode, mobile, openid: user.openid ?? '' }
 }
 
 /** The user of a mobile number; a number never seen before becomes a new user. */

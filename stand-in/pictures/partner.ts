@@ -2,7 +2,8 @@ import { BRAND_RED, FONT, linear, svgDoc } from './svg'
 
 /**
  * The partner pages' pictures: the index cards, the badges, the account's actions, the invitation
- * ground and panels, and the poster's background (drawn at the size asked, 750 by 1000 on the page).
+ * ground and panels, the poster's background (drawn at the size asked, 750 by 1000 on the page), the
+ * reward pages' header grounds, the withdrawal's submit button and the receiving ways' marks.
  */
 type Fixed = (w: number, h: number) => string
 
@@ -29,6 +30,26 @@ const badge =
         words(186, 60, 34, '#fff', text),
       { viewBox: '0 0 300 120', defs: linear('b', from, to, true) },
     )
+
+/** A header ground of the reward pages: warm tones with coins drifting right. */
+const rewardGround =
+  (from: string, to: string): Fixed =>
+  (w, h) =>
+    svgDoc(
+      w,
+      h,
+      `<rect width="750" height="400" fill="url(#r)"/><circle cx="660" cy="90" r="150" fill="#fff" opacity=".25"/>` +
+        `<circle cx="560" cy="300" r="46" fill="#f59e0b" opacity=".35"/><circle cx="640" cy="250" r="30" fill="#f59e0b" opacity=".3"/>`,
+      { viewBox: '0 0 750 400', fit: 'slice', defs: linear('r', from, to, true) },
+    )
+
+/** A receiving way's round mark. */
+const wayMark =
+  (fill: string, glyph: string): Fixed =>
+  (w, h) =>
+    svgDoc(w, h, `<circle cx="32" cy="32" r="30" fill="${fill}"/>` + words(32, 33, 28, '#fff', glyph), {
+      viewBox: '0 0 64 64',
+    })
 
 /** A panel of the invitation pages: who is invited and what they get. */
 const panel =
@@ -82,6 +103,21 @@ export const PARTNER_PICTURES: Record<string, Fixed> = {
       `<rect width="750" height="1334" fill="url(#g)"/><circle cx="640" cy="120" r="260" fill="#fff" opacity=".05"/><circle cx="80" cy="1200" r="220" fill="#fff" opacity=".04"/>`,
       { viewBox: '0 0 750 1334', fit: 'slice', defs: linear('g', '#2a1412', '#0b0c0e') },
     ),
+  'partner-reward-head': rewardGround('#ffe1d2', '#fff4ec'),
+  'partner-withdrawal-head': rewardGround('#ffe8d6', '#fff8f1'),
+  'partner-withdrawal-submit': (w, h) =>
+    svgDoc(
+      w,
+      h,
+      `<rect width="690" height="96" rx="48" fill="url(#s)"/>` + words(345, 49, 36, '#fff', '提交'),
+      {
+        viewBox: '0 0 690 96',
+        defs: linear('s', '#d8321f', '#a3160b'),
+      },
+    ),
+  'pay-wechat': wayMark('#07883f', '微'),
+  'pay-alipay': wayMark('#1668dc', '支'),
+  'pay-bank': wayMark('#b45309', '银'),
   'partner-panel-supplier': panel('我是供应商', '入驻平台 拓展销售渠道', '#2563eb', '#1e3a8a'),
   'partner-panel-buyer': panel('我是采购商', '认证后享受采购价', '#dc2626', '#7f1d1d'),
   'partner-poster-bg': (w, h) =>

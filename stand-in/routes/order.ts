@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import { orderPaths as P } from '../../src/api/paths'
+import { orderPaths as P, partnerRewardOrderPaths } from '../../src/api/paths'
 import type { DistributionMode } from '../../src/api/types/goods'
 import type { OrderPayType } from '../../src/api/types/order'
 import { budgetOf, priceOrder, type CheckoutBody } from '../domain/checkout'
@@ -31,12 +31,13 @@ import {
   closeUnpaid,
   waitingOrders,
 } from '../domain/order'
+import { rewardsPage } from '../domain/partnerRewards'
 import { hasFreeShipping, templateFees } from '../domain/freight-rule'
 
 /**
  * Orders, their parcels and their reviews, the pre-check of a checkout, and the budget, creation and
  * freight of order confirmation. Collections: orders, packages, reviews, reviewSummaries,
- * freightTemplates.
+ * freightTemplates, and the partners' rewards partnerRewards (domain/partnerRewards.ts).
  */
 export default function order(s: StandIn) {
   /** Order number → the polls left before the creation poll finds it. */
@@ -392,6 +393,11 @@ export default function order(s: StandIn) {
       }
     return ok(null)
   })
+
+  // A partner's rewards, ten a page, newest first.
+  s.authed(partnerRewardOrderPaths.partnerRewards, (req, user) =>
+    ok(rewardsPage(s, user.userId, req.body.current, req.body.size)),
+  )
 
   serveEvaluations(s)
 }

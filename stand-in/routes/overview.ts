@@ -1,4 +1,4 @@
-import { overviewPaths as P } from '../../src/api/paths'
+import { overviewPaths as P, partnerRewardPaths as R } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import {
   moveWithdrawRecord,
@@ -6,6 +6,15 @@ import {
   withdrawAccountsOf,
   withdrawRecordsPage,
 } from '../domain/overview'
+import {
+  createSetting,
+  requestWithdrawal,
+  rewardAccountOf,
+  settingRefusal,
+  settingsOf,
+  updateSetting,
+  withdrawalsPage,
+} from '../domain/partnerRewards'
 import { fail, ok, text } from '../envelope'
 
 const STATES = ['APPLYING', 'SUCCESS', 'CLOSED', 'FORBIDDEN'] as const
@@ -17,7 +26,8 @@ const field = (detail: Record<string, unknown>, name: string) =>
 /**
  * The withdrawal records of every programme and the receiving accounts. Collections:
  * withdrawRecords (the distribution and rebate services add theirs through domain/overview.ts),
- * withdrawAccounts.
+ * withdrawAccounts; for the partner programme partnerRewardAccounts, partnerWithdrawals and
+ * withdrawalSettings (domain/partnerRewards.ts).
  */
 export default function overview(s: StandIn) {
   s.authed(P.myWithdrawRecords, (req, user) => {
@@ -52,6 +62,34 @@ export default function overview(s: StandIn) {
       type === 'BANK_CARD' ? { BANK_CARD: { name, bank, cardNo } } : { ALIPAY: { name, bank } },
     )
     return ok(null, '保存成功')
+  })
+
+  // The partner programme's reward account, withdrawals and receiving accounts, in plain yuan.
+  s.authed(R.withdrawalAccount, (_req, user) => ok(rewardAccountOf(s, user.userId)))
+
+  s.authed(R.partnerWithdrawalSave, (req, user) => {
+    const taken = requestWithdrawal(s, user.userId, req.body.amount)
+    return typeof taken === 'string' ? fail(400, taken) : ok(null, '提现申请已提交')
+  })
+
+  s.authed(R.partnerWithdrawals, (req, user) =>
+    ok(withdrawalsPage(s, user.userId, req.query.current, req.query.size)),
+  )
+
+  // "listMe": the signed-in user's own settings, whatever user id the query names.
+  s.authed(R.withdrawalSettings, (_req, user) => ok(settingsOf(s, user.userId)))
+
+  s.authed(R.withdrawalSettingSave, (req, user) => {
+    const refusal = settingRefusal(req.body, user.openid ?? '')
+    return refusal ? fail(400, refusal) : ok(createSetting(s, user.userId, req.body))
+  })
+
+  s.authed(R.withdrawalSettingUpdate, (req, user) => {
+    const refusal = settingRefusal(req.body, user.openid ?? '')
+    if (refusal) return fail(400, refusal)
+    return updateSetting(s, user.userId, req.params.id, req.body)
+      ? ok(null, '修改成功')
+      : fail(404, '收款设置不存在')
   })
 
   // Test control: the platform moves a withdrawal to another state (HTTP 400 for an unknown one).

@@ -83,6 +83,12 @@ import { partnerBindings } from './partnerBindings'
 import { users } from './users'
 // Live rooms.
 import { anchorFollows, anchors, appletLiveRooms, liveReservations, liveRooms } from './liveRooms'
+import {
+  partnerRewardAccounts,
+  partnerRewards,
+  partnerWithdrawals,
+  withdrawalSettings,
+} from './partnerRewards'
 import type { CollectionName, RecordOf, Seed } from './types'
 
 export type * from './types'
@@ -179,6 +185,10 @@ const seed: Seed = {
   appletLiveRooms,
   anchorFollows,
   liveReservations,
+  partnerRewardAccounts,
+  partnerRewards,
+  partnerWithdrawals,
+  withdrawalSettings,
 }
 
 /** The field that tells the records of a collection apart (the test control upserts by it). */
@@ -274,6 +284,10 @@ export const SEED_KEYS: { [C in CollectionName]: keyof RecordOf<C> & string } = 
   appletLiveRooms: 'id',
   anchorFollows: 'id',
   liveReservations: 'id',
+  partnerRewardAccounts: 'userId',
+  partnerRewards: 'id',
+  partnerWithdrawals: 'id',
+  withdrawalSettings: 'id',
 }
 
 /** A copy of the seed a run may change; the modules' own records stay as written. */

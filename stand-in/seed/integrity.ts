@@ -175,6 +175,25 @@ export function seedProblems(db: Seed): string[] {
       `partner invitee ${i.id}: ${i.partnerUserId} is no approved partner`,
     )
   }
+  // The partner rewards: each record a partner's, a receiving account paying to that login's open id.
+  for (const [what, list] of [
+    ['partner reward account', db.partnerRewardAccounts],
+    ['partner reward', db.partnerRewards],
+    ['partner withdrawal', db.partnerWithdrawals],
+    ['withdrawal setting', db.withdrawalSettings],
+  ] as const)
+    for (const r of list) {
+      user(what, r.userId)
+      check(
+        db.partners.some((p) => p.userId === r.userId && p.approvalStatus === 1),
+        `${what} of ${r.userId}: no approved partner`,
+      )
+    }
+  for (const w of db.withdrawalSettings)
+    check(
+      !!w.accountDetails.wechat_id && users.get(w.userId)?.openid === w.accountDetails.wechat_id,
+      `withdrawal setting ${w.id}: not the open id of ${w.userId}`,
+    )
   // A card's level is one the platform has: a free level by its number, a paid one by its name.
   for (const c of db.memberCards) {
     const vo = c.currentMemberVO

@@ -78,6 +78,8 @@ export interface SeedUser {
   roleMenus: string[]
   /** A frozen account: its token is refused with code 4 and it cannot log in. */
   frozen?: boolean
+  /** The WeChat open id of the user's login, where the user has bound WeChat. */
+  openid?: string
 }
 
 /** A login the stand-in accepts from the start (the SMS login adds more while it runs). */
@@ -1028,6 +1030,50 @@ export interface SeedFreightTemplate {
   partialAreas?: string[]
 }
 
+/** A partner's reward account (plain yuan, two decimals). */
+export interface SeedPartnerRewardAccount {
+  userId: string
+  /** All rewards ever earned. */
+  totalAmount: string
+  /** What may be withdrawn now. */
+  amount: string
+}
+
+/** One reward of a partner (plain yuan); frozen (0) for 15 days after `createTime`, then 1. */
+export interface SeedPartnerReward {
+  id: string
+  userId: string
+  /** "YYYY-MM-DD HH:mm:ss"; absent on a record the platform lost the time of. */
+  createTime?: string
+  status: number
+  amount: string
+}
+
+/** One withdrawal request of a partner's reward (plain yuan). */
+export interface SeedPartnerWithdrawal {
+  id: string
+  userId: string
+  amount: string
+  withdrawalMethod: 'wechat' | 'alipay'
+  status: 'pending' | 'done'
+  createTime: string
+  /** When it was paid; empty while pending. */
+  updateTime: string
+}
+
+/** A partner's receiving account for reward withdrawals. */
+export interface SeedWithdrawalSetting {
+  id: string
+  userId: string
+  fullName: string
+  phoneNumber: string
+  withdrawalMethod: 'wechat'
+  /** `wechat_id`: the user's WeChat open id. */
+  accountDetails: { wechat_id: string }
+  isDefault: boolean
+  createTime: string
+}
+
 /** Every collection of the seed, by name. */
 export interface Seed {
   users: SeedUser[]
@@ -1121,6 +1167,10 @@ export interface Seed {
   appletLiveRooms: SeedAppletLiveRoom[]
   anchorFollows: SeedAnchorFollow[]
   liveReservations: SeedLiveReservation[]
+  partnerRewardAccounts: SeedPartnerRewardAccount[]
+  partnerRewards: SeedPartnerReward[]
+  partnerWithdrawals: SeedPartnerWithdrawal[]
+  withdrawalSettings: SeedWithdrawalSetting[]
 }
 
 export type CollectionName = keyof Seed

@@ -1,4 +1,5 @@
 import { art } from './art'
+import { PARTNER_OPENIDS } from './partnerRewards'
 import type { SeedUser } from './types'
 
 const avatar = (nickname: string) => art('avatar', 200, 200, nickname)
@@ -96,6 +97,8 @@ export const users: SeedUser[] = [
     birthday: '',
     distributorCode: '',
     roleMenus: ['USER'],
+    // The partners' logins came through WeChat.
+    ...(PARTNER_OPENIDS[userId] ? { openid: PARTNER_OPENIDS[userId] } : {}),
   })),
   {
     userId: '1005',

@@ -29,6 +29,7 @@ import { memberCentrePaths, memberCentreUserPaths } from './memberCentre'
 import { orderPaths } from './order'
 import { overviewPaths } from './overview'
 import { partnerPaths } from './partners'
+import { partnerRewardOrderPaths, partnerRewardPaths } from './partnerRewards'
 import { payPaths } from './pay'
 import { payServicePaths } from './payService'
 import { pigeonPaths } from './pigeon'
@@ -78,6 +79,8 @@ export {
   orderPaths,
   overviewPaths,
   partnerPaths,
+  partnerRewardOrderPaths,
+  partnerRewardPaths,
   payPaths,
   payServicePaths,
   pigeonPaths,
@@ -117,8 +120,8 @@ export const pathsByDomain = {
   invoice: invoicePaths,
   matchingTreasure: { ...matchingTreasurePaths, ...setMealPaths },
   member: { ...memberPaths, ...memberCentrePaths },
-  order: orderPaths,
-  overview: overviewPaths,
+  order: { ...orderPaths, ...partnerRewardOrderPaths },
+  overview: { ...overviewPaths, ...partnerRewardPaths },
   partners: partnerPaths,
   pay: { ...payPaths, ...payServicePaths, ...storedValuePayPaths },
   pigeon: { ...pigeonPaths, ...chatPaths },

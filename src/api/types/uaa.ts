@@ -12,6 +12,8 @@ export interface UserProfile {
   distributorCode?: string
   /** The mobile number the user signs in with. */
   mobile?: string
+  /** The login's WeChat open id; empty when the login has none. */
+  openid?: string
   [field: string]: unknown
 }
 

@@ -1,7 +1,7 @@
 import { $getCdnUrl } from '@/utils/image'
 
 /** A fixed picture of the partner pages at one size, on the platform's image host. */
-const sized = (w: number, h: number, name: string) => $getCdnUrl(`/pic/${w}x${h}-${name}.svg`)
+export const sized = (w: number, h: number, name: string) => $getCdnUrl(`/pic/${w}x${h}-${name}.svg`)
 
 /** The partner pages' fixed pictures; the poster background has a size of its own, read when it loads. */
 export const PARTNER_PICTURES = Object.freeze({

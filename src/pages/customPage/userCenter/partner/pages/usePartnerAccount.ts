@@ -54,7 +54,6 @@ export function usePartnerAccount() {
       buildUrl(ROUTE.PARTNER_INVITATION_QRCODE, { referrersPartnerType: String(header.value.partnerType) }),
       NO_SUCH_PAGE,
     )
-  // The rewards page comes with the rewards and withdrawals; until it is built the kit refuses it.
   const openRewards = () => openPage(ROUTE.PARTNER_BENEFIT, NO_SUCH_PAGE)
 
   return { header, invitees, state, load, tapCity, openCode, openRewards }
