@@ -24,7 +24,7 @@ export default defineConfig(({ mode }) => ({
     pageTablePlugin(root),
     Components({ resolvers: [VantResolver()], dts: false }),
     // The policy follows the build's own settings: the stand-in's addresses in demo and test builds.
-    cspPlugin(loadEnv(mode, root, 'VITE_')),
+    cspPlugin(loadEnv(mode, root, 'VITE_'), e2e ? /e2e\/harness\// : null),
     // Framing is refused by headers only: the build leaves them for its host in `_headers`.
     frameHeadersPlugin(),
   ],

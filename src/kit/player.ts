@@ -91,7 +91,7 @@ async function hlsEngine(video: HTMLVideoElement, src: string, fail: (e: PlayerE
     return undefined
   }
   // No worker: the transmuxing runs in the page, so the room pages need no worker source.
-  const hls = new Hls({ enableWorker: false, liveSyncDurationCount: 2 })
+  const hls = new Hls({ enableWorker: false, liveSyncDurationCount: 1 })
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (!data.fatal) return
     fail({ reason: data.type === Hls.ErrorTypes.NETWORK_ERROR ? 'network' : 'media', detail: data.details })

@@ -146,6 +146,7 @@ describe('the camera pusher', () => {
     expect(JSON.parse(sockets[0].sent[0] as string)).toEqual({
       type: 'start',
       mimeType: 'video/webm;codecs=vp8',
+      audio: false,
     })
     expect(sockets[0].sent[1]).toBeInstanceOf(ArrayBuffer)
   })

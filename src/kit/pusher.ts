@@ -244,8 +244,9 @@ function webCreate(host: HTMLElement, initial: PusherSettings): PusherContext {
       const timer = setTimeout(() => settle(new PusherError('network', PUSH_NETWORK_TEXT)), OPEN_TIMEOUT_MS)
       push = p
       socket.onOpen(() => {
-        // The ingest learns the container first, so it knows whether to copy or re-encode.
-        socket.send({ data: JSON.stringify({ type: 'start', mimeType }) })
+        // The ingest learns the container first, so it knows whether to copy or re-encode, and
+        // whether a sound track comes.
+        socket.send({ data: JSON.stringify({ type: 'start', mimeType, audio: settings.enableMic }) })
         recorder.start(PUSH_CHUNK_MS)
       })
       recorder.ondataavailable = (e) => {

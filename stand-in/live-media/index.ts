@@ -122,16 +122,18 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
 
   const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'no such stream' })
   const playable = (id: string) => liveRoomExists(s, id) && !cut.has(id)
-  const nowSegment = () => Math.floor((Date.now() - started) / 1000)
 
   app.get<{ Params: { id: string } }>('/live/hls/:id/index.m3u8', async (req, reply) => {
     const { id } = req.params
     if (!playable(id)) return notFound(reply)
     const push = pushes.get(id)
     const pushed = push?.ingest.segments() ?? []
-    const window = pushed.length
-      ? pushWindow(pushed, push!.ingest.base, LOOP_SEGMENTS.length, WINDOW)
-      : loopWindow(Date.now() - started, LOOP_SEGMENTS.length, WINDOW)
+    const loop = loopWindow(Date.now() - started, LOOP_SEGMENTS.length, WINDOW)
+    if (push && pushed.length) push.ingest.base ??= loop.mediaSequence + loop.segments.length
+    const window =
+      push?.ingest.base !== undefined && pushed.length
+        ? pushWindow(pushed, push.ingest.base, LOOP_SEGMENTS.length, WINDOW)
+        : loop
     return reply
       .header('content-type', 'application/vnd.apple.mpegurl')
       .header('cache-control', 'no-cache')
@@ -191,7 +193,7 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
     endPush(id)
     const stats = { bytesIn: 0, segmentsOut: 0 }
     pushStats.set(id, stats)
-    const ingest = new Ingest(nowSegment() + 1, (reason) => {
+    const ingest = new Ingest((reason) => {
       console.warn(`stand-in: push of room ${id} ended: ${reason}`)
       if (pushes.get(id)?.ingest === ingest) endPush(id)
     })
@@ -200,8 +202,8 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
     socket.on('message', (data: Buffer, binary: boolean) => {
       if (!binary) {
         try {
-          const m = JSON.parse(data.toString()) as { type?: string; mimeType?: string }
-          if (m.type === 'start' && typeof m.mimeType === 'string') ingest.start(m.mimeType)
+          const m = JSON.parse(data.toString()) as { type?: string; mimeType?: string; audio?: boolean }
+          if (m.type === 'start' && typeof m.mimeType === 'string') ingest.start(m.mimeType, m.audio === true)
         } catch {
           // Not a control frame: ignored.
         }

@@ -11,8 +11,12 @@ export function hasFfmpeg(): boolean {
   return ffmpegFound
 }
 
-/** The arguments that turn the pushed chunks on stdin into HLS in `dir`. */
-export function ffmpegArgs(mimeType: string, dir: string): string[] {
+/**
+ * The arguments that turn the pushed chunks on stdin into HLS in `dir`. A push without sound gets a
+ * silent track: players that began on the room's loop (picture and sound) go on buffering only
+ * where both tracks have data.
+ */
+export function ffmpegArgs(mimeType: string, audio: boolean, dir: string): string[] {
   const mp4 = mimeType.startsWith('video/mp4')
   const video = mp4
     ? ['-c:v', 'copy']
@@ -24,6 +28,9 @@ export function ffmpegArgs(mimeType: string, dir: string): string[] {
   return [
     ...['-hide_banner', '-loglevel', 'error', '-analyzeduration', '500000'],
     ...['-f', mp4 ? 'mp4' : 'webm', '-i', 'pipe:0'],
+    ...(audio
+      ? []
+      : ['-f', 'lavfi', '-i', 'anullsrc=r=22050:cl=mono', '-map', '0:v', '-map', '1:a', '-shortest']),
     ...video,
     ...['-c:a', 'aac', '-b:a', '64k'],
     ...['-f', 'hls', '-hls_time', '1', '-hls_list_size', '0', '-hls_flags', 'independent_segments'],
@@ -38,15 +45,17 @@ export class Ingest {
   private ff: ChildProcess | undefined
   private ended = false
 
-  constructor(
-    /** The stream segment the push takes the room over at. */
-    readonly base: number,
-    private readonly onExit: (reason: string) => void,
-  ) {}
+  /**
+   * The stream segment the push took the room over at: set when its first segment is listed, one
+   * past the last segment of the loop that players may have had.
+   */
+  base: number | undefined
 
-  start(mimeType: string) {
+  constructor(private readonly onExit: (reason: string) => void) {}
+
+  start(mimeType: string, audio: boolean) {
     if (this.ff || this.ended) return
-    const ff = spawn('ffmpeg', ffmpegArgs(mimeType, this.dir), { stdio: ['pipe', 'ignore', 'pipe'] })
+    const ff = spawn('ffmpeg', ffmpegArgs(mimeType, audio, this.dir), { stdio: ['pipe', 'ignore', 'pipe'] })
     this.ff = ff
     let err = ''
     ff.stderr?.on('data', (d: Buffer) => (err = (err + d.toString()).slice(-400)))

@@ -50,7 +50,7 @@ const until = async (ok: () => boolean, ms = 5000) => {
 
 describe('the loop playlist', () => {
   it('slides a window of one-second segments with the clock, a discontinuity at each wrap', () => {
-    const w = loopWindow(13_400, 6, 4)
+    const w = loopWindow(10_400, 6, 4)
     expect(w).toMatchObject({ mediaSequence: 10, discontinuitySequence: 1 })
     expect(w.segments.map((s) => [s.uri, !!s.discontinuity])).toEqual([
       ['10.ts', false],
@@ -62,8 +62,9 @@ describe('the loop playlist', () => {
     expect(text).toContain('#EXT-X-MEDIA-SEQUENCE:10\n#EXT-X-DISCONTINUITY-SEQUENCE:1')
     expect(text).toMatch(/11\.ts\n#EXT-X-DISCONTINUITY\n#EXTINF:1,\n12\.ts/)
     expect(text).not.toContain('ENDLIST')
-    // Before the first window is full the sequence starts at 0.
-    expect(loopWindow(500, 6, 4).mediaSequence).toBe(0)
+    // The first window is full at once, and moves on one segment a second.
+    expect(loopWindow(500, 6, 4).segments.map((x) => x.uri)).toEqual(['0.ts', '1.ts', '2.ts', '3.ts'])
+    expect(loopWindow(1500, 6, 4).mediaSequence).toBe(1)
   })
 
   it('carries a push on from the loop’s sequence, one discontinuity further', () => {
@@ -71,7 +72,7 @@ describe('the loop playlist', () => {
     const first = pushWindow(pushed.slice(0, 1), 20, 6, 4)
     expect(first).toMatchObject({ mediaSequence: 20, discontinuitySequence: 4 })
     // The loop's segment 19 has discontinuity sequence 3; the push's first is one past it.
-    expect(loopWindow(22_000, 6, 4)).toMatchObject({ mediaSequence: 19, discontinuitySequence: 3 })
+    expect(loopWindow(19_000, 6, 4)).toMatchObject({ mediaSequence: 19, discontinuitySequence: 3 })
     expect(pushWindow(pushed, 20, 6, 4)).toMatchObject({ mediaSequence: 21, discontinuitySequence: 4 })
   })
 })

@@ -30,10 +30,14 @@ export function livePlaylist(w: LiveWindow): string {
   return lines.join('\n') + '\n'
 }
 
-/** The loop's window at a moment: the last `size` one-second segments up to the clock's. */
+/**
+ * The loop's window at a moment: `size` one-second segments, one more each second. The stream is
+ * taken to have begun `size` seconds before the clock, so the first window is already full and
+ * never lists a segment ahead of its time.
+ */
 export function loopWindow(elapsedMs: number, loopLength: number, size: number): LiveWindow {
-  const last = Math.max(size - 1, Math.floor(elapsedMs / 1000))
-  const first = last - size + 1
+  const first = Math.floor(elapsedMs / 1000)
+  const last = first + size - 1
   const segments: Segment[] = []
   // Segment n of the stream is segment n mod length of the loop; a discontinuity at each wrap.
   for (let n = first; n <= last; n++)
