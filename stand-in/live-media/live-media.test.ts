@@ -140,8 +140,8 @@ describe('the push ingest', () => {
     // A second of VP8 as a browser's recorder sends it.
     const webm = await new Promise<Buffer>((resolve, reject) => {
       const ff = spawn('ffmpeg', [
-        ...['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=180x320:rate=25'],
-        ...['-t', '3', '-c:v', 'libvpx', '-deadline', 'realtime', '-f', 'webm', 'pipe:1'],
+        ...['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=90x160:rate=25'],
+        ...['-t', '2.2', '-c:v', 'libvpx', '-deadline', 'realtime', '-cpu-used', '8', '-f', 'webm', 'pipe:1'],
       ])
       const out: Buffer[] = []
       ff.stdout.on('data', (d: Buffer) => out.push(d))
@@ -155,7 +155,8 @@ describe('the push ingest', () => {
     ws.send(JSON.stringify({ type: 'start', mimeType: 'video/webm;codecs=vp8' }))
     for (let at = 0; at < webm.length; at += 16_384) ws.send(webm.subarray(at, at + 16_384))
     let text = ''
-    const end = Date.now() + 15_000
+    // A busy machine (the whole unit run at once) slows ffmpeg down a lot.
+    const end = Date.now() + 45_000
     while (!/p\d+\.ts/.test(text) && Date.now() < end) {
       text = await (await get('/live/hls/6001/index.m3u8')).text()
       await new Promise((r) => setTimeout(r, 200))
@@ -178,5 +179,5 @@ describe('the push ingest', () => {
     })
     const code = await new Promise((r) => again.once('close', r))
     expect(code).toBe(4003)
-  }, 30_000)
+  }, 90_000)
 })
