@@ -14,8 +14,19 @@ export default defineConfig({
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   // The journeys timed on a phone-speed CPU are a measurement: `npm run test:speed` runs them alone, on
   // a machine nothing else loads; `npm test` runs the journeys.
+  // The live journeys push Chromium's fake camera: a browser of their own with the fake devices.
   projects: [
-    { name: 'journeys', testIgnore: /\.speed\.spec\.ts$/ },
+    { name: 'journeys', testIgnore: [/\.speed\.spec\.ts$/, /\.camera\.spec\.ts$/] },
+    {
+      name: 'camera',
+      testMatch: /\.camera\.spec\.ts$/,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        },
+      },
+    },
     { name: 'phone-speed', testMatch: /\.speed\.spec\.ts$/ },
   ],
   use: {

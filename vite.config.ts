@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
     pageTablePlugin(root),
     Components({ resolvers: [VantResolver()], dts: false }),
     // The policy follows the build's own settings: the stand-in's addresses in demo and test builds.
-    cspPlugin(loadEnv(mode, root, 'VITE_')),
+    cspPlugin(loadEnv(mode, root, 'VITE_'), 'app', e2e ? /e2e\/harness\// : null),
     // Framing is refused by headers only: the build leaves them for its host in `_headers`.
     frameHeadersPlugin(),
     // The icon font of the live rooms' glyphs (their bundle's; served as a data address in tests).

@@ -13,7 +13,7 @@ describe('the content security policy', () => {
     expect(p['connect-src']).toEqual([
       'https://127.0.0.1:9481',
       'wss://127.0.0.1:9481/api/tarvo-mall-carrier-pigeon/pigeon/stomp',
-      'wss://127.0.0.1:9481/livews',
+      'wss://127.0.0.1:9481/livews/',
       'data:',
       'blob:',
     ])
@@ -21,6 +21,29 @@ describe('the content security policy', () => {
     expect(p['object-src']).toEqual(["'none'"])
     expect(p['base-uri']).toEqual(["'self'"])
     expect(p['font-src']).toContain('https://127.0.0.1:9481')
+  })
+
+  it('lets the live room pages reach the live media hosts over https and wss, and nothing wider', () => {
+    const env = {
+      ...standInBuildEnv(9481),
+      VITE_LIVE_MEDIA_ORIGINS: 'live.example.cn:8443, *, cdn.example.cn/x,push.example.cn',
+    }
+    const p = directives(contentSecurityPolicy(env, 'app', { liveMedia: true }))
+    expect(p['connect-src']).toEqual([
+      'https://127.0.0.1:9481',
+      'wss://127.0.0.1:9481/api/tarvo-mall-carrier-pigeon/pigeon/stomp',
+      'wss://127.0.0.1:9481/livews/',
+      'https://live.example.cn:8443',
+      'wss://live.example.cn:8443',
+      'https://push.example.cn',
+      'wss://push.example.cn',
+      'data:',
+      'blob:',
+    ])
+    expect(p['media-src']).toEqual(["'self'", 'https:', 'blob:'])
+    expect(p['worker-src']).toBeUndefined()
+    // The shop's own pages do not reach them.
+    expect(directives(contentSecurityPolicy(env))['connect-src']).not.toContain('wss://live.example.cn:8443')
   })
 
   it('follows a real build to its own hosts', () => {
@@ -76,17 +99,15 @@ describe('the content security policy', () => {
     })
   })
 
-  it('lets a room page also push to its stream ingest and run a player worker, from the same settings', () => {
+  it('lets a room page also pull from and push to the live media hosts, from the same settings, and nothing wider', () => {
     const app = directives(contentSecurityPolicy(standInBuildEnv(9481)))
     const room = directives(contentSecurityPolicy(standInBuildEnv(9481), 'room'))
-    expect(room['connect-src']).toEqual([
-      ...app['connect-src'].slice(0, -2),
-      'wss://127.0.0.1:9481/live/',
-      'data:',
-      'blob:',
-    ])
-    expect(room['worker-src']).toEqual(["'self'", 'blob:'])
-    expect(app['worker-src']).toBeUndefined()
+    const added = room['connect-src'].filter((src) => !app['connect-src'].includes(src))
+    expect(added).toEqual(expect.arrayContaining(['wss://127.0.0.1:9481/live/']))
+    expect(added.every((src) => /^(https|wss):\/\/127\.0\.0\.1:9481(\/live\/)?$/.test(src))).toBe(true)
+    expect(app['connect-src'].every((src) => room['connect-src'].includes(src))).toBe(true)
+    // The players run no worker of their own.
+    expect([room['worker-src'], app['worker-src']]).toEqual([undefined, undefined])
     expect(room['script-src']).toEqual(["'self'"])
   })
 })

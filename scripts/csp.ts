@@ -7,6 +7,23 @@ export interface CspSettings {
   VITE_LIVE_WEB_SOCKET?: string
   VITE_IM_MODE?: string
   VITE_IM_HOSTS?: string
+  /** The hosts (host or host:port, comma-separated) the live room pages pull streams from and push to. */
+  VITE_LIVE_MEDIA_ORIGINS?: string
+}
+
+export interface CspOptions {
+  /** A page that holds the live-room chat. */
+  chat?: boolean
+  /** A page that plays or pushes live streams: it also reaches the live media hosts over https and wss. */
+  liveMedia?: boolean
+}
+
+/** The live media hosts of the setting; anything that is not a plain host (a wildcard, a path) is left out. */
+export function liveMediaHosts(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((h) => h.trim())
+    .filter((h) => /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/i.test(h))
 }
 
 /** Where the push channel lives below the API base (the app's own STOMP_CONNECT_URI). */
@@ -53,20 +70,25 @@ export function chatConnectSources(env: CspSettings): string[] {
 export function contentSecurityPolicy(
   env: CspSettings,
   page: PolicyPage = 'app',
-  o: { chat?: boolean } = {},
+  o: CspOptions = {},
 ): string {
   const api = env.VITE_BASE_URL ?? ''
   const cdn = originOf(env.VITE_CDN_URL)
   // The API base's whole origin: besides the API, the demo's payment sandbox confirms there.
   const connect = api ? [originOf(api), socketOf(api) + STOMP_PATH] : []
-  if (env.VITE_LIVE_WEB_SOCKET) connect.push(`wss://${env.VITE_LIVE_WEB_SOCKET.replace(/^\w+:\/\//, '')}`)
+  // A path source matches that path alone unless it ends with "/": the room sockets lie below it.
+  if (env.VITE_LIVE_WEB_SOCKET)
+    connect.push(`wss://${env.VITE_LIVE_WEB_SOCKET.replace(/^\w+:\/\//, '').replace(/\/*$/, '/')}`)
+  // The room pages pull their streams (playlists, segments, FLV) and push the camera there.
+  if (page === 'room' || o.liveMedia)
+    for (const host of liveMediaHosts(env.VITE_LIVE_MEDIA_ORIGINS))
+      for (const src of [`https://${host}`, `wss://${host}`]) if (!connect.includes(src)) connect.push(src)
   // The CDN: a video block reads its own size from the file. Data and blob addresses never leave
   // the page: a drawn poster is read back through them to be kept as a file.
   if (cdn && !connect.includes(cdn)) connect.push(cdn)
   // The live rooms' chat, on the pages that hold it.
   if (o.chat) connect.push(...chatConnectSources(env))
-  // A room page also streams the camera to its push address below the API base's host, and plays
-  // its streams through media sources that a player may feed from a worker of its own.
+  // A room page also streams the camera to its push address below the API base's host.
   if (page === 'room' && api) connect.push(`${socketOf(originOf(api))}/live/`)
   connect.push('data:', 'blob:')
   const directives: Record<string, string[]> = {
@@ -79,7 +101,6 @@ export function contentSecurityPolicy(
     'connect-src': connect,
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
-    ...(page === 'room' ? { 'worker-src': ["'self'", 'blob:'] } : {}),
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
   }
@@ -97,10 +118,18 @@ export const CSP_MARK = '<!-- content-security-policy -->'
 /** The pages that hold the live-room chat: the room pages and the test build's widget harness. */
 export const CHAT_PAGES = /(^|\/)(src\/live|e2e\/harness)\//
 
-/** Puts the policy into every page the build writes, from the settings of that build. */
-export function cspPlugin(env: CspSettings, page: PolicyPage = 'app'): Plugin {
-  const metaOf = (chat: boolean) =>
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, page, { chat })}" />`
+/**
+ * Puts the policy into every page the build writes, from the settings of that build. The pages
+ * `liveMediaPages` names (the test build's harness, where the live widgets are shown) reach the live
+ * media hosts as the room pages do.
+ */
+export function cspPlugin(
+  env: CspSettings,
+  page: PolicyPage = 'app',
+  liveMediaPages: RegExp | null = null,
+): Plugin {
+  const metaOf = (o: CspOptions) =>
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, page, o)}" />`
   return {
     name: 'helanyu-csp',
     apply: 'build',
@@ -108,7 +137,11 @@ export function cspPlugin(env: CspSettings, page: PolicyPage = 'app'): Plugin {
       order: 'pre',
       handler(html, ctx) {
         if (!html.includes(CSP_MARK)) throw new Error(`${ctx.path} has no ${CSP_MARK}`)
-        return html.replace(CSP_MARK, metaOf(CHAT_PAGES.test(ctx.path.replace(/^\/+/, ''))))
+        const path = ctx.path.replace(/^\/+/, '')
+        return html.replace(
+          CSP_MARK,
+          metaOf({ chat: CHAT_PAGES.test(path), liveMedia: !!liveMediaPages?.test(path) }),
+        )
       },
     },
   }

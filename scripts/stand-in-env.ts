@@ -9,6 +9,7 @@ export function standInBuildEnv(port: number, extra: Record<string, string> = {}
     VITE_BASE_H5_VIEW_URL: `${origin}/h5`,
     VITE_CDN_URL: `${origin}/cdn`,
     VITE_LIVE_WEB_SOCKET: `127.0.0.1:${port}/livews`,
+    VITE_LIVE_MEDIA_ORIGINS: `127.0.0.1:${port}`,
     VITE_APP_LOGO: `${origin}/cdn/pic/200x200-logo.svg`,
     VITE_RESUME_AVATAR: `${origin}/cdn/pic/200x200-logo.svg`,
     VITE_PRIVACY_POLICY_URL: `${origin}/site/privacy`,

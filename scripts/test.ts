@@ -97,7 +97,7 @@ console.log(`\n${journeyWorkersLine(workers)}`)
 await step(
   `e2e on ${workers} workers`,
   node,
-  [bin('@playwright/test/cli.js'), 'test', '--project=journeys'],
+  [bin('@playwright/test/cli.js'), 'test', '--project=journeys', '--project=camera'],
   {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
     E2E_PORT: String(E2E_PORT),

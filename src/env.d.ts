@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_BASE_H5_VIEW_URL?: string
   readonly VITE_CDN_URL?: string
   readonly VITE_LIVE_WEB_SOCKET?: string
+  /** The hosts the live room pages pull from and push to, comma-separated (their policy only). */
+  readonly VITE_LIVE_MEDIA_ORIGINS?: string
   readonly VITE_APP_LOGO?: string
   readonly VITE_RESUME_AVATAR?: string
   readonly VITE_SERVICE_PHONE?: string

@@ -25,6 +25,7 @@ import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerSounds } from './sounds'
 import { registerStomp } from './stomp'
 import { registerIm } from './im'
+import { registerLiveMedia } from './live-media'
 
 export interface StandInOptions {
   port?: number
@@ -288,6 +289,7 @@ export async function createStandIn(
   registerTiles(app)
   registerStomp(app, s)
   registerIm(app, s)
+  registerLiveMedia(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.
   for (const f of readdirSync(routesDir)

@@ -155,4 +155,34 @@ export class StandInControl {
   async stompSessions(): Promise<PushSession[]> {
     return this.json(this.request.get(this.url('/__stand-in/stomp/sessions')))
   }
+  /** Live rooms: closes every room socket of the room (the pages reconnect 3,000 ms later). */
+  async liveDrop(liveId: string): Promise<{ dropped: number }> {
+    return this.json(this.request.post(this.url('/__stand-in/live/drop'), { data: { liveId } }))
+  }
+  /** Sends a frame to the room's sockets: any object as JSON, a text as it stands (JSON or not). */
+  async liveFrame(liveId: string, frame: unknown) {
+    await this.json(this.request.post(this.url('/__stand-in/live/frame'), { data: { liveId, frame } }))
+  }
+  /** Sets a room counter ("VIEWERSHIP" or "LIKE") and sends both to the room. */
+  async liveCount(liveId: string, type: 'VIEWERSHIP' | 'LIKE', count: number) {
+    await this.json(this.request.post(this.url('/__stand-in/live/count'), { data: { liveId, type, count } }))
+  }
+  /** The open room sockets per room id. */
+  async liveSockets(): Promise<Record<string, number>> {
+    return this.json(this.request.get(this.url('/__stand-in/live/sockets')))
+  }
+  /** Cuts the room's streams: HLS and FLV answer 404 from now on, FLV streams under way break off. */
+  async liveCut(liveId: string) {
+    await this.json(this.request.post(this.url('/__stand-in/live/cut'), { data: { liveId } }))
+  }
+  /** Closes the anchor's push socket of the room and refuses the next push. */
+  async livePushCut(liveId: string): Promise<{ cut: boolean }> {
+    return this.json(this.request.post(this.url('/__stand-in/live/push-cut'), { data: { liveId } }))
+  }
+  /** What the room's last push brought: bytes in, HLS segments out, whether it is still pushing. */
+  async livePushStats(liveId: string): Promise<{ bytesIn: number; segmentsOut: number; active: boolean }> {
+    return this.json(
+      this.request.get(this.url(`/__stand-in/live/push-stats?liveId=${encodeURIComponent(liveId)}`)),
+    )
+  }
 }

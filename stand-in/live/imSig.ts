@@ -1,7 +1,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
-// Made afresh for each run of the stand-in: no vendor secret, nothing kept across runs.
-const key = randomBytes(32)
+// Made afresh for each run of the stand-in (or the setting `STAND_IN_IM_SIG_KEY`): no vendor secret,
+// nothing kept across runs.
+const key = process.env.STAND_IN_IM_SIG_KEY ? Buffer.from(process.env.STAND_IN_IM_SIG_KEY) : randomBytes(32)
 
 const macOf = (userID: string) => createHmac('sha256', key).update(userID, 'utf8').digest('base64url')
 
