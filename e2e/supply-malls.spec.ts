@@ -87,7 +87,12 @@ test('with the first goods answer held back the enterprise mall still shows its 
   const answers: { category: string; names: string[] }[] = []
   page.on('response', async (r) => {
     if (!r.url().endsWith(SEARCH.path)) return
-    const { categoryFirstId } = r.request().postDataJSON() as { categoryFirstId: string }
+    // The mall's own searches: the home below may still be asking for goods of its own.
+    const { categoryFirstId, shopId } = r.request().postDataJSON() as {
+      categoryFirstId: string
+      shopId?: unknown
+    }
+    if (String(shopId) !== String(TOOLS.shopId)) return
     const { data } = (await r.json()) as { data: { list: { productName: string }[] } }
     answers.push({ category: categoryFirstId, names: data.list.map((g) => g.productName) })
   })
