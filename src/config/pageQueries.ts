@@ -113,4 +113,6 @@ export interface PageQueries {
   [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
   /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
   [ROUTE.BARGAIN]: { extra?: Text }
+  /** `key`: "historyWords" lists goods (also when absent), "liveWords" live rooms; `words`: the word. */
+  [ROUTE.LIVE_SEARCH_LIST]: { key?: Text; words?: Text }
 }
