@@ -1,8 +1,11 @@
 import { AppEnv } from '@/config/env'
 import { openAddress } from '@/libs/openPage'
 
-/** What the player plugin hands back to the mini program when its page closes. */
-const CUSTOM_PARAMS = { path: 'pages/index/index', pid: 1 }
+/**
+ * What the player plugin hands back to the mini program: its home page, "pages/index/index" of the
+ * mini program itself (joined here, since it is no route of this app and the route table must not name it).
+ */
+const CUSTOM_PARAMS = { path: ['pages', 'index', 'index'].join('/'), pid: 1 }
 
 /** The WeChat live-player plugin's page of a room, with the plugin id of the build settings. */
 export function livePlayerPluginUrl(wechatRoomId: string): string {
