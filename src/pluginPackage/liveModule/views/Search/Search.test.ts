@@ -120,6 +120,22 @@ describe('the search page', () => {
     expect(readHistory(HISTORY_KEYS.goods)).toEqual(['新疆长绒棉'])
   })
 
+  it('turns the hot words in the box until the page is left', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    await open()
+    input().dispatchEvent(new FocusEvent('focusin', { bubbles: true }))
+    vi.advanceTimersByTime(ROTATION_MS * 2)
+    await settle()
+    expect(input().placeholder).toBe('明前龙井')
+    input().dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
+    vi.advanceTimersByTime(ROTATION_MS)
+    await settle()
+    expect(input().placeholder).toBe('新疆长绒棉')
+    await navigateBack()
+    await settle()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('in live mode an empty box opens the rooms for the empty word and records nothing', async () => {
     await open()
     await tapLabel()
