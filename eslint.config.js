@@ -28,6 +28,15 @@ const TOP_FILES = ['@/main', '@/App.vue']
  * never on the page packages or the app, and nothing of the app imports them.
  */
 const LIVE = 'live'
+/**
+ * The bridge is the contract of both sides of a room's frame (types and a reader that runs nothing):
+ * the app's frame host and the room pages import it. The room entries mount the two room pages.
+ */
+const LIVE_BRIDGE = 'live/bridge.ts'
+const ROOM_PAGES = [
+  'pluginPackage/liveModule/views/Audience.vue',
+  'pluginPackage/liveModule/views/liveAnchor.vue',
+]
 const BELOW_LIVE = LAYERS.slice(
   0,
   LAYERS.findIndex((l) => l.includes('pages')),
@@ -87,7 +96,7 @@ function layerRules() {
         ignores: ['**/*.test.ts'],
         rules: restrict([
           {
-            regex: importOf(above, top),
+            regex: importOf(above, top, [LIVE_BRIDGE]),
             message: `${layer.join(', ')} may import only from its own layer and the ones below.`,
           },
         ]),
@@ -101,6 +110,7 @@ function layerRules() {
           regex: importOf(
             LAYERS.flat().filter((f) => !BELOW_LIVE.includes(f)),
             TOP_FILES,
+            ROOM_PAGES,
           ),
           message: `${LIVE} may import only the widgets and the layers below them.`,
         },

@@ -9,6 +9,10 @@ import { iconFontOutOfCss } from './scripts/icon-font.ts'
 import { cspPlugin } from './scripts/csp.ts'
 import { frameHeadersPlugin } from './scripts/frame-headers.ts'
 import { pageTablePlugin } from './scripts/page-table.ts'
+import { entryPackagesPlugin } from './scripts/entry-packages.ts'
+import { liveBuildPlugin } from './scripts/live-build.ts'
+import { liveIconFontPlugin } from './scripts/live-icon-font.ts'
+import { treeshake } from './scripts/treeshake.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -27,8 +31,19 @@ export default defineConfig(({ mode }) => ({
     cspPlugin(loadEnv(mode, root, 'VITE_')),
     // Framing is refused by headers only: the build leaves them for its host in `_headers`.
     frameHeadersPlugin(),
+    // The icon font of the live rooms' glyphs (their bundle's; served as a data address in tests).
+    liveIconFontPlugin(),
+    entryPackagesPlugin(),
+    // The live rooms' pages are a second build of their own, written into this one under live/.
+    liveBuildPlugin(root),
   ],
-  resolve: { alias: { '@': src } },
+  resolve: {
+    alias: {
+      '@': src,
+      // The chat SDK's ES build: a third smaller gzipped than its CommonJS main (a vendor build only).
+      '@tencentcloud/chat': `${root}node_modules/@tencentcloud/chat/index.es.js`,
+    },
+  },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: {
     target: 'es2020',
@@ -37,13 +52,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       input: { main: `${root}index.html`, ...(e2e ? { harness: `${root}e2e/harness/index.html` } : {}) },
-      // The kit's modules do nothing as they load (but the toast set-up in ui.ts), so a facility no
-      // start-up code uses travels with the pages that use it instead of in the entry. Nor do the
-      // server contract's blocks, so a page importing the contract's index carries only the blocks it uses.
-      treeshake: {
-        moduleSideEffects: (id: string) =>
-          !/\/src\/kit\/(?!ui\.ts$)[\w-]+\.ts$/.test(id) && !/\/src\/api\/paths\/[\w-]+\.ts$/.test(id),
-      },
+      // Side-effect-free kit modules and contract blocks (scripts/treeshake.ts).
+      treeshake,
     },
   },
   test: {

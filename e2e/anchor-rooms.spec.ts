@@ -8,10 +8,12 @@ import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
 import type { StandInControl } from './support/stand-in'
 import type { AppShell } from './pages/app-shell'
+import { ANCHOR_ROUTE, LiveRooms } from './pages/live-rooms'
 
 const CUSTOM_PAGE = 'basePackage/pages/customPage/CustomPagePlatform'
 const MANAGE = routeName(ROUTE.CREATE_LIVE)
 const NOTICE = routeName(ROUTE.RELEASE_NOTICE)
+const START = routeName(ROUTE.IMMEDIATELY_STARTED)
 const EARN_QUERY = `id=${EARN_PAGE_ID}&shopId=0&pageName=${encodeURIComponent(EARN_PAGE_NAME)}`
 const userOf = (anchorId: string) => anchors.find((a) => a.id === anchorId)!.userId
 const mine = liveRooms.filter((r) => r.anchorId === ANCHOR_ID)
@@ -131,4 +133,38 @@ test('a banned anchor is told so by every way to broadcast; a user who is no anc
   await openEarnPage(app, standIn)
   await expect(app.topPage().getByText('精选直播', { exact: true })).toBeVisible()
   await expect(app.topPage().getByText('我的直播间', { exact: true })).toHaveCount(0)
+})
+
+test('"立即开播" makes a room and opens the anchor page on it in place of the form; back is the room list', async ({
+  page,
+  app,
+  signIn,
+  standIn,
+}) => {
+  await signIn(userOf(ANCHOR_ID))
+  await app.open(MANAGE)
+  const manage = app.topPage()
+  await expect(manage.getByTestId('anchor-room').first()).toBeVisible()
+  await manage.getByRole('button', { name: '立即开播' }).tap()
+  await expect.poll(() => app.topRoute()).toBe(START)
+  const form = app.topPage()
+  await form.getByPlaceholder('请输入直播主题').fill('今晚果园夜摘')
+  await form.locator('.picture-box input[type="file"]').setInputFiles(picture)
+  await expect(form.locator('.van-uploader__preview')).toHaveCount(1)
+  await settled(form)
+  await expectAccessible(page, 'the start-now form')
+  await form.locator('.q-footer-default__bar').tap()
+
+  const rooms = new LiveRooms(page)
+  await expect(rooms.frame(ANCHOR_ROUTE)).toBeVisible()
+  const [made] = (await standIn.records('liveRooms')).filter((r) => r.liveTitle === '今晚果园夜摘')
+  expect(made?.status).toBe('PROCESSING')
+  await expect.poll(() => rooms.globalData()).toEqual({ groupID: made.id, identity: 'HOST' })
+  // The form left the stack: the room management lies right below the anchor page.
+  await expect(app.pages()).toHaveCount(2)
+  await page.screenshot({ path: 'e2e-artifacts/anchor-started.png' })
+
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(MANAGE)
+  await expect(manage.getByTestId('anchor-room').filter({ hasText: '今晚果园夜摘' })).toContainText('直播中')
 })

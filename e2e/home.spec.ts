@@ -1,17 +1,18 @@
 import { goodsPaths, platformPaths, shopPaths, urlOf, userPaths } from '@/api/paths'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
-import { ENTRY_ROUTE } from './pages/entry-page'
 import { GoodsTab } from './pages/home-tab'
 import { banners } from '../stand-in/seed/banners'
 import { categories } from '../stand-in/seed/categories'
 import { enterprises } from '../stand-in/seed/enterprises'
+import { goods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { BUYER_ID } from '../stand-in/seed/users'
 
 const SEARCH = goodsPaths.productSearch
 const BANNERS = platformPaths.bannerList
 const MALL_GOODS = 'pluginPackage/goods/commodityInfo/InfoEntrance'
+const NEIGOU_ROUTE = 'pages/customPage/neigou/index'
 
 test('the home tab shows its banner and goods, pages on, switches goods tabs and opens a goods', async ({
   app,
@@ -40,7 +41,7 @@ test('the home tab shows its banner and goods, pages on, switches goods tabs and
 
   // Reaching the end of the tab asks for page 2, the last one.
   await home.scrollToEnd()
-  await home.expectCards(12)
+  await home.expectCards(goods.filter((g) => g.status === 'SELL_ON' && g.crossBorder === 1).length)
   await expect(home.loadMore()).toHaveAttribute('data-status', 'nomore')
   expect((await standIn.requests(SEARCH)).at(-1)?.body).toMatchObject({ current: 2, pages: 2 })
   await home.expectCardsShown()
@@ -129,8 +130,6 @@ test('the enterprise tile asks a signed-out shopper to log in, and lets a member
   signIn,
 }) => {
   const ENTERPRISES = userPaths.myEnterprises
-  const warnings: string[] = []
-  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()))
   await app.open()
   const home = new GoodsTab(page, '1')
   await home.root.getByRole('button', { name: '内购平台' }).click()
@@ -148,13 +147,11 @@ test('the enterprise tile asks a signed-out shopper to log in, and lets a member
   const chosen = mine[1]
   await picker.getByText(chosen.shopName).click()
   await picker.getByRole('button', { name: '确认' }).click()
-  // The internal-purchase mall is not in this build: the enterprise record was handed on in its query.
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  const refused = warnings.find((w) => w.includes('/pages/customPage/neigou/index')) ?? ''
-  const query = new URLSearchParams(refused.split('?')[1]?.split(' ')[0] ?? '')
-  expect(JSON.parse(query.get('enterpriseInfo') ?? '{}')).toMatchObject({
+  // The chosen enterprise's record is handed on whole to its mall.
+  await expect.poll(() => app.topRoute()).toBe(NEIGOU_ROUTE)
+  expect(JSON.parse((await app.topQuery()).enterpriseInfo ?? '{}')).toMatchObject({
     shopId: chosen.shopId,
     shopName: chosen.shopName,
   })
-  expect(await app.topRoute()).toBe(ENTRY_ROUTE)
+  await expect(page.getByTestId('mall-title').filter({ visible: true })).toHaveText(chosen.shopName)
 })

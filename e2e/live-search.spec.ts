@@ -10,6 +10,8 @@ import { expectAccessible } from './support/axe'
 import { refusals } from './support/refusals'
 import { settled } from './support/settled'
 import { readWith } from './support/storage'
+import { LiveRooms } from './pages/live-rooms'
+import { SHOPPER_ID } from '../stand-in/seed/users'
 import {
   AUDIENCE_ROUTE,
   LIVE_RESULTS_ROUTE,
@@ -68,12 +70,13 @@ test('the earning page\'s "直播列表": the strip and the grid, five more at t
   expect(warnings.join('\n')).toContain(`room_id=${appletLiveRooms[closed].wechatRoomId}&custom_params=`)
 })
 
-test('live mode: a shop name, its rooms live now, a row handed to the viewer page', async ({
+test('live mode: a shop name, its rooms live now, a row opening the viewer page on that room', async ({
   app,
   page,
   standIn,
+  signIn,
 }) => {
-  const warnings = refusals(page)
+  await signIn(SHOPPER_ID)
   await app.open(routeName(ROUTE.LIVE_SEARCH))
   const search = new LiveSearchPage(page)
   await expect(search.root.getByRole('heading', { name: '搜索记录' })).toBeVisible()
@@ -101,17 +104,19 @@ test('live mode: a shop name, its rooms live now, a row handed to the viewer pag
   await expectAccessible(page, 'the live search results')
 
   await results.rooms().first().tap()
-  // The viewer page is not in this build yet: the room is handed over and the kit refuses the page.
-  await expect
-    .poll(() => readWith(page, readLiveRoomHandOff))
-    .toMatchObject({ id: live.liveId, status: 'PROCESSING', immediately: true })
+  await expect.poll(() => app.topRoute()).toBe(AUDIENCE_ROUTE)
   const handed = await readWith(page, readLiveRoomHandOff)
+  expect(handed).toMatchObject({ id: live.liveId, status: 'PROCESSING', immediately: true })
   expect(handed.pullAddress).toBe(
     live.pullAddress.replaceAll('{host}', new URL(page.url()).host).split(',')[1],
   )
-  await expect.poll(() => warnings.join('\n')).toContain(AUDIENCE_ROUTE)
+  const rooms = new LiveRooms(page)
+  await expect(rooms.frame(AUDIENCE_ROUTE)).toBeVisible()
+  await expect(rooms.content(AUDIENCE_ROUTE).getByRole('heading', { name: live.liveTitle })).toBeVisible()
 
-  // Back on the search page the word is in the live history.
+  // Back through the results to the search page, where the word is in the live history.
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(LIVE_RESULTS_ROUTE)
   await page.goBack()
   await expect.poll(() => app.topRoute()).toBe(LIVE_SEARCH_ROUTE)
   await expect(search.history()).toHaveText([live.shopName])

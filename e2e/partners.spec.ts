@@ -15,6 +15,8 @@ import {
 import { BUYER_ID, SHOPPER_ID } from '../stand-in/seed/users'
 import { PARTNER_ID, partners } from '../stand-in/seed/partners'
 import { partnerInvitees } from '../stand-in/seed/partnerInvitees'
+import { invitationText } from '@/libs/partner/invitation'
+import { landingUrl, SUPPLY_ROUTES } from './pages/supply-mall-pages'
 
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: photoPng(400, 300, 'licence') })
 const toast = (page: import('@playwright/test').Page, text: string) =>
@@ -183,4 +185,26 @@ test('an invited user reaches the certifications with the inviter, or hears the 
   await page.reload()
   await invitation.getByTestId('panel-supplier').click()
   await expect(toast(page, '您提交的认证正在审核中，请耐心等待')).toBeVisible()
+})
+
+test("an invitation code's text, scanned in the app, goes by the landing page to the invitation page", async ({
+  app,
+  page,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  await app.open()
+  // What the partner's code holds: the site root with "?parentId=", as the code page draws it.
+  const origin = new URL(page.url()).origin
+  await app.navigateTo(landingUrl(invitationText(origin, PARTNER_ID)))
+  await expect.poll(() => app.topRoute()).toBe(PARTNER_ROUTES.invitation)
+  expect(await app.topQuery()).toEqual({ parentId: PARTNER_ID })
+  const invitation = page.locator(`[data-route="${PARTNER_ROUTES.invitation}"]`)
+  await expect(invitation.getByTestId('panel-buyer')).toBeVisible()
+  await expectAccessible(page, 'the invitation page opened from a code')
+
+  // Back from the invitation page the landing page goes home instead of opening it again.
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(SUPPLY_ROUTES.home)
+  await expect(app.pages()).toHaveCount(1)
 })

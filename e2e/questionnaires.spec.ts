@@ -5,11 +5,17 @@ import { shopApplications } from '../stand-in/seed/shopApplications'
 import { CART_SHOPPER_ID, users } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
-import { refusals } from './support/refusals'
 import { settled } from './support/settled'
 import { GoodsTab } from './pages/home-tab'
 import { APPLY_MERCHANT_ROUTE, ApplyMerchantPage } from './pages/application-pages'
 import { HUB_ROUTE, QuestionnairePage } from './pages/questionnaire-pages'
+import {
+  CROSS_GOODS_ROUTE,
+  CrossGoodsPage,
+  PROD_SEL_RES_ROUTE,
+  RecommendedGoodsPage,
+} from './pages/selection-pages'
+import { goods } from '../stand-in/seed/goods'
 
 const LIVE = 'pages/customPage/intelligentGoods/pages/live'
 const PROCUREMENT = 'pages/customPage/intelligentGoods/pages/procurement'
@@ -24,19 +30,12 @@ const supplyCategories = () => {
   const ids = supplyTypeCategories.find((t) => t.supplyType === '4')!.categoryIds
   return categories.filter((c) => ids.includes(c.id))
 }
-/** The address the kit refused last, from the warning it leaves. */
-const refused = (warnings: string[]) =>
-  warnings
-    .filter((w) => w.startsWith('[nav] the page did not open:'))
-    .map((w) => w.split(' ')[6])
-    .at(-1)
 
 test('the home tile opens the hub; a live seller picks two categories and asks for a live-selling palette', async ({
   app,
   page,
   standIn,
 }) => {
-  const warnings = refusals(page)
   await app.open()
   await new GoodsTab(page, '1').root.getByRole('button', { name: '智能选货' }).tap()
   await expect.poll(() => app.topRoute()).toBe(HUB_ROUTE)
@@ -63,16 +62,23 @@ test('the home tile opens the hub; a live seller picks two categories and asks f
   expect(await standIn.requests(goodsPaths.firstCategories)).toHaveLength(1)
 
   await live.button('为您生成直播货盘').tap()
-  // The recommended goods are not in this build yet: the kit refuses the address it was asked for.
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  const url = new URL(`https://x${refused(warnings)!}`)
-  expect(url.pathname).toBe('/pages/customPage/prodSelRes/index')
-  expect(Object.fromEntries(url.searchParams)).toEqual({
+  // The recommended goods of the two categories, for live selling.
+  await expect.poll(() => app.topRoute()).toBe(PROD_SEL_RES_ROUTE)
+  expect(await app.topQuery()).toEqual({
     categoryFirstldList: JSON.stringify([first.id, third.id]),
     sourceType: '1',
   })
+  const rec = new RecommendedGoodsPage(page)
+  await expect(rec.cards().first()).toBeVisible()
+  expect((await standIn.requests(goodsPaths.selectionSearch)).at(-1)?.body).toMatchObject({
+    supplyTypeList: ['2'],
+    categoryFirstldList: [first.id, third.id],
+  })
+  await expect(rec.button('一键下单')).toBeVisible()
 
   // Back on the hub, the tapped entry is still marked.
+  await page.goBack()
+  await expect.poll(() => app.topRoute()).toBe(LIVE)
   await page.goBack()
   await expect.poll(() => app.topRoute()).toBe(HUB_ROUTE)
   await expect(hub.entry('我要直播带货')).toHaveAttribute('aria-current', 'true')
@@ -80,7 +86,6 @@ test('the home tile opens the hub; a live seller picks two categories and asks f
 })
 
 test('an enterprise buyer asks for a bulk-purchase list of the first category', async ({ app, page }) => {
-  const warnings = refusals(page)
   await app.open(HUB_ROUTE)
   await new QuestionnairePage(page, HUB_ROUTE).entry('我是企业采购').tap()
   await expect.poll(() => app.topRoute()).toBe(PROCUREMENT)
@@ -97,17 +102,16 @@ test('an enterprise buyer asks for a bulk-purchase list of the first category', 
   await expect(batch.option('集采需求：', first.name)).toHaveAttribute('aria-pressed', 'true')
   await batch.option('所属行业：', '教育').tap()
   await batch.button('为您推荐采购清单').tap()
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  expect(refused(warnings)).toBe(
-    `/pages/customPage/prodSelRes/index?categoryFirstldList=${encodeURIComponent(JSON.stringify([first.id]))}&sourceType=2`,
-  )
+  // The internal-purchase recommendation of that category opens on its notice.
+  await expect.poll(() => app.topRoute()).toBe(PROD_SEL_RES_ROUTE)
+  expect(await app.topQuery()).toEqual({ categoryFirstldList: JSON.stringify([first.id]), sourceType: '2' })
+  await expect(new RecommendedGoodsPage(page).notice()).toBeVisible()
 })
 
 test('the home tile for cross-border purchase: a country and a category ask for that category', async ({
   app,
   page,
 }) => {
-  const warnings = refusals(page)
   await app.open()
   await new GoodsTab(page, '1').root.getByRole('button', { name: '我要跨境采购' }).tap()
   await expect.poll(() => app.topRoute()).toBe(CROSS_PURCHASE)
@@ -119,8 +123,13 @@ test('the home tile for cross-border purchase: a country and a category ask for 
   await settled(cross.root)
   await page.screenshot({ path: 'e2e-artifacts/questionnaire-cross-purchase.png', fullPage: true })
   await cross.button('为您生成跨境货盘').tap()
-  await expect(page.getByText('该路径不存在')).toBeVisible()
-  expect(refused(warnings)).toBe(`/pages/customPage/crossGoods/cross?categoryId=${second.id}`)
+  // The cross-border goods of that category.
+  await expect.poll(() => app.topRoute()).toBe(CROSS_GOODS_ROUTE)
+  expect(await app.topQuery()).toEqual({ categoryId: second.id })
+  const crossBorder = goods.filter(
+    (g) => g.status === 'SELL_ON' && g.crossBorder === 1 && g.platformCategoryFirstId === second.id,
+  )
+  await expect(new CrossGoodsPage(page).cards()).toHaveCount(Math.min(10, crossBorder.length))
 })
 
 test('a failed category fetch leaves the cross-border purchase without categories, and none travels', async ({
@@ -128,7 +137,6 @@ test('a failed category fetch leaves the cross-border purchase without categorie
   page,
   standIn,
 }) => {
-  const warnings = refusals(page)
   await standIn.fault({ path: goodsPaths.firstCategories, kind: 'http500' })
   await app.open(CROSS_PURCHASE)
   const cross = new QuestionnairePage(page, CROSS_PURCHASE)
@@ -138,7 +146,11 @@ test('a failed category fetch leaves the cross-border purchase without categorie
   await expectAccessible(page, 'the cross-border purchase questionnaire, no categories')
   await page.screenshot({ path: 'e2e-artifacts/questionnaire-cross-purchase-failed.png', fullPage: true })
   await cross.button('为您生成跨境货盘').tap()
-  await expect.poll(() => refused(warnings)).toBe('/pages/customPage/crossGoods/cross')
+  await expect.poll(() => app.topRoute()).toBe(CROSS_GOODS_ROUTE)
+  expect(await app.topQuery()).toEqual({})
+  await expect
+    .poll(async () => (await standIn.requests(goodsPaths.productSearch)).at(-1)?.body)
+    .toEqual({ orderByParams: [], crossBorder: 1, current: 1, pages: 1, size: 10 })
 })
 
 test('a user without a private-domain application goes from the online channel to the merchant application', async ({

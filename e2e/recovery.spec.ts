@@ -6,6 +6,7 @@ import { ENTRY_ROUTE } from './pages/entry-page'
 import { GoodsTab } from './pages/home-tab'
 import { LOGIN_ROUTE, LoginPage } from './pages/login-page'
 import { SMS_TEST_CODE } from '../stand-in/seed/blockedMobiles'
+import { goods } from '../stand-in/seed/goods'
 import { BUYER_ID, users } from '../stand-in/seed/users'
 
 const SEARCH = goodsPaths.productSearch
@@ -47,7 +48,8 @@ test('a failed next page keeps the goods shown and offers the retry at the foot'
   await page.screenshot({ path: 'e2e-artifacts/goods-next-page-failed.png' })
 
   await home.loadMore().getByRole('button', { name: '重试' }).click()
-  await home.expectCards(12)
+  // The home tab's cross-border hits: two pages in all.
+  await home.expectCards(goods.filter((g) => g.status === 'SELL_ON' && g.crossBorder === 1).length)
   await expect(home.loadMore()).toHaveAttribute('data-status', 'nomore')
 })
 

@@ -23,6 +23,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ]
 
+/** A camera and a microphone for the room journeys: Chromium's fake ones, without a device or a permission prompt. */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+
 /** The journeys' phone, for browser contexts the scripts open themselves. */
 export const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy } from './csp'
+import { CHAT_PAGES, contentSecurityPolicy } from './csp'
 import { standInBuildEnv } from './stand-in-env'
 
 const directives = (policy: string) =>
@@ -38,5 +38,55 @@ describe('the content security policy', () => {
       'blob:',
     ])
     expect(p['font-src']).toEqual(["'self'", 'data:', 'https://cdn.example.com'])
+  })
+
+  describe('the live-room chat', () => {
+    it('reaches the stand-in chat endpoint on the API base origin, on the pages that hold the chat', () => {
+      const env = standInBuildEnv(9481)
+      expect(directives(contentSecurityPolicy(env, 'app', { chat: true }))['connect-src']).toContain(
+        'wss://127.0.0.1:9481/im',
+      )
+      expect(directives(contentSecurityPolicy(env))['connect-src']).not.toContain('wss://127.0.0.1:9481/im')
+      expect(
+        ['src/live/Audience.html', 'e2e/harness/index.html', 'index.html'].map((p) => CHAT_PAGES.test(p)),
+      ).toEqual([true, true, false])
+    })
+
+    it('lets a vendor build reach only the hosts its settings list, and nothing of the stand-in', () => {
+      const connect = directives(
+        contentSecurityPolicy(
+          {
+            VITE_BASE_URL: 'https://api.example.com/',
+            VITE_IM_MODE: 'vendor',
+            VITE_IM_HOSTS:
+              "wss://wss.im.example.com, https://web.im.example.com/ http://plain.example.com https://x.example.com/path 'unsafe-inline' *",
+          },
+          'app',
+          { chat: true },
+        ),
+      )['connect-src']
+      expect(connect).toContain('wss://wss.im.example.com')
+      expect(connect).toContain('https://web.im.example.com')
+      expect(connect.join(' ')).not.toMatch(/plain|x\.example|unsafe|\*|\/im\b/)
+    })
+
+    it('adds nothing for a build without a chat form', () => {
+      const env = { ...standInBuildEnv(9481), VITE_IM_MODE: '' }
+      expect(contentSecurityPolicy(env, 'app', { chat: true })).toBe(contentSecurityPolicy(env))
+    })
+  })
+
+  it('lets a room page also push to its stream ingest and run a player worker, from the same settings', () => {
+    const app = directives(contentSecurityPolicy(standInBuildEnv(9481)))
+    const room = directives(contentSecurityPolicy(standInBuildEnv(9481), 'room'))
+    expect(room['connect-src']).toEqual([
+      ...app['connect-src'].slice(0, -2),
+      'wss://127.0.0.1:9481/live/',
+      'data:',
+      'blob:',
+    ])
+    expect(room['worker-src']).toEqual(["'self'", 'blob:'])
+    expect(app['worker-src']).toBeUndefined()
+    expect(room['script-src']).toEqual(["'self'"])
   })
 })

@@ -5,6 +5,8 @@ export interface CspSettings {
   VITE_BASE_URL?: string
   VITE_CDN_URL?: string
   VITE_LIVE_WEB_SOCKET?: string
+  VITE_IM_MODE?: string
+  VITE_IM_HOSTS?: string
 }
 
 /** Where the push channel lives below the API base (the app's own STOMP_CONNECT_URI). */
@@ -21,6 +23,25 @@ const originOf = (address: string | undefined) => {
 /** "https://host/api/" → "wss://host/api/"; the push channel and the live socket ride on it. */
 const socketOf = (address: string) => address.replace(/^http/, 'ws')
 
+/** The stand-in's chat endpoint below the API base's origin (the kit's IM_STAND_IN_PATH). */
+const IM_STAND_IN_PATH = '/im'
+
+/**
+ * Where the live-room chat connects: the stand-in's endpoint on the API base's origin, or in a vendor
+ * build the https and wss origins its settings list for the SDK, and nothing else.
+ */
+export function chatConnectSources(env: CspSettings): string[] {
+  if (env.VITE_IM_MODE === 'stand-in') {
+    const api = originOf(env.VITE_BASE_URL)
+    return api ? [socketOf(api) + IM_STAND_IN_PATH] : []
+  }
+  if (env.VITE_IM_MODE !== 'vendor') return []
+  return (env.VITE_IM_HOSTS ?? '')
+    .split(/[\s,]+/)
+    .filter((h) => /^(https|wss):\/\/[^/\s'";]+$/.test(h.replace(/\/$/, '')))
+    .map((h) => h.replace(/\/$/, ''))
+}
+
 /**
  * The page's Content-Security-Policy: scripts from the app's own origin only (no inline script, no
  * eval); connections only to the API base's origin and its push channel, the live-room socket, the
@@ -29,7 +50,11 @@ const socketOf = (address: string) => address.replace(/^http/, 'ws')
  * sanitiser already keeps server markup to https. Inline style attributes stay allowed: the UI kit
  * and the server's rich text both set them.
  */
-export function contentSecurityPolicy(env: CspSettings): string {
+export function contentSecurityPolicy(
+  env: CspSettings,
+  page: PolicyPage = 'app',
+  o: { chat?: boolean } = {},
+): string {
   const api = env.VITE_BASE_URL ?? ''
   const cdn = originOf(env.VITE_CDN_URL)
   // The API base's whole origin: besides the API, the demo's payment sandbox confirms there.
@@ -38,6 +63,11 @@ export function contentSecurityPolicy(env: CspSettings): string {
   // The CDN: a video block reads its own size from the file. Data and blob addresses never leave
   // the page: a drawn poster is read back through them to be kept as a file.
   if (cdn && !connect.includes(cdn)) connect.push(cdn)
+  // The live rooms' chat, on the pages that hold it.
+  if (o.chat) connect.push(...chatConnectSources(env))
+  // A room page also streams the camera to its push address below the API base's host, and plays
+  // its streams through media sources that a player may feed from a worker of its own.
+  if (page === 'room' && api) connect.push(`${socketOf(originOf(api))}/live/`)
   connect.push('data:', 'blob:')
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
@@ -49,6 +79,7 @@ export function contentSecurityPolicy(env: CspSettings): string {
     'connect-src': connect,
     'frame-src': ["'self'", 'https:'],
     'object-src': ["'none'"],
+    ...(page === 'room' ? { 'worker-src': ["'self'", 'blob:'] } : {}),
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
   }
@@ -57,12 +88,19 @@ export function contentSecurityPolicy(env: CspSettings): string {
     .join('; ')
 }
 
+/** The app's pages, or the live-room pages of their own bundle. */
+export type PolicyPage = 'app' | 'room'
+
 /** Where index.html wants the policy: right after its charset, before anything that loads. */
 export const CSP_MARK = '<!-- content-security-policy -->'
 
+/** The pages that hold the live-room chat: the room pages and the test build's widget harness. */
+export const CHAT_PAGES = /(^|\/)(src\/live|e2e\/harness)\//
+
 /** Puts the policy into every page the build writes, from the settings of that build. */
-export function cspPlugin(env: CspSettings): Plugin {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`
+export function cspPlugin(env: CspSettings, page: PolicyPage = 'app'): Plugin {
+  const metaOf = (chat: boolean) =>
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, page, { chat })}" />`
   return {
     name: 'helanyu-csp',
     apply: 'build',
@@ -70,7 +108,7 @@ export function cspPlugin(env: CspSettings): Plugin {
       order: 'pre',
       handler(html, ctx) {
         if (!html.includes(CSP_MARK)) throw new Error(`${ctx.path} has no ${CSP_MARK}`)
-        return html.replace(CSP_MARK, meta)
+        return html.replace(CSP_MARK, metaOf(CHAT_PAGES.test(ctx.path.replace(/^\/+/, ''))))
       },
     },
   }

@@ -17,6 +17,17 @@ export function builtRoutes(root: string): string[] {
   return tableRoutes(root).filter((p) => existsSync(join(root, 'src', `${p}.vue`)))
 }
 
+/**
+ * The routes rendered natively (`native: true`): their pages are the entries of a bundle of their
+ * own (vite.live.config.ts), so the page table gives them no loader; the page host frames them.
+ */
+export function nativeRoutes(root: string): string[] {
+  const table = readFileSync(join(root, ROUTES_FILE), 'utf8')
+  return [...table.matchAll(/\{[^{}]*?\bpath:\s*'([^']+)'[^{}]*?\}/g)]
+    .filter((m) => /\bnative:\s*true\b/.test(m[0]))
+    .map((m) => m[1].replace(/^\/+/, ''))
+}
+
 /** Every path of the route table, in table order. */
 function tableRoutes(root: string): string[] {
   const table = readFileSync(join(root, ROUTES_FILE), 'utf8')
@@ -64,7 +75,9 @@ export function pageTablePlugin(root: string): Plugin {
     load(id) {
       if (!id.startsWith('\0') || !ids.has(id.slice(1))) return undefined
       this.addWatchFile(join(root, ROUTES_FILE))
-      return id === `\0${PAGE_ROUTES_ID}` ? pageRoutesSource(root) : pageTableSource(builtRoutes(root))
+      if (id === `\0${PAGE_ROUTES_ID}`) return pageRoutesSource(root)
+      const native = new Set(nativeRoutes(root))
+      return pageTableSource(builtRoutes(root).filter((r) => !native.has(r)))
     },
     // The table is asked for beside the entry script, not after it has run: a link that opens a
     // page other than the entry page then waits for no extra round trip.

@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { BUDGETS, formatReport, measure, pageSources } from './size-check'
+import { BUDGETS, formatReport, latePackageFailures, measure, pageSources } from './size-check'
 
 /** Text that gzip cannot shrink much: `kb` kB of it weighs about three quarters as much gzipped. */
 function noise(kb: number, seed: number): string {
@@ -111,4 +111,26 @@ it("reads the app's own tables: the entry page, the home tab, and a page that si
   expect(pages).toContain('src/pages/modules/newhome/newHome.vue')
   expect(pages).toContain('src/pluginPackage/integral/mall/components/confirmOrder/confirmOrder.vue')
   expect(pages.every((p) => /^src\/(?:pages|basePackage|pluginPackage)\/.+\.vue$/.test(p))).toBe(true)
+})
+
+it('fails an entry of the app or of a live room that carries a player or the chat SDK in its static graph', () => {
+  const lateDist = join(root, 'late')
+  const table = (file: string, t: Record<string, string[]>) => {
+    mkdirSync(dirname(join(lateDist, file)), { recursive: true })
+    writeFileSync(join(lateDist, file), JSON.stringify(t))
+  }
+  table('.vite/entry-packages.json', { 'index.html': ['vue', 'vant'] })
+  table('live/.vite/entry-packages.json', {
+    'Audience.html': ['vue', 'hls.js'],
+    'liveAnchor.html': ['vue', '@tencentcloud/chat', 'mpegts.js'],
+  })
+  expect(latePackageFailures(lateDist)).toEqual([
+    'entry live/Audience.html carries hls.js in its static imports; load it on first use',
+    'entry live/liveAnchor.html carries @tencentcloud/chat in its static imports; load it on first use',
+    'entry live/liveAnchor.html carries mpegts.js in its static imports; load it on first use',
+  ])
+  table('.vite/entry-packages.json', { 'index.html': ['vue', 'mpegts.js'] })
+  expect(latePackageFailures(lateDist)[0]).toBe(
+    'entry index.html carries mpegts.js in its static imports; load it on first use',
+  )
 })

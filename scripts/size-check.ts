@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { ENTRY_PACKAGES_FILE, LATE_PACKAGES } from './entry-packages'
+import { LIVE_DIR, LIVE_PAGES } from './live-build'
 
 /** Budgets in gzip kB. */
 export const BUDGETS = {
@@ -12,6 +14,8 @@ export const BUDGETS = {
   homeJs: 100,
   /** A page's own scripts: its chunk with the static imports the entry does not load. */
   routeChunk: 30,
+  /** A live-room page's bundle: every script its HTML shell loads before the page runs. */
+  roomEntryJs: 70,
 } as const
 
 export const ENTRY_PAGE = 'src/pages/platform/Index.vue'
@@ -60,11 +64,19 @@ export interface PageSize {
   kb: number
 }
 
+/** A live-room page of the rooms' own build (under live/): its initial scripts and styles. */
+export interface RoomSize {
+  page: string
+  jsKb: number
+  cssKb: number
+}
+
 export interface SizeReport {
   entryJsKb: number
   blockingCssKb: number
   homeJsKb: number
   pages: PageSize[]
+  rooms: RoomSize[]
   /** One line per budget that does not hold. */
   failures: string[]
 }
@@ -76,15 +88,56 @@ export interface MeasureOptions {
   pages?: string[]
 }
 
-/** Measures a build's output (with its `.vite/manifest.json`) against the budgets. */
-export function measure(dist: string, o: MeasureOptions = {}): SizeReport {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
+const readManifest = (dist: string) =>
+  JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
+
+/** Gzip sizes of a build's files in kB, each read once. */
+function gzipOf(dist: string) {
   const sizes = new Map<string, number>()
-  const gz = (file: string) => {
+  return (file: string) => {
     let n = sizes.get(file)
     if (n === undefined) sizes.set(file, (n = gzipSync(readFileSync(join(dist, file))).length / 1000))
     return n
   }
+}
+
+/** The live-room pages' initial scripts and styles, from the rooms' build under live/ (none without one). */
+function measureRooms(dist: string): RoomSize[] {
+  const liveDist = join(dist, LIVE_DIR)
+  if (!existsSync(join(liveDist, '.vite/manifest.json'))) return []
+  const manifest = readManifest(liveDist)
+  const gz = gzipOf(liveDist)
+  return LIVE_PAGES.filter((p) => manifest[`${p}.html`]).map((page) => {
+    const keys = [...closure(manifest, [`${page}.html`])]
+    const css = new Set(keys.flatMap((k) => manifest[k].css ?? []))
+    return {
+      page,
+      jsKb: keys.reduce((n, k) => n + gz(manifest[k].file), 0),
+      cssKb: [...css].reduce((n, f) => n + gz(f), 0),
+    }
+  })
+}
+
+/** The entries (the app's and the rooms') whose static graph takes in a package meant to come late. */
+export function latePackageFailures(dist: string): string[] {
+  const out: string[] = []
+  for (const [where, file] of [
+    ['', join(dist, ENTRY_PACKAGES_FILE)],
+    [`${LIVE_DIR}/`, join(dist, LIVE_DIR, ENTRY_PACKAGES_FILE)],
+  ]) {
+    if (!existsSync(file)) continue
+    const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string[]>
+    for (const [entry, packages] of Object.entries(table))
+      for (const p of packages.filter((x) => (LATE_PACKAGES as readonly string[]).includes(x)))
+        out.push(`entry ${where}${entry} carries ${p} in its static imports; load it on first use`)
+  }
+  return out
+}
+
+/** Measures a build's output (with its `.vite/manifest.json`) against the budgets. */
+export function measure(dist: string, o: MeasureOptions = {}): SizeReport {
+  const manifest = readManifest(dist)
+  const gz = gzipOf(dist)
   const jsKb = (keys: Iterable<string>) => [...keys].reduce((n, k) => n + gz(manifest[k].file), 0)
 
   // The app's own entry only: test builds add a harness entry that no shopper loads.
@@ -102,7 +155,8 @@ export function measure(dist: string, o: MeasureOptions = {}): SizeReport {
     blockingCssKb: [...css].reduce((n, f) => n + gz(f), 0),
     homeJsKb: jsKb(home),
     pages,
-    failures: [],
+    rooms: measureRooms(dist),
+    failures: latePackageFailures(dist),
   }
   const over = (what: string, kb: number, budget: number) => {
     if (kb > budget) report.failures.push(`${what}: ${kb.toFixed(1)} kB gzip, over its ${budget} kB`)
@@ -111,6 +165,7 @@ export function measure(dist: string, o: MeasureOptions = {}): SizeReport {
   over('blocking CSS', report.blockingCssKb, BUDGETS.blockingCss)
   over('JS until the home tab renders', report.homeJsKb, BUDGETS.homeJs)
   for (const p of pages) over(`route chunk ${p.page}`, p.kb, BUDGETS.routeChunk)
+  for (const r of report.rooms) over(`live room ${r.page} initial JS`, r.jsKb, BUDGETS.roomEntryJs)
   return report
 }
 
@@ -122,6 +177,10 @@ export function formatReport(r: SizeReport): string[] {
   return [
     `entry JS ${kb(r.entryJsKb)} (≤ ${BUDGETS.entryJs}) · blocking CSS ${kb(r.blockingCssKb)} (≤ ${BUDGETS.blockingCss})` +
       ` · JS until the home tab renders ${kb(r.homeJsKb)} (≤ ${BUDGETS.homeJs}), gzip`,
+    ...r.rooms.map(
+      (x) =>
+        `live room ${x.page}: initial JS ${kb(x.jsKb)} (≤ ${BUDGETS.roomEntryJs}) · CSS ${kb(x.cssKb)}, gzip`,
+    ),
     `route chunks, gzip (≤ ${BUDGETS.routeChunk} kB each):`,
     ...r.pages.map(
       (p) => `  ${p.page.padEnd(width)} ${kb(p.kb).padStart(8)}${p.kb > BUDGETS.routeChunk ? '  OVER' : ''}`,
@@ -135,7 +194,9 @@ export function summaryOf(r: SizeReport): string {
   const largest = r.pages.reduce<PageSize | undefined>((a, p) => (!a || p.kb > a.kb ? p : a), undefined)
   return (
     `entry JS ${kb(r.entryJsKb)}, CSS ${kb(r.blockingCssKb)}, home ${kb(r.homeJsKb)}, ` +
-    `${r.pages.length} pages ≤ ${largest ? kb(largest.kb) : '0 kB'} gz`
+    `${r.pages.length} pages ≤ ${largest ? kb(largest.kb) : '0 kB'}` +
+    (r.rooms.length ? `, live rooms ≤ ${kb(Math.max(...r.rooms.map((x) => x.jsKb)))}` : '') +
+    ' gz'
   )
 }
 

@@ -17,6 +17,8 @@ export function standInBuildEnv(port: number, extra: Record<string, string> = {}
     VITE_MAP_TILE_URL: `${origin}/cdn/tiles/{z}/{x}/{y}.svg`,
     // Payments go through the stand-in's sandbox, whatever a local build setting says.
     VITE_PAY_MODE: 'sandbox',
+    // The live-room chat talks to the stand-in's chat endpoint.
+    VITE_IM_MODE: 'stand-in',
     ...extra,
   }
 }

@@ -32,6 +32,10 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string
   /** What the tiles are drawn in: "gcj02" (the default) or "wgs84". */
   readonly VITE_MAP_TILE_COORDS?: string
+  /** The chat facility's form: "stand-in" (demo and test builds) or "vendor" (a real build). */
+  readonly VITE_IM_MODE?: string
+  /** A vendor build's chat hosts the pages may connect to (https: or wss: origins, comma-separated). */
+  readonly VITE_IM_HOSTS?: string
 }
 
 declare module '*.vue' {
@@ -51,4 +55,10 @@ declare module 'virtual:page-table' {
   /** The loaders of this build's pages, by route (without the leading "/"). */
   const table: Readonly<Record<string, () => Promise<{ default: Component }>>>
   export default table
+}
+
+declare module 'virtual:live-icon-font' {
+  /** The address of the live rooms' icon font (truetype), on the app's own origin. */
+  const url: string
+  export default url
 }

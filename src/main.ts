@@ -19,6 +19,7 @@ import { startPushClient } from './app/push'
 import { settingStore } from './store/modules/setting'
 import { prefetchEntryPage } from './pages/platform/startup'
 import { addEntryPageLoader } from './app/entry-page'
+import { addLivePageHost } from './app/live-pages'
 import './styles/global.css'
 
 // 2. Pages and components are only defined (the route table loads each page on demand).
@@ -36,6 +37,8 @@ startPushClient()
 //    app's show first): it adopts the persisted login, so the page already sees it. Then the
 //    application mounts and the kit opens the page.
 watchWindowSize()
+// The live rooms' pages are frames of their own bundles (known before the launch page is read).
+addLivePageHost()
 const launch = launchTarget(appConfig.entryPagePath)
 emitAppShow(launch)
 // When the app opens on the entry page, what that page asks for first is asked now, beside the

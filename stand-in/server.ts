@@ -24,6 +24,7 @@ import { registerTiles } from './tiles'
 import { freshSeed, isCollection, SEED_KEYS } from './seed'
 import { registerSounds } from './sounds'
 import { registerStomp } from './stomp'
+import { registerIm } from './im'
 
 export interface StandInOptions {
   port?: number
@@ -286,6 +287,7 @@ export async function createStandIn(
   registerSounds(app)
   registerTiles(app)
   registerStomp(app, s)
+  registerIm(app, s)
 
   // Each module registers through its own view of the stand-in, so every path records who serves it.
   for (const f of readdirSync(routesDir)

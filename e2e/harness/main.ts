@@ -8,8 +8,10 @@ import KitOverlays from '@/kit/kit-overlays.vue'
 import { Auth } from '@/components/Auth'
 import { addPageLoaders } from '@/kit/pages'
 import { getCurrentPages, navigateTo, startPageStack, watchWindowSize } from '@/kit'
-import { MemoryHistory } from '@/kit/history'
+import { browserHistory, MemoryHistory } from '@/kit/history'
+import { setNativePagesBase } from '@/kit/native-frames'
 import { installAppPlugins, registerAppEvents } from '@/app'
+import { addLivePageHost } from '@/app/live-pages'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -25,13 +27,25 @@ addPageLoaders({
   [route]: load ?? (async () => ({ default: defineComponent(() => () => h('p', `no demo "${name}"`)) })),
 })
 
+// The live rooms open as in the app: frames of their bundle, built beside the app's own page.
+addLivePageHost()
+setNativePagesBase('../../')
+
 const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays), withAuth ? h(Auth) : null]))
 installAppPlugins(app)
 if (withAuth) registerAppEvents()
 watchWindowSize()
 app.mount('#app')
-// "&query=<encoded query>" opens the demo's route with that query, as a link would.
+// "&query=<encoded query>" opens the demo's route with that query, as a link would; "&below=<route>"
+// opens that page first, the demo above it; "&history=browser" drives the stack by the address bar
+// (the browser's back, a reload on the top page's address), as the app does.
 const query = params.get('query')
-void startPageStack(`/${route}${query ? `?${query}` : ''}`, new MemoryHistory())
+const below = params.get('below')
+const demoUrl = `/${route}${query ? `?${query}` : ''}`
+const history = params.get('history') === 'browser' ? browserHistory() : new MemoryHistory()
+void startPageStack(below ? `/${below}` : demoUrl, history).then(async (first) => {
+  // A reload on another page's address (the harness keeps its query) opens that page alone.
+  if (below && first.route === below) await navigateTo(demoUrl as Parameters<typeof navigateTo>[0])
+})
 // As in the app's test build: journeys read and drive the page stack through the kit.
 Object.assign(window, { __kit: { getCurrentPages, navigateTo } })

@@ -8,13 +8,13 @@ export class AppShell {
     await this.page.goto(`./#/${route}${query ? `?${query}` : ''}`)
     await this.topPage().waitFor()
   }
-  /** Every page on the stack, bottom first; the kit marks each with its route. */
+  /** Every page on the stack, bottom first; the kit marks each with its route (a room's frame too: not counted). */
   pages() {
-    return this.page.locator('[data-route]')
+    return this.page.locator('.kit-page[data-route]')
   }
   /** The pages on the stack for a route (the entry page may stand there more than once). */
   pagesOf(route: string) {
-    return this.page.locator(`[data-route="${route}"]`)
+    return this.page.locator(`.kit-page[data-route="${route}"]`)
   }
   topPage() {
     return this.pages().filter({ visible: true })

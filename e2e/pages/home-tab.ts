@@ -48,7 +48,7 @@ export class GoodsTab {
     return this.page.getByRole('dialog').filter({ hasText: title })
   }
   pickerOptions(title: string) {
-    return this.picker(title).getByRole('list').getByRole('button')
+    return this.picker(title).locator('.van-picker-column').getByRole('button')
   }
   /** The goods names in list order. */
   async names(): Promise<string[]> {

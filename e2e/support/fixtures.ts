@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import type { LoginRecord } from '@/api/types'
 import { USER_STORE_KEY } from '@/utils/http/stored-login'
 import { AppShell } from '../pages/app-shell'
@@ -26,6 +26,11 @@ interface Fixtures {
    * page; any one fails the test once it has run, with all of them printed.
    */
   pageFaults: PageFault[]
+  /**
+   * A second phone beside the test's page: a page of a browser context of its own, with the same
+   * phone settings, signed in as another seeded user; its page faults fail the test as the first's do.
+   */
+  secondPhone: (userId: string) => Promise<Page>
 }
 
 interface WorkerFixtures {
@@ -78,6 +83,29 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await persist(page, cacheEntry(USER_STORE_KEY, record, LOGIN_LIFE_DAYS), STAND_IN_ORIGIN)
       return record
     })
+  },
+  secondPhone: async ({ browser, standIn, baseURL }, use, testInfo) => {
+    const opened: { page: Page; seen: PageFault[] }[] = []
+    await use(async (userId) => {
+      const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = testInfo.project.use
+      const context = await browser.newContext({
+        ignoreHTTPSErrors: true,
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+        locale,
+        baseURL,
+      })
+      const page = await context.newPage()
+      opened.push({ page, seen: await watchPageFaults(page) })
+      const record = await standIn.session(userId)
+      await persist(page, cacheEntry(USER_STORE_KEY, record, LOGIN_LIFE_DAYS), STAND_IN_ORIGIN)
+      return page
+    })
+    const faults = opened.flatMap((o) => o.seen).filter((f) => !isSanitiserParse(f))
+    await Promise.all(opened.map((o) => o.page.context().close()))
+    if (faults.length) throw new Error(`page fault(s) on the second phone:\n${describeFaults(faults)}`)
   },
 })
 

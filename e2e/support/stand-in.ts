@@ -86,6 +86,19 @@ export class StandInControl {
     )
   }
   /** A fresh login of a seeded user: the record an SMS login leaves in the app's storage. */
+  /** The live-room chat mutes a member of a group for `seconds` (0 lifts it), with the service's notice. */
+  async chatMute(groupID: string, userID: string, seconds: number) {
+    await this.json(
+      this.request.post(this.url('/__stand-in/im/mute'), { data: { groupID, userID, seconds } }),
+    )
+  }
+  /** A chat group as the chat service holds it: owner, members and the lines sent. */
+  async chatGroup(
+    groupID: string,
+  ): Promise<{ ownerID: string; members: { userID: string; nick: string }[] } | null> {
+    const r = await this.request.get(this.url(`/__stand-in/im/group?groupID=${encodeURIComponent(groupID)}`))
+    return r.ok() ? JSON.parse(await r.text()) : null
+  }
   async session(userId: string): Promise<LoginRecord> {
     return this.json<LoginRecord>(
       this.request.post(this.url('/__stand-in/uaa/session'), { data: { userId } }),

@@ -2,6 +2,7 @@ import type * as kit from '@/kit'
 import type { settingStore } from '@/store/modules/setting'
 import type { userStore } from '@/store/modules/user'
 import type { messageCountStore, messageStore } from '@/store/modules/message'
+import type { LikeReport } from '@/pluginPackage/liveModule/views/components/chatRoom/room'
 
 declare global {
   /** What the test build (VITE_E2E=1) puts on the window for the journeys; a real build has none of it. */
@@ -15,6 +16,8 @@ declare global {
       message: ReturnType<typeof messageStore>
       messageCount: ReturnType<typeof messageCountStore>
     }
+    /** The chat-room demo's stand-in room socket: the like reports it was given. */
+    __roomSocket: { open: boolean; reports: LikeReport[]; closed: boolean }
   }
 }
 

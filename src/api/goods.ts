@@ -5,7 +5,8 @@ import { orderPaths } from './paths/order'
 import { pigeonPaths } from './paths/pigeon'
 import { shopPaths } from './paths/shop'
 import type { ApiResponse } from '@/utils/http'
-import type { CartAdd, CartLine } from './types/cart'
+import type { BatchCartLine } from './types/selectionStocking'
+import type { CartAdd } from './types/cart'
 import type { CentralizedPrices, DeliveryQuery, ProductDelivery, ProductInfo, SkuGroup } from './types/goods'
 import type { EvaluationOverview } from './types/order'
 import type { PromotionQrCodeQuery } from './types/pigeon'
@@ -27,7 +28,8 @@ export function addToCart(line: CartAdd): Promise<ApiResponse<unknown>> {
   return call(cartPaths.cartAdd, { body: line })
 }
 
-export function addItemsToCart(lines: CartLine[]): Promise<ApiResponse<unknown>> {
+/** Several lines at once; the platform refuses an empty list. */
+export function addItemsToCart(lines: readonly BatchCartLine[]): Promise<ApiResponse<unknown>> {
   return call(cartPaths.cartAddBatch, { body: lines })
 }
 

@@ -36,15 +36,11 @@ describe('wrappers that answer with a list', () => {
   })
 
   it.each(failures)(
-    'getShopCategories, getCategoriesBySupplyType and searchSelectionProducts carry data [] for %s',
+    'getShopCategories and searchSelectionProducts carry data [] for %s',
     async (_n, reply) => {
-      net
-        .reply(goodsPaths.shopCategories.path, reply)
-        .reply(goodsPaths.categoriesBySupplyType.path, reply)
-        .reply(goodsPaths.selectionSearch.path, reply)
+      net.reply(goodsPaths.shopCategories.path, reply).reply(goodsPaths.selectionSearch.path, reply)
       const answers = [
         await getShopCategories({ shopId: '3', Level: 1 }),
-        await getCategoriesBySupplyType('7'),
         await searchSelectionProducts({
           supplyTypeList: ['2'],
           categoryFirstldList: [],
@@ -56,6 +52,19 @@ describe('wrappers that answer with a list', () => {
       for (const a of answers) expect(a).toEqual({ ...reply, data: [] })
     },
   )
+
+  it.each([
+    [
+      'keeps the list of a refused reply, which its header tells apart by the code',
+      failures[0][1],
+      [{ id: '1' }],
+    ],
+    ['gives [] without data', failures[1][1], []],
+    ['gives [] for data that is no list', failures[2][1], []],
+  ])('getCategoriesBySupplyType %s', async (_n, reply, data) => {
+    net.reply(goodsPaths.categoriesBySupplyType.path, reply)
+    expect(await getCategoriesBySupplyType('4')).toEqual({ ...reply, data })
+  })
 
   it('hands on the lists of successful replies', async () => {
     const banners = [{ picUrl: '/cdn/pic/750x300-b1.svg' }]

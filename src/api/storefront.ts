@@ -48,9 +48,13 @@ export function searchShops(query: ShopSearchQuery): Promise<ApiResponse<ShopSea
   return call(shopPaths.shopSearch, { query })
 }
 
-/** Categories of a supply type ("7" cross tab, "4" cross-border goods); `data` is always a list. */
+/**
+ * Categories of a supply type ("7" cross tab, "4" cross-border goods); `data` is always a list, kept
+ * also on a refused reply, whose entries the caller tells apart by the code.
+ */
 export async function getCategoriesBySupplyType(supplyType: '4' | '7'): Promise<ApiResponse<Category[]>> {
-  return withListData<Category>(await call(G.categoriesBySupplyType, { query: { supplyType } }))
+  const reply = await call(G.categoriesBySupplyType, { query: { supplyType } })
+  return { ...reply, data: Array.isArray(reply.data) ? reply.data : [] }
 }
 
 /**

@@ -92,6 +92,7 @@ export interface PageQueries {
   /** The shop the chat is with. */
   /** `categoryFirstldList`: JSON text of the chosen first-level category ids; `sourceType` 1 live selling, 2 internal purchase. */
   [ROUTE.PROD_SEL_RES]: { categoryFirstldList: Text; sourceType: Text }
+  [ROUTE.LIVE_SELECTION]: { categoryFirstldList?: Text }
   [ROUTE.CROSS_GOODS]: { categoryId?: MaybeText }
   /** No `shopId`: the platform's own service (`shopName` "平台客服"). */
   [ROUTE.CUSTOMER_SERVICE]: { shopId?: MaybeText; shopLogo?: MaybeText; shopName?: MaybeText }
@@ -113,6 +114,10 @@ export interface PageQueries {
   [ROUTE.OWN_GROUP]: { teamNo: Text; payType?: Flag }
   /** `extra`: the bargain's `BargainPageQuery` as JSON text. */
   [ROUTE.BARGAIN]: { extra?: Text }
+  /** `enterpriseInfo`: the enterprise's `EnterpriseInfo` as JSON text; `fromQr` "true": opened from a scanned code. */
+  [ROUTE.NEIGOU]: { enterpriseInfo?: Text; fromQr?: Flag }
+  /** `q`: the scanned text as JSON text; `params`: only whether it is there counts. */
+  [ROUTE.MIDDLE_PAGE]: { q?: Text; params?: Text }
   /** `key`: "historyWords" lists goods (also when absent), "liveWords" live rooms; `words`: the word. */
   [ROUTE.LIVE_SEARCH_LIST]: { key?: Text; words?: Text }
 }

@@ -5,6 +5,8 @@ import type { Query } from './query'
 export interface PageEvents {
   load: [query: Query]
   show: []
+  /** The page has opened and drawn (after its first show). */
+  ready: []
   hide: []
   unload: []
   reachBottom: []
@@ -57,6 +59,7 @@ function register<K extends PageEventName>(name: K, fn: Handler<K>): void {
 
 export const onLoad = (fn: Handler<'load'>) => register('load', fn)
 export const onShow = (fn: Handler<'show'>) => register('show', fn)
+export const onReady = (fn: Handler<'ready'>) => register('ready', fn)
 export const onHide = (fn: Handler<'hide'>) => register('hide', fn)
 export const onUnload = (fn: Handler<'unload'>) => register('unload', fn)
 export const onReachBottom = (fn: Handler<'reachBottom'>) => register('reachBottom', fn)

@@ -93,6 +93,7 @@ async function enter(entry: PageEntry, kind: NavigationKind) {
   await entry.ready
   entry.ctx.emit('load', entry.options)
   entry.ctx.emit('show')
+  entry.ctx.emit('ready')
   document.title = entry.title.value || document.title
   notify(kind, entry)
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { existsSync } from 'node:fs'
 import builtRoutes from 'virtual:page-routes'
-import { pageList } from '@/config/routes'
+import { pageList, routeTable } from '@/config/routes'
 
 afterEach(() => {
   vi.doUnmock('virtual:page-table')
@@ -10,12 +10,14 @@ afterEach(() => {
 })
 
 describe('built pages', () => {
-  it('are the routes whose page file exists, each with its loader', async () => {
+  it('are the routes whose page file exists, each with its loader but the natively rendered ones', async () => {
     const withFile = pageList.filter((route) => existsSync(`src/${route}.vue`))
     expect(builtRoutes).toEqual(withFile)
     expect(builtRoutes).toContain('pages/platform/Index')
+    const native = new Set(routeTable.filter((r) => r.native).map((r) => r.name))
+    expect(native.size).toBe(2)
     const { default: table } = await import('virtual:page-table')
-    expect(Object.keys(table)).toEqual(withFile)
+    expect(Object.keys(table)).toEqual(withFile.filter((r) => !native.has(r)))
   })
 })
 

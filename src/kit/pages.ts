@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import builtRoutes from 'virtual:page-routes'
+import { findRoute } from '@/config/routes'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 type LoaderTable = Readonly<Record<string, PageLoader>>
@@ -11,6 +12,8 @@ let table: Promise<LoaderTable> | null = null
 /** Loaders put in place of the built ones (tests), and loaders added on top of them. */
 let replaced: LoaderTable | null = null
 let added: LoaderTable = {}
+/** What shows a natively rendered page (a frame of its own bundle); none: such pages cannot open. */
+let nativeHost: ((route: string) => PageLoader) | null = null
 
 /**
  * Fetches the built pages' loaders once, with the first page the stack opens that no added loader
@@ -42,7 +45,17 @@ function builtLoader(key: string): PageLoader {
 export function pageLoader(route: string): PageLoader | undefined {
   const key = keyOf(route)
   if (replaced) return replaced[key]
-  return added[key] ?? (built.has(key) ? builtLoader(key) : undefined)
+  if (added[key]) return added[key]
+  if (!built.has(key)) return undefined
+  return findRoute(key)?.native ? nativeHost?.(key) : builtLoader(key)
+}
+
+/**
+ * Sets what shows the natively rendered pages: their bundles are no part of the page table, so
+ * the host is handed the route and gives the loader of a page standing for it.
+ */
+export function setNativePageHost(host: ((route: string) => PageLoader) | null): void {
+  nativeHost = host
 }
 
 /** Adds or replaces the loaders of some routes and keeps the others; returns the restore function. */

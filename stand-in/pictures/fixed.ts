@@ -4,6 +4,8 @@ import { MEMBER_PICTURES } from './member'
 import { glyphTile, PERSONAL_CENTER_PICTURES } from './personal'
 import { PARTNER_PICTURES } from './partner'
 import { QUESTIONNAIRE_PICTURES } from './questionnaire'
+import { SUPPLY_MALL_PICTURES } from './supplyMall'
+import { SELECTION_PICTURES } from './selection'
 import { BRAND_RED, FONT, hash, linear, n, star, svgDoc, tone } from './svg'
 
 /**
@@ -187,6 +189,8 @@ const NAMED: Record<string, Fixed> = {
   ...PARTNER_PICTURES,
   ...MEMBER_PICTURES,
   ...QUESTIONNAIRE_PICTURES,
+  ...SUPPLY_MALL_PICTURES,
+  ...SELECTION_PICTURES,
   ...Object.fromEntries(Object.keys(KING).map((k) => [k, kingTile(k)])),
   'corner-new': cornerMark('新品', '#34d399', '#059669'),
   'corner-hot': cornerMark('热卖', '#ff7a59', '#e8322b'),

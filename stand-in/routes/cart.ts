@@ -4,7 +4,8 @@ import { cartPaths as P } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, ok, text } from '../envelope'
 import type { SeedCartLine } from '../seed'
-import { goodsById } from '../domain/goods'
+import { goodsById, supplyTypes } from '../domain/goods'
+import { isBuyer } from '../domain/user'
 import { isInvalidLine, cartOf, removeWhere, shopCartOf } from '../domain/cart'
 
 /**
@@ -54,9 +55,13 @@ export default function cart(s: StandIn) {
   s.authed(P.cartAddBatch, (req, user) => {
     const lines = req.body
     if (!Array.isArray(lines) || !lines.length) return BAD_REQUEST()
+    const buyer = isBuyer(s.db, user.userId)
     for (const line of lines as Partial<SeedCartLine>[]) {
       const refused = refusal(line)
       if (refused) return refused
+      // Goods offered for purchase only are bought by certified buyers.
+      const g = goodsById(s.db, line.productId)
+      if (!buyer && g && !supplyTypes(g).includes(1)) return fail(400, '您还不是采购商，不能购买采购商品')
     }
     for (const line of lines as Partial<SeedCartLine>[]) putInCart(user.userId, line)
     return ok(null, '添加成功')

@@ -28,7 +28,7 @@ describe('stand-in: goods search', () => {
   it('pages all goods and marks nothing without a keyword', async () => {
     const r = await search({ current: 2, size: 10, orderByParams: [] })
     expect(r.code).toBe(200)
-    expect(r.data).toMatchObject({ pageNum: 2, pages: 7 })
+    expect(r.data).toMatchObject({ pageNum: 2, pages: 10 })
     expect(r.data.list).toHaveLength(10)
     expect(r.data.list[0]).toMatchObject({ highLight: '', supplyTypeList: expect.any(Array) })
   })

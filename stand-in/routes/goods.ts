@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import { goodsPaths as P } from '../../src/api/paths'
+import { goodsPaths as P, selectionStockingPaths } from '../../src/api/paths'
 import type { StandIn } from '../context'
 import { BAD_REQUEST, fail, listPage, ok, recordsPage, text } from '../envelope'
 import type { SeedCategory, SeedGoods, SeedShopFollow, SeedSku } from '../seed'
@@ -7,6 +7,7 @@ import { sponsorOf } from '../domain/bargain'
 import { couponSaving, couponView } from '../domain/coupon'
 import { shopById } from '../domain/shop'
 import { isBuyer, isFavourite } from '../domain/user'
+import { stockingRefusal } from '../domain/selectionStocking'
 import {
   isNonZeroId,
   highlight,
@@ -297,6 +298,11 @@ export default function goods(s: StandIn) {
     const list = Array.isArray(q.productIds) ? q.productIds : q.productShopIds
     if (!Array.isArray(list) || !list.length) return BAD_REQUEST('请选择商品')
     return ok(null, '发送成功')
+  })
+
+  s.authed(selectionStockingPaths.clickStocking, (req, user) => {
+    const refused = stockingRefusal(s.db, user.mobile, req.body)
+    return refused ? fail(400, refused) : ok(null, '铺货成功')
   })
 
   /**

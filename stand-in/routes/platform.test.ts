@@ -71,7 +71,16 @@ describe('stand-in: the platform category tree', () => {
 
   it('lists one level below a parent', async () => {
     const first = await get(LEVEL, 'level=LEVEL_1&parentId=0&size=9999&current=1')
-    expect(first.data.records.map((c: { id: string }) => c.id)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5', 'c6'])
+    expect(first.data.records.map((c: { id: string }) => c.id)).toEqual([
+      'c1',
+      'c2',
+      'c3',
+      'c4',
+      'c5',
+      'c6',
+      'c7',
+      'c8',
+    ])
     const second = await get(LEVEL, 'level=LEVEL_2&parentId=c2&size=9999&current=1')
     expect(second.data.records.map((c: { name: string }) => c.name)).toEqual(['水果', '蔬菜'])
     expect((await get(LEVEL, 'level=LEVEL_2&parentId=c6&size=9999&current=1')).data.records).toEqual([])

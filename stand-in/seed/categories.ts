@@ -171,6 +171,23 @@ const tree: Node[] = [
   ],
   // A first-level category without second-level ones.
   ['c6', '礼品卡券'],
+  // The cross-border pet food, under the ids the cross-border goods page holds before its categories arrive.
+  [
+    'c7',
+    '狗狗主粮',
+    [
+      ['c71', '成犬粮', [['c711', '全价成犬粮']]],
+      ['c72', '幼犬粮', [['c721', '全价幼犬粮']]],
+    ],
+  ],
+  [
+    'c8',
+    '猫咪主粮',
+    [
+      ['c81', '成猫粮', [['c811', '全价成猫粮']]],
+      ['c82', '幼猫粮', [['c821', '全价幼猫粮']]],
+    ],
+  ],
 ]
 
 const flatten = (nodes: Node[], parentId: string): SeedCategory[] =>

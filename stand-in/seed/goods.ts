@@ -3,7 +3,9 @@ import { categories } from './categories'
 import { withActivities } from './goodsActivities'
 import { withBuyingCases } from './goodsBuyingCases'
 import { daysAgoAt } from './times'
+import { SUPPLY_MALL_ROWS } from './supplyMallGoods'
 import type { SeedGoods, SeedSku } from './types'
+import type { Row, Spec } from './goodsRow'
 
 /** What a goods is drawn as, by its third-level platform category. */
 const MOTIF_OF: Record<string, Motif> = {
@@ -42,21 +44,10 @@ const MOTIF_OF: Record<string, Motif> = {
   c521: 'tool',
   c522: 'shoe',
   c523: 'shirt',
-}
-
-/** A spec group and its two values; a goods has one group (2 SKUs) or two (4 SKUs). */
-type Spec = [group: string, values: [string, string]]
-
-interface Row {
-  shopId: string
-  brand: string
-  name: string
-  /** Third-level platform category. */
-  category: string
-  /** The first SKU's price in yuan; the others cost 1.25, 1.5 and 1.75 times as much. */
-  yuan: number
-  specs: Spec[]
-  origin: string
+  c711: 'pet',
+  c721: 'pet',
+  c811: 'pet',
+  c821: 'pet',
 }
 
 const FIRST_ID = 300001
@@ -751,6 +742,63 @@ const rows: Row[] = [
     specs: [['包装', ['袋装', '罐装']]],
     origin: '福建福州',
   },
+  // 300070 onwards: the supply malls' goods (see supplyMallGoods.ts).
+  ...SUPPLY_MALL_ROWS,
+  // 300087 to 300092: cross-border pet food of the cross-border shop, in 狗狗主粮 and 猫咪主粮.
+  {
+    shopId: '100004',
+    brand: '皇家',
+    name: '皇家中型犬成犬粮 8kg',
+    category: 'c711',
+    yuan: 459,
+    specs: [['规格', ['8kg', '15kg']]],
+    origin: '法国',
+  },
+  {
+    shopId: '100004',
+    brand: '渴望',
+    name: '渴望六种鱼全犬粮 6kg',
+    category: 'c711',
+    yuan: 658,
+    specs: [['规格', ['2kg', '6kg']]],
+    origin: '加拿大',
+  },
+  {
+    shopId: '100004',
+    brand: '冠能',
+    name: '冠能小型犬幼犬粮 2.5kg',
+    category: 'c721',
+    yuan: 219,
+    specs: [['规格', ['2.5kg', '7kg']]],
+    origin: '美国',
+  },
+  {
+    shopId: '100004',
+    brand: '皇家',
+    name: '皇家室内成猫粮 2kg',
+    category: 'c811',
+    yuan: 189,
+    specs: [['规格', ['2kg', '4.5kg']]],
+    origin: '法国',
+  },
+  {
+    shopId: '100004',
+    brand: '爱肯拿',
+    name: '爱肯拿农场盛宴全猫粮 1.8kg',
+    category: 'c811',
+    yuan: 298,
+    specs: [['规格', ['1.8kg', '5.4kg']]],
+    origin: '加拿大',
+  },
+  {
+    shopId: '100004',
+    brand: '渴望',
+    name: '渴望幼猫粮 1.8kg',
+    category: 'c821',
+    yuan: 316,
+    specs: [['规格', ['340g', '1.8kg']]],
+    origin: '加拿大',
+  },
 ]
 
 /** A goods taken off the shelf: its detail answers "SELL_OFF" and no list shows it. */
@@ -813,7 +861,7 @@ function build(row: Row, index: number): SeedGoods {
       salesVolume: String(30 * n + j),
     }
   })
-  const shopCategory = n % 2 ? 2 : 1
+  const shopCategory = row.shopCategory ?? (n % 2 ? 2 : 1)
   return {
     id,
     name: row.name,
@@ -834,7 +882,7 @@ function build(row: Row, index: number): SeedGoods {
     categorySecondId: `${row.shopId}-${shopCategory}1`,
     categoryThirdId: '',
     salePrices: skus.map((k) => k.salePrice),
-    supplyType: row.shopId === SUPPLY_SHOP ? '2' : n % 5 === 0 ? '1,2' : '1',
+    supplyType: row.supplyType ?? (row.shopId === SUPPLY_SHOP ? '2' : n % 5 === 0 ? '1,2' : '1'),
     crossBorder: row.shopId === CROSS_BORDER_SHOP ? 1 : 0,
     sellType: row.shopId === SUPPLY_SHOP && n % 2 === 0 ? 'CONSIGNMENT' : 'PURCHASE',
     supplierId: row.shopId === SUPPLY_SHOP && n % 2 === 0 ? SUPPLY_SHOP : '',
@@ -890,7 +938,7 @@ function build(row: Row, index: number): SeedGoods {
   }
 }
 
-/** One catalogue of 69 goods in seven shops, with their activities. */
+/** One catalogue of 92 goods in eight shops, with their activities. */
 export const goods: SeedGoods[] = withBuyingCases(withActivities(rows.map(build)))
 
 /** A seeded goods by id; throws for an id the catalogue lacks, so a test cannot name a missing one. */

@@ -115,6 +115,40 @@ const rows: ShopRow[] = [
   },
 ]
 
+rows.push(
+  // The internal-purchase mall of 顺达物流集团 and 新来的阿楠's private-domain shop: neither has
+  // sorted its goods into categories yet, nor put any on sale.
+  {
+    id: '100009',
+    name: '顺达物流员工福利社',
+    companyName: '顺达物流集团有限公司',
+    userId: '9008',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '顺达物流集团员工内购',
+    address: '广东省广州市白云区机场路 1688 号',
+    at: [113.27, 23.18],
+    followCount: 12,
+    score: '4.7',
+  },
+  {
+    id: '100010',
+    name: '阿楠手作小铺',
+    companyName: '厦门阿楠手作工作室',
+    userId: '1005',
+    mode: 'B2B2C',
+    shopType: 'ORDINARY',
+    briefing: '阿楠的私域手作小店',
+    address: '福建省厦门市思明区中山路 66 号',
+    at: [118.08, 24.45],
+    followCount: 3,
+    score: '4.8',
+  },
+)
+
+/** Shops without categories of their own (and so without goods). */
+export const UNSORTED_SHOPS: readonly string[] = ['100009', '100010']
+
 /** A shop the platform has disabled: its goods stay in old carts, and the order pre-check refuses them. */
 export const DISABLED_SHOP = '100008'
 

@@ -114,6 +114,7 @@ export const users: SeedUser[] = [
   merchant('9005', '烘焙师傅老陈', ['USER', 'ANCHOR']),
   merchant('9006', '工业品采购部'),
   merchant('9007', '老街杂货铺店主'),
+  merchant('9008', '顺达福利社管理员'),
   // The accounts behind the 岚屿 brand shops 100101–100109.
   ...['家居', '母婴', '数码', '美妆', '宠物', '户外', '文创', '农场', '酒水'].map((line, i) =>
     merchant(`91${String(1 + i).padStart(2, '0')}`, `岚屿${line}店长`),

@@ -37,6 +37,7 @@ import { rebatePaths } from './rebate'
 import { rebatePagePaths } from './rebatePages'
 import { rebateWithdrawPaths } from './rebateWithdraw'
 import { seckillPaths } from './seckill'
+import { selectionStockingPaths } from './selectionStocking'
 import { setMealPaths } from './setMeal'
 import { shopPaths } from './shop'
 import { shopStorePaths } from './shopStore'
@@ -85,6 +86,7 @@ export {
   rebatePagePaths,
   rebateWithdrawPaths,
   seckillPaths,
+  selectionStockingPaths,
   setMealPaths,
   shopPaths,
   shopStorePaths,
@@ -108,7 +110,7 @@ export const pathsByDomain = {
   distribute: { ...distributePaths, ...distributorPaths, ...distributorTeamPaths, ...distributionListPaths },
   freight: freightPaths,
   fullReduction: fullReductionPaths,
-  goods: goodsPaths,
+  goods: { ...goodsPaths, ...selectionStockingPaths },
   group: { ...groupPaths, ...groupPagePaths },
   integral: integralPaths,
   intraCity: intraCityPaths,

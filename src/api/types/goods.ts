@@ -129,7 +129,8 @@ export interface CentralizedPrices {
 export interface SelectionQuery {
   platformCategoryFirstId?: string
   supplyTypeList: string[]
-  categoryFirstldList: string[]
+  /** First-level category ids, as the questionnaire gave them. */
+  categoryFirstldList: (string | number)[]
   current: number
   size: number
   searchTotalStockGtZero: true

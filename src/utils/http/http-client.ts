@@ -1,4 +1,4 @@
-import { request as send, type HttpMethod } from '@/kit'
+import { request as send, type HttpMethod } from '@/kit/request'
 import { storageCache } from '@/utils/storage-cache'
 import { InterceptorManager, type InterceptorPair } from './interceptor-manager'
 import { LOGIN_EXPIRED_TEXT, LoginLost } from './login-lost'

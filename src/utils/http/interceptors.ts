@@ -1,4 +1,4 @@
-import { showToast } from '@/kit'
+import { showToast } from '@/kit/ui'
 import { singleShopMode } from '@/config/env'
 import { $emit } from '@/utils/event-bus'
 import type { HttpClient, RequestConfig } from './http-client'
@@ -26,12 +26,20 @@ export function failureText(reason: unknown): string {
   return SERVER_ERROR_TEXT
 }
 
-export function installInterceptors(client: HttpClient, opts = { singleShop: singleShopMode }): void {
+export interface InterceptorOptions {
+  /** Drop the leading service name of every path (the single-shop switch). */
+  singleShop?: boolean
+  /** The token of the stored login, read on every call (another client reads its own storage cache). */
+  token?: () => string
+}
+
+export function installInterceptors(client: HttpClient, opts: InterceptorOptions = {}): void {
+  const { singleShop = singleShopMode, token: readToken = storedToken } = opts
   client.interceptors.request.use((config: RequestConfig) => {
     $emit('SET_SHOP_ID', config)
-    const token = storedToken()
+    const token = readToken()
     config.header.Authorization = token ? TOKEN_PREFIX + token : ''
-    if (opts.singleShop) config.url = stripServiceName(config.url)
+    if (singleShop) config.url = stripServiceName(config.url)
     return config
   })
 

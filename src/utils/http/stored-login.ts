@@ -1,5 +1,5 @@
 import { AppEnv } from '@/config/env'
-import { storageCache } from '@/utils/storage-cache'
+import { storageCache, type StorageCache } from '@/utils/storage-cache'
 
 /** Where the signed-in user's login record is persisted ("CLIENT-userStore"). */
 export const USER_STORE_KEY = `${AppEnv.LOCAL_STORAGE_KEY_PREFIX}-userStore`
@@ -11,8 +11,8 @@ export const DIS_CODE_KEY = `${USER_STORE_KEY}-discode`
  * The access token of the persisted login, '' when nothing is stored or the entry's life has run
  * out. Requests read it on every call, whatever the user store holds.
  */
-export function storedToken(): string {
-  const record = storageCache.get<{ token?: unknown } | null>(USER_STORE_KEY)
+export function storedToken(cache: StorageCache = storageCache): string {
+  const record = cache.get<{ token?: unknown } | null>(USER_STORE_KEY)
   const token = record && typeof record === 'object' ? record.token : undefined
   return typeof token === 'string' ? token : ''
 }

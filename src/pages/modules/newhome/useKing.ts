@@ -1,6 +1,6 @@
-import { ROUTE, type RouteHref } from '@/config/routes'
 import { ref, shallowRef } from 'vue'
-import { buildUrl, showToast } from '@/kit'
+import { showToast } from '@/kit'
+import { neigouUrl, userPhone } from '@/libs/supplyMall/mall'
 import { getMyEnterprises, getShopApplyStatus } from '@/api/accounts'
 import type { EnterpriseInfo } from '@/api/types/user'
 import { userStore } from '@/store/modules/user'
@@ -11,17 +11,6 @@ import { followOutcome } from '@/libs/applyStatus/outcome'
 import { SHOP_APPLY_OPENERS, shopApplyOutcome } from '@/libs/applyStatus/shopApply'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
-
-/** The signed-in user's phone, as the user-data call gives it. */
-function phoneOf(info: Record<string, unknown>): string {
-  const phone = info.mobile ?? info.phone
-  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
-}
-
-/** The enterprise's record travels as JSON in the query (the kit URI-encodes it). */
-export function neigouUrl(e: EnterpriseInfo): RouteHref {
-  return buildUrl(ROUTE.NEIGOU, { enterpriseInfo: JSON.stringify(e) })
-}
 
 /**
  * The two king tiles that need a signed-in user: the enterprise internal-purchase mall and the
@@ -71,7 +60,7 @@ export function useKing() {
     once(async () => {
       if (!signedIn()) return
       const { storeMethod } = SHOP_APPLY_OPENERS.privateMallTile
-      const res = await getShopApplyStatus({ phone: phoneOf(user.getterUserInfo.info), storeMethod })
+      const res = await getShopApplyStatus({ phone: userPhone(user.getterUserInfo.info), storeMethod })
       await followOutcome(shopApplyOutcome(res, 'privateMallTile'), NO_SUCH_PAGE)
     })
 

@@ -1,0 +1,1 @@
+export { default as BaseSearch } from './base-search.vue'

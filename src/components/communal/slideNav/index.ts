@@ -1,0 +1,2 @@
+export { default as SlideNav } from './slideNav.vue'
+export type { SlideNavItem } from './types'

@@ -1,0 +1,1 @@
+export { default as SupplyMallHead } from './supply-mall-head.vue'

@@ -1,0 +1,1 @@
+export { default as RoomBack } from './room-back.vue'

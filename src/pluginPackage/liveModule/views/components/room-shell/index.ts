@@ -1,0 +1,1 @@
+export { default as RoomShell } from './room-shell.vue'
