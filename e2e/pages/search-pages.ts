@@ -7,7 +7,7 @@ export const SHOP_SEARCH_ROUTE = 'pluginPackage/shopSearch/shopSearch'
 export const ABNORMAL_ROUTE = 'basePackage/pages/abnormalGoods/AbnormalGoods'
 
 /** What every search page has: its box with the search button and, where it has one, the kind label. */
-class SearchBox {
+export class SearchBox {
   readonly root: Locator
   constructor(
     readonly page: Page,

@@ -49,3 +49,9 @@ export async function persist(page: Page, entries: Record<string, string>, origi
   await page.addInitScript(write, arg)
   if (page.url().startsWith(origin)) await page.evaluate(write, arg)
 }
+
+/** What one of the app's own storage readers (a hand-off's, a history's) makes of the page's storage now. */
+export async function readWith<T>(page: Page, read: () => T): Promise<T> {
+  const raw = await page.evaluate(() => ({ ...localStorage }))
+  return overEntries(raw, read)
+}

@@ -118,4 +118,6 @@ export interface PageQueries {
   [ROUTE.NEIGOU]: { enterpriseInfo?: Text; fromQr?: Flag }
   /** `q`: the scanned text as JSON text; `params`: only whether it is there counts. */
   [ROUTE.MIDDLE_PAGE]: { q?: Text; params?: Text }
+  /** `key`: "historyWords" lists goods (also when absent), "liveWords" live rooms; `words`: the word. */
+  [ROUTE.LIVE_SEARCH_LIST]: { key?: Text; words?: Text }
 }

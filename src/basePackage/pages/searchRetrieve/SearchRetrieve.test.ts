@@ -58,8 +58,8 @@ async function tap(el: HTMLElement | null | undefined) {
   el!.click()
   await flushPromises()
 }
-const tab = (label: string) => $$('.retrieve-goods__tab').find((b) => b.textContent?.trim().startsWith(label))
-const marked = () => $$('.retrieve-goods__tab--on').map((b) => b.textContent?.trim())
+const tab = (label: string) => $$('.sort-bar__tab').find((b) => b.textContent?.trim().startsWith(label))
+const marked = () => $$('.sort-bar__tab--on').map((b) => b.textContent?.trim())
 const cards = () => $$('[data-testid="water-fall-card"]')
 const names = () => $$('[data-testid="goods-name"]').map((e) => e.textContent)
 const loadMore = () => $('[data-testid="load-more"]')?.dataset.status
@@ -91,7 +91,7 @@ describe('search results: goods', () => {
     for (let i = 0; i < 3; i++) {
       await tap(tab('价格'))
       sorts.push(goodsQueries().at(-1)!.orderByParams)
-      arrows.push($('.retrieve-goods__arrow--on')!.className.includes('arrow-up') ? 'up' : 'down')
+      arrows.push($('.sort-bar__arrow--on')!.className.includes('arrow-up') ? 'up' : 'down')
     }
     expect(sorts).toEqual([
       [{ order: 'salePrices', sort: 'ASC' }],

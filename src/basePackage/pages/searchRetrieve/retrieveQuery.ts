@@ -13,13 +13,6 @@ export interface OrderByParam {
 export type SortState = 0 | 1 | 2 | 3 | 4 | null
 export type SortTab = 'overall' | 'sales' | 'new' | 'price'
 
-export const SORT_TABS: readonly { tab: SortTab; label: string }[] = [
-  { tab: 'overall', label: '综合排序' },
-  { tab: 'sales', label: '销售' },
-  { tab: 'new', label: '新品' },
-  { tab: 'price', label: '价格' },
-]
-
 const ORDER_OF_STATE: Record<Exclude<SortState, null>, readonly OrderByParam[]> = {
   0: [
     { order: 'salesVolume', sort: 'DESC' },

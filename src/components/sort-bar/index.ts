@@ -1,0 +1,1 @@
+export { default as SortBar, type SortBarTab } from './sort-bar.vue'
