@@ -130,7 +130,11 @@ describe('the follow tab', () => {
     await placeCards(2)
     await tapCard(1)
     expect(stack()).toEqual([FEATURED])
-    await tapCard(0)
+    // A double tap opens one viewer page.
+    const card = cards()[0]!.closest<HTMLElement>('.water-fall__card')!
+    card.click()
+    card.click()
+    await settle()
     expect(stack()).toEqual([FEATURED, AUDIENCE])
     expect(readLiveRoomHandOff()).toEqual({
       id: 'L1',
