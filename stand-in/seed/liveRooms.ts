@@ -328,8 +328,10 @@ export const appletLiveRooms: SeedAppletLiveRoom[] = APPLET_ROWS.map(
 // The featured lists: four more shops on air and announced, so that both discover lists fill two
 // pages of ten; 1001 follows the flagship store's anchor beside the tea house's, 1002 follows nobody.
 // The notices start 13 hours ahead, tomorrow and in a few days, and two were due 12 and 25 hours ago.
+/** The flagship store's anchor, whom 1001 follows beside the tea house's. */
+export const FLAGSHIP_ANCHOR_ID = '7004'
 const FEATURED_ANCHORS: [id: string, userId: string, shopId: string, shopName: string, nickname: string][] = [
-  ['7004', '9001', '100001', '禾岚屿自营旗舰店', '岚屿小鹿'],
+  [FLAGSHIP_ANCHOR_ID, '9001', '100001', '禾岚屿自营旗舰店', '岚屿小鹿'],
   ['7005', '9002', '100002', '禾岚屿鲜生（同城配送）', '鲜生店长阿杰'],
   ['7006', '9004', '100004', '环球优选跨境馆', '买手Coco'],
   ['7007', '9007', '100007', '小王严选好物', '小王严选'],
@@ -391,4 +393,4 @@ const FEATURED_ROWS: Row[] = [
   notice('30109', '7004', '新米尝鲜会', '五常稻花香新米开仓', 'rice', daysAgoAt(-4, 10, 0)),
 ]
 liveRooms.push(...FEATURED_ROWS.map(toRoom))
-anchorFollows.push({ id: 'f3', userId: '1001', anchorId: '7004' })
+anchorFollows.push({ id: 'f3', userId: '1001', anchorId: FLAGSHIP_ANCHOR_ID })

@@ -131,7 +131,7 @@ describe('the follow tab', () => {
     await tapCard(1)
     expect(stack()).toEqual([FEATURED])
     // A double tap opens one viewer page.
-    const card = cards()[0]!.closest<HTMLElement>('.water-fall__card')!
+    const card = cards()[0].closest<HTMLElement>('.water-fall__card')!
     card.click()
     card.click()
     await settle()
