@@ -123,10 +123,16 @@ describe('the follow tab', () => {
       FOLLOW,
       byStatus({
         PROCESSING: [room('L1', 'PROCESSING'), room('O1', 'OVER')],
-        NOT_STARTED: [room('N1', 'NOT_STARTED')],
+        // A room the server still lists among the notices opens nothing there.
+        NOT_STARTED: [room('X1', 'PROCESSING')],
       }),
     )
     await open()
+    await tap('预告清单')
+    await placeCards(1)
+    await tapCard(0)
+    expect(stack()).toEqual([FEATURED])
+    await tap('直播中')
     await placeCards(2)
     await tapCard(1)
     expect(stack()).toEqual([FEATURED])
