@@ -1,32 +1,20 @@
-import { livePaths, uaaPaths } from '@/api/paths'
-import { ROUTE, routeName, type RouteHref } from '@/config/routes'
+import { livePaths } from '@/api/paths'
+import { ROUTE, routeName } from '@/config/routes'
 import { photoPng } from '../stand-in/pictures/photo'
-import { EARN_PAGE_ID, EARN_PAGE_NAME } from '../stand-in/seed/earnPage'
 import { ANCHOR_ID, anchors, BANNED_ANCHOR_ID, liveRooms } from '../stand-in/seed/liveRooms'
 import { test, expect } from './support/fixtures'
+import { openEarnPage } from './support/earn-page'
 import { expectAccessible } from './support/axe'
 import { settled } from './support/settled'
-import type { StandInControl } from './support/stand-in'
-import type { AppShell } from './pages/app-shell'
 import { ANCHOR_ROUTE, LiveRooms } from './pages/live-rooms'
 
-const CUSTOM_PAGE = 'basePackage/pages/customPage/CustomPagePlatform'
 const MANAGE = routeName(ROUTE.CREATE_LIVE)
 const NOTICE = routeName(ROUTE.RELEASE_NOTICE)
 const START = routeName(ROUTE.IMMEDIATELY_STARTED)
-const EARN_QUERY = `id=${EARN_PAGE_ID}&shopId=0&pageName=${encodeURIComponent(EARN_PAGE_NAME)}`
 const userOf = (anchorId: string) => anchors.find((a) => a.id === anchorId)!.userId
 const mine = liveRooms.filter((r) => r.anchorId === ANCHOR_ID)
 const picture = { name: 'bg.png', mimeType: 'image/png', buffer: photoPng(360, 640, '直播背景') }
 const two = (n: number) => String(n).padStart(2, '0')
-
-/** The earning page as a shopper reaches it: the app started (which learns his roles), then its link. */
-async function openEarnPage(app: AppShell, standIn: StandInControl) {
-  await app.open()
-  await expect.poll(async () => (await standIn.requests(uaaPaths.roleMenus)).length).toBeGreaterThan(0)
-  await app.navigateTo(`/${CUSTOM_PAGE}?${EARN_QUERY}` as RouteHref)
-  await expect.poll(() => app.topRoute()).toBe(CUSTOM_PAGE)
-}
 
 test('anchor 1001 announces a room, stops his live one and deletes an old one from "我的直播间"', async ({
   page,

@@ -30,6 +30,12 @@ export async function readStored<T>(page: Page, key: string): Promise<T | undefi
   return overEntries(raw, () => storageCache.get<T>(key))
 }
 
+/** What one of the app's own readers (a hand-off's, say) makes of the page's storage now. */
+export async function readThrough<T>(page: Page, read: () => T): Promise<T> {
+  const raw = await page.evaluate(() => ({ ...localStorage }))
+  return overEntries(raw, read)
+}
+
 /**
  * Writes raw entries into the app's storage before the app's own scripts run, once per tab: a
  * later reload keeps what the app has made of them (a sign-out stays signed out). A page already

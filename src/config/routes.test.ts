@@ -58,7 +58,7 @@ describe('route table', () => {
       'pluginPackage/liveModule/views/Audience',
     ])
     expect(findRoute('pluginPackage/liveModule/views/FeaturedLive/Index')).toMatchObject({
-      barColor: '#ff4530',
+      barColor: '#d92d1a',
       barTextColor: 'white',
     })
     expect(findRoute('pages/customPage/userCenter/partner/pages/invitationQRcode')).toMatchObject({

@@ -243,7 +243,8 @@ export const rawRouteTable = [
     key: 'FEATURED_LIVE',
     path: 'pluginPackage/liveModule/views/FeaturedLive/Index',
     titleText: '精选直播',
-    barColor: '#ff4530',
+    // The red of the anchor's pages, on which the white title reads.
+    barColor: '#d92d1a',
     barTextColor: 'white',
   },
   {

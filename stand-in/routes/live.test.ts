@@ -25,7 +25,7 @@ const tokenOf = async (userId: string) =>
 describe('stand-in: live rooms', () => {
   it('lists rooms by status with stream addresses on its own origin, the second one played', async () => {
     const live = await get<LiveRoomPage>(P.discoverLiveList.path, { ...page, status: 'PROCESSING' })
-    expect(live.data.records.map((r) => r.status)).toEqual(['PROCESSING', 'PROCESSING'])
+    expect(live.data.records.every((r) => r.status === 'PROCESSING')).toBe(true)
     const played = live.data.records.map((r) => r.pullAddress.split(',')[1])
     expect(played).toEqual(
       expect.arrayContaining([

@@ -1,5 +1,5 @@
 import { art, type Motif } from './art'
-import { daysAgoAt, fromStart, minutesAgo } from './times'
+import { daysAgoAt, fromStart, HOUR, minutesAgo } from './times'
 import type {
   SeedAnchor,
   SeedAnchorFollow,
@@ -254,27 +254,39 @@ const rows: Row[] = [
   ],
 ]
 
-export const liveRooms: SeedLiveRoom[] = rows.map(
-  ([id, anchorId, status, liveTitle, liveSynopsis, motif, beginTime, endTime, pull, viewership]) => {
-    const anchor = anchors.find((a) => a.id === anchorId)!
-    return {
-      id,
-      liveId: id,
-      anchorId,
-      liveTitle,
-      liveSynopsis,
-      pic: art(motif, 750, 1000, liveTitle),
-      status,
-      beginTime,
-      endTime,
-      pushAddress: `wss://${HOST_MARK}/live/push/${id}`,
-      pullAddress: PULL[pull](id),
-      shopId: anchor.shopId,
-      shopName: SHOP_NAMES[anchor.shopId],
-      viewership,
-    }
-  },
-)
+/** A room row as the server keeps it: the shop of its anchor, its picture and its stream addresses. */
+function toRoom([
+  id,
+  anchorId,
+  status,
+  liveTitle,
+  liveSynopsis,
+  motif,
+  beginTime,
+  endTime,
+  pull,
+  viewership,
+]: Row): SeedLiveRoom {
+  const anchor = anchors.find((a) => a.id === anchorId)!
+  return {
+    id,
+    liveId: id,
+    anchorId,
+    liveTitle,
+    liveSynopsis,
+    pic: art(motif, 750, 1000, liveTitle),
+    status,
+    beginTime,
+    endTime,
+    pushAddress: `wss://${HOST_MARK}/live/push/${id}`,
+    pullAddress: PULL[pull](id),
+    shopId: anchor.shopId,
+    shopName: SHOP_NAMES[anchor.shopId],
+    viewership,
+  }
+}
+
+export const liveRooms: SeedLiveRoom[] = rows.map(toRoom)
 
 /** 1001 follows the tea house's anchor; 1003 follows the farm's. */
 export const anchorFollows: SeedAnchorFollow[] = [
@@ -312,3 +324,73 @@ export const appletLiveRooms: SeedAppletLiveRoom[] = APPLET_ROWS.map(
     status,
   }),
 )
+
+// The featured lists: four more shops on air and announced, so that both discover lists fill two
+// pages of ten; 1001 follows the flagship store's anchor beside the tea house's, 1002 follows nobody.
+// The notices start 13 hours ahead, tomorrow and in a few days, and two were due 12 and 25 hours ago.
+/** The flagship store's anchor, whom 1001 follows beside the tea house's. */
+export const FLAGSHIP_ANCHOR_ID = '7004'
+const FEATURED_ANCHORS: [id: string, userId: string, shopId: string, shopName: string, nickname: string][] = [
+  [FLAGSHIP_ANCHOR_ID, '9001', '100001', '禾岚屿自营旗舰店', '岚屿小鹿'],
+  ['7005', '9002', '100002', '禾岚屿鲜生（同城配送）', '鲜生店长阿杰'],
+  ['7006', '9004', '100004', '环球优选跨境馆', '买手Coco'],
+  ['7007', '9007', '100007', '小王严选好物', '小王严选'],
+]
+for (const [id, userId, shopId, shopName, anchorNickname] of FEATURED_ANCHORS) {
+  SHOP_NAMES[shopId] = shopName
+  anchors.push({
+    id,
+    userId,
+    shopId,
+    anchorNickname,
+    anchorSynopsis: `${shopName}的直播间`,
+    anchorIcon: art('avatar', 200, 200, anchorNickname),
+    status: 'NORMAL',
+    gender: 'FEMALE',
+    phone: `1360000${userId}`,
+    followCount: 1200 + Number(id.slice(-1)) * 731,
+    viewership: 20_000 + Number(id.slice(-1)) * 4_170,
+    duration: 1_800,
+  })
+}
+const live = (
+  id: string,
+  anchorId: string,
+  title: string,
+  synopsis: string,
+  motif: Motif,
+  ago: number,
+  viewers: number,
+): Row => [id, anchorId, 'PROCESSING', title, synopsis, motif, minutesAgo(ago), '', 'two', viewers]
+const notice = (
+  id: string,
+  anchorId: string,
+  title: string,
+  synopsis: string,
+  motif: Motif,
+  beginTime: string,
+): Row => [id, anchorId, 'NOT_STARTED', title, synopsis, motif, beginTime, '', 'three', 0]
+const FEATURED_ROWS: Row[] = [
+  live('30121', '7004', '自营好物秒杀场', '整点秒杀，库存有限', 'gift', 10, 3620),
+  live('30122', '7004', '坚果现剥试吃', '碧根果、夏威夷果现场开壳', 'snack', 40, 2148),
+  live('30123', '7005', '今日鲜蔬一小时达', '早市直采，同城一小时送到', 'vegetable', 15, 986),
+  live('30124', '7005', '深海带鱼开箱', '舟山带鱼整箱拆给你看', 'seafood', 70, 1534),
+  live('30125', '7006', '跨境咖啡豆试喝', '埃塞俄比亚与哥伦比亚对比', 'coffee', 20, 742),
+  live('30126', '7006', '进口母婴好物', '奶瓶、辅食机一次讲清楚', 'baby', 90, 1290),
+  live('30127', '7007', '家电清仓专场', '小家电限时直降', 'appliance', 5, 2675),
+  live('30128', '7007', '户外露营装备', '帐篷、天幕、折叠椅实测', 'sports', 35, 604),
+  live('30129', '7004', '山茶油压榨现场', '古法压榨，头道茶油', 'oil', 120, 4810),
+  live('30130', '7005', '鲜花一束 同城送', '花艺师现场包花', 'flower', 55, 388),
+  live('30131', '7006', '香水小样分享', '十款小众香一次闻', 'perfume', 65, 957),
+  notice('30101', '7004', '年货坚果礼盒预售', '提前锁定年货价', 'gift', fromStart(13 * HOUR)),
+  notice('30102', '7004', '进口零食拆箱', '二十款零食开箱试吃', 'snack', daysAgoAt(-1, 20, 0)),
+  notice('30103', '7005', '周末海鲜专场', '梭子蟹、皮皮虾产地直发', 'seafood', daysAgoAt(-3, 18, 0)),
+  notice('30104', '7006', '日本药妆补货', '补货清单提前看', 'cosmetics', minutesAgo(12 * HOUR)),
+  notice('30105', '7007', '家居收纳好物', '小户型收纳一次讲透', 'furniture', minutesAgo(25 * HOUR)),
+  notice('30106', '7005', '鲜切牛排教学', '在家煎出五分熟', 'meat', fromStart(26 * HOUR)),
+  notice('30107', '7006', '法国红酒品鉴', '波尔多与勃艮第入门', 'wine', daysAgoAt(-2, 20, 0)),
+  notice('30108', '7007', '秋冬围巾上新', '羊毛与羊绒怎么挑', 'shirt', daysAgoAt(-5, 19, 0)),
+  notice('30109', '7004', '新米尝鲜会', '五常稻花香新米开仓', 'rice', daysAgoAt(-4, 10, 0)),
+]
+liveRooms.push(...FEATURED_ROWS.map(toRoom))
+anchorFollows.push({ id: 'f3', userId: '1001', anchorId: FLAGSHIP_ANCHOR_ID })
