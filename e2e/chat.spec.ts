@@ -129,11 +129,15 @@ test('the message centre lists the rooms with dots and previews; a room opens it
   await expect(chat.lastRow()).toContainText(fullRoomNewest.message)
   expect(await standIn.requests(urlOf(chatPaths.markShopRead, { shopId: FULL_CHAT_SHOP }))).toHaveLength(1)
 
-  // The page scrolled to the newest message; at the very top the next older page goes above.
-  await chat.root.evaluate((el) => el.scrollTo({ top: 0 }))
-  await expect(chat.rows()).toHaveCount(20)
-  await chat.root.evaluate((el) => el.scrollTo({ top: 0 }))
-  await expect(chat.rows()).toHaveCount(23)
+  // The page scrolled to the newest message; at the very top the next older page goes above. On a busy
+  // machine a scroll can land before the page is drawn at its full height, so it is made again until
+  // the older page is there, then until the oldest.
+  const toTop = async () => {
+    await chat.root.evaluate((el) => el.scrollTo({ top: 0 }))
+    return chat.rows().count()
+  }
+  await expect.poll(toTop).toBeGreaterThanOrEqual(20)
+  await expect.poll(toTop).toBe(23)
   await expect(chat.rows().first().locator('.serve-chat__time')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/)
   await expect(chat.rows().locator('.content-card__no')).toHaveCount(1)
   await expect(chat.rows().locator('.serve-chat__blank')).toHaveCount(1)

@@ -17,6 +17,8 @@ test('a login that runs out on 提交订单 keeps the order: signed in again, on
   standIn,
   signIn,
 }) => {
+  // A whole login on the way (the slider, the code): more than the default time on a busy machine.
+  test.setTimeout(60_000)
   const { token } = await signIn(SHOPPER_ID)
   const shopper = users.find((u) => u.userId === SHOPPER_ID)!
   const other = addresses.find((a) => a.userId === SHOPPER_ID && !a.isDefault)!
