@@ -1,7 +1,7 @@
 /** The plain rules of the SKU selector: keys, sold-out marks, matched SKUs and paid-option surcharges. */
 import { Decimal, readAmount, yuanPlain } from '@/utils/money'
 import type { FeatureValue, GoodsSku, ProductAttribute, SkuGroup } from './types'
-import type { SpecRow } from './spec-graph'
+import type { OptionRow } from './spec-graph'
 
 /** The key of a SKU: its option values in group order, joined with ",". */
 export const skuKey = (specs: readonly string[]) => specs.join(',')
@@ -9,7 +9,7 @@ export const skuKey = (specs: readonly string[]) => specs.join(',')
 // Kept apart from the price arithmetic, so a page that only asks about stock does not load it.
 export { isSoldOut } from './stock'
 
-export function optionRows(group: SkuGroup): SpecRow[] {
+export function optionRows(group: SkuGroup): OptionRow[] {
   return (group.specGroups ?? []).map((g) => ({ title: g.name, list: (g.children ?? []).map((c) => c.name) }))
 }
 

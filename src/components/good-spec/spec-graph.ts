@@ -52,7 +52,7 @@ export class SpecAdjacencyMatrix {
   }
 }
 
-export interface SpecRow {
+export interface OptionRow {
   /** The group's name. */
   title: string
   /** Its values, in order. */
@@ -71,10 +71,10 @@ export interface BuyableSku {
  * together with all the other chosen values.
  */
 export class SpecGraph extends SpecAdjacencyMatrix {
-  commoditySpecs: SpecRow[]
+  commoditySpecs: OptionRow[]
   normGroup: BuyableSku[]
 
-  constructor(commoditySpecs: SpecRow[], normGroup: BuyableSku[]) {
+  constructor(commoditySpecs: OptionRow[], normGroup: BuyableSku[]) {
     super(commoditySpecs.flatMap((g) => g.list))
     this.commoditySpecs = commoditySpecs
     this.normGroup = normGroup
