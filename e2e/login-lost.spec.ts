@@ -17,8 +17,6 @@ test('a login that runs out on 提交订单 keeps the order: signed in again, on
   standIn,
   signIn,
 }) => {
-  // A whole login on the way (the slider, the code): more than the default time on a busy machine.
-  test.setTimeout(60_000)
   const { token } = await signIn(SHOPPER_ID)
   const shopper = users.find((u) => u.userId === SHOPPER_ID)!
   const other = addresses.find((a) => a.userId === SHOPPER_ID && !a.isDefault)!
@@ -33,6 +31,9 @@ test('a login that runs out on 提交订单 keeps the order: signed in again, on
     .tap()
   await expect.poll(() => app.topRoute()).toBe(CONFIRM_ROUTE)
   await expect(confirm.receiver()).toContainText(other.address)
+  // The new receiver is priced first: the login is to run out on 提交订单, not on that budget.
+  await expect(confirm.budgetStatus()).toHaveCount(0)
+  await expect(confirm.submit()).toBeEnabled()
 
   await standIn.expireSession(token)
   await confirm.submit().tap()
