@@ -99,14 +99,8 @@ test('from the earning page the shopper reads his rebate orders, a past month of
   await expect(details.rows()).toHaveCount(10)
   await details.scrollToEnd()
   await expect(details.rows()).toHaveCount(20)
-  // The last page: on a busy machine the scroll may land before page 2 has grown the list, so it is
-  // repeated until all 25 are there (there is no more to overshoot to).
-  await expect
-    .poll(async () => {
-      await details.scrollToEnd()
-      return details.rows().count()
-    })
-    .toBe(25)
+  await details.scrollToEnd()
+  await expect(details.rows()).toHaveCount(25)
   await page.screenshot({ path: 'e2e-artifacts/rebate-details.png' })
   await expectAccessible(page, 'the rebate details', { strict: true })
 

@@ -11,10 +11,17 @@ export const REBATE_RULES_ROUTE = routeName(ROUTE.REBATE_RULES)
 export const REBATE_WITHDRAW_ROUTE = routeName(ROUTE.REBATE_WITHDRAW_REQUEST)
 export const REBATE_WITHDRAW_DETAIL_ROUTE = routeName(ROUTE.REBATE_WITHDRAW_DETAIL)
 
-/** Reaches a scroll area's end afresh: from a little above it, as a shopper's swipe does. */
-async function scrollAreaToEnd(area: Locator) {
-  await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-  await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+/**
+ * Reaches a scroll area's end afresh: from a little above it, as a shopper's swipe does. The page sees
+ * the scroll above the end before the one to it (a frame between them): two scrolls in one frame make
+ * one scroll event, at the end, which an area still counted at its end would not report again.
+ */
+async function scrollAreaToEnd(area: Locator, above = 200) {
+  await area.evaluate(async (el, up) => {
+    el.scrollTo({ top: el.scrollHeight - el.clientHeight - up })
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r))
+    el.scrollTo({ top: el.scrollHeight })
+  }, above)
 }
 
 class RebatePage {
@@ -66,9 +73,8 @@ export class RebateOrderPage extends RebatePage {
     return this.root.getByTestId('load-more')
   }
   /** Reaches the page's bottom afresh: from a little above it, as a shopper's swipe does. */
-  async scrollToEnd() {
-    await this.root.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 400 }))
-    await this.root.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  scrollToEnd() {
+    return scrollAreaToEnd(this.root, 400)
   }
 }
 
