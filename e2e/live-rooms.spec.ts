@@ -106,7 +106,10 @@ test('going live hands the room to the anchor page in place of the room manageme
   const rooms = await LiveRooms.open(page, MANAGE, MESSAGE)
   await rooms.goLive(TEA_ROOM.liveTitle)
   await expect(rooms.frame(ANCHOR_ROUTE)).toBeVisible()
-  await expect(rooms.content(ANCHOR_ROUTE).getByRole('heading', { name: '农场主小禾' })).toBeVisible()
+  await expect(rooms.content(ANCHOR_ROUTE).getByTestId('live-anchor')).toHaveAttribute(
+    'data-room',
+    TEA_ROOM.id,
+  )
   await expect.poll(() => rooms.globalData()).toEqual({ groupID: TEA_ROOM.id, identity: 'HOST' })
   const [first] = await standIn.requests(livePaths.anchorMessage)
   expect(first.headers).toMatchObject({ authorization: `bearer ${token}`, 'shop-id': '0' })
@@ -114,7 +117,8 @@ test('going live hands the room to the anchor page in place of the room manageme
   await expectAccessible(page, 'the anchor room in its frame')
   await page.screenshot({ path: test.info().outputPath('anchor-room.png') })
 
-  await rooms.content(ANCHOR_ROUTE).getByRole('button', { name: '返回' }).tap()
+  // The anchor page has no back glyph: the system's back leaves it.
+  await page.goBack()
   await expect.poll(() => app.topRoute()).toBe(MESSAGE)
   await expect(rooms.frame(ANCHOR_ROUTE)).toHaveCount(0)
 })

@@ -4,6 +4,7 @@ import { PassThrough } from 'node:stream'
 import type { WebSocket } from 'ws'
 import type { StandIn } from '../context'
 import { parseFlv, retimed } from './flv'
+import { roomById } from '../domain/live'
 import { hasFfmpeg, Ingest } from './ingest'
 import { livePlaylist, loopWindow, pushWindow } from './playlist'
 
@@ -121,7 +122,12 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
   })
 
   const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'no such stream' })
-  const playable = (id: string) => liveRoomExists(s, id) && !cut.has(id)
+  /** A room that has ended (stopped by its anchor, or closed by the platform) has no stream. */
+  const ended = (id: string) => {
+    const status = roomById(s, id)?.status
+    return status === 'OVER' || status === 'ILLEGAL_SELL_OFF'
+  }
+  const playable = (id: string) => liveRoomExists(s, id) && !cut.has(id) && !ended(id)
 
   app.get<{ Params: { id: string } }>('/live/hls/:id/index.m3u8', async (req, reply) => {
     const { id } = req.params
@@ -163,6 +169,7 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
     const t0 = Date.now()
     let next = 0
     const pace = setInterval(() => {
+      if (ended(id)) return void out.destroy(new Error('room over'))
       const due = Date.now() - t0 + FLV_LEAD_MS
       for (;;) {
         const tag = media[next % media.length]

@@ -91,6 +91,24 @@ describe('the room streams', () => {
     expect((await get('/live/hls/3002/index.m3u8')).status).toBe(200)
   })
 
+  it('ends a room’s streams once the room is over: the open FLV stream closes, the HLS answers 404', async () => {
+    expect((await get('/live/hls/30001/index.m3u8')).status).toBe(200)
+    const flv = await get('/live/flv/30001.flv')
+    const reader = flv.body!.getReader()
+    await reader.read()
+    const stopped = stand.s.db.liveRooms.find((r) => r.id === '30001')!
+    stopped.status = 'OVER'
+    const ended = await (async () => {
+      for (;;) if ((await reader.read().catch(() => ({ done: true }))).done) return true
+    })()
+    expect(ended).toBe(true)
+    expect((await get('/live/hls/30001/index.m3u8')).status).toBe(404)
+    expect((await get('/live/flv/30001.flv')).status).toBe(404)
+    // A room that has not ended, and an id no seed has, still play.
+    expect((await get('/live/hls/30011/index.m3u8')).status).toBe(200)
+    expect((await get('/live/hls/3001/index.m3u8')).status).toBe(200)
+  })
+
   it('paces the FLV loop at its time stamps, running them on across the wrap', async () => {
     const res = await get('/live/flv/3001.flv')
     const reader = res.body!.getReader()

@@ -63,6 +63,12 @@ export const anchors: SeedAnchor[] = [
   },
 ]
 
+/** The farm's notice whose push address is the phone platform's rtmp:// one. */
+export const RTMP_ROOM_ID = '30009'
+/** The push address a phone's pusher gets: RTMP, with the platform's signature. */
+export const rtmpPushAddress = (id: string) =>
+  `rtmp://push.helanyu.cn/live/${id}?txSecret=5f3e9a&txTime=6A1B2C3D`
+
 const SHOP_NAMES: Record<string, string> = {
   '100108': '岚屿农场直供',
   '100003': '山野茶舍',
@@ -192,6 +198,19 @@ const rows: Row[] = [
     'two',
     9120,
   ],
+  // Announced with the push address the platform hands a phone: a browser cannot push to it.
+  [
+    RTMP_ROOM_ID,
+    ANCHOR_ID,
+    'NOT_STARTED',
+    '后天晚上 果园夜话',
+    '手机 App 开播的夜话场，带你看萤火虫',
+    'fruit',
+    daysAgoAt(-2, 20, 0),
+    '',
+    'two',
+    0,
+  ],
   [
     '30011',
     TEA_ANCHOR_ID,
@@ -278,7 +297,7 @@ function toRoom([
     status,
     beginTime,
     endTime,
-    pushAddress: `wss://${HOST_MARK}/live/push/${id}`,
+    pushAddress: id === RTMP_ROOM_ID ? rtmpPushAddress(id) : `wss://${HOST_MARK}/live/push/${id}`,
     pullAddress: PULL[pull](id),
     shopId: anchor.shopId,
     shopName: SHOP_NAMES[anchor.shopId],

@@ -1,25 +1,10 @@
 import { navigateTo, redirectTo } from '@/kit/navigation'
 import { ROUTE } from '@/config/routes'
-import type { AnchorInfo, LiveRoom } from '@/api/types/live'
+import type { LiveRoom } from '@/api/types/live'
 import { globalData } from '@/store/global-data'
 import { writeLiveRoomHandOff } from '@/libs/handOffs/liveRoom'
 
-/** The record an anchor view starts from before the server's arrives: empty texts, allowed to broadcast. */
-export function emptyAnchorInfo(): AnchorInfo {
-  return {
-    id: '',
-    shopId: '',
-    anchorNickname: '',
-    anchorSynopsis: '',
-    anchorIcon: '',
-    status: 'NORMAL',
-    gender: '',
-    phone: '',
-    followCount: '',
-    viewership: '',
-    duration: '',
-  }
-}
+export { emptyAnchorInfo } from './anchorInfo'
 
 /** The address a player plays of a comma-separated list: its second element, '' when there is none. */
 export function pickPullAddress(addresses: string | null | undefined): string {

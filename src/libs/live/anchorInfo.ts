@@ -1,0 +1,18 @@
+import type { AnchorInfo } from '@/api/types/live'
+
+/** The record an anchor view starts from before the server's arrives: empty texts, allowed to broadcast. */
+export function emptyAnchorInfo(): AnchorInfo {
+  return {
+    id: '',
+    shopId: '',
+    anchorNickname: '',
+    anchorSynopsis: '',
+    anchorIcon: '',
+    status: 'NORMAL',
+    gender: '',
+    phone: '',
+    followCount: '',
+    viewership: '',
+    duration: '',
+  }
+}
