@@ -229,6 +229,16 @@ describe('the beauty panel', () => {
     expect(r.wrapper.get('[data-testid="footer-premiere"]').classes()).not.toContain('is-hidden')
   })
 
+  it('left open over the countdown, stays once live and changes the live picture', async () => {
+    const r = await openAnchor()
+    await r.wrapper.get('button[aria-label="美颜"]').trigger('click')
+    await r.tick(3000)
+    expect(r.has('footer-premiere')).toBe(false)
+    await r.wrapper.get('[data-testid="footer-skin-care"] [role="tab"]:last-child').trigger('click')
+    await r.wrapper.findAll('[data-testid="footer-skin-care"] [aria-pressed]')[9].trigger('click')
+    expect(r.pusher().settings.whiteness).toBe(9)
+  })
+
   it('the bar’s camera glyph switches the camera', async () => {
     const r = await openAnchor({ handOff: null })
     await r.wrapper.get('button[aria-label="切换摄像头"]').trigger('click')
