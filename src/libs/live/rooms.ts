@@ -3,13 +3,9 @@ import { ROUTE } from '@/config/routes'
 import type { LiveRoom } from '@/api/types/live'
 import { globalData } from '@/store/global-data'
 import { writeLiveRoomHandOff } from '@/libs/handOffs/liveRoom'
+import { pickPullAddress } from './roomRecords'
 
-export { emptyAnchorInfo } from './anchorInfo'
-
-/** The address a player plays of a comma-separated list: its second element, '' when there is none. */
-export function pickPullAddress(addresses: string | null | undefined): string {
-  return (addresses ?? '').split(',')[1]?.trim() ?? ''
-}
+export { emptyAnchorInfo, pickPullAddress } from './roomRecords'
 
 /** The room becomes the current one (`groupID`) and is stored for the room page, in that order. */
 function handOver(room: Partial<LiveRoom>): void {

@@ -16,3 +16,8 @@ export function emptyAnchorInfo(): AnchorInfo {
     duration: '',
   }
 }
+
+/** The address a player plays of a comma-separated list: its second element, '' when there is none. */
+export function pickPullAddress(addresses: string | null | undefined): string {
+  return (addresses ?? '').split(',')[1]?.trim() ?? ''
+}
