@@ -154,7 +154,10 @@ describe('live-close-mask', () => {
     expect(w.text()).toContain('直播间涉嫌违规，已关闭！')
     await w.get('[data-testid="live-close-mask"]').trigger('click')
     expect(w.emitted('close')).toBeUndefined()
-    await w.get('[aria-label="关闭"]').trigger('click')
+    const close = w.get('[aria-label="关闭"]')
+    // The menu button's offset (none in a web build) plus 10 rpx, in the kit's unit.
+    expect((close.element as HTMLElement).style.top).toBe('calc(0px + calc(10 * var(--rpx)))')
+    await close.trigger('click')
     expect(w.emitted('close')).toHaveLength(1)
     expect(mount(LiveCloseMask, { props: { msg: '直播已结束！' } }).text()).toContain('直播已结束！')
   })

@@ -1,0 +1,1 @@
+export { default as UserWatch } from './user-watch.vue'
