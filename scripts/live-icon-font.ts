@@ -17,8 +17,62 @@ function ring(cx: number, cy: number, r: number, n: number, clockwise = true): s
   return `M ${pts.join(' L ')} Z`
 }
 
+/** A closed polygon through `pts`, turned to run clockwise on screen (or the other way, for a hole). */
+function shape(pts: [number, number][], clockwise = true): string {
+  const area = pts.reduce((sum, [x, y], i) => {
+    const [nx, ny] = pts[(i + 1) % pts.length]
+    return sum + x * ny - nx * y
+  }, 0)
+  const ordered = area > 0 === clockwise ? pts : [...pts].reverse()
+  return `M ${ordered.map(([x, y]) => `${Math.round(x)} ${Math.round(y)}`).join(' L ')} Z`
+}
+
+/** An ellipse of `n` corners around (cx, cy), clockwise on screen (or the other way). */
+function ellipse(cx: number, cy: number, rx: number, ry: number, n: number, clockwise = true): string {
+  return shape(
+    Array.from({ length: n }, (_, i): [number, number] => {
+      const a = (i / n) * 2 * Math.PI
+      return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)]
+    }),
+    clockwise,
+  )
+}
+
 /**
- * Our four glyphs as SVG path data on a 1024 square (y down; absolute M, L and Z only), the holes
+ * A lens: a disc with a hexagon hole and six slits that carry the hexagon's edges on towards the rim,
+ * each hole apart from the others (holes that overlapped would fill again).
+ */
+function aperture(): string {
+  const hex = Array.from({ length: 6 }, (_, i): [number, number] => {
+    const a = (i / 6) * 2 * Math.PI - Math.PI / 2
+    return [512 + 170 * Math.cos(a), 512 + 170 * Math.sin(a)]
+  })
+  const slits = hex.map(([x0, y0], i) => {
+    const [x1, y1] = hex[(i + 1) % 6]
+    const len = Math.hypot(x1 - x0, y1 - y0)
+    const [dx, dy] = [(x1 - x0) / len, (y1 - y0) / len]
+    const [nx, ny] = [-dy * 20, dx * 20]
+    // From just past the next corner to inside the rim (r 372).
+    const [sx, sy] = [x1 + dx * 26, y1 + dy * 26]
+    const b = 2 * ((sx - 512) * dx + (sy - 512) * dy)
+    const c = (sx - 512) ** 2 + (sy - 512) ** 2 - 372 ** 2
+    const t = (-b + Math.sqrt(b * b - 4 * c)) / 2
+    const [ex, ey] = [sx + dx * t, sy + dy * t]
+    return shape(
+      [
+        [sx + nx, sy + ny],
+        [ex + nx, ey + ny],
+        [ex - nx, ey - ny],
+        [sx - nx, sy - ny],
+      ],
+      false,
+    )
+  })
+  return [ring(512, 512, 410, 72), shape(hex, false), ...slits].join(' ')
+}
+
+/**
+ * Our seven glyphs as SVG path data on a 1024 square (y down; absolute M, L and Z only), the holes
  * drawn the other way round from their outlines.
  */
 export const LIVE_GLYPHS: Readonly<Record<number, { name: string; d: string }>> = {
@@ -39,6 +93,57 @@ export const LIVE_GLYPHS: Readonly<Record<number, { name: string; d: string }>> 
   0xe607: {
     name: 'glyph',
     d: `${ring(512, 512, 400, 64)} ${ring(512, 512, 310, 64, false)} ${ring(512, 512, 140, 32)}`,
+  },
+  // Two chat bubbles: a solid one with two eyes, and behind it the outline of a second with its own.
+  0xe629: {
+    name: 'wechat',
+    d: [
+      ellipse(400, 400, 320, 260, 64),
+      shape([
+        [190, 590],
+        [330, 650],
+        [140, 760],
+      ]),
+      ring(290, 330, 42, 24, false),
+      ring(510, 330, 42, 24, false),
+      ellipse(700, 660, 270, 220, 64),
+      ellipse(700, 660, 200, 155, 64, false),
+      shape([
+        [820, 840],
+        [900, 800],
+        [910, 930],
+      ]),
+      ring(640, 630, 30, 20),
+      ring(780, 630, 30, 20),
+    ].join(' '),
+  },
+  0xe73b: { name: 'moments', d: aperture() },
+  // An arrow down into a tray.
+  0xe691: {
+    name: 'save',
+    d: [
+      shape([
+        [462, 140],
+        [562, 140],
+        [562, 480],
+        [462, 480],
+      ]),
+      shape([
+        [290, 450],
+        [734, 450],
+        [512, 690],
+      ]),
+      shape([
+        [150, 600],
+        [240, 600],
+        [240, 800],
+        [784, 800],
+        [784, 600],
+        [874, 600],
+        [874, 890],
+        [150, 890],
+      ]),
+    ].join(' '),
   },
 }
 
@@ -65,7 +170,7 @@ function fontPath(d: string): Path {
   return path
 }
 
-/** The font file: a notdef glyph, then the four glyphs at their code points. */
+/** The font file: a notdef glyph, then the glyphs at their code points. */
 export function liveIconFont(): Buffer {
   const glyphs = [
     new Glyph({ name: '.notdef', unicode: 0, advanceWidth: EM, path: new Path() }),

@@ -38,6 +38,8 @@ interface ImportMetaEnv {
   readonly VITE_IM_MODE?: string
   /** A vendor build's chat hosts the pages may connect to (https: or wss: origins, comma-separated). */
   readonly VITE_IM_HOSTS?: string
+  /** The page the anchor's share poster links to; none: the H5 site's entry page. */
+  readonly VITE_LIVE_SHARE_URL?: string
 }
 
 declare module '*.vue' {

@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test'
+import { expect } from '../support/fixtures'
 import { ROUTE, routeName } from '@/config/routes'
 import type { GlobalData } from '@/store/global-data'
 import { LIVE_BRIDGE_KEY } from '@/live/bridge'
@@ -49,5 +50,44 @@ export class LiveRooms {
         .globalData
       return { groupID, identity }
     }, LIVE_BRIDGE_KEY)
+  }
+}
+
+/**
+ * The anchor's share poster as the anchor page shows it, in its harness demo until that page offers
+ * it: the signed-in anchor's record first, then "分享海报" opens the poster with its picture.
+ */
+export class LivePoster {
+  static async open(page: Page) {
+    await page.goto('./e2e/harness/index.html?demo=live-poster')
+    const poster = new LivePoster(page)
+    await expect(page.getByRole('button', { name: '分享海报' })).toBeEnabled()
+    return poster
+  }
+
+  constructor(readonly page: Page) {}
+  show() {
+    return this.page.getByRole('button', { name: '分享海报' }).tap()
+  }
+  layer(): Locator {
+    return this.page.getByTestId('live-share-poster')
+  }
+  canvas(): Locator {
+    return this.layer().getByRole('img', { name: /直播分享海报/ })
+  }
+  /** The action bar's item `name`: "微信", "朋友圈" or "保存本地". */
+  action(name: string): Locator {
+    return this.layer().getByRole('button', { name })
+  }
+  /** Waits for the poster to be drawn and the bar to have moved into view. */
+  async expectDrawn() {
+    await expect(this.layer()).toHaveAttribute('data-state', 'drawn')
+    const bar = this.page.getByTestId('live-share-poster-bar')
+    await expect
+      .poll(() => bar.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight + 0.5))
+      .toBe(true)
+  }
+  closes(): Locator {
+    return this.page.getByTestId('poster-closes')
   }
 }

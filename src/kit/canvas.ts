@@ -6,8 +6,34 @@ import { facility } from './facility'
  */
 export interface CanvasFacility {
   loadImage(src: string): Promise<CanvasImageSource>
-  /** The canvas as a picture address ("image/png" by default). */
-  toDataUrl(canvas: HTMLCanvasElement, type?: string, quality?: number): Promise<string>
+  /** The canvas, or a region of it, as a picture address ("image/png" by default). */
+  toDataUrl(
+    canvas: HTMLCanvasElement,
+    type?: string,
+    quality?: number,
+    region?: CanvasRegion,
+  ): Promise<string>
+}
+
+/** A region of a canvas in its own pixels (its `width` and `height`), exported at `destWidth` × `destHeight`. */
+export interface CanvasRegion {
+  x: number
+  y: number
+  width: number
+  height: number
+  destWidth: number
+  destHeight: number
+}
+
+/** The region drawn on a canvas of its export size. */
+function regionCanvas(canvas: HTMLCanvasElement, r: CanvasRegion): HTMLCanvasElement {
+  const out = document.createElement('canvas')
+  out.width = r.destWidth
+  out.height = r.destHeight
+  const ctx = out.getContext('2d')
+  if (!ctx) throw new Error('canvasToTempFilePath:fail no context')
+  ctx.drawImage(canvas, r.x, r.y, r.width, r.height, 0, 0, r.destWidth, r.destHeight)
+  return out
 }
 
 const webCanvas: CanvasFacility = {
@@ -21,8 +47,8 @@ const webCanvas: CanvasFacility = {
       img.src = src
     })
   },
-  async toDataUrl(canvas, type = 'image/png', quality) {
-    const url = canvas.toDataURL(type, quality)
+  async toDataUrl(canvas, type = 'image/png', quality, region) {
+    const url = (region ? regionCanvas(canvas, region) : canvas).toDataURL(type, quality)
     if (!url.startsWith('data:image/')) throw new Error('canvasToTempFilePath:fail')
     return url
   },
@@ -31,5 +57,9 @@ const webCanvas: CanvasFacility = {
 export const canvasFacility = facility<CanvasFacility>(webCanvas)
 
 export const loadCanvasImage = (src: string) => canvasFacility.impl.loadImage(src)
-export const canvasToDataUrl = (canvas: HTMLCanvasElement, type?: string, quality?: number) =>
-  canvasFacility.impl.toDataUrl(canvas, type, quality)
+export const canvasToDataUrl = (
+  canvas: HTMLCanvasElement,
+  type?: string,
+  quality?: number,
+  region?: CanvasRegion,
+) => canvasFacility.impl.toDataUrl(canvas, type, quality, region)

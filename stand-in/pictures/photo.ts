@@ -41,6 +41,14 @@ export function photoPng(w: number, h: number, name: string): Buffer {
       rows[at + 2] = b
     }
   }
+  return rgbPng(w, h, rows)
+}
+
+/**
+ * An 8-bit RGB PNG of `rows`: each row of the picture already filtered, its filter type byte first
+ * (0 leaves it as it is), w × 3 bytes after it.
+ */
+export function rgbPng(w: number, h: number, rows: Buffer): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(w, 0)
   ihdr.writeUInt32BE(h, 4)

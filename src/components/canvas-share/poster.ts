@@ -71,7 +71,15 @@ export interface PosterText {
 const GREETING = '推荐一个好物给你，请查收'
 const HINT = '长按或扫码查看'
 
-function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number) {
+/** A rectangle with corners rounded by `r` as the context's path (arcs from corner to corner). */
+export function roundRectPath(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+) {
   ctx.beginPath()
   ctx.moveTo(x + r, y)
   ctx.arcTo(x + w, y, x + w, y + h, r)

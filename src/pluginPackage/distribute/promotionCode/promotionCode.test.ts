@@ -4,7 +4,15 @@ import { flushPromises } from '@vue/test-utils'
 import { navigateTo } from '@/kit'
 import { AppEnv } from '@/config/env'
 import { pigeonPaths } from '@/api/paths/pigeon'
-import { fakeAlbum, fakeCanvas, fakeDevice, fakeShare, loggingPage, mountStack } from '@/kit/testing'
+import {
+  fakeAlbum,
+  fakeCanvas,
+  fakeDevice,
+  fakeShare,
+  loggingPage,
+  mountStack,
+  recordingContext,
+} from '@/kit/testing'
 import { freshStores, profileOf1001 } from '@/store/testing'
 import { userStore } from '@/store/modules/user'
 import { POSTER_LINE } from './poster'
@@ -16,23 +24,6 @@ const PAGE = 'pluginPackage/distribute/promotionCode/promotionCode'
 const QR = pigeonPaths.promotionQrCode.path
 const QR_PICTURE = 'data:image/png;base64,iVBORw0KGgo='
 
-/** A 2D context that writes down every call and every style set, in order. */
-function recordingContext() {
-  const steps: unknown[][] = []
-  const ctx = new Proxy(
-    {},
-    {
-      get: (_t, key) =>
-        typeof key === 'string' ? (...args: unknown[]) => void steps.push([key, ...args]) : undefined,
-      set: (_t, key, value) => {
-        steps.push([`${String(key)}=`, value])
-        return true
-      },
-    },
-  )
-  return { ctx, steps }
-}
-
 let s: ReturnType<typeof freshStores>
 let canvas: ReturnType<typeof fakeCanvas>
 let rec: ReturnType<typeof recordingContext>
@@ -41,9 +32,7 @@ beforeEach(() => {
   fakeDevice({ windowWidth: 390, screenWidth: 390 })
   canvas = fakeCanvas()
   rec = recordingContext()
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
-    rec.ctx as unknown as CanvasRenderingContext2D,
-  )
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(rec.ctx)
   s.net.reply(QR, { code: 200, msg: '', data: QR_PICTURE })
   userStore().$patch({ userInfo: { token: 't', refresh_token: '', info: { ...profileOf1001 } } })
 })

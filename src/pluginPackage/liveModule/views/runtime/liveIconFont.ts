@@ -9,6 +9,9 @@ export const LIVE_GLYPH = {
   close: '\ue697',
   back: '\ue626',
   glyph: '\ue607',
+  wechat: '\ue629',
+  moments: '\ue73b',
+  save: '\ue691',
 } as const
 
 let registered: Promise<FontFace | null> | null = null

@@ -1,0 +1,44 @@
+import { readFile } from 'node:fs/promises'
+import { SHOPPER_ID } from '../stand-in/seed/users'
+import { test, expect } from './support/fixtures'
+import { expectAccessible } from './support/axe'
+import { LivePoster } from './pages/live-rooms'
+
+/** A PNG's width and height, from its header. */
+const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)]
+
+test('the anchor’s share poster draws the anchor’s picture and keeps a PNG of the canvas size × the pixel ratio', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  const poster = await LivePoster.open(page)
+  await poster.show()
+  await poster.expectDrawn()
+
+  // The canvas is 600 × 1,024 design units (750 to the screen's width) in whole px.
+  const { width } = page.viewportSize()!
+  const px = (units: number) => Math.floor((units / 750) * width)
+  const ratio = await page.evaluate(() => devicePixelRatio)
+  expect(ratio).toBe(3)
+  // The large picture of the anchor is drawn (its corner is not the card's white).
+  const middle = await poster
+    .canvas()
+    .evaluate(
+      (el: HTMLCanvasElement, [x, y]) => [...el.getContext('2d')!.getImageData(x, y, 1, 1).data],
+      [px(100) * ratio, px(140) * ratio],
+    )
+  expect(middle.slice(0, 3)).not.toEqual([255, 255, 255])
+  await expectAccessible(page, 'the live share poster')
+  await page.screenshot({ path: test.info().outputPath('live-poster.png') })
+
+  // This browser cannot share files: the poster is downloaded.
+  const download = page.waitForEvent('download')
+  await poster.action('保存本地').tap()
+  const png = await readFile(await (await download).path())
+  expect(pngSize(png)).toEqual([px(600) * ratio, px(1024) * ratio])
+  await expect(page.getByText('已保存到相册')).toBeVisible()
+  // A second after the toast the layer closes and the page removes it.
+  await expect(poster.layer()).toHaveCount(0)
+  await expect(poster.closes()).toHaveText('关闭 1')
+})

@@ -1,0 +1,1 @@
+export { default as LiveSharePoster } from './live-share-poster.vue'
