@@ -45,12 +45,11 @@ test('the camera switch changes the track’s device, before going live and whil
 
   await anchor.footer().getByRole('button', { name: '切换摄像头' }).tap()
   await expect.poll(async () => (await cameras()).length).toBe(2)
-  const [was, now] = await cameras()
-  expect(now.device).not.toBe(back.device)
-  expect(now.live).toBe(true)
-  expect(was.live).toBe(false)
+  // The new camera runs, the one before is released.
+  await expect.poll(async () => (await cameras()).map((c) => c.live)).toEqual([false, true])
+  expect((await cameras())[1].device).not.toBe(back.device)
 
   await anchor.expectLive()
-  await anchor.frame.getByRole('button', { name: '切换摄像头' }).tap()
+  await anchor.headBar().getByRole('button', { name: '切换摄像头' }).tap()
   await expect.poll(async () => (await cameras()).at(-1)?.device).toBe(back.device)
 })

@@ -13,6 +13,7 @@ import {
 import { fakeChat, fakeSockets } from '@/kit/testing'
 import { fakePushers } from '@/kit/testing/pusher'
 import { setStorageSync } from '@/kit/storage'
+import { AppEnv } from '@/config/env'
 import { freshStores } from '@/store/testing'
 import { globalData } from '@/store/global-data'
 import { CREATE_LIVE_ROOM_STORAGE_KEY } from '@/libs/handOffs/liveRoom'
@@ -22,6 +23,7 @@ import LiveAnchor from './liveAnchor.vue'
 
 const ROOM = '30001'
 const PUSH = `wss://live.example/live/push/${ROOM}`
+const STOP = P.lowerBroadcast.path.replace(':id', ROOM)
 const ANCHOR = {
   id: '7001',
   shopId: '100108',
@@ -41,7 +43,9 @@ afterEach(() => {
 })
 
 /** The anchor page in a frame: its page events sent by hand, going back recorded. */
-async function openAnchor(o: { handOff?: object | null; anchor?: unknown } = {}) {
+async function openAnchor(
+  o: { handOff?: object | null; anchor?: unknown; stubs?: Record<string, boolean> } = {},
+) {
   const handOff = o.handOff === undefined ? { id: ROOM, pushAddress: PUSH, immediately: true } : o.handOff
   if (handOff) setStorageSync(CREATE_LIVE_ROOM_STORAGE_KEY, JSON.stringify(handOff))
   s.net.reply(P.anchorMessage.path, o.anchor ?? { code: 200, data: ANCHOR, msg: '' })
@@ -76,7 +80,16 @@ async function openAnchor(o: { handOff?: object | null; anchor?: unknown } = {})
     await vi.advanceTimersByTimeAsync(ms)
     await flushPromises()
   }
-  return { wrapper, ctx, pushers, pusher, sockets, chat, backs, has, startButton, tick }
+  const button = (name: string) =>
+    wrapper.findAll('button').find((b) => b.text() === name || b.attributes('aria-label') === name)
+  /** The head bar's close glyph, its own question answered with `bar`, then the page's modal with `page`. */
+  async function askStop(bar: '下播' | '取消', page?: boolean) {
+    if (page !== undefined) s.ui.answerModal(page)
+    await button('关闭直播间')!.trigger('click')
+    await button(bar)!.trigger('click')
+    await flushPromises()
+  }
+  return { wrapper, ctx, pushers, pusher, sockets, chat, backs, has, startButton, button, askStop, tick }
 }
 
 describe('going live', () => {
@@ -183,6 +196,98 @@ describe('going live', () => {
   })
 })
 
+describe('stopping the broadcast', () => {
+  const live = async () => {
+    const r = await openAnchor()
+    await r.tick(4000)
+    return r
+  }
+
+  it('after both confirmations ends the room, asks the pusher to stop, dismisses and goes back without waiting', async () => {
+    const r = await live()
+    s.net.reply(STOP, { code: 200, data: null, msg: '' })
+    await r.askStop('下播', true)
+    expect(s.ui.modals).toMatchObject([{ title: '提示', content: '是否下播' }])
+    expect(s.net.callsTo(STOP)).toHaveLength(1)
+    expect(r.pusher().calls.at(-1)).toBe('stop')
+    // The page's own, and the chat's as it goes with the push.
+    expect(new Set(r.chat.callsOf('dismissGroup'))).toEqual(new Set([ROOM]))
+    expect(r.backs).toHaveLength(1)
+  })
+
+  it.each([
+    ['the head bar’s question is cancelled', '取消', undefined, 0],
+    ['the page’s modal is cancelled', '下播', false, 0],
+  ] as const)('keeps streaming when %s', async (_what, bar, page, asked) => {
+    const r = await live()
+    await r.askStop(bar, page)
+    expect(s.net.callsTo(STOP)).toHaveLength(asked)
+    expect(r.pusher().calls).not.toContain('stop')
+    expect(r.backs).toEqual([])
+    expect(r.wrapper.findComponent({ name: 'chat-room' }).exists()).toBe(true)
+  })
+
+  it.each([
+    [{ code: 400, msg: '直播间不存在', data: null }, '直播间不存在'],
+    [{ code: 500, msg: '', data: null }, '下播失败'],
+  ])('a refused stop says %j and keeps streaming', async (reply, toast) => {
+    const r = await live()
+    s.net.reply(STOP, reply)
+    await r.askStop('下播', true)
+    expect(s.ui.toastTitles).toContain(toast)
+    expect(r.pusher().calls).not.toContain('stop')
+    expect(r.backs).toEqual([])
+  })
+
+  it('a second tap while the first stop is under way asks nothing again', async () => {
+    const r = await live()
+    s.net.hang(STOP)
+    await r.askStop('下播', true)
+    await r.askStop('下播', true)
+    expect(s.ui.modals).toHaveLength(1)
+    expect(s.net.callsTo(STOP)).toHaveLength(1)
+  })
+})
+
+describe('the head bar', () => {
+  it.each([
+    ['the anchor’s picture', ANCHOR, ANCHOR.anchorIcon],
+    [
+      'the app’s default picture for an anchor without one',
+      { ...ANCHOR, anchorIcon: '' },
+      AppEnv.RESUME_AVATAR,
+    ],
+  ])('shows %s, so the stop is always offered', async (_what, record, icon) => {
+    const r = await openAnchor({ anchor: { code: 200, data: record, msg: '' } })
+    expect(r.wrapper.get('[data-testid="live-head-bar"] img').attributes('src')).toBe(icon)
+    expect(r.button('关闭直播间')).toBeDefined()
+  })
+
+  it('shows "获取主播信息失败" for a refused record, and still offers the stop', async () => {
+    const r = await openAnchor({ anchor: { code: 403, data: null, msg: 'no' } })
+    expect(s.ui.toastTitles).toEqual(['获取主播信息失败'])
+    expect(r.has('live-head-bar')).toBe(true)
+  })
+
+  it('the share glyph shows while live and opens the poster with the anchor’s picture, removed on its close', async () => {
+    const r = await openAnchor({ stubs: { LiveSharePoster: true } })
+    expect(r.button('分享直播间')).toBeUndefined()
+    await r.tick(3000)
+    await r.button('分享直播间')!.trigger('click')
+    const poster = r.wrapper.findComponent({ name: 'live-share-poster' })
+    expect(poster.props('userAvatar')).toBe(ANCHOR.anchorIcon)
+    poster.vm.$emit('close')
+    await flushPromises()
+    expect(r.wrapper.findComponent({ name: 'live-share-poster' }).exists()).toBe(false)
+  })
+
+  it('its camera glyph switches the camera', async () => {
+    const r = await openAnchor()
+    await r.button('切换摄像头')!.trigger('click')
+    expect(r.pusher().calls).toContain('switchCamera')
+  })
+})
+
 describe('the forced close', () => {
   it.each([
     [PUSH_GAVE_UP_TEXT, true],
@@ -195,6 +300,12 @@ describe('the forced close', () => {
     await flushPromises()
     expect(r.pusher().calls.includes('stopPreview')).toBe(closes)
     expect(r.wrapper.findComponent({ name: 'chat-room' }).exists()).toBe(!closes)
+    expect(r.has('live-head-bar')).toBe(!closes)
+    expect(r.has('live-close-mask')).toBe(closes)
+    if (!closes) return
+    expect(r.wrapper.get('[data-testid="live-close-mask"]').text()).toContain('直播间涉嫌违规，已关闭！')
+    await r.button('关闭')!.trigger('click')
+    expect(r.backs).toHaveLength(1)
   })
 })
 

@@ -1,5 +1,5 @@
 import { createLiveChat } from './components/chatRoom/apis'
-import { provideRoomChat, type RoomSocketLinks } from './components/chatRoom/room'
+import { provideRoomChat, type RoomChatContext, type RoomSocketLinks } from './components/chatRoom/room'
 import { fetchUserSig } from './api'
 import { roomGlobalData } from './runtime/roomHost'
 import { closeLiveSocket, liveSocketConnected, sendLiveSocketMessage } from './socket'
@@ -15,9 +15,8 @@ export const roomSocketLinks: RoomSocketLinks = {
  * Makes the room's chat module (its user id fixed now, as the page opens) and hands it, with the
  * room socket, to the page's `chat-room`. Called once in the room page's setup.
  */
-export function provideLiveRoomChat(): void {
-  provideRoomChat({
-    chat: createLiveChat({ globalData: roomGlobalData, fetchUserSig }),
-    socket: roomSocketLinks,
-  })
+export function provideLiveRoomChat(): RoomChatContext {
+  const room = { chat: createLiveChat({ globalData: roomGlobalData, fetchUserSig }), socket: roomSocketLinks }
+  provideRoomChat(room)
+  return room
 }
