@@ -70,15 +70,17 @@ const framesSince = (room: ViewerRoom, t: number) =>
     t,
   )
 
-/** The viewer's phone on "精选直播" → "发现" → "直播广场", and the room's card tapped. */
+/** The viewer's phone on "精选直播" → "发现" → "直播广场", and the room's card tapped (when). */
 async function openFromSquare(viewer: Page, title: string) {
   const app = new AppShell(viewer)
   await app.open(FEATURED_LIVE_ROUTE)
   const featured = new FeaturedLivePage(viewer)
   await featured.tab('发现').tap()
   await featured.bottomTab('直播广场').tap()
+  await expect(featured.card(title)).toBeVisible()
+  const tapped = Date.now()
   await featured.card(title).tap()
-  return new ViewerRoom(viewer)
+  return { room: new ViewerRoom(viewer), featured, tapped }
 }
 
 test('the loop: anchor 1001 starts now and goes live; a viewer from "直播广场" paints the camera with the counters; chat both ways; 美白 9 brightens both; 下播 ends the room for both', async ({
@@ -114,9 +116,10 @@ test('the loop: anchor 1001 starts now and goes live; a viewer from "直播广�
   const first = await standIn.livePushStats(room)
   await expect.poll(async () => (await standIn.livePushStats(room)).bytesIn).toBeGreaterThan(first.bytesIn)
 
-  const viewer = await openFromSquare(viewerPage, title)
+  const { room: viewer, featured, tapped } = await openFromSquare(viewerPage, title)
   await cameraShown(viewer, loop)
   const firstFrame = Date.now() - live
+  const tapToFrame = [Date.now() - tapped]
   console.log(`the viewer's first camera frame: ${firstFrame} ms after the push's start`)
   expect(firstFrame).toBeLessThan(5000)
   // The anchor's page and the viewer's are in the room.
@@ -181,6 +184,19 @@ test('the loop: anchor 1001 starts now and goes live; a viewer from "直播广�
   await expect(viewer.lines.last()).toHaveText(`${A}：甜的，今早刚摘`)
   await expect(anchor.chatLines().last()).toHaveText(`${A}(我)：甜的，今早刚摘`)
   await anchor.frame.locator('body').tap({ position: { x: 20, y: 300 } })
+
+  // Four times more: out of the room and in again from its card, timed from the tap to the camera's picture.
+  for (let i = 0; i < 4; i++) {
+    await viewer.close('退出')
+    await expect(featured.card(title)).toBeVisible()
+    const at = Date.now()
+    await featured.card(title).tap()
+    await cameraShown(viewer, loop)
+    tapToFrame.push(Date.now() - at)
+  }
+  console.log(
+    `a tap on the live card to the camera's first frame: ${tapToFrame.join(', ')} ms, median ${median(tapToFrame)} ms`,
+  )
 
   // Either question cancelled: still live.
   await anchor.stop('取消')
@@ -280,6 +296,7 @@ test('a pusher that records WebM is re-encoded by the ingest, and the viewer pla
   signIn,
   secondPhone,
   standIn,
+  standInServer,
 }) => {
   // This browser's recorder offers no MP4: the pusher falls back to WebM/VP8.
   await page.addInitScript(() => {
@@ -299,7 +316,12 @@ test('a pusher that records WebM is re-encoded by the ingest, and the viewer pla
       ['video/mp4;codecs=avc1.42E01E', 'video/webm;codecs=vp8'].map((t) => MediaRecorder.isTypeSupported(t)),
     )
   expect(offered).toEqual([false, true])
-  const viewer = await openFromSquare(viewerPage, title)
+  // The re-encode has cut its first segment before the viewer comes.
+  await expect
+    .poll(async () => (await standIn.livePushStats(room)).segmentsOut, { timeout: 15_000 })
+    .toBeGreaterThan(0)
+  const { room: viewer } = await openFromSquare(viewerPage, title)
   await cameraShown(viewer, loop, 15_000)
-  expect((await standIn.livePushStats(room)).segmentsOut).toBeGreaterThan(0)
+  const cpu = await ffmpegCpu(Number(new URL(standInServer).port))
+  console.log(`ffmpeg's CPU re-encoding a WebM push: ${cpu ?? 'no ffmpeg'} % of one core`)
 })
