@@ -101,7 +101,7 @@ describe('drawing the poster', () => {
     expect(ui.toastTitles).toEqual(['海报生成失败'])
     expect([state(w), ui.loading]).toEqual(['failed', false])
     expect(rec.steps).toEqual([])
-    expect(w.get('[data-testid="live-share-poster-bar"]').attributes('inert')).toBeDefined()
+    expect(w.get('[data-testid="live-share-poster-bar"]').classes()).not.toContain('is-shown')
     // "重新生成" tries again without closing; a tap on the layer closes.
     canvas.broken.clear()
     await w.get('.live-share-poster__retry').trigger('click')
@@ -151,7 +151,10 @@ describe('closing', () => {
 
 describe('saving', () => {
   const press = async (w: Poster) => {
-    await w.get('canvas').trigger('touchstart')
+    const at = { touches: [{ clientX: 100, clientY: 200 }] }
+    await w.get('canvas').trigger('touchstart', at)
+    // A finger never lies quite still.
+    await w.get('canvas').trigger('touchmove', { touches: [{ clientX: 104, clientY: 197 }] })
     await vi.advanceTimersByTimeAsync(350)
     await w.get('canvas').trigger('touchend')
     // A click after the press is no tap on the layer.
@@ -192,11 +195,16 @@ describe('saving', () => {
     expect([canvas.exports, w.emitted('close')]).toEqual([1, undefined])
   })
 
-  it('keeps once for a double tap, and a press too short saves nothing', async () => {
+  it.each([
+    ['too short', 200, 0],
+    ['that moves off', 350, 30],
+  ])('saves nothing for a press %s, and keeps once for a double tap', async (_case, ms, moved) => {
     const album = fakeAlbum()
     const w = await open()
-    await w.get('canvas').trigger('touchstart')
-    await vi.advanceTimersByTimeAsync(200)
+    const touch = (x: number) => ({ touches: [{ clientX: 100 + x, clientY: 200 }] })
+    await w.get('canvas').trigger('touchstart', touch(0))
+    await w.get('canvas').trigger('touchmove', touch(moved))
+    await vi.advanceTimersByTimeAsync(ms)
     await w.get('canvas').trigger('touchend')
     await vi.advanceTimersByTimeAsync(1000)
     expect(album.saved).toHaveLength(0)
