@@ -122,6 +122,20 @@ describe('drawing the poster', () => {
   })
 })
 
+describe('the poster’s own pictures', () => {
+  it.each([
+    ['title', 200, 50],
+    ['shop', 200, 100],
+    ['scan', 200, 50],
+  ] as const)('%s is a %d × %d PNG of 8-bit colour without transparency', (name, width, height) => {
+    const png = Uint8Array.from(atob(POSTER_PICTURES[name]), (c) => c.charCodeAt(0))
+    const head = new DataView(png.buffer)
+    expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG')
+    // IHDR: width, height, bit depth 8, colour type 2 (RGB, no alpha).
+    expect([head.getUint32(16), head.getUint32(20), png[24], png[25]]).toEqual([width, height, 8, 2])
+  })
+})
+
 describe('closing', () => {
   it('raises close 1,000 ms after a tap outside the bar, once', async () => {
     const w = await open()
