@@ -2,31 +2,18 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
 import { PUSH_UNSUPPORTED_TEXT } from '@/kit/pusher'
+import { playback as measurePlayback } from './pages/viewer-room'
 
 // The live room's media in a harness demo, until the room pages show them: the player on the
 // stand-in's streams, the camera pusher on Chromium's fake camera, the room socket's counters.
 const demo = (q: Record<string, string>) =>
   `./e2e/harness/index.html?${new URLSearchParams({ demo: 'live-media', ...q })}`
-const HLS_ROOM = '20001'
-const FLV_ROOM = '20002'
-const PUSH_ROOM = '20003'
+// Seeded rooms on air: the farm's (HLS second), the tea house's (FLV second), the flagship store's.
+const HLS_ROOM = '30001'
+const FLV_ROOM = '30011'
+const PUSH_ROOM = '30121'
 
-/** Over two seconds of playing: how far the clock moved and how many frames were painted. */
-function playback(page: Page) {
-  return page.getByTestId('live-video').evaluate(
-    (v: HTMLVideoElement) =>
-      new Promise<{ ready: number; advanced: number; frames: number }>((resolve) => {
-        let frames = 0
-        const count = () => {
-          frames++
-          v.requestVideoFrameCallback(count)
-        }
-        v.requestVideoFrameCallback(count)
-        const from = v.currentTime
-        setTimeout(() => resolve({ ready: v.readyState, advanced: v.currentTime - from, frames }), 2000)
-      }),
-  )
-}
+const playback = (page: Page) => measurePlayback(page.getByTestId('live-video'))
 const playing = (page: Page) =>
   expect
     .poll(() => page.getByTestId('live-video').evaluate((v: HTMLVideoElement) => v.readyState), {
@@ -147,7 +134,7 @@ test('the push cut off and refused again ends the stream with the platform text'
 test('an rtmp:// push address cannot be pushed from a browser, and no socket opens', async ({ page }) => {
   const sockets: string[] = []
   page.on('websocket', (ws) => sockets.push(ws.url()))
-  await page.goto(demo({ push: 'rtmp://push.example.cn/live/20003?txSecret=x' }))
+  await page.goto(demo({ push: 'rtmp://push.example.cn/live/30121?txSecret=x' }))
   await expect(page.getByTestId('pusher-host').locator('canvas')).toBeVisible()
   await page.getByRole('button', { name: '开始推流' }).tap()
   await expect(page.getByRole('alert')).toHaveText(PUSH_UNSUPPORTED_TEXT)

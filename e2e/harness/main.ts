@@ -12,6 +12,7 @@ import { browserHistory, MemoryHistory } from '@/kit/history'
 import { setNativePagesBase } from '@/kit/native-frames'
 import { installAppPlugins, registerAppEvents } from '@/app'
 import { addLivePageHost } from '@/app/live-pages'
+import { handleAppShow } from '@/app/show'
 import '@/styles/global.css'
 
 const demos = import.meta.glob<{ default: Component }>('./demos/*.vue')
@@ -33,7 +34,11 @@ setNativePagesBase('../../')
 
 const app = createApp(defineComponent(() => () => [h(PageHost), h(KitOverlays), withAuth ? h(Auth) : null]))
 installAppPlugins(app)
-if (withAuth) registerAppEvents()
+if (withAuth) {
+  registerAppEvents()
+  // As the app's first show does: the adopted login's user in the shared data the room pages read.
+  handleAppShow({ path: route, query: {} })
+}
 watchWindowSize()
 app.mount('#app')
 // "&query=<encoded query>" opens the demo's route with that query, as a link would; "&below=<route>"

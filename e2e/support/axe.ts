@@ -16,12 +16,17 @@ export interface AxeFinding {
   targets: string[]
 }
 
-/** axe's serious and critical findings on what the page shows now. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/**
+ * axe's serious and critical findings on what the page shows now; `exclude` leaves parts out (a
+ * selector, or a frame's selector then one inside it).
+ */
+export async function axeFindings(page: Page, exclude: (string | string[])[] = []): Promise<AxeFinding[]> {
   const analyse = async () => {
     // A toast or dialog still fading in would be judged at a colour it does not keep.
     await settled(page.locator('body'))
-    const { violations } = await new AxeBuilder({ page }).analyze()
+    const builder = new AxeBuilder({ page })
+    for (const e of exclude) builder.exclude(e)
+    const { violations } = await builder.analyze()
     return violations.flatMap((v): AxeFinding[] =>
       v.impact === 'serious' || v.impact === 'critical'
         ? [{ rule: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }]
@@ -41,8 +46,12 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
  * Runs axe on what the page shows now and prints its serious and critical findings under `where`
  * (also attached to the test's report); with `strict` they fail the journey.
  */
-export async function expectAccessible(page: Page, where: string, { strict = STRICT } = {}) {
-  const findings = await axeFindings(page)
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  { strict = STRICT, exclude = [] as (string | string[])[] } = {},
+) {
+  const findings = await axeFindings(page, exclude)
   if (findings.length) {
     console.log(`axe on ${where}:\n${describe(findings, PRINTED_TARGETS)}`)
     await test.info().attach(`axe on ${where}`, { body: describe(findings), contentType: 'text/plain' })

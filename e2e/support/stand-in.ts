@@ -171,6 +171,10 @@ export class StandInControl {
   async liveSockets(): Promise<Record<string, number>> {
     return this.json(this.request.get(this.url('/__stand-in/live/sockets')))
   }
+  /** Live rooms: the socket connections each room has had since the reset. */
+  async liveJoins(): Promise<Record<string, number>> {
+    return this.json(this.request.get(this.url('/__stand-in/live/joins')))
+  }
   /** Cuts the room's streams: HLS and FLV answer 404 from now on, FLV streams under way break off. */
   async liveCut(liveId: string) {
     await this.json(this.request.post(this.url('/__stand-in/live/cut'), { data: { liveId } }))

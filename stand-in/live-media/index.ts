@@ -16,18 +16,17 @@ const WINDOW = 4
 /** How far ahead of the clock the FLV stream is written, so a player has something buffered. */
 const FLV_LEAD_MS = 400
 
-/**
- * Whether the stand-in has a live room of this id, whose streams and socket it serves. Until the
- * room collection is seeded, every numeric id is one.
- */
-export function liveRoomExists(_s: StandIn, id: string): boolean {
-  return /^\d{1,19}$/.test(id)
+/** Whether the stand-in holds a live room of this id (seeded or made since), whose streams and socket it serves. */
+export function liveRoomExists(s: StandIn, id: string): boolean {
+  return s.db.liveRooms.some((r) => r.id === id)
 }
 
 interface RoomSocket {
   socket: WebSocket
 }
 interface Room {
+  /** Socket connections made to the room since the last reset. */
+  joins: number
   viewers: number
   likes: number
   sockets: Set<RoomSocket>
@@ -53,7 +52,7 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
 
   const roomOf = (id: string) => {
     let r = rooms.get(id)
-    if (!r) rooms.set(id, (r = { viewers: 0, likes: 0, sockets: new Set() }))
+    if (!r) rooms.set(id, (r = { joins: 0, viewers: 0, likes: 0, sockets: new Set() }))
     return r
   }
   const frame = (type: string, liveId: string, count: number) =>
@@ -99,6 +98,7 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
     const r = roomOf(id)
     const rs = { socket }
     r.sockets.add(rs)
+    r.joins += 1
     r.viewers += 1
     counters(id)
     socket.on('message', (data: Buffer) => {
@@ -249,6 +249,9 @@ export function registerLiveMedia(app: FastifyInstance, s: StandIn) {
     Object.fromEntries(
       [...rooms].map(([id, r]) => [id, [...r.sockets].filter((x) => x.socket.readyState === 1).length]),
     ),
+  )
+  app.get('/__stand-in/live/joins', async () =>
+    Object.fromEntries([...rooms].map(([id, r]) => [id, r.joins])),
   )
   app.post<{ Body: { liveId?: string } }>('/__stand-in/live/cut', async (req) => {
     const id = String(req.body?.liveId)

@@ -79,20 +79,28 @@ describe('the loop playlist', () => {
 
 describe('the room streams', () => {
   it('serves a live HLS playlist and its segments, and 404 once the stream is cut', async () => {
-    const playlist = await get('/live/hls/3001/index.m3u8')
+    const playlist = await get('/live/hls/30001/index.m3u8')
     expect(playlist.status).toBe(200)
     const segment = (await playlist.text()).trim().split('\n').at(-1)!
-    const ts = await get(`/live/hls/3001/${segment}`)
+    const ts = await get(`/live/hls/30001/${segment}`)
     expect(ts.headers.get('content-type')).toBe('video/mp2t')
     expect(new Uint8Array(await ts.arrayBuffer())[0]).toBe(0x47)
-    await post('/__stand-in/live/cut', { liveId: '3001' })
-    expect((await get('/live/hls/3001/index.m3u8')).status).toBe(404)
-    expect((await get('/live/flv/3001.flv')).status).toBe(404)
-    expect((await get('/live/hls/3002/index.m3u8')).status).toBe(200)
+    await post('/__stand-in/live/cut', { liveId: '30001' })
+    expect((await get('/live/hls/30001/index.m3u8')).status).toBe(404)
+    expect((await get('/live/flv/30001.flv')).status).toBe(404)
+    expect((await get('/live/hls/30011/index.m3u8')).status).toBe(200)
+  })
+
+  it('serves only the rooms it holds: an unknown id has no stream and no socket', async () => {
+    expect((await get('/live/hls/20001/index.m3u8')).status).toBe(404)
+    expect((await get('/live/flv/20001.flv')).status).toBe(404)
+    const ws = viewer('20001').ws
+    const code = await new Promise<number>((r) => ws.once('close', (c: number) => r(c)))
+    expect(code).toBe(4004)
   })
 
   it('paces the FLV loop at its time stamps, running them on across the wrap', async () => {
-    const res = await get('/live/flv/3001.flv')
+    const res = await get('/live/flv/30001.flv')
     const reader = res.body!.getReader()
     const parts: Uint8Array[] = []
     const t0 = Date.now()
@@ -112,26 +120,27 @@ describe('the room streams', () => {
 
 describe('the room socket', () => {
   it('sends the counters on join and every change, adds the likes reported, and obeys the controls', async () => {
-    const a = viewer('5001')
+    const a = viewer('30121')
     await a.opened
     await until(() => a.last('VIEWERSHIP') === 1 && a.last('LIKE') === 0)
-    const b = viewer('5001')
+    const b = viewer('30121')
     await until(() => a.last('VIEWERSHIP') === 2 && b.last('VIEWERSHIP') === 2)
-    b.ws.send(JSON.stringify({ type: 'LIKE', data: { liveId: '5001', count: 5 } }))
+    b.ws.send(JSON.stringify({ type: 'LIKE', data: { liveId: '30121', count: 5 } }))
     b.ws.send('no json')
-    b.ws.send(JSON.stringify({ type: 'LIKE', data: { liveId: '5001', count: -3 } }))
+    b.ws.send(JSON.stringify({ type: 'LIKE', data: { liveId: '30121', count: -3 } }))
     await until(() => a.last('LIKE') === 5)
-    a.ws.send(JSON.stringify({ type: 'LIKE', data: { liveId: '5001', count: 2 } }))
+    a.ws.send(JSON.stringify({ type: 'LIKE', data: { liveId: '30121', count: 2 } }))
     await until(() => b.last('LIKE') === 7)
 
-    expect(await (await get('/__stand-in/live/sockets')).json()).toEqual({ '5001': 2 })
-    await post('/__stand-in/live/count', { liveId: '5001', type: 'VIEWERSHIP', count: 20000 })
+    expect(await (await get('/__stand-in/live/sockets')).json()).toEqual({ '30121': 2 })
+    expect(await (await get('/__stand-in/live/joins')).json()).toEqual({ '30121': 2 })
+    await post('/__stand-in/live/count', { liveId: '30121', type: 'VIEWERSHIP', count: 20000 })
     await until(() => a.last('VIEWERSHIP') === 20000)
-    await post('/__stand-in/live/frame', { liveId: '5001', frame: 'not json' })
+    await post('/__stand-in/live/frame', { liveId: '30121', frame: 'not json' })
     await until(() => a.texts.includes('not json'))
-    await post('/__stand-in/live/drop', { liveId: '5001' })
+    await post('/__stand-in/live/drop', { liveId: '30121' })
     await until(() => a.ws.readyState === WebSocket.CLOSED && b.ws.readyState === WebSocket.CLOSED)
-    expect(await (await get('/__stand-in/live/sockets')).json()).toEqual({ '5001': 0 })
+    expect(await (await get('/__stand-in/live/sockets')).json()).toEqual({ '30121': 0 })
   })
 })
 
@@ -148,7 +157,7 @@ describe('the push ingest', () => {
       ff.on('error', reject)
       ff.on('exit', (code) => (code ? reject(new Error(`ffmpeg ${code}`)) : resolve(Buffer.concat(out))))
     })
-    const ws = new WebSocket(`${stand.url.replace(/^https/, 'wss')}/live/push/6001`, {
+    const ws = new WebSocket(`${stand.url.replace(/^https/, 'wss')}/live/push/30122`, {
       rejectUnauthorized: false,
     })
     await new Promise((r) => ws.once('open', r))
@@ -158,23 +167,23 @@ describe('the push ingest', () => {
     // A busy machine (the whole unit run at once) slows ffmpeg down a lot.
     const end = Date.now() + 45_000
     while (!/p\d+\.ts/.test(text) && Date.now() < end) {
-      text = await (await get('/live/hls/6001/index.m3u8')).text()
+      text = await (await get('/live/hls/30122/index.m3u8')).text()
       await new Promise((r) => setTimeout(r, 200))
     }
     expect(text).toMatch(/p0\.ts/)
-    const seg = await get('/live/hls/6001/p0.ts')
+    const seg = await get('/live/hls/30122/p0.ts')
     expect(seg.status).toBe(200)
-    const stats = (await (await get('/__stand-in/live/push-stats?liveId=6001')).json()) as Record<
+    const stats = (await (await get('/__stand-in/live/push-stats?liveId=30122')).json()) as Record<
       string,
       unknown
     >
     expect(stats).toMatchObject({ active: true, bytesIn: webm.length })
 
     // Cut: the push socket closes, the next push is refused, the room plays its loop again.
-    await post('/__stand-in/live/push-cut', { liveId: '6001' })
+    await post('/__stand-in/live/push-cut', { liveId: '30122' })
     await until(() => ws.readyState === WebSocket.CLOSED)
-    expect(await (await get('/live/hls/6001/index.m3u8')).text()).not.toMatch(/p\d+\.ts/)
-    const again = new WebSocket(`${stand.url.replace(/^https/, 'wss')}/live/push/6001`, {
+    expect(await (await get('/live/hls/30122/index.m3u8')).text()).not.toMatch(/p\d+\.ts/)
+    const again = new WebSocket(`${stand.url.replace(/^https/, 'wss')}/live/push/30122`, {
       rejectUnauthorized: false,
     })
     const code = await new Promise((r) => again.once('close', r))

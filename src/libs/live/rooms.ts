@@ -1,30 +1,11 @@
 import { navigateTo, redirectTo } from '@/kit/navigation'
 import { ROUTE } from '@/config/routes'
-import type { AnchorInfo, LiveRoom } from '@/api/types/live'
+import type { LiveRoom } from '@/api/types/live'
 import { globalData } from '@/store/global-data'
 import { writeLiveRoomHandOff } from '@/libs/handOffs/liveRoom'
+import { pickPullAddress } from './roomRecords'
 
-/** The record an anchor view starts from before the server's arrives: empty texts, allowed to broadcast. */
-export function emptyAnchorInfo(): AnchorInfo {
-  return {
-    id: '',
-    shopId: '',
-    anchorNickname: '',
-    anchorSynopsis: '',
-    anchorIcon: '',
-    status: 'NORMAL',
-    gender: '',
-    phone: '',
-    followCount: '',
-    viewership: '',
-    duration: '',
-  }
-}
-
-/** The address a player plays of a comma-separated list: its second element, '' when there is none. */
-export function pickPullAddress(addresses: string | null | undefined): string {
-  return (addresses ?? '').split(',')[1]?.trim() ?? ''
-}
+export { emptyAnchorInfo, pickPullAddress } from './roomRecords'
 
 /** The room becomes the current one (`groupID`) and is stored for the room page, in that order. */
 function handOver(room: Partial<LiveRoom>): void {

@@ -1,0 +1,2 @@
+export { default as LiveHeadBar } from './live-head-bar.vue'
+export { stopTexts, type HeadBarMode, type StopTexts } from './texts'

@@ -1,0 +1,1 @@
+export { default as LiveCloseMask } from './live-close-mask.vue'

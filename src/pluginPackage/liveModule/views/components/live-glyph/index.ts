@@ -1,0 +1,1 @@
+export { default as LiveGlyph } from './live-glyph.vue'
