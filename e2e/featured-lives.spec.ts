@@ -10,6 +10,7 @@ import { refusals } from './support/refusals'
 import { settled } from './support/settled'
 import { readThrough } from './support/storage'
 import { FEATURED_LIVE_ROUTE, FeaturedLivePage } from './pages/featured-live'
+import { ViewerRoom } from './pages/viewer-room'
 
 const AUDIENCE = routeName(ROUTE.LIVE_AUDIENCE)
 const followed = new Set(anchorFollows.filter((f) => f.userId === SHOPPER_ID).map((f) => f.anchorId))
@@ -49,14 +50,10 @@ test('signed out "精选直播" asks for the login; signed in it shows the follo
   await page.screenshot({ path: 'e2e-artifacts/featured-follow-live.png' })
   await expectAccessible(page, 'the followed live rooms')
 
-  // The viewer page opens over the list with the room handed to it (where this build has no viewer
-  // page yet, the kit refuses it by its address).
+  // The viewer page opens over the list with the room handed to it, and plays it in its frame.
   const room = live[0]
-  const warnings = refusals(page)
   await featured.card(room.liveTitle).tap()
-  await expect
-    .poll(async () => (await app.topRoute()) === AUDIENCE || opened(warnings, ROUTE.LIVE_AUDIENCE))
-    .toBe(true)
+  await expect.poll(() => app.topRoute()).toBe(AUDIENCE)
   expect(await readThrough(page, readLiveRoomHandOff)).toEqual({
     id: room.liveId,
     // The second address of the room's list, on this stand-in's own origin.
@@ -64,6 +61,34 @@ test('signed out "精选直播" asks for the login; signed in it shows the follo
     status: 'PROCESSING',
     immediately: true,
   })
+  const viewer = new ViewerRoom(page)
+  await viewer.playing()
+  await expect(viewer.headBar).toBeVisible()
+})
+
+test('a tap on a live card plays the room in the viewer frame: the time to its first frame, median of 5', async ({
+  page,
+  app,
+  signIn,
+}) => {
+  await signIn(SHOPPER_ID)
+  await app.open(FEATURED_LIVE_ROUTE)
+  const featured = new FeaturedLivePage(page)
+  const room = rooms('PROCESSING', true)[0]
+  const viewer = new ViewerRoom(page)
+  const times: number[] = []
+  for (let i = 0; i < 5; i++) {
+    await featured.expectCardsShown(1)
+    const tapped = Date.now()
+    await featured.card(room.liveTitle).tap()
+    await viewer.firstFrame()
+    times.push(Date.now() - tapped)
+    await viewer.close('退出')
+    await expect.poll(() => app.topRoute()).toBe(FEATURED_LIVE_ROUTE)
+  }
+  const median = [...times].sort((a, b) => a - b)[2]
+  console.log(`tap on a live card to the viewer's first frame: ${times.join(', ')} ms, median ${median} ms`)
+  expect(median).toBeLessThan(5000)
 })
 
 test('"预告清单" books a reminder; "发现" lists two pages of rooms live now and the notices; the search bar opens the live search', async ({

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises'
+import { ANCHOR_ID, anchors } from '../stand-in/seed/liveRooms'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import { test, expect } from './support/fixtures'
 import { expectAccessible } from './support/axe'
@@ -37,8 +38,30 @@ test('the anchor’s share poster draws the anchor’s picture and keeps a PNG o
   await poster.action('保存本地').tap()
   const png = await readFile(await (await download).path())
   expect(pngSize(png)).toEqual([px(600) * ratio, px(1024) * ratio])
+  console.log(`poster kept: ${pngSize(png).join(' × ')} px, ${png.length} bytes`)
   await expect(page.getByText('已保存到相册')).toBeVisible()
   // A second after the toast the layer closes and the page removes it.
+  await expect(poster.layer()).toHaveCount(0)
+  await expect(poster.closes()).toHaveText('关闭 1')
+})
+
+test('a picture that cannot load ends in "海报生成失败", and a tap outside still closes the poster', async ({
+  page,
+  signIn,
+  standIn,
+}) => {
+  const anchor = anchors.find((a) => a.id === ANCHOR_ID)!
+  await standIn.seed('anchors', { ...anchor, anchorIcon: '/cdn/gone/anchor.png' })
+  await signIn(SHOPPER_ID)
+  const poster = await LivePoster.open(page)
+  await poster.show()
+  await expect(page.getByText('海报生成失败').first()).toBeVisible()
+  await expect(poster.layer()).toHaveAttribute('data-state', 'failed')
+  await expect(poster.action('保存本地')).toBeHidden()
+  await expectAccessible(page, 'the live share poster that failed')
+  await page.screenshot({ path: test.info().outputPath('live-poster-failed.png') })
+
+  await poster.layer().getByText('轻触空白处关闭').tap()
   await expect(poster.layer()).toHaveCount(0)
   await expect(poster.closes()).toHaveText('关闭 1')
 })

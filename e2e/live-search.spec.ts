@@ -2,7 +2,7 @@ import { goodsPaths, liveAppletPaths, livePaths } from '@/api/paths'
 import { ROUTE, routeName, type RouteHref } from '@/config/routes'
 import { readLiveRoomHandOff } from '@/libs/handOffs/liveRoom'
 import { EARN_PAGE_ID, EARN_PAGE_NAME } from '../stand-in/seed/earnPage'
-import { appletLiveRooms, liveRooms } from '../stand-in/seed/liveRooms'
+import { anchors, appletLiveRooms, liveRooms } from '../stand-in/seed/liveRooms'
 import { goods } from '../stand-in/seed/goods'
 import { shops } from '../stand-in/seed/shops'
 import { test, expect } from './support/fixtures'
@@ -11,6 +11,7 @@ import { refusals } from './support/refusals'
 import { settled } from './support/settled'
 import { readWith } from './support/storage'
 import { LiveRooms } from './pages/live-rooms'
+import { playback, ViewerRoom } from './pages/viewer-room'
 import { SHOPPER_ID } from '../stand-in/seed/users'
 import {
   AUDIENCE_ROUTE,
@@ -113,6 +114,13 @@ test('live mode: a shop name, its rooms live now, a row opening the viewer page 
   const rooms = new LiveRooms(page)
   await expect(rooms.frame(AUDIENCE_ROUTE)).toBeVisible()
   await expect(rooms.content(AUDIENCE_ROUTE).getByRole('heading', { name: live.liveTitle })).toBeVisible()
+  // The frame plays the searched room: its clock runs and its frames are painted.
+  const viewer = new ViewerRoom(page)
+  await viewer.playing()
+  const played = await playback(viewer.video)
+  expect(played.advanced).toBeGreaterThanOrEqual(1.5)
+  expect(played.frames).toBeGreaterThanOrEqual(20)
+  await expect(viewer.headBar).toContainText(anchors.find((a) => a.id === live.anchorId)!.anchorNickname)
 
   // Back through the results to the search page, where the word is in the live history.
   await page.goBack()

@@ -53,9 +53,15 @@ export class ChatRoom {
     await this.page.touchscreen.tap(20, 120)
     await expect(this.input).toBeHidden()
   }
+  /**
+   * A quick finger's taps, all inside one report period: taps driven one by one can straddle a
+   * report on a loaded machine and arrive as two.
+   */
   async like(times: number) {
     const button = this.page.getByRole('button', { name: '点赞', exact: true })
-    for (let i = 0; i < times; i++) await button.tap()
+    await button.evaluate((b: HTMLElement, n) => {
+      for (let i = 0; i < n; i++) b.click()
+    }, times)
   }
   /** The like reports the room socket was given, oldest first. */
   likeReports() {

@@ -62,6 +62,18 @@ export class ViewerRoom {
     return this.frame.locator('[data-page]').getAttribute('data-page')
   }
 
+  /** Resolves once the player has painted its first frame (at once if it has one already). */
+  async firstFrame(timeout = 15_000) {
+    await this.video.evaluate(
+      (v: HTMLVideoElement, ms) =>
+        new Promise<void>((resolve, reject) => {
+          if (v.readyState >= 2) return resolve()
+          const t = setTimeout(() => reject(new Error(`no frame after ${ms} ms`)), ms)
+          v.requestVideoFrameCallback(() => (clearTimeout(t), resolve()))
+        }),
+      timeout,
+    )
+  }
   /** Waits until the player has a picture to show. */
   async playing(timeout = 15_000) {
     await this.video.evaluate(

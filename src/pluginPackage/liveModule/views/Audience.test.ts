@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { LiveRoom } from '@/api/types/live'
@@ -43,6 +43,13 @@ beforeEach(() => {
 })
 afterEach(() => closeLiveSocket())
 
+/** The replies, and the room entry's own chunk, all in. */
+async function settle() {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
+
 function open() {
   const sockets = fakeSockets()
   const playbacks = fakePlayer()
@@ -61,7 +68,7 @@ describe('opening the viewer page', () => {
     const { w, sockets, playbacks } = open()
     expect(globalData.identity).toBe('USER')
     expect(w.find('.van-loading').exists()).toBe(true)
-    await flushPromises()
+    await settle()
     expect(server.calls.slice(0, 2).map((c) => `${c.method} ${c.path}`)).toEqual([
       `GET ${DETAIL}`,
       `POST ${COUNT}`,
@@ -80,10 +87,10 @@ describe('opening the viewer page', () => {
       .reply(COUNT, { code: 200, msg: '', data: null })
       .reply(DETAIL, detail({ pullAddress: `rtmp://pull.example/live/${ROOM}` }))
     const { w, playbacks } = open()
-    await flushPromises()
+    await settle()
     expect(playbacks[0].src).toBe('')
     playbacks[0].fail()
-    await flushPromises()
+    await settle()
     expect(w.get('[data-testid="live-close-mask"]').text()).toContain('直播已结束！')
     await w
       .findAll('button')
@@ -100,7 +107,7 @@ describe('opening the viewer page', () => {
     async (_, reply, text) => {
       const server = fakeRequest().reply(DETAIL, reply).reply(COUNT, { code: 200, msg: '', data: null })
       const { w, ui, sockets } = open()
-      await flushPromises()
+      await settle()
       expect(ui.toastTitles).toEqual([text])
       expect(w.text()).toContain(text)
       expect(w.find('[data-testid="live-head-bar"]').exists()).toBe(false)
@@ -109,7 +116,7 @@ describe('opening the viewer page', () => {
         .findAll('button')
         .find((b) => b.text() === '重新加载')!
         .trigger('click')
-      await flushPromises()
+      await settle()
       expect(w.find('[data-testid="live-head-bar"]').exists()).toBe(true)
       expect(server.callsTo(DETAIL)).toHaveLength(2)
       expect(server.callsTo(COUNT)).toHaveLength(1)

@@ -101,7 +101,7 @@ describe('drawing the poster', () => {
     expect(ui.toastTitles).toEqual(['海报生成失败'])
     expect([state(w), ui.loading]).toEqual(['failed', false])
     expect(rec.steps).toEqual([])
-    expect(w.get('[data-testid="live-share-poster-bar"]').attributes('inert')).toBeDefined()
+    expect(w.get('[data-testid="live-share-poster-bar"]').classes()).not.toContain('is-shown')
     // "重新生成" tries again without closing; a tap on the layer closes.
     canvas.broken.clear()
     await w.get('.live-share-poster__retry').trigger('click')
@@ -119,6 +119,20 @@ describe('drawing the poster', () => {
     ['a picture of unknown size', 0, 0, 50, 50, [0, 0, 0, 0]],
   ])('the middle part of %s fills the box', (_case, width, height, w, h, part) => {
     expect(coverSource({ width, height } as CanvasImageSource, w, h)).toEqual(part)
+  })
+})
+
+describe('the poster’s own pictures', () => {
+  it.each([
+    ['title', 200, 50],
+    ['shop', 200, 100],
+    ['scan', 200, 50],
+  ] as const)('%s is a %d × %d PNG of 8-bit colour without transparency', (name, width, height) => {
+    const png = Uint8Array.from(atob(POSTER_PICTURES[name]), (c) => c.charCodeAt(0))
+    const head = new DataView(png.buffer)
+    expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG')
+    // IHDR: width, height, bit depth 8, colour type 2 (RGB, no alpha).
+    expect([head.getUint32(16), head.getUint32(20), png[24], png[25]]).toEqual([width, height, 8, 2])
   })
 })
 
@@ -151,7 +165,10 @@ describe('closing', () => {
 
 describe('saving', () => {
   const press = async (w: Poster) => {
-    await w.get('canvas').trigger('touchstart')
+    const at = { touches: [{ clientX: 100, clientY: 200 }] }
+    await w.get('canvas').trigger('touchstart', at)
+    // A finger never lies quite still.
+    await w.get('canvas').trigger('touchmove', { touches: [{ clientX: 104, clientY: 197 }] })
     await vi.advanceTimersByTimeAsync(350)
     await w.get('canvas').trigger('touchend')
     // A click after the press is no tap on the layer.
@@ -192,11 +209,16 @@ describe('saving', () => {
     expect([canvas.exports, w.emitted('close')]).toEqual([1, undefined])
   })
 
-  it('keeps once for a double tap, and a press too short saves nothing', async () => {
+  it.each([
+    ['too short', 200, 0],
+    ['that moves off', 350, 30],
+  ])('saves nothing for a press %s, and keeps once for a double tap', async (_case, ms, moved) => {
     const album = fakeAlbum()
     const w = await open()
-    await w.get('canvas').trigger('touchstart')
-    await vi.advanceTimersByTimeAsync(200)
+    const touch = (x: number) => ({ touches: [{ clientX: 100 + x, clientY: 200 }] })
+    await w.get('canvas').trigger('touchstart', touch(0))
+    await w.get('canvas').trigger('touchmove', touch(moved))
+    await vi.advanceTimersByTimeAsync(ms)
     await w.get('canvas').trigger('touchend')
     await vi.advanceTimersByTimeAsync(1000)
     expect(album.saved).toHaveLength(0)

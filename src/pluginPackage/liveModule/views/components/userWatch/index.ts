@@ -1,1 +1,0 @@
-export { default as UserWatch } from './user-watch.vue'
