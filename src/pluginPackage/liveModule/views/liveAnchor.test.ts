@@ -73,11 +73,16 @@ async function openAnchor(
   ctx.emit('show')
   ctx.emit('ready')
   await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
   const pusher = () => pushers[0]
   const has = (testid: string) => wrapper.find(`[data-testid="${testid}"]`).exists()
   const startButton = () => wrapper.findAll('button').find((b) => b.text() === '立即开播')!
+  // The timers moved on, then the replies and the chunks of the chat and the poster all in.
   const tick = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms)
+    await flushPromises()
+    await vi.dynamicImportSettled()
     await flushPromises()
   }
   const button = (name: string) =>
@@ -274,6 +279,7 @@ describe('the head bar', () => {
     expect(r.button('分享直播间')).toBeUndefined()
     await r.tick(3000)
     await r.button('分享直播间')!.trigger('click')
+    await r.tick(0)
     const poster = r.wrapper.findComponent({ name: 'live-share-poster' })
     expect(poster.props('userAvatar')).toBe(ANCHOR.anchorIcon)
     poster.vm.$emit('close')
@@ -297,7 +303,7 @@ describe('the forced close', () => {
     const r = await openAnchor()
     await r.tick(4000)
     r.pusher().stateChange({ code: -1307, message })
-    await flushPromises()
+    await r.tick(0)
     expect(r.pusher().calls.includes('stopPreview')).toBe(closes)
     expect(r.wrapper.findComponent({ name: 'chat-room' }).exists()).toBe(!closes)
     expect(r.has('live-head-bar')).toBe(!closes)
