@@ -57,9 +57,10 @@ async function settle(ms = 30) {
 const updates: string[] = []
 const blocksMade: string[] = []
 const partOf = (vm: ComponentPublicInstance) => {
-  const name = (vm.$options as { __name?: string }).__name ?? ''
+  const options = vm.$options as { __name?: string; name?: string }
+  const name = options.__name ?? options.name ?? ''
   const block = (vm.$props as { block?: { key: number } }).block
-  return name.startsWith('water-fall') ? (block ? `${name}#${block.key}` : name) : ''
+  return block ? `block#${block.key}` : name.startsWith('water-fall') ? name : ''
 }
 const countUpdates = {
   mounted(this: ComponentPublicInstance) {
@@ -223,7 +224,7 @@ describe('water-fall placing', () => {
     await settle(PICTURE_WAIT_MS + 30)
     expect(perColumn()).toEqual([BLOCK_CARDS + 4, BLOCK_CARDS + 4])
     expect(blocksMade).toHaveLength(4)
-    const withRoom = new Set(updates.filter((u) => u.startsWith('water-fall-block')))
+    const withRoom = new Set(updates.filter((u) => u.startsWith('block#')))
     expect(withRoom.size).toBe(2)
     const full = blocksMade.filter((b) => !withRoom.has(b))
 
@@ -234,7 +235,7 @@ describe('water-fall placing', () => {
     expect(host.findAll('.water-fall__card')).toHaveLength(more.length + 2 * BLOCK_CARDS)
     expect(perColumn()).toEqual([2 * BLOCK_CARDS + 4, 2 * BLOCK_CARDS + 4])
     expect(blocksMade).toHaveLength(6)
-    expect(updates.filter((u) => full.includes(u) || u.startsWith('water-fall-card-body'))).toEqual([])
+    expect(updates.filter((u) => full.includes(u) || u.startsWith('water-fall-card'))).toEqual([])
   })
 
   it('ignores repeated and late picture events', async () => {
