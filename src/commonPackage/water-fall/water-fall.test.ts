@@ -59,8 +59,9 @@ const blocksMade: string[] = []
 const partOf = (vm: ComponentPublicInstance) => {
   const options = vm.$options as { __name?: string; name?: string }
   const name = options.__name ?? options.name ?? ''
-  const block = (vm.$props as { block?: { key: number } }).block
-  return block ? `block#${block.key}` : name.startsWith('water-fall') ? name : ''
+  const { block, card } = vm.$props as { block?: { key: number }; card?: { index: number } }
+  if (block) return `block#${block.key}`
+  return name.startsWith('water-fall') ? (card ? `${name}@${card.index}` : name) : ''
 }
 const countUpdates = {
   mounted(this: ComponentPublicInstance) {
@@ -235,7 +236,15 @@ describe('water-fall placing', () => {
     expect(host.findAll('.water-fall__card')).toHaveLength(more.length + 2 * BLOCK_CARDS)
     expect(perColumn()).toEqual([2 * BLOCK_CARDS + 4, 2 * BLOCK_CARDS + 4])
     expect(blocksMade).toHaveLength(6)
-    expect(updates.filter((u) => full.includes(u) || u.startsWith('water-fall-card'))).toEqual([])
+    // A card fading in re-renders its box alone: neither its body nor the host's slot in it.
+    updates.length = 0
+    const img = host.find('.water-fall__card:not(.is-shown) img.water-fall__img')
+    await img.trigger('load')
+    await settle(30)
+    expect(updates.some((u) => u.startsWith('water-fall-card@'))).toBe(true)
+    expect(updates.filter((u) => !u.startsWith('water-fall-card@'))).toEqual([])
+    const standing = (u: string) => Number(u.split('@')[1] ?? Infinity) < more.length
+    expect(updates.filter((u) => full.includes(u) || standing(u))).toEqual([])
   })
 
   it('ignores repeated and late picture events', async () => {
