@@ -124,7 +124,10 @@ function layerRules() {
         'route-folders/no-cross-route-import': ['error', { allow: CROSS_ROUTE_FILES }],
       },
     },
-    { files: ['src/*.{ts,vue}', 'src/**/*.test.ts', 'e2e/harness/**/*.{ts,vue}'], rules: restrict([]) },
+    {
+      files: ['src/*.{ts,vue}', 'src/**/*.test.ts', 'e2e/harness/**/*.{ts,vue}', 'e2e/shell/**/*.ts'],
+      rules: restrict([]),
+    },
   ]
 }
 

@@ -16,7 +16,8 @@ import { treeshake } from './scripts/treeshake.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const root = fileURLToPath(new URL('.', import.meta.url))
-// Test builds add the widget harness as a second page (never part of a real build).
+// Test builds add the widget harness and the bench's empty shell as pages of their own (never part
+// of a real build).
 const e2e = process.env.VITE_E2E === '1'
 
 export default defineConfig(({ mode }) => ({
@@ -51,7 +52,10 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     chunkSizeWarningLimit: 800,
     rollupOptions: {
-      input: { main: `${root}index.html`, ...(e2e ? { harness: `${root}e2e/harness/index.html` } : {}) },
+      input: {
+        main: `${root}index.html`,
+        ...(e2e ? { harness: `${root}e2e/harness/index.html`, shell: `${root}e2e/shell/index.html` } : {}),
+      },
       // Side-effect-free kit modules and contract blocks (scripts/treeshake.ts).
       treeshake,
     },

@@ -1,6 +1,8 @@
 import { test, expect } from './support/fixtures'
-import { GOODS_ROUTE, goodsQuery } from './pages/goods-page'
+import { goodsPaths, urlOf } from '@/api/paths'
+import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import { SET_MEAL_GOODS } from '../stand-in/seed/goodsActivities'
+import { seededGoods } from '../stand-in/seed/goods'
 
 const HOLD_MS = 1500
 
@@ -71,4 +73,23 @@ test('a goods page asks for its first album picture first, beside only the pictu
   }))
   expect(drawn.asked).toBeLessThanOrEqual(Math.ceil(drawn.width * 3))
   expect(drawn.asked).toBeGreaterThanOrEqual(Math.floor(drawn.width * 2))
+})
+
+test('a goods link asks for the goods record as the app starts, before the page’s code is in, and once', async ({
+  page,
+  standIn,
+}) => {
+  const goods = seededGoods(SET_MEAL_GOODS)
+  const record = urlOf(goodsPaths.productDetails, { goodId: goods.id })
+  // The goods page's code is held until the stand-in has the record's request.
+  let held = true
+  await page.route(/\/assets\/InfoEntrance-[^/]*\.js$/, async (route) => {
+    await expect.poll(async () => (await standIn.requests(record)).length, { timeout: 10_000 }).toBe(1)
+    held = false
+    await route.continue()
+  })
+  await page.goto(`./#/${GOODS_ROUTE}?${goodsQuery(SET_MEAL_GOODS)}`)
+  await expect(new GoodsPage(page).name()).toHaveText(goods.name)
+  expect(held).toBe(false)
+  expect(await standIn.requests(record)).toHaveLength(1)
 })

@@ -11,6 +11,7 @@ import { E2E_PORT, standInBuildEnv } from './stand-in-env'
 import {
   DEFAULT_CPU_MULTIPLIER,
   calibratedMultiplier,
+  lighthouseRun,
   lighthouseRuns,
   median,
   summarise,
@@ -18,6 +19,7 @@ import {
 } from './lighthouse'
 import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
 import { masonryPlaced, picturesAtLoad } from './list-speed'
+import { interleavedRuns, load, loopLine, navigationTimes, type LoopCase } from './bench-loop'
 import type { Throttling } from './lighthouse'
 import { formatReport, measure } from './size-check'
 import { seededGoods } from '../stand-in/seed/goods'
@@ -36,20 +38,43 @@ const masonryCards = (process.env.BENCH_MASONRY_CARDS || '200,1000')
 const PAGES = new Set((process.env.BENCH_PAGES || 'home,goods').split(',').map((p) => p.trim()))
 /** The parts to run (`BENCH_PARTS=masonry,photo`, say); all by default. */
 const PARTS = new Set(
-  (process.env.BENCH_PARTS || 'water-fall,masonry,lighthouse,photo,sizes').split(',').map((p) => p.trim()),
+  (process.env.BENCH_PARTS || 'water-fall,masonry,navigation,lighthouse,photo,sizes')
+    .split(',')
+    .map((p) => p.trim()),
 )
+/** Test builds made before, each for E2E_PORT (`BENCH_LOOP=dist-main,dist-bench`): one interleaved loop of them. */
+const LOOP = (process.env.BENCH_LOOP || '')
+  .split(',')
+  .map((d) => d.trim())
+  .filter(Boolean)
 const GOODS_PAGE = 'pluginPackage/goods/commodityInfo/InfoEntrance'
 
 // `BENCH_DIST` measures a test build made before (another revision's, for a before-and-after loop).
-const built = process.env.BENCH_DIST
-  ? 0
-  : await new Promise<number>((resolve) => {
-      spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, ...standInBuildEnv(port, { VITE_E2E: '1' }) },
-      }).on('exit', (c) => resolve(c ?? 1))
-    })
+const built =
+  process.env.BENCH_DIST || LOOP.length
+    ? 0
+    : await new Promise<number>((resolve) => {
+        spawn(
+          process.execPath,
+          ['node_modules/vite/bin/vite.js', 'build', '--outDir', DIST, '--emptyOutDir'],
+          {
+            stdio: ['ignore', 'ignore', 'inherit'],
+            env: { ...process.env, ...standInBuildEnv(port, { VITE_E2E: '1' }) },
+          },
+        ).on('exit', (c) => resolve(c ?? 1))
+      })
 if (built !== 0) process.exit(built)
+
+if (LOOP.length) {
+  await benchLoop(LOOP)
+  process.exit(0)
+}
+
+// The taps between pages are a journey with a stand-in of its own on this port: before the bench's.
+if (PARTS.has('navigation')) {
+  console.log('')
+  for (const line of await navigationTimes(DIST, port)) console.log(line)
+}
 
 const server = await startStandIn({ port, distDir: DIST })
 // The same build beside it with photo-weight pictures (JPEGs of about 0.2 bytes a pixel at the same
@@ -58,7 +83,9 @@ const photoServer = PARTS.has('photo')
   ? await startStandIn({ port: port + 1, distDir: DIST, builtFor: `127.0.0.1:${port}`, pictures: 'photo' })
   : null
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
-const ms = (n: number) => `${Math.round(n)} ms`
+function ms(n: number) {
+  return `${Math.round(n)} ms`
+}
 
 function printRuns(label: string, s: RunSummary) {
   console.log(
@@ -109,7 +136,7 @@ async function benchPhotoPage(name: string, url: string, multiplier: number) {
 }
 
 /** Pages of the bench, by the stand-in that serves them. */
-const pages = (origin: string) => {
+function pages(origin: string) {
   const goods = seededGoods(TWO_MODES_GOODS)
   return {
     home: `${origin}/h5/#/pages/platform/Index`,
@@ -180,4 +207,90 @@ try {
   await browser.close()
   await server.close()
   await photoServer?.close()
+}
+
+/**
+ * One interleaved loop of the builds beside the empty Vue + Vant shell (of the last build): the taps
+ * between pages of each build, its masonry list, then Lighthouse on the home tab and the goods page at
+ * 4× and at the calibrated slowdown, and with photo-weight pictures simulated and applied, each
+ * round through every build in turn; the machine's load average beside the figures.
+ */
+async function benchLoop(dists: string[]) {
+  console.log(`interleaved loop of ${dists.join(', ')} beside the empty shell (${load()})`)
+  for (const dist of dists) {
+    console.log(`\n${dist} (${load()}):`)
+    for (const line of await navigationTimes(dist, port)) console.log(`  ${line}`)
+  }
+  // Each build on ports of its own above E2E_PORT, its addresses put in the place of E2E_PORT's.
+  const builtFor = `127.0.0.1:${port}`
+  const servers = await Promise.all(
+    dists.map(async (dist, i) => ({
+      dist,
+      plain: await startStandIn({ port: port + 1 + 2 * i, distDir: dist, builtFor }),
+      photo: await startStandIn({ port: port + 2 + 2 * i, distDir: dist, builtFor, pictures: 'photo' }),
+    })),
+  )
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
+  try {
+    for (const s of servers)
+      for (const cards of masonryCards) {
+        const m = await masonryPlaced(browser, s.plain.url, cards)
+        console.log(
+          `${s.dist}: masonry list, ${cards} cards, at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)},` +
+            ` ${m.longTasks} long tasks, the longest ${ms(m.longestMs)} (${load()})`,
+        )
+      }
+    const shell = `${servers.at(-1)!.plain.url}/h5/e2e/shell/index.html`
+    const multiplier = calibratedMultiplier(
+      summarise([await lighthouseRun(shell, DEFAULT_CPU_MULTIPLIER)]).benchmarkIndex,
+    )
+    console.log(`\nLighthouse 12.8 mobile, ${lighthouseCount} rounds; calibrated: ${multiplier}× CPU`)
+    const cases = (plain: string, photo: string): LoopCase[] => {
+      const [p, f] = [pages(plain), pages(photo)]
+      return (['home', 'goods'] as const)
+        .filter((name) => PAGES.has(name) && p[name])
+        .flatMap((name) => [
+          {
+            label: `${name} ${DEFAULT_CPU_MULTIPLIER}×`,
+            url: p[name],
+            multiplier: DEFAULT_CPU_MULTIPLIER,
+            throttling: 'simulated',
+          },
+          { label: `${name} ${multiplier}×`, url: p[name], multiplier, throttling: 'simulated' },
+          {
+            label: `${name} photo ${multiplier}× simulated`,
+            url: f[name],
+            multiplier,
+            throttling: 'simulated',
+          },
+          { label: `${name} photo ${multiplier}× applied`, url: f[name], multiplier, throttling: 'applied' },
+        ])
+    }
+    const builds = [
+      ...servers.map((s) => ({ name: s.dist, cases: cases(s.plain.url, s.photo.url) })),
+      {
+        name: 'empty shell',
+        cases: [
+          {
+            label: `${DEFAULT_CPU_MULTIPLIER}×`,
+            url: shell,
+            multiplier: DEFAULT_CPU_MULTIPLIER,
+            throttling: 'simulated',
+          },
+          { label: `${multiplier}×`, url: shell, multiplier, throttling: 'simulated' },
+          { label: `${multiplier}× applied`, url: shell, multiplier, throttling: 'applied' },
+        ] satisfies LoopCase[],
+      },
+    ]
+    const runs = await interleavedRuns(builds, lighthouseCount)
+    for (const build of builds) {
+      console.log(`\n${build.name}:`)
+      for (const c of build.cases)
+        console.log(`  ${loopLine(c.label, runs.get(build.name)?.get(c.label) ?? [])}`)
+    }
+    console.log(`\n(${load()} at the end)`)
+  } finally {
+    await browser.close()
+    for (const s of servers) await Promise.all([s.plain.close(), s.photo.close()])
+  }
 }

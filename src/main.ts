@@ -18,6 +18,8 @@ import { createApplication, installAppPlugins, loadAddons, registerAppEvents } f
 import { startPushClient } from './app/push'
 import { settingStore } from './store/modules/setting'
 import { prefetchEntryPage } from './pages/platform/startup'
+import { prefetchGoodsRecord } from './pluginPackage/goods/commodityInfo/record'
+import { ROUTE, routeName } from './config/routes'
 import { addEntryPageLoader } from './app/entry-page'
 import { addLivePageHost } from './app/live-pages'
 import './styles/global.css'
@@ -46,6 +48,9 @@ emitAppShow(launch)
 if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
   const setting = settingStore(storeContainer)
   prefetchEntryPage(setting.currentSwiperId, setting.gettterPlatformNavBar)
+} else if (launch.path === routeName(ROUTE.GOODS_DETAIL)) {
+  // A goods link (a shared goods): its record is asked now, beside the goods page's chunk.
+  prefetchGoodsRecord(launch.query)
 }
 addEntryPageLoader()
 app.mount('#app')

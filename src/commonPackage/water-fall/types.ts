@@ -25,6 +25,13 @@ export interface WaterFallCardMeta {
 
 export type WaterFallCard<T extends object = Record<string, unknown>> = T & WaterFallCardMeta
 
+/** A run of one column's cards drawn as one part: cards added to it re-render it alone. */
+export interface WaterFallBlock<T extends object = Record<string, unknown>> {
+  key: number
+  /** At most `BLOCK_CARDS`, in column order (a shallow reactive array). */
+  cards: WaterFallCard<T>[]
+}
+
 export interface WaterFallProps<T extends object = Record<string, unknown>> {
   /** The items, in order. */
   value: T[]
@@ -59,3 +66,9 @@ export const PICTURE_WAIT_MS = 1500
 
 /** How long one task of drawing cards may take, in ms: a batch is drawn in slices of this. */
 export const SLICE_MS = 16
+
+/**
+ * Cards per block of a column. A slice re-renders its blocks and, when it opens one, the list of
+ * blocks: small enough that a block draws quickly, large enough that the list of blocks stays short.
+ */
+export const BLOCK_CARDS = 16

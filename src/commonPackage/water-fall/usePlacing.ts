@@ -18,7 +18,14 @@ import {
   proportion,
   textHeight,
 } from './layout'
-import { PICTURE_WAIT_MS, SLICE_MS, type WaterFallCard, type WaterFallProps } from './types'
+import {
+  BLOCK_CARDS,
+  PICTURE_WAIT_MS,
+  SLICE_MS,
+  type WaterFallBlock,
+  type WaterFallCard,
+  type WaterFallProps,
+} from './types'
 
 type Fields = Record<string, unknown>
 
@@ -58,8 +65,10 @@ export type PictureOutcome = 'load' | 'error'
  * shortest columns from their pictures' proportions (a square for a picture not read yet), the
  * columns read once per batch and kept as numbers meanwhile. A card re-renders only when its own
  * fields change; a picture that turns out taller or flatter than drawn is adjusted, with every other
- * picture answer, once per frame. Lists handed during a batch queue behind it; a refresh starts over
- * from index 0 with the properties as they are then.
+ * picture answer, once per frame. A column holds its cards in blocks of `BLOCK_CARDS`: a slice adds
+ * to its columns' last blocks (or opens new ones), so it re-renders those blocks alone, and adding n
+ * cards costs time linear in n however long the list has grown. Lists handed during a batch queue
+ * behind it; a refresh starts over from index 0 with the properties as they are then.
  */
 export function usePlacing<T extends object>(
   props: PlacingProps<T>,
@@ -67,6 +76,7 @@ export function usePlacing<T extends object>(
   hooks: PlacingHooks,
 ) {
   type Card = WaterFallCard<T>
+  type Block = WaterFallBlock<T>
 
   // The properties as the last refresh copied them: the placing keeps to them until it starts over.
   let list: T[] = []
@@ -74,7 +84,9 @@ export function usePlacing<T extends object>(
   const space = ref(0)
   const pictureKey = ref('image')
   const slotSeat = ref(2)
-  const columns = shallowRef<Card[][]>([])
+  /** Each column's blocks; the list of blocks is replaced only when a block is opened. */
+  const columns = shallowRef<Block[][]>([])
+  let blockKey = 0
   /** The proportion (height / width) each placed card's picture is drawn at, by list index; a square when absent. */
   const drawn = shallowReactive(new Map<number, number>())
   /** Proportions read so far, by picture address: a list placed again already knows them. */
@@ -170,19 +182,50 @@ export function usePlacing<T extends object>(
     })
   }
 
-  function applyOneColumnRule(cols: Card[][]): Card[][] {
-    if (!props.uniqueKeyName) return cols
+  function blocksOf(cards: readonly Card[]): Block[] {
+    const blocks: Block[] = []
+    for (let i = 0; i < cards.length; i += BLOCK_CARDS)
+      blocks.push({ key: blockKey++, cards: shallowReactive(cards.slice(i, i + BLOCK_CARDS)) })
+    return blocks
+  }
+
+  /** Adds cards at the foot of each column: to its last block while it has room, then in new blocks. */
+  function append(added: readonly Card[][]) {
+    let opened = false
+    const next = columns.value.map((blocks, c) => {
+      const cards = added[c] ?? []
+      if (!cards.length) return blocks
+      const last = blocks.at(-1)
+      const room = last ? BLOCK_CARDS - last.cards.length : 0
+      if (last && room > 0) last.cards.push(...cards.slice(0, room))
+      if (cards.length <= room) return blocks
+      opened = true
+      return [...blocks, ...blocksOf(cards.slice(Math.max(0, room)))]
+    })
+    if (opened) columns.value = next
+  }
+
+  /**
+   * With `uniqueKeyName`, keeps each key in one column: the columns that lose cards are built again
+   * (their cards renumbered), the others stay as they are.
+   */
+  function applyOneColumnRule() {
+    if (!props.uniqueKeyName) return
+    const cols = columns.value.map((blocks) => blocks.flatMap((b) => b.cards))
     const next = keepKeysInOneColumn(
       cols as unknown as Fields[][],
       props.uniqueKeyName,
     ) as unknown as Card[][]
-    next.forEach((col, c) => {
-      if (col === cols[c]) return
+    let changed = false
+    const blocks = next.map((col, c) => {
+      if (col === cols[c]) return columns.value[c] ?? []
+      changed = true
       col.forEach((card, i) => (card.cIndex = i))
       const kept = new Set(col.map((card) => toRaw(card)))
       for (const card of cols[c] ?? []) if (!kept.has(toRaw(card))) shown.delete(toRaw(card))
+      return blocksOf(col)
     })
-    return next
+    if (changed) columns.value = blocks
   }
 
   /**
@@ -195,7 +238,7 @@ export function usePlacing<T extends object>(
     const boxes = columns.value.map((_c, i) => columnEls.value[i]?.getBoundingClientRect())
     width = boxes[0]?.width ?? 0
     heights = boxes.map((b) => b?.height ?? 0)
-    const standing = columns.value.flat()
+    const standing = columns.value.flatMap((blocks) => blocks.flatMap((b) => b.cards))
     if (standing.length)
       extra = textHeight(
         heights,
@@ -206,7 +249,7 @@ export function usePlacing<T extends object>(
     const placed = placeBatch({ heights, width, extra }, ratios)
     heights = placed.heights
 
-    const lengths = columns.value.map((col) => col.length)
+    const lengths = columns.value.map((blocks) => blocks.reduce((n, b) => n + b.cards.length, 0))
     const out: { card: Card; c: number }[] = []
     items.forEach((item, k) => {
       const c = placed.columns[k] ?? 0
@@ -243,9 +286,8 @@ export function usePlacing<T extends object>(
         shown.set(toRaw(card), card)
         added[c]?.push(card)
       }
-      columns.value = applyOneColumnRule(
-        columns.value.map((col, c) => (added[c]?.length ? [...col, ...(added[c] ?? [])] : col)),
-      )
+      append(added)
+      applyOneColumnRule()
       await nextTick()
       if (mine !== round) return false
       perCard = Math.max(0.5, (perCard + (performance.now() - began) / part.length) / 2)
@@ -383,7 +425,7 @@ export function usePlacing<T extends object>(
         const { cIndex, index, o } = card
         Object.assign(card, toRaw(fresh), { cIndex, index, o })
       })
-      columns.value = applyOneColumnRule(columns.value)
+      applyOneColumnRule()
       return
     }
     list = value

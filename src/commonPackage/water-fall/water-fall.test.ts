@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, type ComponentPublicInstance } from 'vue'
 import WaterFall from './water-fall.vue'
-import { PICTURE_WAIT_MS, type WaterFallProps } from './types'
+import Host from './testing-host.vue'
+import { BLOCK_CARDS, PICTURE_WAIT_MS, type WaterFallProps } from './types'
 import { answerPictures, askedPictures as asked } from './testing'
 
 interface Goods {
@@ -52,10 +53,31 @@ async function settle(ms = 30) {
   await vi.advanceTimersByTimeAsync(ms)
 }
 
+/** The list's own parts that re-rendered, as "name" or "name#block key", and the blocks made. */
+const updates: string[] = []
+const blocksMade: string[] = []
+const partOf = (vm: ComponentPublicInstance) => {
+  const options = vm.$options as { __name?: string; name?: string }
+  const name = options.__name ?? options.name ?? ''
+  const { block, card } = vm.$props as { block?: { key: number }; card?: { index: number } }
+  if (block) return `block#${block.key}`
+  return name.startsWith('water-fall') ? (card ? `${name}@${card.index}` : name) : ''
+}
+const countUpdates = {
+  mounted(this: ComponentPublicInstance) {
+    if (partOf(this).includes('#')) blocksMade.push(partOf(this))
+  },
+  updated(this: ComponentPublicInstance) {
+    if (partOf(this)) updates.push(partOf(this))
+  },
+}
+
 function setup(props: Partial<WaterFallProps<Goods>> & { value: Goods[] }) {
+  updates.length = 0
   const wrapper = mount(WaterFall, {
     props: { imageKey: 'pic', columnSpace: 1, ...props } as WaterFallProps<object> & Record<string, unknown>,
     slots: { default: ({ item }: { item: object }) => h('p', { class: 'name' }, (item as Goods).name) },
+    global: { mixins: [countUpdates] },
   }) as unknown as VueWrapper<{ refresh(): void }>
   const card = (i: number) => wrapper.find(`.water-fall__card[data-index="${i}"]`)
   /** The card's own picture answers (loaded at `w` × `h`, or failed). */
@@ -184,6 +206,45 @@ describe('water-fall placing', () => {
       [0, 2],
       [1, 3, 4],
     ])
+  })
+
+  it("adds a slice to its columns' last blocks only: the blocks and cards standing are not drawn again", async () => {
+    updates.length = blocksMade.length = 0
+    // Two columns of BLOCK_CARDS + 2 squares each: a full block and one with room.
+    const first = many(0, 2 * BLOCK_CARDS + 4)
+    const host = mount(Host, { props: { value: first }, global: { mixins: [countUpdates] } })
+    await settle(PICTURE_WAIT_MS + 30)
+    const perColumn = () =>
+      host.findAll('.water-fall__column').map((col) => col.findAll('.water-fall__card').length)
+    expect(perColumn()).toEqual([BLOCK_CARDS + 2, BLOCK_CARDS + 2])
+
+    // Four more fit in the blocks with room: those two re-render, beside the list handed the new value.
+    updates.length = 0
+    const more = [...first, ...many(first.length, first.length + 4)]
+    await host.setProps({ value: more })
+    await settle(PICTURE_WAIT_MS + 30)
+    expect(perColumn()).toEqual([BLOCK_CARDS + 4, BLOCK_CARDS + 4])
+    expect(blocksMade).toHaveLength(4)
+    const withRoom = new Set(updates.filter((u) => u.startsWith('block#')))
+    expect(withRoom.size).toBe(2)
+    const full = blocksMade.filter((b) => !withRoom.has(b))
+
+    // A page past their room opens new blocks; the full ones and every card standing are left alone.
+    updates.length = 0
+    await host.setProps({ value: [...more, ...many(more.length, more.length + 2 * BLOCK_CARDS)] })
+    await settle(PICTURE_WAIT_MS + 30)
+    expect(host.findAll('.water-fall__card')).toHaveLength(more.length + 2 * BLOCK_CARDS)
+    expect(perColumn()).toEqual([2 * BLOCK_CARDS + 4, 2 * BLOCK_CARDS + 4])
+    expect(blocksMade).toHaveLength(6)
+    // A card fading in re-renders its box alone: neither its body nor the host's slot in it.
+    updates.length = 0
+    const img = host.find('.water-fall__card:not(.is-shown) img.water-fall__img')
+    await img.trigger('load')
+    await settle(30)
+    expect(updates.some((u) => u.startsWith('water-fall-card@'))).toBe(true)
+    expect(updates.filter((u) => !u.startsWith('water-fall-card@'))).toEqual([])
+    const standing = (u: string) => Number(u.split('@')[1] ?? Infinity) < more.length
+    expect(updates.filter((u) => full.includes(u) || standing(u))).toEqual([])
   })
 
   it('ignores repeated and late picture events', async () => {

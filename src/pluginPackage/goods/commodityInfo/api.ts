@@ -4,18 +4,9 @@ import { goodsPaths } from '@/api/paths/goods'
 import { userPaths } from '@/api/paths/user'
 import type { ApiResponse } from '@/utils/http'
 import type { SaveFootMarkBody } from '@/api/types/user'
-import type { GoodsDetail, SkuChangeInfo } from '@/api/types/goods'
+import type { SkuChangeInfo } from '@/api/types/goods'
 
 type Id = string | number
-
-/** The goods record; the request also sets "Shop-Id", which the client keeps for later calls. */
-export function getProductDetails(goodId: Id, shopId: Id): Promise<ApiResponse<GoodsDetail | null>> {
-  return call(goodsPaths.productDetails, {
-    params: { goodId },
-    query: { shopId, skuId: '' },
-    header: { 'Shop-Id': String(shopId) },
-  })
-}
 
 /** The forecast price and discounts of a SKU; `salePrice` as the SKU holds it. */
 export function getSkuChangeInfo(

@@ -25,7 +25,8 @@ import { useSecKillDispatcher } from '@/pluginPackage/scondsKill/hooks/dispatche
 import { useBargainDispatcher } from '@/pluginPackage/bargain/hooks/dispatcher'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
 import { useFullReduction } from '@/pluginPackage/fullReduction/hooks/useFullReduction'
-import { getProductDetails, getSkuChangeInfo, saveFootMark } from '../api'
+import { getSkuChangeInfo, saveFootMark } from '../api'
+import { takeGoodsRecord } from '../record'
 import { isPurchaseOnly, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from '../purchasePrice'
 import { blankGoodsDetail } from './blank'
 import { blankSku } from '@/libs/goods/blankSku'
@@ -85,7 +86,7 @@ export async function fetchGoodsDetail(
   params: { goodId: string; shopId: string },
   page?: PageContext | null,
 ): Promise<GoodsDetailResult> {
-  const reply = await getProductDetails(params.goodId, params.shopId)
+  const reply = await takeGoodsRecord(params.goodId, params.shopId)
   if (isServerBusy(reply.code)) throw new GoodsServerBusy(reply.code)
   const goods = reply.code === 200 ? reply.data : null
   if (!goods || goods.status !== 'SELL_ON') {
