@@ -3,6 +3,7 @@ import { goodsPaths, urlOf } from '@/api/paths'
 import { GOODS_ROUTE, GoodsPage, goodsQuery } from './pages/goods-page'
 import { SET_MEAL_GOODS } from '../stand-in/seed/goodsActivities'
 import { seededGoods } from '../stand-in/seed/goods'
+import { swipeLeft } from './support/swipe'
 
 const HOLD_MS = 1500
 
@@ -57,8 +58,12 @@ test('a goods page asks for its first album picture first, beside only the pictu
   expect(before.filter((u) => u !== first && !onFirstScreen.includes(u))).toEqual([])
   expect(before.length).toBeLessThanOrEqual(6)
 
-  // Then the rest: the second slide, the ranking and the detail's pictures.
-  await expect(page.locator('.sku-cover__picture').nth(1)).toHaveAttribute('src', /\/cdn\//)
+  // Then the rest, each as the shopper comes to it: the second slide once the gallery is swiped, the
+  // ranking once it is scrolled to.
+  const second = page.locator('.sku-cover__picture').nth(1)
+  await expect(second).not.toHaveAttribute('src', /./)
+  await swipeLeft(page, new GoodsPage(page).gallery())
+  await expect(second).toHaveAttribute('src', /\/cdn\//)
   const ranking = page.getByTestId('ranking-goods').first().locator('img')
   await ranking.scrollIntoViewIfNeeded()
   await expect(ranking).toHaveAttribute('src', /\/cdn\//)
@@ -73,6 +78,24 @@ test('a goods page asks for its first album picture first, beside only the pictu
   }))
   expect(drawn.asked).toBeLessThanOrEqual(Math.ceil(drawn.width * 3))
   expect(drawn.asked).toBeGreaterThanOrEqual(Math.floor(drawn.width * 2))
+})
+
+test('a goods page has asked for at most six pictures a second after its load, the shown page drawn', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  page.on('request', (r) => r.resourceType() === 'image' && asked.push(new URL(r.url()).pathname))
+  await page.goto(`./#/${GOODS_ROUTE}?${goodsQuery(SET_MEAL_GOODS)}`, { waitUntil: 'load' })
+  // The page is drawn down to its shop, ranking and set meals, and its first album picture is in.
+  const firstSlide = page.locator('.sku-cover__picture').first()
+  await expect
+    .poll(() => firstSlide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  await expect(page.getByTestId('ranking-goods').first()).toBeAttached()
+  await expect(page.getByTestId('set-meal').first()).toBeAttached()
+  await page.waitForTimeout(1000)
+  console.log(`pictures asked at load + 1 s (${asked.length}):\n${asked.map((u) => `  ${u}`).join('\n')}`)
+  expect(asked.length).toBeLessThanOrEqual(6)
 })
 
 test('a goods link asks for the goods record as the app starts, before the page’s code is in, and once', async ({

@@ -1,4 +1,15 @@
-import { inject, onBeforeUnmount, provide, readonly, ref, type InjectionKey, type Ref } from 'vue'
+import {
+  computed,
+  inject,
+  onBeforeUnmount,
+  provide,
+  reactive,
+  readonly,
+  ref,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
+import { useNearView } from '@/hooks/useNearView'
 
 /** How long the page's other pictures wait at most for the first album picture, in ms. */
 export const FIRST_PICTURE_WAIT_MS = 8000
@@ -36,4 +47,33 @@ export function provideFirstPicture() {
 /** The page's first album picture; where no goods page provides one, it counts as in. */
 export function useFirstPicture(): FirstPicture {
   return inject(FIRST_PICTURE, { shown: ref(true), done: () => undefined }, false)
+}
+
+/**
+ * A part of the goods page below its first screen (the shop, the ranking, the set meals, the detail):
+ * its pictures are asked for once the first album picture is in and the part comes near the view.
+ */
+export function usePicturesNear(part: Readonly<Ref<Element | null | undefined>>): Readonly<Ref<boolean>> {
+  const first = useFirstPicture()
+  const near = useNearView(part)
+  return computed(() => first.shown.value && near.value)
+}
+
+/**
+ * The slides of a carousel whose pictures are asked for: the one shown first, then each slide shown,
+ * and the neighbours of the shown one as soon as a finger (or pointer) is on the carousel.
+ */
+export function useSlidesAsked(first = 0) {
+  const asked = reactive(new Set<number>([first]))
+  return {
+    has: (i: number) => asked.has(i),
+    /** The carousel shows slide `i`. */
+    shown(i: number) {
+      asked.add(i)
+    },
+    /** The carousel, showing slide `i`, is about to be swiped. */
+    touched(i: number) {
+      for (const j of [i - 1, i, i + 1]) asked.add(j)
+    },
+  }
 }

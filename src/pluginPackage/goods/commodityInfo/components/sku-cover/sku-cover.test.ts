@@ -85,13 +85,15 @@ describe('the gallery and the SKU strip', () => {
   it('shows the album then each SKU’s picture; a SKU slide makes that SKU current and marks it', async () => {
     const previews = fakeImagePreview().opened
     const { w, d } = await goodsPage()
-    expect(w.findAll('.sku-cover__picture').map((i) => i.attributes('src'))).toEqual([
-      ...ALBUM,
-      SKUS[0].image,
-      SKUS[1].image,
-    ])
+    const asked = () => w.findAll('.sku-cover__picture').map((i) => i.attributes('src'))
+    const [first, second] = ALBUM
+    // The first slide alone; its neighbour once a finger is on the gallery; a slide once shown.
+    expect(asked()).toEqual([first, undefined, undefined, undefined, undefined])
+    await w.find('.van-swipe').trigger('pointerdown')
+    expect(asked()).toEqual([first, second, undefined, undefined, undefined])
     expect(marked(w)).toBe(-1)
     await swipeTo(w, 4)
+    expect(asked()).toEqual([first, second, undefined, undefined, SKUS[1].image])
     expect([d().swiperList.currenuIdx, d().currentChoosedSku.id, marked(w)]).toEqual([4, 'b', 1])
     await swipeTo(w, 3)
     expect([d().currentChoosedSku.id, marked(w)]).toEqual(['a', 0])

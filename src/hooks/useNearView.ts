@@ -1,0 +1,52 @@
+import { onBeforeUnmount, readonly, ref, watch, type Ref } from 'vue'
+
+/** How far ahead of the shopper's scrolling a part counts as near, in CSS pixels. */
+export const NEAR_VIEW_MARGIN_PX = 300
+
+/** The element's nearest ancestor that scrolls up and down; none when the page itself scrolls. */
+function scrollerOf(el: Element): Element | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p)
+    if (overflowY === 'auto' || overflowY === 'scroll') return p
+  }
+  return null
+}
+
+/**
+ * Turns true, for good, once the element has come within `margin` pixels of the part of the page
+ * shown: measured against the scrolling box it sits in (a margin on the viewport would not reach
+ * past that box's clip). Where the browser cannot tell, the element counts as near at once.
+ */
+export function useNearView(
+  target: Readonly<Ref<Element | null | undefined>>,
+  margin = NEAR_VIEW_MARGIN_PX,
+): Readonly<Ref<boolean>> {
+  const near = ref(typeof IntersectionObserver === 'undefined')
+  let observer: IntersectionObserver | null = null
+  const stop = () => {
+    observer?.disconnect()
+    observer = null
+  }
+  const unwatch = watch(
+    target,
+    (el) => {
+      stop()
+      if (!el || near.value) return
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((e) => e.isIntersecting)) return
+          near.value = true
+          stop()
+        },
+        { root: scrollerOf(el), rootMargin: `${margin}px 0px` },
+      )
+      observer.observe(el)
+    },
+    { immediate: true, flush: 'post' },
+  )
+  onBeforeUnmount(() => {
+    unwatch()
+    stop()
+  })
+  return readonly(near)
+}
