@@ -83,6 +83,18 @@ test('with the first goods answer held back the enterprise mall still shows its 
   await signIn(BUYER_ID)
   await app.open()
   await new GoodsTab(page, '1').expectCardsShown()
+  // The fault holds the next search only: the mall's, once the home has asked all it asks for itself.
+  let homeAsked = -1
+  await expect
+    .poll(
+      async () => {
+        const before = homeAsked
+        homeAsked = (await standIn.requests(SEARCH)).length
+        return homeAsked === before
+      },
+      { intervals: [500] },
+    )
+    .toBe(true)
   await standIn.fault({ path: SEARCH, kind: 'delay', ms: 1500, times: 1 })
   const answers: { category: string; names: string[] }[] = []
   page.on('response', async (r) => {
