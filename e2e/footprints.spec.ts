@@ -98,7 +98,13 @@ test('the calendar narrows the list to a day of the month before', async ({ page
   await expect
     .poll(async () => (await standIn.requests(userCentrePaths.footMarkList)).at(-1)?.query.footMarkDate)
     .toBe(day)
-  await expect(shown.headings()).toHaveText(Array(await shown.days().count()).fill(day))
+  // The list is drawn again for the day: wait for the day's list itself, not a count taken meanwhile.
+  await expect
+    .poll(async () => {
+      const headings = await shown.headings().allTextContents()
+      return headings.length > 0 && headings.every((h) => h === day)
+    })
+    .toBe(true)
   await expect(shown.footprint(mine.find((f) => f.date === day)!.productId)).toBeVisible()
 
   // Collapsing goes back to this month, and so does the list.
