@@ -1,6 +1,7 @@
 /**
- * Which spec values can be combined: an adjacency matrix over every value of every spec group,
- * linked by the SKUs that may be bought. Values are matched by their text.
+ * Which SKU option values (a colour, a size …) can be chosen together: an adjacency matrix over
+ * every value of every option group, linked by the SKUs that may be bought. Values are matched by
+ * their text.
  */
 
 /** A square matrix of set (1) and empty (0) cells over the vertices, stored row after row. */

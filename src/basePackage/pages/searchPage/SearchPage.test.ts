@@ -125,7 +125,7 @@ describe('the search page', () => {
     expect(texts('[aria-label="热门搜索"] .word-chips__chip')).toEqual(['龙井', '保温杯'])
     await type('龙井')
     expect(env.net.callsTo(SUGGEST).at(-1)?.query).toEqual({ keyword: '龙井' })
-    const row = $('.search-page__suggestion')!
+    const row = $('.search-suggestions__row')!
     // The sanitiser loads with its first use.
     await vi.waitFor(() => expect(row.querySelector('font')?.textContent).toBe('龙井'))
     expect(row.textContent).toBe('狮峰龙井 250g')

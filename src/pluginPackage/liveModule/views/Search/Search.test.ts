@@ -203,7 +203,7 @@ describe('the search page', () => {
     await settle()
     held[0](ok([{ productName: '龙眼干', highLight: '<em>龙</em>眼干' }]))
     await settle()
-    const rows = () => [...top().querySelectorAll<HTMLElement>('.live-search__suggestion')]
+    const rows = () => [...top().querySelectorAll<HTMLElement>('.search-suggestions__row')]
     await vi.waitFor(() => expect(rows().map((r) => r.querySelector('em')?.textContent)).toEqual(['龙井']))
     rows()[0].click()
     await settle()

@@ -1,0 +1,1 @@
+export { default as SearchSuggestions } from './search-suggestions.vue'
