@@ -163,13 +163,17 @@ try {
   }
 
   if (PARTS.has('masonry')) {
-    for (const cards of masonryCards) {
-      const m = await masonryPlaced(browser, server.url, cards)
-      console.log(
-        `masonry list, ${cards} cards handed 20 a page, at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)},` +
-          ` ${m.longTasks} long tasks, the longest ${ms(m.longestMs)}`,
-      )
-    }
+    if (photoServer) await masonryPlaced(browser, photoServer.url, 69) // its pictures encoded once first
+    for (const cards of masonryCards)
+      for (const origin of [server.url, photoServer?.url]) {
+        if (!origin) continue
+        const m = await masonryPlaced(browser, origin, cards)
+        console.log(
+          `masonry list, ${cards} cards handed 20 a page${origin === server.url ? '' : ', photo-weight pictures'},` +
+            ` at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)}, ${m.longTasks} long tasks,` +
+            ` the longest ${ms(m.longestMs)}`,
+        )
+      }
   }
 
   const urls = pages(server.url)
@@ -232,14 +236,19 @@ async function benchLoop(dists: string[]) {
   )
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
-    for (const s of servers)
-      for (const cards of masonryCards) {
-        const m = await masonryPlaced(browser, s.plain.url, cards)
-        console.log(
-          `${s.dist}: masonry list, ${cards} cards, at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)},` +
-            ` ${m.longTasks} long tasks, the longest ${ms(m.longestMs)} (${load()})`,
-        )
-      }
+    // The builds in turn for each list, with the stand-in's drawn pictures and with photo-weight ones
+    // (each photo stand-in encodes its pictures once first, as a CDN has them ready).
+    for (const s of servers) await masonryPlaced(browser, s.photo.url, 69)
+    for (const cards of masonryCards)
+      for (const weight of ['plain', 'photo'] as const)
+        for (const s of servers) {
+          const m = await masonryPlaced(browser, s[weight].url, cards)
+          console.log(
+            `${s.dist}: masonry list, ${cards} cards${weight === 'photo' ? ', photo-weight pictures' : ''},` +
+              ` at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)}, ${m.longTasks} long tasks,` +
+              ` the longest ${ms(m.longestMs)} (${load()})`,
+          )
+        }
     const shell = `${servers.at(-1)!.plain.url}/h5/e2e/shell/index.html`
     const multiplier = calibratedMultiplier(
       summarise([await lighthouseRun(shell, DEFAULT_CPU_MULTIPLIER)]).benchmarkIndex,

@@ -78,11 +78,14 @@ export function registerPictures(app: FastifyInstance, weight: PictureWeight = '
   /** The drawn picture, or in its place a JPEG of the same size and about a photo's weight. */
   function sendDrawn(reply: FastifyReply, key: string, w: number, h: number, svg: () => string) {
     if (weight === 'drawn') return sendSvg(reply, svg())
-    let jpeg = jpegs.get(`${key} ${w}x${h}`)
+    // Some sixty looks in all, so that a long list of goods asks for no more encoding than a short
+    // one: each address still answers bytes of its own size and weight.
+    const look = `look${[...key].reduce((n, ch) => (n * 31 + ch.charCodeAt(0)) >>> 0, 7) % 61}`
+    let jpeg = jpegs.get(`${look} ${w}x${h}`)
     if (!jpeg) {
-      jpeg = photoJpeg(w, h, key)
+      jpeg = photoJpeg(w, h, look)
       if (jpegs.size > 400) jpegs.clear()
-      jpegs.set(`${key} ${w}x${h}`, jpeg)
+      jpegs.set(`${look} ${w}x${h}`, jpeg)
     }
     return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(jpeg)
   }

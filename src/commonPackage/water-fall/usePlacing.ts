@@ -29,7 +29,17 @@ import {
 
 type Fields = Record<string, unknown>
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
+/**
+ * Gives the browser its turn between two slices (input, a frame that is due): as a continuation of
+ * this work where the browser offers one, which then resumes ahead of other queued tasks, else as a
+ * task of its own. Under a slow CPU a timer between every two slices cost more than the slices.
+ */
+function nextTask(): Promise<unknown> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  return typeof scheduler?.yield === 'function'
+    ? scheduler.yield()
+    : new Promise((resolve) => setTimeout(resolve, 0))
+}
 
 /** The properties the placing reads, with their defaults applied. */
 export type PlacingProps<T extends object> = Required<
@@ -89,6 +99,11 @@ export function usePlacing<T extends object>(
   let blockKey = 0
   /** The proportion (height / width) each placed card's picture is drawn at, by list index; a square when absent. */
   const drawn = shallowReactive(new Map<number, number>())
+  /**
+   * What each placed card's picture takes of its column as a proportion (0 without a picture), by
+   * list index: the text beside the pictures is worked out from it without asking every card again.
+   */
+  const taken = new Map<number, number>()
   /** Proportions read so far, by picture address: a list placed again already knows them. */
   const known = new Map<string, number>()
   /** The shown cards of this round, by their raw record. */
@@ -243,7 +258,7 @@ export function usePlacing<T extends object>(
       extra = textHeight(
         heights,
         width,
-        standing.map((c) => ratioOf(c, c.index)),
+        standing.map((c) => taken.get(c.index)),
       )
     const ratios = items.map((item) => (item && typeof item === 'object' ? ratioOf(item) : 0))
     const placed = placeBatch({ heights, width, extra }, ratios)
@@ -259,6 +274,7 @@ export function usePlacing<T extends object>(
       ;(toRaw(item) as Fields).column = c + 1
       const r = ratios[k]
       if (r) drawn.set(index, r)
+      taken.set(index, r ?? 1)
       const cIndex = lengths[c] ?? 0
       lengths[c] = cIndex + 1
       out.push({ card: shallowReactive({ ...toRaw(item), cIndex, index, o: 0 }), c })
@@ -354,6 +370,7 @@ export function usePlacing<T extends object>(
     const before = drawn.get(card.index) ?? 1
     if (Math.abs(before - ratio) < 1e-3) return
     drawn.set(card.index, ratio)
+    taken.set(card.index, ratio)
     const c = Number((card as Fields).column) - 1
     if (heights[c] !== undefined) heights[c] += width * (ratio - before)
   }
@@ -384,6 +401,7 @@ export function usePlacing<T extends object>(
     answers.clear()
     shown.clear()
     drawn.clear()
+    taken.clear()
   }
 
   function startOver() {
@@ -432,13 +450,16 @@ export function usePlacing<T extends object>(
     void run()
   }
 
+  // A new list, or a field of one of its items set in place: the items' own fields, not what they
+  // hold. Reading every nested value of every item (prices, stocks, tags) on every page a host adds
+  // made each page cost more than the last: some 130 ms at a thousand cards on a phone's CPU.
   watch(
     () => props.value,
     (value) => {
       clearTimeout(valueTimer)
       valueTimer = setTimeout(() => void nextTick(() => !unmounted && onValue(value ?? [])), 10)
     },
-    { deep: true },
+    { deep: 2 },
   )
   watch(
     () => props.column,

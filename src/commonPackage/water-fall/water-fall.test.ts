@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { h, type ComponentPublicInstance } from 'vue'
+import { h, reactive, type ComponentPublicInstance } from 'vue'
 import WaterFall from './water-fall.vue'
 import Host from './testing-host.vue'
 import { BLOCK_CARDS, PICTURE_WAIT_MS, type WaterFallProps } from './types'
@@ -332,6 +332,16 @@ describe('water-fall new lists', () => {
     await t.wrapper.setProps({ value: [...value] })
     await settle()
     expect(t.card(0).find('.name').text()).toBe('原地修改')
+  })
+
+  it('sees a field set in place on an item of a reactive list, with no new list handed', async () => {
+    const value = reactive(many(0, 2))
+    const t = setup({ value })
+    await settle()
+    value[1].name = '改了一件'
+    await settle()
+    expect(t.card(1).find('.name').text()).toBe('改了一件')
+    expect(t.layout()).toEqual([[0], [1]])
   })
 })
 
