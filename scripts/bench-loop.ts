@@ -32,6 +32,11 @@ export async function interleavedRuns(
         const runs = out.get(build.name)!
         const run = await lighthouseRun(c.url, c.multiplier, c.throttling)
         runs.set(c.label, [...(runs.get(c.label) ?? []), run])
+        // Each run as it ends, so that a loop cut short still tells what it saw.
+        console.log(
+          `    ${build.name} ${c.label}: score ${run.score} · LCP ${Math.round(run.lcpMs)} ms` +
+            ` · TBT ${Math.round(run.tbtMs)} ms`,
+        )
       }
   }
   return out
