@@ -4,6 +4,7 @@ import { fixedSvg } from './pictures/fixed'
 import { photoJpeg } from './pictures/jpeg'
 import { MEMBER_IMAGES } from './pictures/member'
 import { photoPng } from './pictures/photo'
+import { hash } from './pictures/svg'
 
 export { MOTIFS, type Motif }
 
@@ -80,7 +81,7 @@ export function registerPictures(app: FastifyInstance, weight: PictureWeight = '
     if (weight === 'drawn') return sendSvg(reply, svg())
     // Some sixty looks in all, so that a long list of goods asks for no more encoding than a short
     // one: each address still answers bytes of its own size and weight.
-    const look = `look${[...key].reduce((n, ch) => (n * 31 + ch.charCodeAt(0)) >>> 0, 7) % 61}`
+    const look = `look${hash(key) % 61}`
     let jpeg = jpegs.get(`${look} ${w}x${h}`)
     if (!jpeg) {
       jpeg = photoJpeg(w, h, look)

@@ -14,7 +14,7 @@ export interface CardContext<T extends object = Record<string, unknown>> {
     existDel: boolean
     style: Record<string, string | number>
   }>
-  /** The proportion each card's picture is drawn at, by list index (a square when absent). */
+  /** The proportion each card's picture is drawn at, by list index (a square when absent or 0). */
   drawn: ReadonlyMap<number, number>
   maskedPlace: Ref<string>
   mask: ReturnType<typeof useDeleteMask>

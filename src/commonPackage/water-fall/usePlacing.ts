@@ -97,13 +97,11 @@ export function usePlacing<T extends object>(
   /** Each column's blocks; the list of blocks is replaced only when a block is opened. */
   const columns = shallowRef<Block[][]>([])
   let blockKey = 0
-  /** The proportion (height / width) each placed card's picture is drawn at, by list index; a square when absent. */
-  const drawn = shallowReactive(new Map<number, number>())
   /**
-   * What each placed card's picture takes of its column as a proportion (0 without a picture), by
-   * list index: the text beside the pictures is worked out from it without asking every card again.
+   * The proportion (height / width) each placed card's picture is drawn at, by list index: a square
+   * until read, 0 for a card without one. The text beside the pictures is worked out from it.
    */
-  const taken = new Map<number, number>()
+  const drawn = shallowReactive(new Map<number, number>())
   /** Proportions read so far, by picture address: a list placed again already knows them. */
   const known = new Map<string, number>()
   /** The shown cards of this round, by their raw record. */
@@ -153,7 +151,7 @@ export function usePlacing<T extends object>(
     if (!showsPicture(item)) return 0
     const src = addressOf(item)
     if (!src) return 1
-    return index === undefined ? known.get(src) : drawn.get(index)
+    return index === undefined ? known.get(src) : drawn.get(index) || undefined
   }
 
   function copyProps() {
@@ -258,7 +256,7 @@ export function usePlacing<T extends object>(
       extra = textHeight(
         heights,
         width,
-        standing.map((c) => taken.get(c.index)),
+        standing.map((c) => drawn.get(c.index)),
       )
     const ratios = items.map((item) => (item && typeof item === 'object' ? ratioOf(item) : 0))
     const placed = placeBatch({ heights, width, extra }, ratios)
@@ -273,8 +271,7 @@ export function usePlacing<T extends object>(
       // Written on the raw item, so the deep watch on `value` does not take it for a new list.
       ;(toRaw(item) as Fields).column = c + 1
       const r = ratios[k]
-      if (r) drawn.set(index, r)
-      taken.set(index, r ?? 1)
+      drawn.set(index, r ?? 1)
       const cIndex = lengths[c] ?? 0
       lengths[c] = cIndex + 1
       out.push({ card: shallowReactive({ ...toRaw(item), cIndex, index, o: 0 }), c })
@@ -370,7 +367,6 @@ export function usePlacing<T extends object>(
     const before = drawn.get(card.index) ?? 1
     if (Math.abs(before - ratio) < 1e-3) return
     drawn.set(card.index, ratio)
-    taken.set(card.index, ratio)
     const c = Number((card as Fields).column) - 1
     if (heights[c] !== undefined) heights[c] += width * (ratio - before)
   }
@@ -401,7 +397,6 @@ export function usePlacing<T extends object>(
     answers.clear()
     shown.clear()
     drawn.clear()
-    taken.clear()
   }
 
   function startOver() {

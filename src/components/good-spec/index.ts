@@ -1,4 +1,4 @@
 export { default as GoodSpec } from './good-spec.vue'
-export { SpecAdjacencyMatrix, SpecGraph, type BuyableSku, type OptionRow } from './spec-graph'
+export { SpecAdjacencyMatrix, SpecGraph, type BuyableSku, type OptionRow } from './sku-graph'
 export { optionHeading, optionLabel, skuKey } from './selection'
 export type { GoodSpecExposed, GoodSpecParams, GoodSpecProps } from './types'

@@ -1,7 +1,7 @@
 /** The plain rules of the SKU selector: keys, sold-out marks, matched SKUs and paid-option surcharges. */
 import { Decimal, readAmount, yuanPlain } from '@/utils/money'
 import type { FeatureValue, GoodsSku, ProductAttribute, SkuGroup } from './types'
-import type { OptionRow } from './spec-graph'
+import type { OptionRow } from './sku-graph'
 
 /** The key of a SKU: its option values in group order, joined with ",". */
 export const skuKey = (specs: readonly string[]) => specs.join(',')

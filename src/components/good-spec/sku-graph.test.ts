@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SpecAdjacencyMatrix, SpecGraph, type BuyableSku } from './spec-graph'
+import { SpecAdjacencyMatrix, SpecGraph, type BuyableSku } from './sku-graph'
 
 const colourSize = [
   { title: '颜色', list: ['红色', '蓝色'] },
