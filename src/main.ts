@@ -22,6 +22,7 @@ import { prefetchGoodsRecord } from './pluginPackage/goods/commodityInfo/record'
 import { ROUTE, routeName } from './config/routes'
 import { addEntryPageLoader } from './app/entry-page'
 import { addLivePageHost } from './app/live-pages'
+import { yieldToBrowser } from './utils/yield'
 import './styles/global.css'
 
 // 2. Pages and components are only defined (the route table loads each page on demand).
@@ -43,19 +44,26 @@ watchWindowSize()
 addLivePageHost()
 const launch = launchTarget(appConfig.entryPagePath)
 emitAppShow(launch)
-// When the app opens on the entry page, what that page asks for first is asked now, beside the
-// page's own chunk, rather than after it has arrived and mounted.
-if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
-  const setting = settingStore(storeContainer)
-  prefetchEntryPage(setting.currentSwiperId, setting.gettterPlatformNavBar)
-} else if (launch.path === routeName(ROUTE.GOODS_DETAIL)) {
-  // A goods link (a shared goods): its record is asked now, beside the goods page's chunk.
-  prefetchGoodsRecord(launch.query)
-}
-addEntryPageLoader()
-app.mount('#app')
-watchAppVisibility()
-void startPageStack(appConfig.entryPagePath)
+// The rest of the start goes in tasks of its own, so that none of them holds the browser long (a
+// tap, a frame): what the first page asks for first is asked next, then the application mounts.
+void (async () => {
+  // When the app opens on the entry page, what that page asks for first is asked now, beside the
+  // page's own chunk, rather than after it has arrived and mounted.
+  await yieldToBrowser()
+  if (launch.path === appConfig.entryPagePath.replace(/^\/+/, '')) {
+    const setting = settingStore(storeContainer)
+    await prefetchEntryPage(setting.currentSwiperId, setting.gettterPlatformNavBar)
+  } else if (launch.path === routeName(ROUTE.GOODS_DETAIL)) {
+    // A goods link (a shared goods): its record is asked now, beside the goods page's chunk.
+    prefetchGoodsRecord(launch.query)
+  }
+  await yieldToBrowser()
+  addEntryPageLoader()
+  app.mount('#app')
+  watchAppVisibility()
+  await yieldToBrowser()
+  void startPageStack(appConfig.entryPagePath)
+})()
 
 // Test builds let the browser journeys drive the page stack and read the push and user stores (only
 // what they use: the whole kit would put every facility into the entry chunk).

@@ -157,8 +157,13 @@ function inlineHook(node: Element) {
   else node.removeAttribute('class')
 }
 
-function purifier(hook: (node: Element) => void): Purifier {
+/**
+ * A sanitiser of its own for a profile, its settings read once: a list of goods names is a call per
+ * card, and reading the settings on each call cost more than the name.
+ */
+function purifier(config: Config, hook: (node: Element) => void): Purifier {
   const p = DOMPurify(window)
+  p.setConfig({ ...config, RETURN_TRUSTED_TYPE: false })
   p.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeType === 1) hook(node)
   })
@@ -166,15 +171,14 @@ function purifier(hook: (node: Element) => void): Purifier {
 }
 
 let purifiers: Record<SanitizeProfile, Purifier> | null = null
-const PROFILES: Record<SanitizeProfile, Config> = { block: BLOCK, inline: INLINE }
 
 /** Server markup as it may be shown, by profile: block markup by default. */
 export function sanitizeHtml(html: unknown, profile: SanitizeProfile = 'block'): string {
   if (html === null || html === undefined) return ''
-  purifiers ??= { block: purifier(blockHook), inline: purifier(inlineHook) }
+  purifiers ??= { block: purifier(BLOCK, blockHook), inline: purifier(INLINE, inlineHook) }
   const text = String(html)
   const source = profile === 'inline' ? keepInlineTags(text) : text
-  return purifiers[profile].sanitize(source, { ...PROFILES[profile], RETURN_TRUSTED_TYPE: false })
+  return purifiers[profile].sanitize(source)
 }
 
 /** Inline markup (a goods name, a highlight) as it may be shown. */

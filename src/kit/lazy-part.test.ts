@@ -6,9 +6,11 @@ import { lazyPart } from './lazy-part'
 const Part = defineComponent({ setup: () => () => h('p', 'part') })
 
 describe('lazyPart', () => {
-  it('asks for the chunk at once, not when the part first shows', () => {
+  it('asks for the chunk in the task after it is made, not when the part first shows', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Part }))
     lazyPart(load)
+    expect(load).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve, 0))
     expect(load).toHaveBeenCalledTimes(1)
   })
 

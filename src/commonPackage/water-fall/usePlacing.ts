@@ -9,6 +9,7 @@ import {
   watch,
   type Ref,
 } from 'vue'
+import { yieldToBrowser } from '@/utils/yield'
 import {
   cardHeight,
   clampColumns,
@@ -28,18 +29,6 @@ import {
 } from './types'
 
 type Fields = Record<string, unknown>
-
-/**
- * Gives the browser its turn between two slices (input, a frame that is due): as a continuation of
- * this work where the browser offers one, which then resumes ahead of other queued tasks, else as a
- * task of its own. Under a slow CPU a timer between every two slices cost more than the slices.
- */
-function nextTask(): Promise<unknown> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
-  return typeof scheduler?.yield === 'function'
-    ? scheduler.yield()
-    : new Promise((resolve) => setTimeout(resolve, 0))
-}
 
 /** The properties the placing reads, with their defaults applied. */
 export type PlacingProps<T extends object> = Required<
@@ -288,7 +277,7 @@ export function usePlacing<T extends object>(
     let size = 1
     for (let i = 0; i < cards.length;) {
       // The layout read of the batch had a task of its own; each slice gets one too.
-      await nextTask()
+      await yieldToBrowser()
       if (mine !== round || pending) return false
       // At most twice the last slice: one quick card does not make the next slice a long task.
       size = Math.max(1, Math.min(2 * size, Math.floor(SLICE_MS / perCard)))

@@ -11,15 +11,22 @@ beforeEach(() => {
 })
 const pics = (w: ReturnType<typeof mount>) => w.findAll('.banner__pic').map((i) => i.attributes('src'))
 
-it('starts with its placeholders and shows the pictures of its position', async () => {
+/** Resolves once the browser has drawn a frame and run a task after it. */
+const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
+it('shows its first placeholder alone until the page is drawn, then the carousel of its position', async () => {
   net.reply(platformPaths.bannerList.path, {
     code: 200,
     data: [{ picUrl: '/b1.svg' }, { picUrl: '/b2.svg' }],
     msg: '',
   })
   const w = mount(BannerSwiper, { props: { position: '1', placeholders: ['/p.svg', '/p.svg', '/p.svg'] } })
-  expect(pics(w)).toEqual(['/p.svg', '/p.svg', '/p.svg'])
+  expect(pics(w)).toEqual(['/p.svg'])
   await flushPromises()
+  expect(pics(w)).toEqual(['/b1.svg'])
+  expect(w.find('.van-swipe').exists()).toBe(false)
+  await painted()
+  expect(w.find('.van-swipe').exists()).toBe(true)
   expect(pics(w)).toEqual(['/b1.svg', '/b2.svg'])
   expect(net.calls[0].query).toEqual({ position: '1' })
 })

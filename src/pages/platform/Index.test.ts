@@ -91,7 +91,7 @@ async function open(
     .reply(BANNER, { code: 200, data: [], msg: 'ok' })
     .reply(CATEGORY_PAGE, { code: 200, data: null, msg: 'ok' })
   script?.(server)
-  if (early) prefetchEntryPage(early.tab, early.lastBar)
+  if (early) await prefetchEntryPage(early.tab, early.lastBar)
   const ui = fakeUi()
   const { wrapper } = await mountStack(
     { 'pages/platform/Index': Index, [LOGIN]: loggingPage('login', []) },

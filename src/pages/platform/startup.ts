@@ -4,6 +4,7 @@ import { bannerPrefetchKey } from '@/components/banner-swiper/prefetch'
 import { CATEGORY_PAGE_PREFETCH, askCategoryPage } from '@/components/classification/prefetch'
 import type { TabBarConfig } from '@/store/modules/setting'
 import { prefetch, takePrefetched } from '@/utils/prefetch'
+import { yieldToBrowser } from '@/utils/yield'
 import { linkId, rewriteCrossTab } from './entryTabs'
 import { TAB_PAGES } from './tabPages'
 
@@ -34,11 +35,15 @@ function overlayEntryId(lastBar: TabBarConfig | undefined): string {
  * the decorated tab bar, the pages of the tab it will show and of the entry built under the overlay,
  * and what those pages ask for first (the home tab's banner list, the category page's decoration).
  * Otherwise each waits for the one before it (the page's chunk, then the bar, then the tab's chunk,
- * then the tab's own requests).
+ * then the tab's own requests). Each page is asked in a task of its own (a page's chunks are many
+ * links to insert); the answer comes once both are asked.
  */
-export function prefetchEntryPage(tabId: string, lastBar?: TabBarConfig): void {
+export async function prefetchEntryPage(tabId: string, lastBar?: TabBarConfig): Promise<void> {
   prefetch(TAB_BAR, askTabBar)
+  let first = true
   for (const id of new Set([tabId, overlayEntryId(lastBar)])) {
+    if (!first) await yieldToBrowser()
+    first = false
     // Only warms the module cache: the tab's async component later resolves at once. A failure
     // here is the async component's to report when it loads.
     void TAB_PAGES[id]?.load?.().catch(() => undefined)

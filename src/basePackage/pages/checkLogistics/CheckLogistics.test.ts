@@ -75,6 +75,8 @@ async function send() {
 async function pickCarrier(name: string, nth = 0) {
   page().querySelector<HTMLElement>('[data-testid="carrier-row"]')!.click()
   await flushPromises()
+  // The picker's chunk is asked a task after the form is made.
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
   await vi.dynamicImportSettled()
   await flushPromises()
   const options = [

@@ -94,6 +94,8 @@ describe('goodsList', () => {
     const w = mount(GoodsList, {
       props: { list: [item('a')], loadMoreStatus: 'loadmore', loadingMore: true },
     })
+    // The masonry's chunk is asked a task after the list is made.
+    await vi.advanceTimersByTimeAsync(0)
     await flushPromises()
     const foot = () => w.find('[data-testid="goods-list-more"]')
     expect(foot().attributes('data-status')).toBe('loading')

@@ -111,6 +111,7 @@ describe('the cross-border goods page', () => {
   it('keeps the placeholder banners when the banner request fails', async () => {
     s.net.fail(BANNERS)
     await open()
-    expect(document.querySelectorAll('.cross-goods .banner img')).toHaveLength(2)
+    // The carousel stands once the page has been drawn.
+    await vi.waitFor(() => expect(document.querySelectorAll('.cross-goods .banner img')).toHaveLength(2))
   })
 })

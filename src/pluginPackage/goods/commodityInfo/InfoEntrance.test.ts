@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, navigateTo, pageStack } from '@/kit'
@@ -73,6 +73,10 @@ async function openPage(goods: Partial<GoodsDetail> = {}) {
     ENTRY_ROUTE,
   )
   await navigateTo({ url: `/${GOODS_ROUTE}?goodId=g1&shopId=s1` })
+  await flushPromises()
+  // The page's lazy parts are asked a task after it is made.
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await vi.dynamicImportSettled()
   await flushPromises()
   return wrapper
 }

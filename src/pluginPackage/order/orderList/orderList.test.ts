@@ -16,9 +16,10 @@ import OrderList from './orderList.vue'
 
 const LIST = 'pluginPackage/order/orderList/orderList'
 
-/** Replies, and the cards' own chunk, have landed. */
+/** Replies, and the cards' own chunk (asked a task after the list is made), have landed. */
 async function settle() {
   await flushPromises()
+  await vi.advanceTimersByTimeAsync(0)
   await vi.dynamicImportSettled()
   await flushPromises()
 }

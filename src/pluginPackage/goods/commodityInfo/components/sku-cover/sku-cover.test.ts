@@ -41,7 +41,7 @@ const signIn = () => {
  * A goods page with the gallery and the SKU strip, wired as the goods page wires them: a slide past
  * the album makes its SKU current, and the strip marks the main picture while an album slide shows.
  */
-async function goodsPage(over: Partial<GoodsDetail> = {}) {
+async function goodsPage(over: Partial<GoodsDetail> = {}, drawn = true) {
   env.net.reply(
     detailsPath('g1'),
     ok(
@@ -71,8 +71,13 @@ async function goodsPage(over: Partial<GoodsDetail> = {}) {
   })
   const shown: string[] = []
   const wrapper = await openAsGoodsPage(Page)
+  // The carousel stands once the page has been drawn with its goods (its first slide alone before).
+  if (drawn) await painted()
+  await flushPromises()
   return { w: wrapper, d: () => d, shown }
 }
+
+const painted = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 
 const marked = (w: VueWrapper) =>
   w.findAll('.sku-image-scroll__item').findIndex((b) => b.classes('sku-image-scroll__item--on')) - 1
@@ -82,6 +87,16 @@ const swipeTo = async (w: VueWrapper, i: number) => {
 }
 
 describe('the gallery and the SKU strip', () => {
+  it('is its first slide alone, with its count, until the page is drawn; then the carousel', async () => {
+    const { w } = await goodsPage({}, false)
+    expect(w.find('.van-swipe').exists()).toBe(false)
+    expect(w.findAll('.sku-cover__picture').map((i) => i.attributes('src'))).toEqual([ALBUM[0]])
+    expect(w.find('[data-testid="sku-cover-indicator"]').text()).toBe('1/5')
+    await painted()
+    expect(w.findAll('.van-swipe-item')).toHaveLength(5)
+    expect(w.find('[data-testid="sku-cover-indicator"]').text()).toBe('1/5')
+  })
+
   it('shows the album then each SKU’s picture; a SKU slide makes that SKU current and marks it', async () => {
     const previews = fakeImagePreview().opened
     const { w, d } = await goodsPage()
