@@ -51,10 +51,11 @@ test('the goods page scrolled: a bar stands behind the capsule, and the detail e
   // At the very end the detail's last line stands above the bottom bar, not under it.
   const detail = goods.root.locator('#detail')
   await expect(detail).toBeVisible()
-  await goods.root.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   const bar = goods.root.getByRole('navigation', { name: '商品操作' })
   await expect
     .poll(async () => {
+      // Scrolled to the end again each time: the detail grows while its pictures come in.
+      await goods.root.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
       const [d, b] = [await detail.boundingBox(), await bar.boundingBox()]
       return d && b ? Math.round(d.y + d.height - b.y) : 1
     })
