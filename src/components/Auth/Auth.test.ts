@@ -101,7 +101,7 @@ describe('Auth', () => {
   it('open() shows it; it is not raised over the login page', async () => {
     const prompt = await app()
     prompt.vm.open()
-    await nextTick()
+    await flushPromises()
     expect(shown()).toBe(true)
     button('取消').click()
     await navigateTo(`/${LOGIN_ROUTE}`)
@@ -126,7 +126,7 @@ describe('Auth', () => {
     await nextTick()
     expect(dialogs().filter((d) => d.style.display !== 'none')).toHaveLength(1)
     appPrompt.unmount()
-    await nextTick()
+    await flushPromises()
     expect(dialogs().filter((d) => d.style.display !== 'none')).toHaveLength(1)
   })
 })
