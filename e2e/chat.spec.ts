@@ -53,8 +53,10 @@ test('a goods page’s consult opens its shop’s chat with the goods offered; g
   await expect(chat.card()).toHaveCount(0)
   await expect(chat.lastRow().locator('.content-card')).toContainText(teaGoods.name)
   await expect(chat.lastRow().locator('.content-card')).toContainText('起')
-  const [sentCard] = await standIn.requests(chatPaths.sendMessage)
-  expect(sentCard?.body).toMatchObject({ messageType: 'PRODUCT', receiverId: TEA_SHOP, senderId: SHOPPER_ID })
+  // The row shows as the card is sent; the stand-in may log the request a moment after.
+  await expect
+    .poll(async () => (await standIn.requests(chatPaths.sendMessage))[0]?.body)
+    .toMatchObject({ messageType: 'PRODUCT', receiverId: TEA_SHOP, senderId: SHOPPER_ID })
 
   await expect(chat.button('发送')).toBeDisabled()
   await chat.input.fill('这款茶有礼盒装吗')
