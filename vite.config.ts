@@ -13,6 +13,7 @@ import { entryPackagesPlugin } from './scripts/entry-packages.ts'
 import { liveBuildPlugin } from './scripts/live-build.ts'
 import { liveIconFontPlugin } from './scripts/live-icon-font.ts'
 import { treeshake } from './scripts/treeshake.ts'
+import { compileHint } from './scripts/compile-hints.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const root = fileURLToPath(new URL('.', import.meta.url))
@@ -58,6 +59,8 @@ export default defineConfig(({ mode }) => ({
       },
       // Side-effect-free kit modules and contract blocks (scripts/treeshake.ts).
       treeshake,
+      // Compiled with the script where its code runs as the pages open (scripts/compile-hints.ts).
+      output: { postBanner: compileHint },
     },
   },
   test: {
