@@ -17,8 +17,16 @@ describe('the compile hint of a chunk', () => {
     ['a player library', { '/app/node_modules/hls.js/dist/hls.mjs': 360_000 }, false],
     [
       'app code with a larger library',
-      { '/app/src/utils/money.ts': 300, '/app/node_modules/decimal.js/decimal.mjs': 30_000 },
+      { '/app/src/utils/share.ts': 300, '/app/node_modules/qrcode/lib/browser.js': 20_000 },
       false,
+    ],
+    [
+      'the decimal arithmetic and the sanitiser',
+      {
+        '/app/node_modules/decimal.js/decimal.mjs': 30_000,
+        '/app/node_modules/dompurify/dist/p.mjs': 20_000,
+      },
+      true,
     ],
     [
       'app code beside a smaller library',

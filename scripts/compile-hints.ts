@@ -5,8 +5,11 @@
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
-/** The framework and UI kit whose code runs as the pages open, like the app's own. */
-const RUNS_ON_LOAD = /[\\/]node_modules[\\/](?:vue|@vue|vant|@vant|pinia)[\\/]/
+/**
+ * The framework, the UI kit and the libraries whose code runs as the pages open, like the app's
+ * own: the decimal arithmetic of every price shown and the sanitiser of every goods name and detail.
+ */
+const RUNS_ON_LOAD = /[\\/]node_modules[\\/](?:vue|@vue|vant|@vant|pinia|decimal\.js|dompurify)[\\/]/
 
 interface ChunkModules {
   modules: Record<string, { renderedLength: number }>
@@ -14,7 +17,7 @@ interface ChunkModules {
 
 /**
  * The hint for a chunk of the app's own code or of its framework, and none for a chunk that is
- * mostly another library (the players, the map, the QR code, the decimal arithmetic): most of their
+ * mostly another library (the players, the map, the QR code): most of their
  * code never runs, and compiling it all would cost the phone time and memory for nothing.
  */
 export function compileHint(chunk: ChunkModules): string {

@@ -300,6 +300,52 @@ describe('the page', () => {
   })
 })
 
+describe('the parameter and service sheets', () => {
+  const sheet = (title: string) =>
+    [...document.querySelectorAll<HTMLElement>('.commodity-line__sheet')].find(
+      (el) => el.querySelector('h2')?.textContent === title,
+    )
+  const shown = (title: string) => {
+    const el = sheet(title)
+    return !!el && el.style.display !== 'none'
+  }
+  async function tapCell(label: string) {
+    const cell = [...document.querySelectorAll<HTMLElement>('.commodity-line__cell')].find(
+      (c) => c.querySelector('.commodity-line__label')?.textContent === label,
+    )
+    cell!.click()
+    await flushPromises()
+  }
+
+  it('open from their cells, close, and open again', async () => {
+    await openPage({
+      serviceIds: ['ALL_ENSURE', 'SEVEN_END_BACK'],
+      extra: {
+        productAttributes: [],
+        productParameters: [
+          { id: 'm1', featureName: '产地', featureValues: [{ firstValue: '杭州' }] },
+        ] as never,
+      },
+    })
+    expect(sheet('商品参数')).toBeUndefined()
+    expect(sheet('服务保障')).toBeUndefined()
+
+    for (const [label, title, text] of [
+      ['参数', '商品参数', '产地杭州'],
+      ['服务', '服务保障', '正品保证7天无理由退货'],
+    ]) {
+      await tapCell(label)
+      expect(shown(title)).toBe(true)
+      expect(sheet(title)!.querySelector('dl')!.textContent).toBe(text)
+      sheet(title)!.querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+      await flushPromises()
+      expect(shown(title)).toBe(false)
+      await tapCell(label)
+      expect(shown(title)).toBe(true)
+    }
+  })
+})
+
 describe('the delivery cells', () => {
   const cell = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim()
 

@@ -33,6 +33,7 @@ import { blankSku } from '@/libs/goods/blankSku'
 import { orderActivityParams, storeActivityParam } from './orderActivityParams'
 import type { ActivityHook } from '@/hooks/activityQuery'
 import { useLatest } from '@/hooks/useLatest'
+import { yieldToBrowser } from '@/utils/yield'
 
 /** How long the "not available" toast shows before the goods page gives way. */
 export const UNAVAILABLE_REDIRECT_MS = 1500
@@ -364,10 +365,13 @@ export function useGoodsDispatcher() {
     getDropshippingPrice,
   })
 
-  void import('@/store/member').then(
-    (m) => (dispatcher.discountPlugin['addon-member'] = m.memberHelpers),
-    (err: unknown) => console.warn('[goods] member helpers did not load', err),
-  )
+  // Asked in a task of its own: asking inserts the chunk's links, inside the page's first render.
+  void yieldToBrowser()
+    .then(() => import('@/store/member'))
+    .then(
+      (m) => (dispatcher.discountPlugin['addon-member'] = m.memberHelpers),
+      (err: unknown) => console.warn('[goods] member helpers did not load', err),
+    )
 
   provide(COM_PROVIDE, dispatcher)
   provide(GROUP_PROVIDE, TEAM)
