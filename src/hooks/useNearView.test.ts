@@ -3,6 +3,9 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { NEAR_VIEW_MARGIN_PX, useNearView } from './useNearView'
 
+/** The observer is made once the page has been drawn. */
+const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
 /** The observers made, each with its options, what it watches and a way to report an entry. */
 function fakeObservers() {
   const made: {
@@ -51,6 +54,9 @@ it('turns near once the part comes within the margin of its scrolling box, and s
   const made = fakeObservers()
   const { w, near } = host()
   await nextTick()
+  // Not inside the render that made the part.
+  expect(made).toHaveLength(0)
+  await drawn()
   expect(made).toHaveLength(1)
   const [o] = made
   // Measured against the box that scrolls up and down, not a row that scrolls sideways.
@@ -76,7 +82,17 @@ it('lets its observer go when the page unloads before the part came near', async
   const made = fakeObservers()
   const { w, near } = host()
   await nextTick()
+  await drawn()
   w.unmount()
   expect(near()).toBe(false)
   expect(made[0].disconnected).toBe(true)
+})
+
+it('makes no observer when the page unloads before it has been drawn', async () => {
+  const made = fakeObservers()
+  const { w } = host()
+  await nextTick()
+  w.unmount()
+  await drawn()
+  expect(made).toEqual([])
 })

@@ -1,4 +1,5 @@
 import { onBeforeUnmount, readonly, ref, watch, type Ref } from 'vue'
+import { afterPaint } from '@/utils/yield'
 
 /** How far ahead of the shopper's scrolling a part counts as near, in CSS pixels. */
 export const NEAR_VIEW_MARGIN_PX = 300
@@ -27,11 +28,18 @@ export function useNearView(
     observer?.disconnect()
     observer = null
   }
+  // Each new element, or the part going, drops an observer still waiting to be made.
+  let round = 0
   const unwatch = watch(
     target,
-    (el) => {
+    async (el) => {
       stop()
+      const mine = ++round
       if (!el || near.value) return
+      // The scrolling box is looked for once the page has been drawn: read in the render that made
+      // the part, its styles forced the whole page's style work into that render.
+      await afterPaint()
+      if (mine !== round || near.value) return
       observer = new IntersectionObserver(
         (entries) => {
           if (!entries.some((e) => e.isIntersecting)) return
@@ -46,6 +54,7 @@ export function useNearView(
   )
   onBeforeUnmount(() => {
     unwatch()
+    round++
     stop()
   })
   return readonly(near)

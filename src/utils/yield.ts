@@ -17,7 +17,7 @@ export function yieldToBrowser(): Promise<unknown> {
  * Resolves in a task after the browser has drawn the next frame: work that would otherwise hold
  * that frame back (a forced layout, a second render) goes after it.
  */
-function afterPaint(): Promise<void> {
+export function afterPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 }
 
