@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RouteHref } from '@/config/routes'
 import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit'
@@ -54,6 +54,12 @@ const anchor = (status = 'NORMAL'): AnchorInfo => ({
 let s: ReturnType<typeof freshStores>
 let uploads: ReturnType<typeof fakeUpload>
 const log: string[] = []
+// The notice's time field is a part the form loads when first shown: loaded once here, so that a
+// busy machine's first import of it does not outlast the form's settling.
+beforeAll(async () => {
+  await import('@/components/live/live-room-form/notice-time.vue')
+})
+
 beforeEach(() => {
   s = freshStores()
   adoptedLogin('t')
