@@ -18,7 +18,7 @@ import {
   type RunSummary,
 } from './lighthouse'
 import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
-import { masonryPlaced, picturesAtLoad } from './list-speed'
+import { masonryLine, masonryPlaced, masonryRounds, picturesAtLoad, type MasonryFigures } from './list-speed'
 import { interleavedRuns, load, loopLine, navigationTimes, type LoopCase } from './bench-loop'
 import type { Throttling } from './lighthouse'
 import { formatReport, measure } from './size-check'
@@ -167,11 +167,11 @@ try {
     for (const cards of masonryCards)
       for (const origin of [server.url, photoServer?.url]) {
         if (!origin) continue
-        const m = await masonryPlaced(browser, origin, cards)
+        const runs: MasonryFigures[] = []
+        for (let r = 0; r < masonryRounds(cards); r++) runs.push(await masonryPlaced(browser, origin, cards))
         console.log(
           `masonry list, ${cards} cards handed 20 a page${origin === server.url ? '' : ', photo-weight pictures'},` +
-            ` at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)}, ${m.longTasks} long tasks,` +
-            ` the longest ${ms(m.longestMs)}`,
+            ` ${masonryLine(runs)}`,
         )
       }
   }
@@ -240,15 +240,17 @@ async function benchLoop(dists: string[]) {
     // (each photo stand-in encodes its pictures once first, as a CDN has them ready).
     for (const s of servers) await masonryPlaced(browser, s.photo.url, 69)
     for (const cards of masonryCards)
-      for (const weight of ['plain', 'photo'] as const)
-        for (const s of servers) {
-          const m = await masonryPlaced(browser, s[weight].url, cards)
+      for (const weight of ['plain', 'photo'] as const) {
+        // Round after round through the builds, so the machine's slower spells fall on each alike.
+        const runs = new Map(servers.map((s) => [s.dist, [] as MasonryFigures[]]))
+        for (let r = 0; r < masonryRounds(cards); r++)
+          for (const s of servers) runs.get(s.dist)!.push(await masonryPlaced(browser, s[weight].url, cards))
+        for (const s of servers)
           console.log(
             `${s.dist}: masonry list, ${cards} cards${weight === 'photo' ? ', photo-weight pictures' : ''},` +
-              ` at ${m.multiplier}× CPU: placed in ${ms(m.placedMs)}, ${m.longTasks} long tasks,` +
-              ` the longest ${ms(m.longestMs)} (${load()})`,
+              ` ${masonryLine(runs.get(s.dist)!)} (${load()})`,
           )
-        }
+      }
     const shell = `${servers.at(-1)!.plain.url}/h5/e2e/shell/index.html`
     const multiplier = calibratedMultiplier(
       summarise([await lighthouseRun(shell, DEFAULT_CPU_MULTIPLIER)]).benchmarkIndex,

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core'
 import { PHONE_CONTEXT } from './chromium'
 import { recordLongTasks, slowToPhone } from './calibration'
+import { median } from './lighthouse'
 
 /** What placing a long masonry list took on a phone-speed CPU. */
 export interface MasonryFigures {
@@ -54,6 +55,31 @@ export async function masonryPlaced(
   } finally {
     await context.close()
   }
+}
+
+/**
+ * Runs of a list of `cards` a bench takes: the machine's noise moves one run by a second or more, so
+ * lists of up to 200 cards are run `BENCH_MASONRY_ROUNDS` times (5 by default) and given by their
+ * median; a longer list, which takes minutes at a phone's speed, once.
+ */
+export function masonryRounds(cards: number): number {
+  return cards > 200 ? 1 : Math.max(1, Number(process.env.BENCH_MASONRY_ROUNDS) || 5)
+}
+
+/** Runs of one list in a line: the median time to placed and its range, the long tasks, the longest of all. */
+export function masonryLine(runs: MasonryFigures[]): string {
+  const ms = (n: number) => `${Math.round(n)} ms`
+  const times = runs.map((r) => r.placedMs)
+  const multipliers = [...new Set(runs.map((r) => r.multiplier))].sort((a, b) => a - b)
+  const slowdown = multipliers.length > 1 ? `${multipliers[0]}–${multipliers.at(-1)}` : `${multipliers[0]}`
+  const [only] = runs
+  if (runs.length === 1 && only)
+    return `at ${slowdown}× CPU: placed in ${ms(only.placedMs)}, ${only.longTasks} long tasks, the longest ${ms(only.longestMs)}`
+  return (
+    `at ${slowdown}× CPU (${runs.length} runs): placed in a median ${ms(median(times))}` +
+    ` (${ms(Math.min(...times))}–${ms(Math.max(...times))}),` +
+    ` ${median(runs.map((r) => r.longTasks))} long tasks (median), the longest of all ${ms(Math.max(...runs.map((r) => r.longestMs)))}`
+  )
 }
 
 /** The pictures a page asks for while it loads: until its load event and a quiet second after. */

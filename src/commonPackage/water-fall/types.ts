@@ -64,8 +64,13 @@ export interface WaterFallProps<T extends object = Record<string, unknown>> {
 /** How long a batch waits for its pictures' proportions, and a card for its picture before it shows anyway. */
 export const PICTURE_WAIT_MS = 1500
 
-/** How long one task of drawing cards may take, in ms: a batch is drawn in slices of this. */
-export const SLICE_MS = 16
+/**
+ * How long one task of drawing cards may take, in ms: a batch is drawn in slices of this. Each slice
+ * is followed by a frame that styles, lays out and paints what it added, at a cost of its own beside
+ * the cards': slices of about two frames' time make a batch half as many frames as slices of one,
+ * and keep a slice and its frame well under 100 ms on a phone's CPU.
+ */
+export const SLICE_MS = 32
 
 /**
  * Cards per block of a column. A slice re-renders its blocks and, when it opens one, the list of
