@@ -18,7 +18,14 @@ import {
   type RunSummary,
 } from './lighthouse'
 import { WATER_FALL_HOLD_MS, requestChain, waterFallLoaded } from './request-chain'
-import { masonryLine, masonryPlaced, masonryRounds, picturesAtLoad, type MasonryFigures } from './list-speed'
+import {
+  masonryLine,
+  masonryPlaced,
+  masonryRounds,
+  picturesAtLoad,
+  warmPictures,
+  type MasonryFigures,
+} from './list-speed'
 import { interleavedRuns, load, loopLine, navigationTimes, type LoopCase } from './bench-loop'
 import type { Throttling } from './lighthouse'
 import { formatReport, measure } from './size-check'
@@ -163,7 +170,7 @@ try {
   }
 
   if (PARTS.has('masonry')) {
-    if (photoServer) await masonryPlaced(browser, photoServer.url, 69) // its pictures encoded once first
+    if (photoServer) await warmPictures(browser, photoServer.url, Math.max(...masonryCards)) // encoded once first
     for (const cards of masonryCards)
       for (const origin of [server.url, photoServer?.url]) {
         if (!origin) continue
@@ -238,7 +245,7 @@ async function benchLoop(dists: string[]) {
   try {
     // The builds in turn for each list, with the stand-in's drawn pictures and with photo-weight ones
     // (each photo stand-in encodes its pictures once first, as a CDN has them ready).
-    for (const s of servers) await masonryPlaced(browser, s.photo.url, 69)
+    for (const s of servers) await warmPictures(browser, s.photo.url, Math.max(...masonryCards))
     for (const cards of masonryCards)
       for (const weight of ['plain', 'photo'] as const) {
         // Round after round through the builds, so the machine's slower spells fall on each alike.

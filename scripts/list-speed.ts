@@ -58,6 +58,25 @@ export async function masonryPlaced(
 }
 
 /**
+ * The harness's list of `cards` grown at full speed, untimed: a photo-weight stand-in has then
+ * encoded every picture a timed run of up to that many cards asks for, as a CDN has them ready.
+ */
+export async function warmPictures(browser: Browser, origin: string, cards: number): Promise<void> {
+  const context = await browser.newContext(PHONE_CONTEXT)
+  try {
+    const tab = await context.newPage()
+    await tab.goto(`${origin}/h5/e2e/harness/index.html?demo=water-fall&size=69&cards=${cards}&page=20`)
+    await tab.waitForFunction(
+      (n) => document.querySelector('.demo')?.getAttribute('data-placed') === String(n),
+      cards,
+      { timeout: 600_000, polling: 1000 },
+    )
+  } finally {
+    await context.close()
+  }
+}
+
+/**
  * Runs of a list of `cards` a bench takes: the machine's noise moves one run by a second or more, so
  * lists of up to 200 cards are run `BENCH_MASONRY_ROUNDS` times (5 by default) and given by their
  * median; a longer list, which takes minutes at a phone's speed, once.

@@ -52,6 +52,9 @@ export function thumbnailSize(url: string, w: number, h: number): [number, numbe
   return [Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale))]
 }
 
+/** What the photo-weight JPEGs may hold in memory before they are encoded anew. */
+const JPEG_STORE_BYTES = 96 * 1024 * 1024
+
 /** How the drawn pictures are served: as drawn (SVG), or as photo-weight JPEGs at the same addresses. */
 export type PictureWeight = 'drawn' | 'photo'
 
@@ -76,6 +79,7 @@ function cleanLabel(s: string): string {
 export function registerPictures(app: FastifyInstance, weight: PictureWeight = 'drawn') {
   const photos = new Map<string, Buffer>()
   const jpegs = new Map<string, Buffer>()
+  let jpegBytes = 0
   /** The drawn picture, or in its place a JPEG of the same size and about a photo's weight. */
   function sendDrawn(reply: FastifyReply, key: string, w: number, h: number, svg: () => string) {
     if (weight === 'drawn') return sendSvg(reply, svg())
@@ -85,8 +89,14 @@ export function registerPictures(app: FastifyInstance, weight: PictureWeight = '
     let jpeg = jpegs.get(`${look} ${w}x${h}`)
     if (!jpeg) {
       jpeg = photoJpeg(w, h, look)
-      if (jpegs.size > 400) jpegs.clear()
+      // Kept by their bytes, not their count: the looks of a long list at each of its sizes (some
+      // seven hundred for the goods' twelve proportions) stay encoded, as a CDN keeps its pictures.
+      if (jpegBytes + jpeg.length > JPEG_STORE_BYTES) {
+        jpegs.clear()
+        jpegBytes = 0
+      }
       jpegs.set(`${look} ${w}x${h}`, jpeg)
+      jpegBytes += jpeg.length
     }
     return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(jpeg)
   }
