@@ -22,9 +22,12 @@ import {
   masonryLine,
   masonryPlaced,
   masonryRounds,
+  picturesAlone,
   picturesAtLoad,
+  picturesLine,
   warmPictures,
   type MasonryFigures,
+  type PictureFigures,
 } from './list-speed'
 import { interleavedRuns, load, loopLine, navigationTimes, type LoopCase } from './bench-loop'
 import type { Throttling } from './lighthouse'
@@ -170,15 +173,20 @@ try {
   }
 
   if (PARTS.has('masonry')) {
-    if (photoServer) await warmPictures(browser, photoServer.url, Math.max(...masonryCards)) // encoded once first
+    // The photo-weight pictures encoded once first; the addresses the cards draw from, for their pictures alone.
+    const addresses = await warmPictures(browser, (photoServer ?? server).url, Math.max(...masonryCards))
     for (const cards of masonryCards)
       for (const origin of [server.url, photoServer?.url]) {
         if (!origin) continue
         const runs: MasonryFigures[] = []
-        for (let r = 0; r < masonryRounds(cards); r++) runs.push(await masonryPlaced(browser, origin, cards))
+        const alone: PictureFigures[] = []
+        for (let r = 0; r < masonryRounds(cards); r++) {
+          runs.push(await masonryPlaced(browser, origin, cards))
+          alone.push(await picturesAlone(browser, origin, addresses, cards))
+        }
         console.log(
           `masonry list, ${cards} cards handed 20 a page${origin === server.url ? '' : ', photo-weight pictures'},` +
-            ` ${masonryLine(runs)}`,
+            ` ${masonryLine(runs)}; ${picturesLine(alone)}`,
         )
       }
   }
@@ -245,18 +253,26 @@ async function benchLoop(dists: string[]) {
   try {
     // The builds in turn for each list, with the stand-in's drawn pictures and with photo-weight ones
     // (each photo stand-in encodes its pictures once first, as a CDN has them ready).
-    for (const s of servers) await warmPictures(browser, s.photo.url, Math.max(...masonryCards))
+    let addresses: string[] = []
+    for (const s of servers) addresses = await warmPictures(browser, s.photo.url, Math.max(...masonryCards))
     for (const cards of masonryCards)
       for (const weight of ['plain', 'photo'] as const) {
-        // Round after round through the builds, so the machine's slower spells fall on each alike.
+        // Round after round through the builds, so the machine's slower spells fall on each alike;
+        // the pictures alone, the same for every build, in each round beside them.
         const runs = new Map(servers.map((s) => [s.dist, [] as MasonryFigures[]]))
-        for (let r = 0; r < masonryRounds(cards); r++)
+        const alone: PictureFigures[] = []
+        for (let r = 0; r < masonryRounds(cards); r++) {
           for (const s of servers) runs.get(s.dist)!.push(await masonryPlaced(browser, s[weight].url, cards))
+          alone.push(await picturesAlone(browser, servers[0][weight].url, addresses, cards))
+        }
         for (const s of servers)
           console.log(
             `${s.dist}: masonry list, ${cards} cards${weight === 'photo' ? ', photo-weight pictures' : ''},` +
               ` ${masonryLine(runs.get(s.dist)!)} (${load()})`,
           )
+        console.log(
+          `  the same ${cards} cards${weight === 'photo' ? ', photo weight' : ''}: ${picturesLine(alone)}`,
+        )
       }
     const shell = `${servers.at(-1)!.plain.url}/h5/e2e/shell/index.html`
     const multiplier = calibratedMultiplier(

@@ -60,8 +60,9 @@ export async function masonryPlaced(
 /**
  * The harness's list of `cards` grown at full speed, untimed: a photo-weight stand-in has then
  * encoded every picture a timed run of up to that many cards asks for, as a CDN has them ready.
+ * Answers the address each card drew its picture from, in list order ('' for a card without one).
  */
-export async function warmPictures(browser: Browser, origin: string, cards: number): Promise<void> {
+export async function warmPictures(browser: Browser, origin: string, cards: number): Promise<string[]> {
   const context = await browser.newContext(PHONE_CONTEXT)
   try {
     const tab = await context.newPage()
@@ -71,6 +72,65 @@ export async function warmPictures(browser: Browser, origin: string, cards: numb
       cards,
       { timeout: 600_000, polling: 1000 },
     )
+    return await tab.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.water-fall__card')]
+        .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
+        .map((card) => card.querySelector<HTMLImageElement>('.water-fall__img')?.src ?? ''),
+    )
+  } finally {
+    await context.close()
+  }
+}
+
+/** What asking for a list's pictures alone took. */
+export interface PictureFigures {
+  pictures: number
+  multiplier: number
+  ms: number
+}
+
+/**
+ * The pictures of a list's first `cards` cards alone, without the list, from `origin`: asked for 20
+ * cards at a time, as the list asks for a page's, each 20 once the last have answered, on the
+ * phone-speed CPU. What a list that reads its pictures' proportions cannot take less than.
+ */
+export async function picturesAlone(
+  browser: Browser,
+  origin: string,
+  addresses: string[],
+  cards: number,
+): Promise<PictureFigures> {
+  const pages: string[][] = []
+  for (let i = 0; i < Math.min(cards, addresses.length); i += 20)
+    pages.push(
+      addresses
+        .slice(i, Math.min(i + 20, cards))
+        .filter(Boolean)
+        .map((a) => origin + new URL(a).pathname + new URL(a).search),
+    )
+  const context = await browser.newContext(PHONE_CONTEXT)
+  try {
+    const tab = await context.newPage()
+    await tab.goto(`${origin}/h5/e2e/harness/index.html?demo=water-fall&cards=20&hold=1`)
+    await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
+    const { multiplier } = await slowToPhone(tab)
+    const ms = await tab.evaluate(async (all) => {
+      const started = performance.now()
+      for (const page of all)
+        await Promise.all(
+          page.map(
+            (src) =>
+              new Promise((settle) => {
+                const img = new Image()
+                img.decoding = 'async'
+                img.onload = img.onerror = settle
+                img.src = src
+              }),
+          ),
+        )
+      return performance.now() - started
+    }, pages)
+    return { pictures: pages.flat().length, multiplier, ms }
   } finally {
     await context.close()
   }
@@ -85,12 +145,18 @@ export function masonryRounds(cards: number): number {
   return cards > 200 ? 1 : Math.max(1, Number(process.env.BENCH_MASONRY_ROUNDS) || 5)
 }
 
+const ms = (n: number) => `${Math.round(n)} ms`
+
+/** The slowdowns of some runs: one, or their range. */
+function slowdownOf(runs: { multiplier: number }[]): string {
+  const all = [...new Set(runs.map((r) => r.multiplier))].sort((a, b) => a - b)
+  return all.length > 1 ? `${all[0]}–${all.at(-1)}` : `${all[0]}`
+}
+
 /** Runs of one list in a line: the median time to placed and its range, the long tasks, the longest of all. */
 export function masonryLine(runs: MasonryFigures[]): string {
-  const ms = (n: number) => `${Math.round(n)} ms`
   const times = runs.map((r) => r.placedMs)
-  const multipliers = [...new Set(runs.map((r) => r.multiplier))].sort((a, b) => a - b)
-  const slowdown = multipliers.length > 1 ? `${multipliers[0]}–${multipliers.at(-1)}` : `${multipliers[0]}`
+  const slowdown = slowdownOf(runs)
   const [only] = runs
   if (runs.length === 1 && only)
     return `at ${slowdown}× CPU: placed in ${ms(only.placedMs)}, ${only.longTasks} long tasks, the longest ${ms(only.longestMs)}`
@@ -98,6 +164,18 @@ export function masonryLine(runs: MasonryFigures[]): string {
     `at ${slowdown}× CPU (${runs.length} runs): placed in a median ${ms(median(times))}` +
     ` (${ms(Math.min(...times))}–${ms(Math.max(...times))}),` +
     ` ${median(runs.map((r) => r.longTasks))} long tasks (median), the longest of all ${ms(Math.max(...runs.map((r) => r.longestMs)))}`
+  )
+}
+
+/** Runs of the pictures alone in a line: the median and its range. */
+export function picturesLine(runs: PictureFigures[]): string {
+  const times = runs.map((r) => r.ms)
+  const slowdown = slowdownOf(runs)
+  return (
+    `their ${runs[0]?.pictures ?? 0} pictures alone, no list, at ${slowdown}× CPU` +
+    (runs.length > 1
+      ? ` (${runs.length} runs): a median ${ms(median(times))} (${ms(Math.min(...times))}–${ms(Math.max(...times))})`
+      : `: ${ms(times[0] ?? 0)}`)
   )
 }
 
