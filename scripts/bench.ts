@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { chromium, type Browser } from 'playwright-core'
 import { startStandIn } from '../stand-in/server'
 import { CHROMIUM_ARGS, chromiumPath } from './chromium'
 import { E2E_PORT, standInBuildEnv } from './stand-in-env'
@@ -236,10 +236,11 @@ try {
  */
 async function benchLoop(dists: string[]) {
   console.log(`interleaved loop of ${dists.join(', ')} beside the empty shell (${load()})`)
-  for (const dist of dists) {
-    console.log(`\n${dist} (${load()}):`)
-    for (const line of await navigationTimes(dist, port)) console.log(`  ${line}`)
-  }
+  if (PARTS.has('navigation'))
+    for (const dist of dists) {
+      console.log(`\n${dist} (${load()}):`)
+      for (const line of await navigationTimes(dist, port)) console.log(`  ${line}`)
+    }
   // Each build on ports of its own above E2E_PORT, its addresses put in the place of E2E_PORT's.
   const builtFor = `127.0.0.1:${port}`
   const servers = await Promise.all(
@@ -251,80 +252,96 @@ async function benchLoop(dists: string[]) {
   )
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS })
   try {
-    // The builds in turn for each list, with the stand-in's drawn pictures and with photo-weight ones
-    // (each photo stand-in encodes its pictures once first, as a CDN has them ready).
-    let addresses: string[] = []
-    for (const s of servers) addresses = await warmPictures(browser, s.photo.url, Math.max(...masonryCards))
-    for (const cards of masonryCards)
-      for (const weight of ['plain', 'photo'] as const) {
-        // Round after round through the builds, so the machine's slower spells fall on each alike;
-        // the pictures alone, the same for every build, in each round beside them.
-        const runs = new Map(servers.map((s) => [s.dist, [] as MasonryFigures[]]))
-        const alone: PictureFigures[] = []
-        for (let r = 0; r < masonryRounds(cards); r++) {
-          for (const s of servers) runs.get(s.dist)!.push(await masonryPlaced(browser, s[weight].url, cards))
-          alone.push(await picturesAlone(browser, servers[0][weight].url, addresses, cards))
-        }
-        for (const s of servers)
-          console.log(
-            `${s.dist}: masonry list, ${cards} cards${weight === 'photo' ? ', photo-weight pictures' : ''},` +
-              ` ${masonryLine(runs.get(s.dist)!)} (${load()})`,
-          )
-        console.log(
-          `  the same ${cards} cards${weight === 'photo' ? ', photo weight' : ''}: ${picturesLine(alone)}`,
-        )
-      }
-    const shell = `${servers.at(-1)!.plain.url}/h5/e2e/shell/index.html`
-    const multiplier = calibratedMultiplier(
-      summarise([await lighthouseRun(shell, DEFAULT_CPU_MULTIPLIER)]).benchmarkIndex,
-    )
-    console.log(`\nLighthouse 12.8 mobile, ${lighthouseCount} rounds; calibrated: ${multiplier}× CPU`)
-    const cases = (plain: string, photo: string): LoopCase[] => {
-      const [p, f] = [pages(plain), pages(photo)]
-      return (['home', 'goods'] as const)
-        .filter((name) => PAGES.has(name) && p[name])
-        .flatMap((name) => [
-          {
-            label: `${name} ${DEFAULT_CPU_MULTIPLIER}×`,
-            url: p[name],
-            multiplier: DEFAULT_CPU_MULTIPLIER,
-            throttling: 'simulated',
-          },
-          { label: `${name} ${multiplier}×`, url: p[name], multiplier, throttling: 'simulated' },
-          {
-            label: `${name} photo ${multiplier}× simulated`,
-            url: f[name],
-            multiplier,
-            throttling: 'simulated',
-          },
-          { label: `${name} photo ${multiplier}× applied`, url: f[name], multiplier, throttling: 'applied' },
-        ])
-    }
-    const builds = [
-      ...servers.map((s) => ({ name: s.dist, cases: cases(s.plain.url, s.photo.url) })),
-      {
-        name: 'empty shell',
-        cases: [
-          {
-            label: `${DEFAULT_CPU_MULTIPLIER}×`,
-            url: shell,
-            multiplier: DEFAULT_CPU_MULTIPLIER,
-            throttling: 'simulated',
-          },
-          { label: `${multiplier}×`, url: shell, multiplier, throttling: 'simulated' },
-          { label: `${multiplier}× applied`, url: shell, multiplier, throttling: 'applied' },
-        ] satisfies LoopCase[],
-      },
-    ]
-    const runs = await interleavedRuns(builds, lighthouseCount)
-    for (const build of builds) {
-      console.log(`\n${build.name}:`)
-      for (const c of build.cases)
-        console.log(`  ${loopLine(c.label, runs.get(build.name)?.get(c.label) ?? [])}`)
-    }
+    if (PARTS.has('masonry')) await loopMasonry(browser, servers)
+    if (PARTS.has('lighthouse')) await loopLighthouse(servers)
     console.log(`\n(${load()} at the end)`)
   } finally {
     await browser.close()
     for (const s of servers) await Promise.all([s.plain.close(), s.photo.close()])
+  }
+}
+
+interface LoopServers {
+  dist: string
+  plain: { url: string }
+  photo: { url: string }
+}
+
+/** The loop's masonry lists, each through every build round after round. */
+async function loopMasonry(browser: Browser, servers: LoopServers[]) {
+  // The builds in turn for each list, with the stand-in's drawn pictures and with photo-weight ones
+  // (each photo stand-in encodes its pictures once first, as a CDN has them ready).
+  let addresses: string[] = []
+  for (const s of servers) addresses = await warmPictures(browser, s.photo.url, Math.max(...masonryCards))
+  for (const cards of masonryCards)
+    for (const weight of ['plain', 'photo'] as const) {
+      // Round after round through the builds, so the machine's slower spells fall on each alike;
+      // the pictures alone, the same for every build, in each round beside them.
+      const runs = new Map(servers.map((s) => [s.dist, [] as MasonryFigures[]]))
+      const alone: PictureFigures[] = []
+      for (let r = 0; r < masonryRounds(cards); r++) {
+        for (const s of servers) runs.get(s.dist)!.push(await masonryPlaced(browser, s[weight].url, cards))
+        alone.push(await picturesAlone(browser, servers[0][weight].url, addresses, cards))
+      }
+      for (const s of servers)
+        console.log(
+          `${s.dist}: masonry list, ${cards} cards${weight === 'photo' ? ', photo-weight pictures' : ''},` +
+            ` ${masonryLine(runs.get(s.dist)!)} (${load()})`,
+        )
+      console.log(
+        `  the same ${cards} cards${weight === 'photo' ? ', photo weight' : ''}: ${picturesLine(alone)}`,
+      )
+    }
+}
+
+/** The loop's Lighthouse rounds, each through every build and the empty shell in turn. */
+async function loopLighthouse(servers: LoopServers[]) {
+  const shell = `${servers.at(-1)!.plain.url}/h5/e2e/shell/index.html`
+  const multiplier = calibratedMultiplier(
+    summarise([await lighthouseRun(shell, DEFAULT_CPU_MULTIPLIER)]).benchmarkIndex,
+  )
+  console.log(`\nLighthouse 12.8 mobile, ${lighthouseCount} rounds; calibrated: ${multiplier}× CPU`)
+  const cases = (plain: string, photo: string): LoopCase[] => {
+    const [p, f] = [pages(plain), pages(photo)]
+    return (['home', 'goods'] as const)
+      .filter((name) => PAGES.has(name) && p[name])
+      .flatMap((name) => [
+        {
+          label: `${name} ${DEFAULT_CPU_MULTIPLIER}×`,
+          url: p[name],
+          multiplier: DEFAULT_CPU_MULTIPLIER,
+          throttling: 'simulated',
+        },
+        { label: `${name} ${multiplier}×`, url: p[name], multiplier, throttling: 'simulated' },
+        {
+          label: `${name} photo ${multiplier}× simulated`,
+          url: f[name],
+          multiplier,
+          throttling: 'simulated',
+        },
+        { label: `${name} photo ${multiplier}× applied`, url: f[name], multiplier, throttling: 'applied' },
+      ])
+  }
+  const builds = [
+    ...servers.map((s) => ({ name: s.dist, cases: cases(s.plain.url, s.photo.url) })),
+    {
+      name: 'empty shell',
+      cases: [
+        {
+          label: `${DEFAULT_CPU_MULTIPLIER}×`,
+          url: shell,
+          multiplier: DEFAULT_CPU_MULTIPLIER,
+          throttling: 'simulated',
+        },
+        { label: `${multiplier}×`, url: shell, multiplier, throttling: 'simulated' },
+        { label: `${multiplier}× applied`, url: shell, multiplier, throttling: 'applied' },
+      ] satisfies LoopCase[],
+    },
+  ]
+  const runs = await interleavedRuns(builds, lighthouseCount)
+  for (const build of builds) {
+    console.log(`\n${build.name}:`)
+    for (const c of build.cases)
+      console.log(`  ${loopLine(c.label, runs.get(build.name)?.get(c.label) ?? [])}`)
   }
 }
