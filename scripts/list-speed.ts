@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { PHONE_CONTEXT } from './chromium'
 import { recordLongTasks, slowToPhone } from './calibration'
 import { median } from './lighthouse'
@@ -13,6 +13,29 @@ export interface MasonryFigures {
   longestMs: number
 }
 
+/** `use` run in a tab of a fresh phone-sized context, closed afterwards. */
+async function inNewTab<T>(browser: Browser, use: (tab: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext(PHONE_CONTEXT)
+  try {
+    return await use(await context.newPage())
+  } finally {
+    await context.close()
+  }
+}
+
+/** The harness's masonry demo from `origin`, with `query` after its own. */
+const harness = (origin: string, query: string) =>
+  `${origin}/h5/e2e/harness/index.html?demo=water-fall&${query}`
+
+/** Until the harness's list has placed all its `cards`. */
+function untilPlaced(tab: Page, cards: number) {
+  return tab.waitForFunction(
+    (n) => document.querySelector('.demo')?.getAttribute('data-placed') === String(n),
+    cards,
+    { timeout: 600_000, polling: 1000 },
+  )
+}
+
 /**
  * The harness's masonry list grown to `cards` cards, `page` at a time as a paged host hands them, on
  * the CPU slowdown this host calls for at that moment (Lighthouse's benchmark, run in the page).
@@ -23,12 +46,8 @@ export async function masonryPlaced(
   cards: number,
   page = 20,
 ): Promise<MasonryFigures> {
-  const context = await browser.newContext(PHONE_CONTEXT)
-  try {
-    const tab = await context.newPage()
-    await tab.goto(
-      `${origin}/h5/e2e/harness/index.html?demo=water-fall&size=69&cards=${cards}&page=${page}&hold=1`,
-    )
+  return inNewTab(browser, async (tab) => {
+    await tab.goto(harness(origin, `size=69&cards=${cards}&page=${page}&hold=1`))
     await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
     const { multiplier } = await slowToPhone(tab)
     const longTasks = await recordLongTasks(tab)
@@ -36,11 +55,7 @@ export async function masonryPlaced(
       ;(window as unknown as { __appendCards(): void }).__appendCards()
       return performance.now()
     })
-    await tab.waitForFunction(
-      (n) => document.querySelector('.demo')?.getAttribute('data-placed') === String(n),
-      cards,
-      { timeout: 600_000, polling: 1000 },
-    )
+    await untilPlaced(tab, cards)
     const placedAt = await tab.evaluate(
       () => (window as unknown as { __waterFallLoaded: number[] }).__waterFallLoaded.at(-1) ?? 0,
     )
@@ -52,9 +67,7 @@ export async function masonryPlaced(
       longTasks: tasks.length,
       longestMs: Math.max(0, ...tasks.map((t) => t.ms)),
     }
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /**
@@ -62,24 +75,16 @@ export async function masonryPlaced(
  * encoded every picture a timed run of up to that many cards asks for, as a CDN has them ready.
  * Answers the address each card drew its picture from, in list order ('' for a card without one).
  */
-export async function warmPictures(browser: Browser, origin: string, cards: number): Promise<string[]> {
-  const context = await browser.newContext(PHONE_CONTEXT)
-  try {
-    const tab = await context.newPage()
-    await tab.goto(`${origin}/h5/e2e/harness/index.html?demo=water-fall&size=69&cards=${cards}&page=20`)
-    await tab.waitForFunction(
-      (n) => document.querySelector('.demo')?.getAttribute('data-placed') === String(n),
-      cards,
-      { timeout: 600_000, polling: 1000 },
-    )
-    return await tab.evaluate(() =>
+export function warmPictures(browser: Browser, origin: string, cards: number): Promise<string[]> {
+  return inNewTab(browser, async (tab) => {
+    await tab.goto(harness(origin, `size=69&cards=${cards}&page=20`))
+    await untilPlaced(tab, cards)
+    return tab.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('.water-fall__card')]
         .sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index))
         .map((card) => card.querySelector<HTMLImageElement>('.water-fall__img')?.src ?? ''),
     )
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /** What asking for a list's pictures alone took. */
@@ -100,18 +105,20 @@ export async function picturesAlone(
   addresses: string[],
   cards: number,
 ): Promise<PictureFigures> {
+  const here = (address: string) => {
+    const url = new URL(address)
+    return origin + url.pathname + url.search
+  }
   const pages: string[][] = []
   for (let i = 0; i < Math.min(cards, addresses.length); i += 20)
     pages.push(
       addresses
         .slice(i, Math.min(i + 20, cards))
         .filter(Boolean)
-        .map((a) => origin + new URL(a).pathname + new URL(a).search),
+        .map(here),
     )
-  const context = await browser.newContext(PHONE_CONTEXT)
-  try {
-    const tab = await context.newPage()
-    await tab.goto(`${origin}/h5/e2e/harness/index.html?demo=water-fall&cards=20&hold=1`)
+  return inNewTab(browser, async (tab) => {
+    await tab.goto(harness(origin, 'cards=20&hold=1'))
     await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
     const { multiplier } = await slowToPhone(tab)
     const ms = await tab.evaluate(async (all) => {
@@ -131,9 +138,7 @@ export async function picturesAlone(
       return performance.now() - started
     }, pages)
     return { pictures: pages.flat().length, multiplier, ms }
-  } finally {
-    await context.close()
-  }
+  })
 }
 
 /**
@@ -153,6 +158,11 @@ function slowdownOf(runs: { multiplier: number }[]): string {
   return all.length > 1 ? `${all[0]}–${all.at(-1)}` : `${all[0]}`
 }
 
+/** Times of several runs: their median and range. */
+function spread(times: number[]): string {
+  return `a median ${ms(median(times))} (${ms(Math.min(...times))}–${ms(Math.max(...times))})`
+}
+
 /** Runs of one list in a line: the median time to placed and its range, the long tasks, the longest of all. */
 export function masonryLine(runs: MasonryFigures[]): string {
   const times = runs.map((r) => r.placedMs)
@@ -161,8 +171,7 @@ export function masonryLine(runs: MasonryFigures[]): string {
   if (runs.length === 1 && only)
     return `at ${slowdown}× CPU: placed in ${ms(only.placedMs)}, ${only.longTasks} long tasks, the longest ${ms(only.longestMs)}`
   return (
-    `at ${slowdown}× CPU (${runs.length} runs): placed in a median ${ms(median(times))}` +
-    ` (${ms(Math.min(...times))}–${ms(Math.max(...times))}),` +
+    `at ${slowdown}× CPU (${runs.length} runs): placed in ${spread(times)},` +
     ` ${median(runs.map((r) => r.longTasks))} long tasks (median), the longest of all ${ms(Math.max(...runs.map((r) => r.longestMs)))}`
   )
 }
@@ -173,23 +182,17 @@ export function picturesLine(runs: PictureFigures[]): string {
   const slowdown = slowdownOf(runs)
   return (
     `their ${runs[0]?.pictures ?? 0} pictures alone, no list, at ${slowdown}× CPU` +
-    (runs.length > 1
-      ? ` (${runs.length} runs): a median ${ms(median(times))} (${ms(Math.min(...times))}–${ms(Math.max(...times))})`
-      : `: ${ms(times[0] ?? 0)}`)
+    (runs.length > 1 ? ` (${runs.length} runs): ${spread(times)}` : `: ${ms(times[0] ?? 0)}`)
   )
 }
 
 /** The pictures a page asks for while it loads: until its load event and a quiet second after. */
-export async function picturesAtLoad(browser: Browser, url: string): Promise<string[]> {
-  const context = await browser.newContext(PHONE_CONTEXT)
-  try {
-    const tab = await context.newPage()
+export function picturesAtLoad(browser: Browser, url: string): Promise<string[]> {
+  return inNewTab(browser, async (tab) => {
     const asked: string[] = []
     tab.on('request', (r) => r.resourceType() === 'image' && asked.push(new URL(r.url()).pathname))
     await tab.goto(url, { waitUntil: 'load' })
     await tab.waitForTimeout(1000)
     return asked
-  } finally {
-    await context.close()
-  }
+  })
 }

@@ -1,10 +1,11 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { afterPaint } from '@/utils/yield'
 import { NEAR_VIEW_MARGIN_PX, useNearView } from './useNearView'
 
 /** The observer is made once the page has been drawn. */
-const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+const drawn = afterPaint
 
 /** The observers made, each with its options, what it watches and a way to report an entry. */
 function fakeObservers() {
