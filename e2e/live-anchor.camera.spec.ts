@@ -298,6 +298,9 @@ test('a pusher that records WebM is re-encoded by the ingest, and the viewer pla
   standIn,
   standInServer,
 }) => {
+  // The ingest re-encodes on the machine's CPU, beside the other journeys: its first segment can take
+  // a while on a busy machine.
+  test.slow()
   // This browser's recorder offers no MP4: the pusher falls back to WebM/VP8.
   await page.addInitScript(() => {
     const own = MediaRecorder.isTypeSupported.bind(MediaRecorder)
@@ -318,7 +321,7 @@ test('a pusher that records WebM is re-encoded by the ingest, and the viewer pla
   expect(offered).toEqual([false, true])
   // The re-encode has cut its first segment before the viewer comes.
   await expect
-    .poll(async () => (await standIn.livePushStats(room)).segmentsOut, { timeout: 15_000 })
+    .poll(async () => (await standIn.livePushStats(room)).segmentsOut, { timeout: 40_000 })
     .toBeGreaterThan(0)
   const { room: viewer } = await openFromSquare(viewerPage, title)
   await cameraShown(viewer, loop, 15_000)
