@@ -27,6 +27,12 @@ async function inNewTab<T>(browser: Browser, use: (tab: Page) => Promise<T>): Pr
 const harness = (origin: string, query: string) =>
   `${origin}/h5/e2e/harness/index.html?demo=water-fall&${query}`
 
+/** The harness opened with its cards held, until it is ready to be handed them. */
+async function openHeld(tab: Page, origin: string, query: string) {
+  await tab.goto(harness(origin, `${query}&hold=1`))
+  await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
+}
+
 /** Until the harness's list has placed all its `cards`. */
 function untilPlaced(tab: Page, cards: number) {
   return tab.waitForFunction(
@@ -47,8 +53,7 @@ export async function masonryPlaced(
   page = 20,
 ): Promise<MasonryFigures> {
   return inNewTab(browser, async (tab) => {
-    await tab.goto(harness(origin, `size=69&cards=${cards}&page=${page}&hold=1`))
-    await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
+    await openHeld(tab, origin, `size=69&cards=${cards}&page=${page}`)
     const { multiplier } = await slowToPhone(tab)
     const longTasks = await recordLongTasks(tab)
     const started = await tab.evaluate(() => {
@@ -118,8 +123,7 @@ export async function picturesAlone(
         .map(here),
     )
   return inNewTab(browser, async (tab) => {
-    await tab.goto(harness(origin, 'cards=20&hold=1'))
-    await tab.waitForFunction(() => '__appendCards' in window, undefined, { timeout: 60_000 })
+    await openHeld(tab, origin, 'cards=20')
     const { multiplier } = await slowToPhone(tab)
     const ms = await tab.evaluate(async (all) => {
       const started = performance.now()

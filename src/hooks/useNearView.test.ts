@@ -4,9 +4,6 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { afterPaint } from '@/utils/yield'
 import { NEAR_VIEW_MARGIN_PX, useNearView } from './useNearView'
 
-/** The observer is made once the page has been drawn. */
-const drawn = afterPaint
-
 /** The observers made, each with its options, what it watches and a way to report an entry. */
 function fakeObservers() {
   const made: {
@@ -57,7 +54,8 @@ it('turns near once the part comes within the margin of its scrolling box, and s
   await nextTick()
   // Not inside the render that made the part.
   expect(made).toHaveLength(0)
-  await drawn()
+  // The observer is made once the page has been drawn.
+  await afterPaint()
   expect(made).toHaveLength(1)
   const [o] = made
   // Measured against the box that scrolls up and down, not a row that scrolls sideways.
@@ -83,7 +81,7 @@ it('lets its observer go when the page unloads before the part came near', async
   const made = fakeObservers()
   const { w, near } = host()
   await nextTick()
-  await drawn()
+  await afterPaint()
   w.unmount()
   expect(near()).toBe(false)
   expect(made[0].disconnected).toBe(true)
@@ -94,6 +92,6 @@ it('makes no observer when the page unloads before it has been drawn', async () 
   const { w } = host()
   await nextTick()
   w.unmount()
-  await drawn()
+  await afterPaint()
   expect(made).toEqual([])
 })
