@@ -98,16 +98,21 @@ test('a goods page has asked for at most six pictures a second after its load, t
   expect(asked.length).toBeLessThanOrEqual(6)
 })
 
-test('a goods link asks for the goods record as the app starts, before the page’s code is in, and once', async ({
+test('a goods link asks for the goods record as the app starts, and its first album picture, before the page’s code is in, each once', async ({
   page,
   standIn,
 }) => {
   const goods = seededGoods(SET_MEAL_GOODS)
   const record = urlOf(goodsPaths.productDetails, { goodId: goods.id })
-  // The goods page's code is held until the stand-in has the record's request.
+  const pictures: string[] = []
+  page.on('request', (r) => r.resourceType() === 'image' && pictures.push(r.url()))
+  // The goods page's code is held until the stand-in has the record's request and a picture is asked.
   let held = true
+  let askedWhileHeld: string[] = []
   await page.route(/\/assets\/InfoEntrance-[^/]*\.js$/, async (route) => {
     await expect.poll(async () => (await standIn.requests(record)).length, { timeout: 10_000 }).toBe(1)
+    await expect.poll(() => pictures.length, { timeout: 10_000 }).toBeGreaterThan(0)
+    askedWhileHeld = [...pictures]
     held = false
     await route.continue()
   })
@@ -115,4 +120,12 @@ test('a goods link asks for the goods record as the app starts, before the page�
   await expect(new GoodsPage(page).name()).toHaveText(goods.name)
   expect(held).toBe(false)
   expect(await standIn.requests(record)).toHaveLength(1)
+
+  const firstSlide = page.locator('.sku-cover__picture').first()
+  await expect
+    .poll(() => firstSlide.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  const first = await firstSlide.evaluate((img: HTMLImageElement) => img.currentSrc)
+  expect(askedWhileHeld).toEqual([first])
+  expect(pictures.filter((u) => u === first)).toHaveLength(1)
 })

@@ -35,3 +35,20 @@ export function pictureSet(src: string | null | undefined, widthRpx: number): Pi
     sizes: `${css}px`,
   }
 }
+
+/**
+ * Asks for the picture an `<img>` given `set` will show, before that `<img>` is made: the browser
+ * keeps the answer and the `<img>` takes it. Nothing for no picture.
+ */
+export function preloadPicture(set: PictureSet): void {
+  if (!set.src) return
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = set.src
+  if (set.srcset) {
+    link.imageSrcset = set.srcset
+    link.imageSizes = set.sizes ?? ''
+  }
+  document.head.append(link)
+}

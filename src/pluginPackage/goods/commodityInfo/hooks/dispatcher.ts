@@ -26,7 +26,7 @@ import { useBargainDispatcher } from '@/pluginPackage/bargain/hooks/dispatcher'
 import { getCouponInfo } from '@/pluginPackage/coupon/hooks/getCouponInfo'
 import { useFullReduction } from '@/pluginPackage/fullReduction/hooks/useFullReduction'
 import { getSkuChangeInfo, saveFootMark } from '../api'
-import { takeGoodsRecord } from '../record'
+import { albumOf, takeGoodsRecord } from '../record'
 import { isPurchaseOnly, priceSkuForBuyer, purchaseGoodsCheck, purchasePriceLookups } from '../purchasePrice'
 import { blankGoodsDetail } from './blank'
 import { blankSku } from '@/libs/goods/blankSku'
@@ -269,7 +269,8 @@ export function useGoodsDispatcher() {
     forecastPrice.value = String(goodsInfo.estimatedPrice ?? '0')
     productDiscountMap.value = goodsInfo.productDiscountMap ?? {}
     activityStep(goodsInfo)
-    if (typeof goodsInfo.albumPics === 'string') swiperList.mainList = goodsInfo.albumPics.split(',')
+    const album = albumOf(goodsInfo)
+    if (album) swiperList.mainList = album
     if (openPopup && instruction.value) await openInstructedPopup(mine)
     return true
   }
