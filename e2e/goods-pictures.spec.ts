@@ -34,14 +34,25 @@ test('a goods page asks for its first album picture first, beside only the pictu
   await expect.poll(() => answered.has(first)).toBe(true)
   const firstIn = answered.get(first)!
 
-  // What was asked before it was in, and whether a picture of the first screen shows it.
+  // What was asked before it was in, and whether a picture of the first screen shows it. A picture
+  // still on its way has no `currentSrc` yet, and the copy the browser chose from its `srcset` may
+  // not be its `src`: until it is in, any copy it offers counts.
   const before = asked.filter((a) => a.at < firstIn).map((a) => a.url)
   const onFirstScreen = await page.evaluate((urls) => {
+    const copies = (img: HTMLImageElement) =>
+      img.currentSrc
+        ? [img.currentSrc]
+        : [
+            img.src,
+            ...img.srcset
+              .split(',')
+              .flatMap((c) => (c.trim() ? [new URL(c.trim().split(/\s+/)[0], img.baseURI).href] : [])),
+          ]
     const shows = (url: string) =>
       [...document.images].some((img) => {
         const r = img.getBoundingClientRect()
         const inView = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
-        return inView && (img.currentSrc || img.src) === url
+        return inView && copies(img).includes(url)
       })
     return urls.filter(shows)
   }, before)
