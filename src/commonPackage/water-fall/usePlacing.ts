@@ -315,6 +315,9 @@ export function usePlacing<T extends object>(
       await readProportions(list.slice(nextIndex))
       if (mine !== round) return
       if (!pending) {
+        // The batch's layout read has a task of its own, not the one that drew the last slice of
+        // the batch before: the two together made a long task.
+        await yieldToBrowser()
         await nextTick()
         if (mine !== round) return
         if (!pending && !(await draw(layOut(nextIndex), mine)) && mine !== round) return
