@@ -20,7 +20,10 @@ const latest = new Map<HTMLElement, Shown>()
 /** Loads the sanitiser; a failed load is forgotten, so the next use tries again. */
 export function loadSanitizer(): Promise<Sanitize> {
   return (loading ??= import('./sanitize').then(
-    (m) => (sanitize = m.sanitizeHtml),
+    (m) => {
+      m.preparePurifiers()
+      return (sanitize = m.sanitizeHtml)
+    },
     (err: unknown) => {
       loading = null
       throw err

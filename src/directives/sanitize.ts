@@ -172,13 +172,20 @@ function purifier(config: Config, hook: (node: Element) => void): Purifier {
 
 let purifiers: Record<SanitizeProfile, Purifier> | null = null
 
+/**
+ * Builds the two sanitisers, once. The loader of this module calls it as the module arrives, so
+ * their setup is not added to the task that draws the first markup (a slice of cards, say).
+ */
+export function preparePurifiers(): Record<SanitizeProfile, Purifier> {
+  return (purifiers ??= { block: purifier(BLOCK, blockHook), inline: purifier(INLINE, inlineHook) })
+}
+
 /** Server markup as it may be shown, by profile: block markup by default. */
 export function sanitizeHtml(html: unknown, profile: SanitizeProfile = 'block'): string {
   if (html === null || html === undefined) return ''
-  purifiers ??= { block: purifier(BLOCK, blockHook), inline: purifier(INLINE, inlineHook) }
   const text = String(html)
   const source = profile === 'inline' ? keepInlineTags(text) : text
-  return purifiers[profile].sanitize(source)
+  return preparePurifiers()[profile].sanitize(source)
 }
 
 /** Inline markup (a goods name, a highlight) as it may be shown. */
